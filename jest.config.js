@@ -1,0 +1,9 @@
+module.exports = {
+  preset: 'jest-expo/web',
+  testMatch: ['<rootDir>/{app,services,components,constants}/**/__tests__/**/*.test.{ts,tsx}'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|react-native-svg|supercluster|kdbush))',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};

@@ -1,0 +1,2 @@
+// Keep test output readable: services log with bracketed tags by design.
+jest.spyOn(console, 'log').mockImplementation(() => {});
