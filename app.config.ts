@@ -1,11 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// One source for the defaults: the bundle falls back to the same file (services/config.ts).
+import BUILD_DEFAULTS from './constants/buildDefaults.json';
+
 // Build-time settings. The REST origin and key are read from the environment at export so that
 // one build targets one service; the defaults are placeholders, never real secrets.
 const set = (value: string | undefined): string | undefined => (value && value.length > 0 ? value : undefined);
-
-export const DEFAULT_API_URL = 'https://api.verunel.org/api/';
-export const DEFAULT_API_KEY = '00000000-0000-4000-8000-000000000000';
 
 const config: ExpoConfig = {
   name: 'QAV — Verunel',
@@ -23,11 +23,13 @@ const config: ExpoConfig = {
   plugins: ['expo-router'],
   experiments: { typedRoutes: false },
   extra: {
-    apiUrl: set(process.env.QAV_API_URL) ?? DEFAULT_API_URL,
-    apiKey: set(process.env.QAV_API_KEY) ?? DEFAULT_API_KEY,
-    geocodeUrl: set(process.env.QAV_GEOCODE_URL) ?? 'https://nominatim.openstreetmap.org/',
-    tileUrl: set(process.env.QAV_TILE_URL) ?? 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
-    placeholderUrl: set(process.env.QAV_PLACEHOLDER_URL) ?? 'https://placehold.co/',
+    apiUrl: set(process.env.QAV_API_URL) ?? BUILD_DEFAULTS.apiUrl,
+    apiKey: set(process.env.QAV_API_KEY) ?? BUILD_DEFAULTS.apiKey,
+    geocodeUrl: set(process.env.QAV_GEOCODE_URL) ?? BUILD_DEFAULTS.geocodeUrl,
+    tileUrl: set(process.env.QAV_TILE_URL) ?? BUILD_DEFAULTS.tileUrl,
+    // Test builds only: lets end-to-end tests deliver notifications through the push seam.
+    testHooks: process.env.QAV_TEST_HOOKS === '1',
+    placeholderUrl: set(process.env.QAV_PLACEHOLDER_URL) ?? BUILD_DEFAULTS.placeholderUrl,
   },
 };
 

@@ -1,5 +1,53 @@
-import { Stack } from 'expo-router';
+import { useFonts } from 'expo-font';
+import * as PlatformSplash from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { notificationNavigationHandler } from '@/components/navigation/notificationNavigation';
+import { OnboardingScreen } from '@/components/onboarding/OnboardingScreen';
+import { SplashScreen } from '@/components/splash/SplashScreen';
+import { installConsoleFilter } from '@/components/startup/consoleFilter';
+import { applyDocumentTitle } from '@/components/startup/documentTitle';
+import { POPPINS_FACES } from '@/components/startup/fonts';
+import { MainTree } from '@/components/startup/MainTree';
+import { useFontGate } from '@/components/startup/useFontGate';
+import { ONBOARDING_FLAG_KEY, useStartup, type StartupDeps } from '@/components/startup/useStartup';
+import { authService, listingsStore, notificationService } from '@/services';
+import { storage } from '@/services/storage';
+
+PlatformSplash.preventAutoHideAsync().catch(() => {});
+installConsoleFilter();
+
+const startupDeps: StartupDeps = {
+  readFlag: () => storage.getItem(ONBOARDING_FLAG_KEY),
+  writeFlag: (value) => storage.setItem(ONBOARDING_FLAG_KEY, value),
+  backgroundStarts: [
+    () => authService.refreshSessionIfNeeded(),
+    () => notificationService.initialize(),
+    () => listingsStore.prefetch(),
+  ],
+  refreshSession: () => authService.refreshSessionIfNeeded(),
+  installNavigationHandler: () => notificationService.setNavigationHandler(notificationNavigationHandler),
+  hidePlatformSplash: () => {
+    PlatformSplash.hideAsync().catch(() => {});
+  },
+  onUnmount: () => notificationService.cleanup(),
+};
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [fontsLoaded, fontError] = useFonts(POPPINS_FACES);
+  const fontsReady = useFontGate(fontsLoaded || fontError != null);
+  const { view, completeOnboarding } = useStartup(fontsReady, startupDeps);
+
+  useEffect(applyDocumentTitle, [view]);
+
+  if (view === 'splash') return <SplashScreen fontsLoaded={fontsLoaded} />;
+  if (view === 'onboarding') {
+    return (
+      <SafeAreaProvider>
+        <OnboardingScreen onComplete={completeOnboarding} />
+      </SafeAreaProvider>
+    );
+  }
+  return <MainTree />;
 }

@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-export default function StartScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>QAV — Verunel</Text>
-    </View>
-  );
+/** The start route hands over to the home tab at once. */
+export default function StartRoute() {
+  return <Redirect href="/(tabs)" />;
 }

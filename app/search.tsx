@@ -1,0 +1,7 @@
+// Placeholder route (shell): replaced by the screen when it lands.
+
+import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+
+export default function SearchRoute() {
+  return <PlaceholderScreen title="Search" />;
+}

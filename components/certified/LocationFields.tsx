@@ -1,0 +1,112 @@
+// The location group: one field per level (country, state, county, city), each opening a
+// searchable picker of its options.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { locationOf } from '@/components/listings/filterSelection';
+import type { ListingFilterSelection, LocationPart } from '@/components/listings/listingRules';
+import { OptionPickerModal } from '@/components/picker';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+import type { CityRecord, CountyRecord, ListingFilterGroup, ListingFilterOption } from '@/services/listingTypes';
+
+import { ChevronDownIcon } from './CertifiedIcons';
+import { withIds, type NamedOption } from './useListingFilters';
+
+interface LocationFieldsProps {
+  group: ListingFilterGroup;
+  pending: ListingFilterSelection;
+  countryStates: readonly NamedOption[];
+  counties: readonly CountyRecord[];
+  cities: readonly CityRecord[];
+  openField: string | null;
+  onOpenField: (name: string | null) => void;
+  onChoose: (level: LocationPart, value: string | null) => void;
+}
+
+/** Levels other than states, county and city are the country level. */
+export function levelPart(name: string | undefined): LocationPart {
+  return name === 'states' || name === 'county' || name === 'city' ? name : 'country';
+}
+
+const uniqueNames = (options: readonly { Name: string }[]) => [...new Set(options.map((option) => option.Name))];
+
+export function levelOptions(
+  level: ListingFilterOption,
+  pending: ListingFilterSelection,
+  lists: Pick<LocationFieldsProps, 'countryStates' | 'counties' | 'cities'>,
+): string[] {
+  const own = withIds(level.Data ?? []);
+  switch (levelPart(level.Name)) {
+    case 'states':
+      return uniqueNames(
+        locationOf(pending).country ? lists.countryStates : own.filter((option) => option.Name !== 'All State'),
+      );
+    case 'county':
+      return uniqueNames(lists.counties);
+    case 'city':
+      return uniqueNames(lists.cities);
+    default: {
+      const allText = `All ${level.Display ?? ''}`;
+      return uniqueNames(own.filter((option) => option.Name !== allText && option.Name !== 'All Country'));
+    }
+  }
+}
+
+export function LocationFields(props: LocationFieldsProps) {
+  const location = locationOf(props.pending);
+  const levels = (props.group.Data ?? []).filter((level) => typeof level.Name === 'string');
+  return (
+    <View style={styles.fields}>
+      {levels.map((level) => {
+        const name = level.Name as string;
+        const part = levelPart(name);
+        const display = level.Display ?? name;
+        const allText = `All ${display}`;
+        const value = location[part] ?? null;
+        return (
+          <View key={name} style={styles.field}>
+            <Text style={styles.label}>{display}</Text>
+            <Pressable
+              style={styles.box}
+              onPress={() => props.onOpenField(name)}
+              accessibilityRole="button"
+              accessibilityLabel={`Select ${display}`}
+            >
+              <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
+                {value ?? allText}
+              </Text>
+              <ChevronDownIcon size={moderateScale(14)} color="#7F8EAA" />
+            </Pressable>
+            <OptionPickerModal
+              visible={props.openField === name}
+              title={`Select ${display}`}
+              options={[allText, ...levelOptions(level, props.pending, props)]}
+              selectedValue={value ?? allText}
+              searchPlaceholder={`Search ${display}...`}
+              onSelect={(option: string) => props.onChoose(part, option === allText ? null : option)}
+              onClose={() => props.onOpenField(null)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: verticalScale(12) },
+  field: { gap: verticalScale(6) },
+  label: { color: '#0D2358', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: moderateScale(44),
+    paddingHorizontal: horizontalScale(12),
+    borderRadius: moderateScale(10),
+    borderWidth: 1,
+    borderColor: '#E4EAF2',
+    backgroundColor: '#FFFFFF',
+  },
+  value: { flex: 1, color: '#0D2358', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
+  placeholder: { color: '#A0AAC0' },
+});

@@ -1,0 +1,575 @@
+// The map page's runtime: a Leaflet map whose markers are clustered with a supercluster index and
+// drawn for the visible area only, driven by JSON text messages from the hosting window and
+// answering through the HostBridge that the hosting view defines.
+/* global L, Supercluster, QavMapCore */
+/* eslint-disable no-var */
+(function () {
+  'use strict';
+
+  var core = QavMapCore;
+  var settings = window.QAV_MAP_SETTINGS || {};
+  var LOGO = settings.logo;
+  var CLUSTER_PIXELS = { small: 40, medium: 50, large: 60 };
+  var SELECTED_Z = 10000;
+  var USER_Z = 1000;
+
+  var map = null;
+  var clusterGroup = null; // layer of the drawn clusters and single markers
+  var index = null; // supercluster index of the current set
+  var markers = []; // current de-duplicated records, as received
+  var recordsById = Object.create(null); // id -> record of the drawn set
+  var drawnItems = new Map(); // cluster/marker key -> Leaflet marker in clusterGroup
+  var drawnMarkers = new Map(); // marker id -> its Leaflet marker, where one is on the map
+  var spider = null; // a cluster spread apart: { key, layer, ids }
+  var selectedMarkerId = null;
+  var userLocation = null;
+  var userMarker = null;
+  var recoloredIconCache = Object.create(null);
+  var setMarkersVersion = 0;
+  var bottomUIPadding = 0;
+  var isProgrammaticMove = false;
+  var regionTimer = null;
+
+  function sendMessage(message) {
+    var bridge = window.HostBridge;
+    if (!bridge || typeof bridge.postMessage !== 'function') return;
+    bridge.postMessage(JSON.stringify(message));
+  }
+
+  function clearProgrammaticLater(ms) {
+    setTimeout(function () {
+      isProgrammaticMove = false;
+    }, ms);
+  }
+
+  function toLatLng(position) {
+    return L.latLng(position.latitude, position.longitude);
+  }
+
+  function offsetLatLng(position, zoom) {
+    var center = core.offsetCenter(
+      { latitude: position.latitude, longitude: position.longitude },
+      zoom,
+      bottomUIPadding,
+      function (p, z) {
+        return map.project(toLatLng(p), z);
+      },
+      function (pt, z) {
+        var ll = map.unproject(L.point(pt.x, pt.y), z);
+        return { latitude: ll.lat, longitude: ll.lng };
+      },
+    );
+    return toLatLng(center);
+  }
+
+  function el(tag, className) {
+    var node = document.createElement(tag);
+    if (className) node.className = className;
+    return node;
+  }
+
+  // ---- marker look ---------------------------------------------------------------------------
+
+  function pictureFor(marker, color) {
+    var kind = core.pictureKind(marker.categoryImageUrl);
+    if (kind === 'svg') return recoloredIconCache[marker.categoryImageUrl + '|' + color] || marker.categoryImageUrl;
+    if (kind === 'url') return marker.categoryImageUrl;
+    return null;
+  }
+
+  // Built from nodes with textContent and src properties, so no text from data is ever markup.
+  function createMarkerElement(marker, selected) {
+    var color = core.markerColor(marker);
+    var picture = pictureFor(marker, color);
+    var root = el('div', selected ? 'qav-marker qav-selected' : 'qav-marker');
+    root.style.setProperty('--qav-color', selected ? core.SELECTED_YELLOW : color);
+
+    if (core.hasTitle(marker)) {
+      var tip = el('div', 'qav-tip');
+      var title = el('div', 'qav-tip-title');
+      title.textContent = marker.title;
+      tip.appendChild(title);
+      var info = core.tooltipInfo(marker);
+      if (info) {
+        var line = el('div', 'qav-tip-info');
+        line.textContent = info;
+        tip.appendChild(line);
+      }
+      root.appendChild(tip);
+    }
+
+    var bubble = el('div', 'qav-bubble');
+    var img = el('img', 'qav-picture');
+    img.alt = '';
+    img.draggable = false;
+    img.src = picture || LOGO;
+    bubble.appendChild(img);
+    if (picture) {
+      var badge = el('img', 'qav-badge');
+      badge.alt = '';
+      badge.draggable = false;
+      badge.src = LOGO;
+      bubble.appendChild(badge);
+      // An address that does not load shows the logo rather than a broken-picture sign.
+      img.onerror = function () {
+        img.onerror = null;
+        img.src = LOGO;
+        if (badge.parentNode) badge.parentNode.removeChild(badge);
+      };
+    }
+    root.appendChild(bubble);
+    root.appendChild(el('div', 'qav-pointer'));
+    return root;
+  }
+
+  function buildIcon(marker, selected) {
+    return L.divIcon({
+      className: 'qav-marker-icon',
+      html: createMarkerElement(marker, selected),
+      iconSize: [40, 52],
+      iconAnchor: [20, 52],
+    });
+  }
+
+  function createMapMarker(record, latlng) {
+    var id = core.markerKey(record);
+    var selected = id === selectedMarkerId;
+    var marker = L.marker(latlng || toLatLng(record), {
+      icon: buildIcon(record, selected),
+      zIndexOffset: selected ? SELECTED_Z : 0,
+    });
+    marker.on('click', function () {
+      selectMarker(id);
+      sendMessage({ type: 'MARKER_PRESS', payload: record });
+    });
+    return marker;
+  }
+
+  function redrawMarker(id, selected) {
+    var drawn = drawnMarkers.get(id);
+    var record = recordsById[id];
+    if (!drawn || !record) return;
+    drawn.setIcon(buildIcon(record, selected));
+    drawn.setZIndexOffset(selected ? SELECTED_Z : 0);
+  }
+
+  function updateTooltipVisibility() {
+    var container = map.getContainer();
+    if (map.getZoom() >= core.TOOLTIP_ZOOM_THRESHOLD) container.classList.remove('qav-tooltips-hidden');
+    else container.classList.add('qav-tooltips-hidden');
+  }
+
+  // ---- clusters ------------------------------------------------------------------------------
+
+  function createClusterMarker(feature) {
+    var count = feature.properties.point_count;
+    var size = core.clusterSizeClass(count);
+    var pixels = CLUSTER_PIXELS[size];
+    var root = el('div', 'qav-cluster qav-cluster-' + size);
+    var disc = el('div', 'qav-cluster-disc');
+    disc.textContent = String(count);
+    root.appendChild(disc);
+    var coords = feature.geometry.coordinates;
+    var marker = L.marker(L.latLng(coords[1], coords[0]), {
+      icon: L.divIcon({ className: 'qav-cluster-icon', html: root, iconSize: [pixels, pixels] }),
+      keyboard: false,
+    });
+    marker.on('click', function () {
+      onClusterClick(feature, marker);
+    });
+    return marker;
+  }
+
+  function onClusterClick(feature, clusterMarker) {
+    var clusterId = feature.properties.cluster_id;
+    var expansionZoom = index.getClusterExpansionZoom(clusterId);
+    // Still one cluster at the last clustered zoom: zooming cannot split it, so spread it out.
+    if (expansionZoom > core.CLUSTER_CONFIG.maxClusterZoom) {
+      spiderfy(feature, clusterMarker);
+      return;
+    }
+    var leaves = index.getLeaves(clusterId, Infinity);
+    var bounds = L.latLngBounds(
+      leaves.map(function (leaf) {
+        return [leaf.geometry.coordinates[1], leaf.geometry.coordinates[0]];
+      }),
+    );
+    if (map.getBoundsZoom(bounds) > map.getZoom()) {
+      map.fitBounds(bounds);
+    } else {
+      var coords = feature.geometry.coordinates;
+      map.setView(L.latLng(coords[1], coords[0]), expansionZoom);
+    }
+  }
+
+  function spiderPoints(count, center) {
+    var points = [];
+    var i;
+    if (count < 9) {
+      var legLength = (48 * (2 + count)) / (2 * Math.PI);
+      var step = (2 * Math.PI) / count;
+      for (i = 0; i < count; i++) {
+        var a = i * step - Math.PI / 2;
+        points.push(L.point(center.x + legLength * Math.cos(a), center.y + legLength * Math.sin(a)));
+      }
+      return points;
+    }
+    var length = 34;
+    var angle = 0;
+    for (i = count - 1; i >= 0; i--) {
+      angle += 46 / length + i * 0.0005;
+      points.push(L.point(center.x + length * Math.cos(angle), center.y + length * Math.sin(angle)));
+      length += (9 * 2 * Math.PI) / angle;
+    }
+    return points;
+  }
+
+  function spiderfy(feature, clusterMarker) {
+    unspiderfy();
+    var key = 'c' + feature.properties.cluster_id;
+    var coords = feature.geometry.coordinates;
+    var center = L.latLng(coords[1], coords[0]);
+    var centerPoint = map.latLngToLayerPoint(center);
+    var leaves = index.getLeaves(feature.properties.cluster_id, Infinity);
+    var points = spiderPoints(leaves.length, centerPoint);
+    var layer = L.layerGroup();
+    var ids = [];
+    leaves.forEach(function (leaf, i) {
+      var record = markers[leaf.properties.i];
+      var id = core.markerKey(record);
+      var at = map.layerPointToLatLng(points[i]);
+      L.polyline([center, at], { color: core.PRIMARY_SHADE, weight: 1.5, opacity: 0.6, interactive: false }).addTo(layer);
+      var marker = createMapMarker(record, at);
+      marker.addTo(layer);
+      drawnMarkers.set(id, marker);
+      ids.push(id);
+    });
+    layer.addTo(map);
+    clusterMarker.setOpacity(0.3);
+    spider = { key: key, layer: layer, ids: ids, clusterMarker: clusterMarker };
+  }
+
+  function unspiderfy() {
+    if (!spider) return;
+    spider.layer.remove();
+    spider.ids.forEach(function (id) {
+      drawnMarkers.delete(id);
+    });
+    spider.clusterMarker.setOpacity(1);
+    spider = null;
+  }
+
+  /** Draws what the index holds for the visible area (plus a margin), reusing what is drawn. */
+  function renderVisible() {
+    if (!index) return;
+    var bounds = map.getBounds().pad(0.5);
+    var box = core.clusterBox(bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth());
+    var features = index.getClusters(box, map.getZoom());
+    var wanted = new Map();
+    features.forEach(function (feature) {
+      var key = feature.properties.cluster
+        ? 'c' + feature.properties.cluster_id
+        : 'm' + core.markerKey(markers[feature.properties.i]);
+      wanted.set(key, feature);
+    });
+    if (spider && !wanted.has(spider.key)) unspiderfy();
+    drawnItems.forEach(function (layer, key) {
+      if (wanted.has(key)) return;
+      clusterGroup.removeLayer(layer);
+      drawnItems.delete(key);
+      if (key.charAt(0) === 'm') drawnMarkers.delete(key.slice(1));
+    });
+    wanted.forEach(function (feature, key) {
+      if (drawnItems.has(key)) return;
+      var layer;
+      if (feature.properties.cluster) {
+        layer = createClusterMarker(feature);
+      } else {
+        var record = markers[feature.properties.i];
+        layer = createMapMarker(record);
+        drawnMarkers.set(key.slice(1), layer);
+      }
+      drawnItems.set(key, layer);
+      clusterGroup.addLayer(layer);
+    });
+  }
+
+  // ---- commands ------------------------------------------------------------------------------
+
+  function recolorImage(address, color) {
+    var key = address + '|' + color;
+    if (recoloredIconCache[key]) return Promise.resolve(recoloredIconCache[key]);
+    return new Promise(function (resolve) {
+      var done = false;
+      var finish = function (result) {
+        if (done) return;
+        done = true;
+        resolve(result);
+      };
+      var img = new Image();
+      img.crossOrigin = 'anonymous';
+      img.onload = function () {
+        try {
+          var canvas = document.createElement('canvas');
+          canvas.width = 48;
+          canvas.height = 48;
+          var ctx = canvas.getContext('2d');
+          ctx.drawImage(img, 0, 0, 48, 48);
+          ctx.globalCompositeOperation = 'source-in';
+          ctx.fillStyle = color;
+          ctx.fillRect(0, 0, 48, 48);
+          var data = canvas.toDataURL('image/png');
+          recoloredIconCache[key] = data;
+          finish(data);
+        } catch (error) {
+          finish(null);
+        }
+      };
+      img.onerror = function () {
+        finish(null);
+      };
+      // A picture that never decodes must not hold the marker set back.
+      setTimeout(function () {
+        finish(null);
+      }, 3000);
+      img.src = address;
+    });
+  }
+
+  function setMarkers(list) {
+    var version = ++setMarkersVersion;
+    markers = core.dedupeMarkers(list);
+    recordsById = Object.create(null);
+    unspiderfy();
+    if (clusterGroup) clusterGroup.remove();
+    clusterGroup = null;
+    index = null;
+    drawnItems = new Map();
+    drawnMarkers = new Map();
+
+    var pending = Object.create(null);
+    var jobs = [];
+    markers.forEach(function (marker) {
+      if (core.pictureKind(marker.categoryImageUrl) !== 'svg') return;
+      var color = core.markerColor(marker);
+      var key = marker.categoryImageUrl + '|' + color;
+      if (pending[key]) return;
+      pending[key] = true;
+      jobs.push(recolorImage(marker.categoryImageUrl, color));
+    });
+
+    return Promise.all(jobs).then(function () {
+      if (version !== setMarkersVersion) return;
+      var features = new Array(markers.length);
+      for (var i = 0; i < markers.length; i++) {
+        var m = markers[i];
+        recordsById[core.markerKey(m)] = m;
+        features[i] = { type: 'Feature', properties: { i: i }, geometry: { type: 'Point', coordinates: [m.longitude, m.latitude] } };
+      }
+      index = new Supercluster({
+        radius: core.CLUSTER_CONFIG.radius,
+        extent: 256, // Leaflet's tile size, so the radius is in screen pixels
+        maxZoom: core.CLUSTER_CONFIG.maxClusterZoom,
+        minZoom: 0,
+      }).load(features);
+      clusterGroup = L.layerGroup().addTo(map);
+      renderVisible();
+    });
+  }
+
+  function flyTo(record) {
+    map.stop();
+    isProgrammaticMove = true;
+    var zoom = Math.max(map.getZoom(), 15);
+    var center = offsetLatLng(record, zoom);
+    setTimeout(function () {
+      map.flyTo(center, zoom, { animate: true, duration: 0.5 });
+      clearProgrammaticLater(700);
+    }, 50);
+  }
+
+  function selectMarker(markerId) {
+    var next = typeof markerId === 'string' || (typeof markerId === 'number' && isFinite(markerId)) ? String(markerId) : null;
+    var previous = selectedMarkerId;
+    selectedMarkerId = next;
+    if (previous !== null && previous !== next) redrawMarker(previous, false);
+    if (next !== null && recordsById[next]) {
+      redrawMarker(next, true);
+      flyTo(recordsById[next]);
+    }
+  }
+
+  function setUserLocation(location) {
+    userLocation = core.isPosition(location) ? { latitude: location.latitude, longitude: location.longitude } : null;
+    if (userMarker) {
+      userMarker.remove();
+      userMarker = null;
+    }
+    if (!userLocation) return;
+    userMarker = L.marker(toLatLng(userLocation), {
+      icon: L.divIcon({
+        className: 'qav-user-icon',
+        html: '<div class="qav-user"><div class="qav-user-pulse"></div><div class="qav-user-dot"></div></div>',
+        iconSize: [44, 44],
+        iconAnchor: [22, 22],
+      }),
+      zIndexOffset: USER_Z,
+      keyboard: false,
+    });
+    userMarker.on('click', function () {
+      sendMessage({ type: 'USER_LOCATION_PRESS' });
+    });
+    userMarker.addTo(map);
+  }
+
+  function setRegion(region) {
+    if (!core.isUsableRegion(region)) return;
+    var zoom = core.calculateZoom(region.latitudeDelta);
+    isProgrammaticMove = true;
+    map.setView(offsetLatLng(region, zoom), zoom, { animate: true, duration: 0.3 });
+    clearProgrammaticLater(500);
+  }
+
+  function centerOnUser() {
+    if (!userLocation) return;
+    isProgrammaticMove = true;
+    map.setView(offsetLatLng(userLocation, 15), 15, { animate: true, duration: 0.3 });
+    clearProgrammaticLater(500);
+    sendMessage({ type: 'CENTER_ON_USER' });
+  }
+
+  function centerOnMarker(markerId) {
+    var id = core.markerKey({ id: markerId });
+    var record = null;
+    for (var i = 0; i < markers.length && id !== null; i++) {
+      if (core.markerKey(markers[i]) === id) {
+        record = markers[i];
+        break;
+      }
+    }
+    if (!record) return;
+    isProgrammaticMove = true;
+    map.setView(offsetLatLng(record, 16), 16, { animate: true, duration: 0.3 });
+    clearProgrammaticLater(500);
+  }
+
+  function panTo(message) {
+    if (!core.isPosition(message)) return;
+    isProgrammaticMove = true;
+    map.panTo(offsetLatLng(message, map.getZoom()), { animate: true, duration: 0.3 });
+    clearProgrammaticLater(500);
+  }
+
+  function logFailure(error) {
+    console.error('Error handling message:', error);
+  }
+
+  function handleMessage(event) {
+    // Only the hosting window drives the map; other frames and windows are not listened to.
+    if (event.source !== window.parent) return;
+    try {
+      var message = core.parseMessage(event.data);
+      switch (message.type) {
+        case 'SET_MARKERS':
+          setMarkers(message.markers || []).catch(logFailure);
+          break;
+        case 'SET_USER_LOCATION':
+          setUserLocation(message.location);
+          break;
+        case 'SET_REGION':
+          setRegion(message.region);
+          break;
+        case 'SELECT_MARKER':
+          selectMarker(message.markerId);
+          break;
+        case 'CENTER_ON_USER':
+          centerOnUser();
+          break;
+        case 'CENTER_ON_MARKER':
+          centerOnMarker(message.markerId);
+          break;
+        case 'PAN_TO':
+          panTo(message);
+          break;
+        case 'ZOOM_IN':
+          map.zoomIn();
+          break;
+        case 'ZOOM_OUT':
+          map.zoomOut();
+          break;
+        case 'SET_CONFIG':
+          if (typeof message.bottomPadding === 'number' && isFinite(message.bottomPadding)) {
+            bottomUIPadding = Math.max(0, message.bottomPadding);
+          }
+          break;
+        default:
+          break;
+      }
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  function reportRegion() {
+    var center = map.getCenter();
+    var bounds = map.getBounds();
+    sendMessage({
+      type: 'REGION_CHANGE',
+      payload: {
+        latitude: center.lat,
+        longitude: center.lng,
+        latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+        longitudeDelta: bounds.getEast() - bounds.getWest(),
+      },
+    });
+  }
+
+  // Links in the page (the attribution's) open as new windows, never inside this frame.
+  function openLinksOutside(event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    if (/^https?:$/.test(link.protocol)) window.open(link.href, '_blank');
+  }
+
+  function initMap() {
+    if (typeof L === 'undefined' || typeof Supercluster === 'undefined') {
+      console.error('[Map] map libraries are missing; the map stays empty');
+      return;
+    }
+    map = L.map('map', {
+      center: toLatLng(core.START_CENTER),
+      zoom: core.START_ZOOM,
+      zoomControl: false,
+      attributionControl: true,
+      maxZoom: core.MAX_ZOOM,
+    });
+    L.tileLayer(settings.tileUrl, { maxZoom: core.MAX_ZOOM, attribution: '\u00a9 OpenStreetMap' }).addTo(map);
+    clusterGroup = L.layerGroup().addTo(map);
+
+    window.addEventListener('message', handleMessage);
+    document.addEventListener('message', handleMessage);
+    document.addEventListener('click', openLinksOutside, true);
+
+    sendMessage({ type: 'MAP_READY' });
+
+    map.on('moveend', function () {
+      renderVisible();
+      clearTimeout(regionTimer);
+      regionTimer = setTimeout(reportRegion, 300);
+    });
+    map.on('dragstart zoomstart', function () {
+      if (!isProgrammaticMove) sendMessage({ type: 'USER_INTERACTION_START' });
+    });
+    map.on('zoomstart', unspiderfy);
+    map.on('click', unspiderfy);
+    map.on('zoomend', updateTooltipVisibility);
+    updateTooltipVisibility();
+
+    var locate = document.getElementById('qav-locate');
+    if (locate) locate.addEventListener('click', centerOnUser);
+  }
+
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', initMap);
+  else setTimeout(initMap, 0);
+})();

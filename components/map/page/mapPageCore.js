@@ -1,0 +1,191 @@
+// Pure rules of the map page: no map library and no DOM, so unit tests can load this file as it
+// is inlined into the page. In the page it defines the global `QavMapCore`.
+/* eslint-disable no-var */
+var QavMapCore = (function () {
+  'use strict';
+
+  var PRIMARY_SHADE = '#515CE3';
+  var SECONDARY = '#00CC8E';
+  var SELECTED_YELLOW = '#FFB800';
+  var TOOLTIP_ZOOM_THRESHOLD = 14;
+  var START_CENTER = { latitude: 41.9317, longitude: -87.9892 };
+  var START_ZOOM = 12;
+  var MAX_ZOOM = 19;
+
+  // Markers closer than 35 px merge; nothing is clustered from zoom 14 up.
+  var CLUSTER_CONFIG = { radius: 35, maxClusterZoom: 13, smallUpTo: 10, mediumUpTo: 25 };
+
+  var CATEGORY_COLORS = {
+    restaurants: '#00CC8E',
+    restaurant: '#00CC8E',
+    processors: '#FBA944',
+    processor: '#FBA944',
+    retail: '#FF78B4',
+    'retail store': '#FF78B4',
+    slaughter: '#A58EEC',
+    'slaughter house': '#A58EEC',
+    distributor: '#00D1FB',
+    misc: '#2E3192',
+    caterers: '#5A5F8A',
+    caterer: '#5A5F8A',
+  };
+
+  var HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
+  var SVG_DATA_PREFIX = 'data:image/svg+xml;base64,';
+
+  function isHexColor(value) {
+    return typeof value === 'string' && HEX_COLOR.test(value);
+  }
+
+  function getCategoryColor(category) {
+    if (typeof category !== 'string') return PRIMARY_SHADE;
+    var key = category.toLowerCase();
+    return Object.prototype.hasOwnProperty.call(CATEGORY_COLORS, key) ? CATEGORY_COLORS[key] : PRIMARY_SHADE;
+  }
+
+  /** The marker's own colour when it is a plain six-digit hex colour, else its category's. */
+  function markerColor(marker) {
+    return isHexColor(marker.categoryColor) ? marker.categoryColor : getCategoryColor(marker.category);
+  }
+
+  /** "svg" for a base64 SVG data address (recoloured), "url" for http(s), else null (logo shown). */
+  function pictureKind(address) {
+    if (typeof address !== 'string') return null;
+    if (address.indexOf(SVG_DATA_PREFIX) === 0) return /^[A-Za-z0-9+/]*={0,2}$/.test(address.slice(SVG_DATA_PREFIX.length)) ? 'svg' : null;
+    return /^https?:\/\/[^\s]+$/i.test(address) ? 'url' : null;
+  }
+
+  function isFiniteNumber(value) {
+    return typeof value === 'number' && isFinite(value);
+  }
+
+  function isPosition(value) {
+    return (
+      value !== null &&
+      typeof value === 'object' &&
+      isFiniteNumber(value.latitude) &&
+      isFiniteNumber(value.longitude) &&
+      Math.abs(value.latitude) <= 90 &&
+      Math.abs(value.longitude) <= 180
+    );
+  }
+
+  function markerKey(marker) {
+    var id = marker.id;
+    return typeof id === 'string' || isFiniteNumber(id) ? String(id) : null;
+  }
+
+  /**
+   * The drawable markers, first record winning for a repeated id. Records without an id or a
+   * usable position cannot be drawn and are left out, so one bad record does not lose the set.
+   */
+  function dedupeMarkers(list) {
+    var seen = Object.create(null);
+    var out = [];
+    if (!Array.isArray(list)) return out;
+    for (var i = 0; i < list.length; i++) {
+      var m = list[i];
+      if (!isPosition(m)) continue;
+      var key = markerKey(m);
+      if (key === null || seen[key]) continue;
+      seen[key] = true;
+      out.push(m);
+    }
+    return out;
+  }
+
+  /** round(log2(360 / span)); a missing, zero or unusable span counts as 0.1. */
+  function calculateZoom(latitudeDelta) {
+    var span = isFiniteNumber(latitudeDelta) && latitudeDelta > 0 ? latitudeDelta : 0.1;
+    var zoom = Math.round(Math.log(360 / span) / Math.LN2);
+    return Math.max(0, Math.min(MAX_ZOOM, zoom));
+  }
+
+  /** A region is applied only with a centre whose latitude and longitude are both non-zero. */
+  function isUsableRegion(region) {
+    return isPosition(region) && region.latitude !== 0 && region.longitude !== 0;
+  }
+
+  /**
+   * The view centre that shows `point` half of `bottomPadding` pixels above the middle of the map.
+   * `project`/`unproject` convert between positions and world pixels at `zoom`.
+   */
+  function offsetCenter(point, zoom, bottomPadding, project, unproject) {
+    if (!bottomPadding) return point;
+    var pixel = project(point, zoom);
+    return unproject({ x: pixel.x, y: pixel.y + bottomPadding / 2 }, zoom);
+  }
+
+  /** Second tooltip line: drive time and distance (one decimal, also for 0), joined by " · ". */
+  function tooltipInfo(marker) {
+    var parts = [];
+    if (typeof marker.estimatedTime === 'string' && marker.estimatedTime !== '') parts.push(marker.estimatedTime);
+    if (isFiniteNumber(marker.distance)) parts.push(marker.distance.toFixed(1) + ' mi');
+    return parts.join(' \u00b7 ');
+  }
+
+  function hasTitle(marker) {
+    return typeof marker.title === 'string' && marker.title !== '';
+  }
+
+  function clusterSizeClass(count) {
+    if (count <= CLUSTER_CONFIG.smallUpTo) return 'small';
+    if (count <= CLUSTER_CONFIG.mediumUpTo) return 'medium';
+    return 'large';
+  }
+
+  /** Parses one host message; throws on text that is not a JSON object with a text `type`. */
+  function parseMessage(data) {
+    if (typeof data !== 'string') throw new Error('message is not text');
+    var message = JSON.parse(data);
+    if (message === null || typeof message !== 'object' || typeof message.type !== 'string') {
+      throw new Error('message has no type');
+    }
+    return message;
+  }
+
+  function wrapLongitude(lng) {
+    return ((((lng + 180) % 360) + 360) % 360) - 180;
+  }
+
+  /** A view box as the cluster index's [west, south, east, north], wrapped into its range. */
+  function clusterBox(west, south, east, north) {
+    var s = Math.max(-90, south);
+    var n = Math.min(90, north);
+    if (east - west >= 360) return [-180, s, 180, n];
+    var w = wrapLongitude(west);
+    var e = wrapLongitude(east);
+    // wrapLongitude maps 180 to -180; a box that ends on the antimeridian ends at 180
+    if (e === -180 && east > west) e = 180;
+    return [w, s, e, n];
+  }
+
+  return {
+    PRIMARY_SHADE: PRIMARY_SHADE,
+    SECONDARY: SECONDARY,
+    SELECTED_YELLOW: SELECTED_YELLOW,
+    TOOLTIP_ZOOM_THRESHOLD: TOOLTIP_ZOOM_THRESHOLD,
+    START_CENTER: START_CENTER,
+    START_ZOOM: START_ZOOM,
+    MAX_ZOOM: MAX_ZOOM,
+    CLUSTER_CONFIG: CLUSTER_CONFIG,
+    CATEGORY_COLORS: CATEGORY_COLORS,
+    isHexColor: isHexColor,
+    getCategoryColor: getCategoryColor,
+    markerColor: markerColor,
+    pictureKind: pictureKind,
+    isPosition: isPosition,
+    markerKey: markerKey,
+    dedupeMarkers: dedupeMarkers,
+    calculateZoom: calculateZoom,
+    isUsableRegion: isUsableRegion,
+    offsetCenter: offsetCenter,
+    tooltipInfo: tooltipInfo,
+    hasTitle: hasTitle,
+    clusterSizeClass: clusterSizeClass,
+    parseMessage: parseMessage,
+    clusterBox: clusterBox,
+  };
+})();
+
+if (typeof module === 'object' && module && module.exports) module.exports = QavMapCore;

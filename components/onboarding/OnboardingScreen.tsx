@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { onboardingData, slideIndexAt, type OnboardingSlide } from './onboardingData';
+import { OnboardingSlideView } from './OnboardingSlideView';
+
+const LAST = onboardingData.length - 1;
+const BUTTON = Math.max(horizontalScale(50), 44);
+
+function Arrow({ direction, color }: { direction: 'left' | 'right'; color: string }) {
+  const d = direction === 'right' ? 'M5 12h14M13 6l6 6-6 6' : 'M19 12H5M11 6l-6 6 6 6';
+  return (
+    <Svg width={BUTTON * 0.44} height={BUTTON * 0.44} viewBox="0 0 24 24" fill="none">
+      <Path d={d} stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+interface Props {
+  onComplete: () => void;
+}
+
+export function OnboardingScreen({ onComplete }: Props) {
+  const insets = useSafeAreaInsets();
+  // Slides follow the current window, so paging stays whole after a resize.
+  const { width, height } = useWindowDimensions();
+  const list = useRef<FlatList<OnboardingSlide>>(null);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  indexRef.current = index;
+
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
+  }, [width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, width));
+    },
+    [width],
+  );
+
+  const goTo = (next: number) => {
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    setIndex(next);
+  };
+  const next = () => (index < LAST ? goTo(index + 1) : onComplete());
+  const back = () => goTo(index - 1);
+
+  return (
+    <View style={styles.page} testID="onboarding-screen">
+      <FlatList
+        ref={list}
+        data={onboardingData}
+        keyExtractor={(slide) => String(slide.id)}
+        renderItem={({ item }) => <OnboardingSlideView slide={item} width={width} height={height} />}
+        extraData={width}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={onComplete}
+        style={[styles.skip, { top: Math.max(insets.top, 20) }]}
+      >
+        <Text style={styles.skipText}>Skip</Text>
+      </Pressable>
+
+      <View style={[styles.bottomRow, { bottom: Math.max(insets.bottom, 20) }]}>
+        {index > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={[styles.round, styles.back]}>
+            <Arrow direction="left" color="#515CE3" />
+          </Pressable>
+        ) : (
+          <View style={styles.round} />
+        )}
+        <View style={styles.dots} testID="onboarding-dots">
+          {onboardingData.map((slide, i) => (
+            <View
+              key={slide.id}
+              testID={i === index ? 'onboarding-dot-current' : undefined}
+              style={i === index ? styles.dotCurrent : styles.dot}
+            />
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={next} style={[styles.round, styles.next]}>
+          <Arrow direction="right" color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F6FF' },
+  skip: {
+    position: 'absolute',
+    right: horizontalScale(20),
+    width: horizontalScale(50),
+    height: verticalScale(31),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skipText: { fontFamily: FontFaces.regular, fontSize: moderateScale(16, 0.3), color: '#2E3192' },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: horizontalScale(50),
+    paddingHorizontal: horizontalScale(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  round: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
+  back: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#515CE3' },
+  next: { backgroundColor: '#515CE3' },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  dot: { width: horizontalScale(10), height: horizontalScale(10), borderRadius: horizontalScale(5), backgroundColor: '#B0B3D8' },
+  dotCurrent: {
+    width: horizontalScale(14),
+    height: horizontalScale(14),
+    borderRadius: horizontalScale(7),
+    backgroundColor: '#515CE3',
+  },
+});

@@ -1,0 +1,3 @@
+export const APP_TITLE = 'QAV — Verunel';
+
+export function applyDocumentTitle(): void {}

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { startSessionRefresh, type ActivitySource } from './sessionRefresh';
+
+export const ONBOARDING_FLAG_KEY = '@qav_onboarding_complete';
+export const ONBOARDING_DONE_VALUE = 'true';
+export const MIN_SPLASH_MS = 2000;
+
+export type StartupView = 'splash' | 'onboarding' | 'main';
+
+export interface StartupDeps {
+  readFlag: () => Promise<string | null>;
+  writeFlag: (value: string) => Promise<void>;
+  /** Started once at mount, in order, never waited for; failures are the services' to log. */
+  backgroundStarts: readonly (() => Promise<unknown>)[];
+  refreshSession: () => Promise<unknown>;
+  installNavigationHandler: () => void;
+  hidePlatformSplash?: () => void;
+  onUnmount?: () => void;
+  activity?: ActivitySource;
+  refreshPeriodMs?: number;
+}
+
+export function chooseStartupView(s: {
+  fontsReady: boolean;
+  flagReadDone: boolean;
+  splashShowing: boolean;
+  onboardingNeeded: boolean;
+}): StartupView {
+  if (!s.fontsReady || !s.flagReadDone || s.splashShowing) return 'splash';
+  return s.onboardingNeeded ? 'onboarding' : 'main';
+}
+
+const startQuietly = (start: () => Promise<unknown>) => {
+  try {
+    start().catch(() => {});
+  } catch {
+    // dropped like a rejection
+  }
+};
+
+/**
+ * The root's start-up: onboarding-flag read with a minimum splash time counted from the read's
+ * start, the background starts, the session-refresh schedule and the moment the notification
+ * navigation handler goes in (splash over and no onboarding; fonts are not waited for).
+ */
+export function useStartup(fontsReady: boolean, deps: StartupDeps) {
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const [flagReadDone, setFlagReadDone] = useState(false);
+  const [splashShowing, setSplashShowing] = useState(true);
+  const [onboardingNeeded, setOnboardingNeeded] = useState(false);
+  const handlerInstalled = useRef(false);
+
+  useEffect(() => {
+    const d = depsRef.current;
+    d.hidePlatformSplash?.();
+
+    const t0 = Date.now();
+    Promise.resolve()
+      .then(() => d.readFlag())
+      .then(
+        (value) => value !== ONBOARDING_DONE_VALUE,
+        () => true,
+      )
+      .then((needed) => {
+        setOnboardingNeeded(needed);
+        setFlagReadDone(true);
+        setTimeout(() => setSplashShowing(false), Math.max(0, MIN_SPLASH_MS - (Date.now() - t0)));
+      });
+
+    d.backgroundStarts.forEach(startQuietly);
+
+    const stopRefresh = startSessionRefresh({
+      refresh: () => depsRef.current.refreshSession(),
+      activity: d.activity,
+      periodMs: d.refreshPeriodMs,
+    });
+    return () => {
+      stopRefresh();
+      depsRef.current.onUnmount?.();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (handlerInstalled.current) return;
+    if (flagReadDone && !splashShowing && !onboardingNeeded) {
+      handlerInstalled.current = true;
+      depsRef.current.installNavigationHandler();
+    }
+  }, [flagReadDone, splashShowing, onboardingNeeded]);
+
+  const completeOnboarding = useCallback(() => {
+    Promise.resolve()
+      .then(() => depsRef.current.writeFlag(ONBOARDING_DONE_VALUE))
+      .catch(() => {})
+      .then(() => setOnboardingNeeded(false));
+  }, []);
+
+  const view = chooseStartupView({ fontsReady, flagReadDone, splashShowing, onboardingNeeded });
+  return { view, completeOnboarding };
+}

@@ -1,0 +1,2 @@
+export { useColorScheme } from './useColorScheme';
+export { useThemeColor } from './useThemeColor';

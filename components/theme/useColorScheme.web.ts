@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+import { useColorScheme as useSystemColorScheme } from 'react-native';
+
+/**
+ * The first drawing is always light, so a view that was drawn before it mounted (and any
+ * markup written before hydration) never flips; from the first mount on, the system's scheme.
+ */
+export function useColorScheme() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    setMounted(true);
+  }, []);
+  const scheme = useSystemColorScheme();
+  return mounted ? scheme : 'light';
+}

@@ -1,0 +1,4 @@
+export { ToastProvider, useToast } from './ToastProvider';
+export { ToastContainer } from './ToastContainer';
+export { Toast } from './Toast';
+export * from './types';

@@ -1,0 +1,78 @@
+import BUILD_DEFAULTS from '@/constants/buildDefaults.json';
+
+import { loggedLines } from './support/fakeHttp';
+
+type ConfigModule = typeof import('@/services/config');
+
+/** Loads the config module afresh with the given configuration values. */
+function loadConfig(extra: Record<string, unknown> | undefined): ConfigModule {
+  let loaded: ConfigModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: extra === undefined ? null : { extra } },
+    }));
+    loaded = require('@/services/config') as ConfigModule;
+  });
+  return loaded as ConfigModule;
+}
+
+beforeEach(() => (console.log as jest.Mock).mockClear());
+
+describe('configuration values', () => {
+  it.each([
+    ['no configuration at all', undefined],
+    ['no apiUrl', { apiKey: '11111111-2222-4333-8444-555555555555' }],
+    ['an empty apiUrl', { apiUrl: '', apiKey: '' }],
+  ])('with %s the default base address is used and logged', (_, extra) => {
+    const { API_CONFIG } = loadConfig(extra);
+    expect(API_CONFIG.BASE_URL).toBe('https://api.verunel.org/api/');
+    expect(`${API_CONFIG.BASE_URL}account/login`).toBe('https://api.verunel.org/api/account/login');
+    expect(loggedLines()).toContain('[Config] API_URL: https://api.verunel.org/api/');
+  });
+
+  it('takes a configured apiUrl exactly as configured', () => {
+    expect(loadConfig({ apiUrl: 'http://127.0.0.1:46201/api' }).API_CONFIG.BASE_URL).toBe('http://127.0.0.1:46201/api');
+    expect(loadConfig({ apiUrl: 'http://127.0.0.1:46201/api/' }).API_CONFIG.BASE_URL).toBe('http://127.0.0.1:46201/api/');
+  });
+
+  it.each([
+    ['a configured key', { apiKey: 'deadbeef-1234-4abc-9def-0123456789ab' }, 'deadbeef-1234-4abc-9def-0123456789ab'],
+    ['the build default key', {}, BUILD_DEFAULTS.apiKey],
+  ])('never logs any part of %s', (_, extra, key) => {
+    const { API_CONFIG } = loadConfig(extra);
+    expect(API_CONFIG.API_KEY).toBe(key);
+    const lines = loggedLines();
+    expect(lines).toContain('[Config] API_KEY: ...');
+    const text = lines.join('\n');
+    for (const part of key.split('-')) expect(text).not.toContain(part);
+  });
+
+  it('the default key has the UUID form', () => {
+    expect(BUILD_DEFAULTS.apiKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i);
+  });
+
+  it('builds the placeholder pictures on the configured host and offers all seven records', () => {
+    const config = loadConfig({ placeholderUrl: 'https://pictures.test' });
+    expect(config.IMAGE_CONFIG.PLACEHOLDER).toEqual({
+      ESTABLISHMENT: 'https://pictures.test/400x300?text=No+Image',
+      AVATAR: 'https://pictures.test/100x100?text=User',
+      BANNER: 'https://pictures.test/600x300?text=Banner',
+      NEWS: 'https://pictures.test/400x200?text=News',
+      EVENT: 'https://pictures.test/400x200?text=Event',
+    });
+    expect(Object.keys(config.default).sort()).toEqual(
+      ['API_CONFIG', 'CACHE_CONFIG', 'FEATURES', 'IMAGE_CONFIG', 'MAP_CONFIG', 'PAGINATION_CONFIG', 'STORAGE_KEYS'],
+    );
+    expect(config.default.STORAGE_KEYS).toBe(config.STORAGE_KEYS);
+    expect(config.STORAGE_KEYS).toEqual({
+      ACCESS_TOKEN: 'qav_access_token',
+      REFRESH_TOKEN: 'qav_refresh_token',
+      USER_DATA: 'qav_user_data',
+      DEVICE_ID: 'qav_device_id',
+      NOTIFICATION_SETTINGS: 'qav_notification_settings',
+    });
+    expect(config.API_CONFIG).toMatchObject({ TIMEOUT: 25000, RETRY_ATTEMPTS: 1, USE_MOCK_DATA: false });
+    expect(config.APP_SETTINGS.geocodeUrl).toBe(BUILD_DEFAULTS.geocodeUrl);
+  });
+});

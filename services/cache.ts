@@ -1,0 +1,165 @@
+import { storage } from './storage';
+
+// Response cache in the persistent key-value storage. Never throws towards its callers: a broken
+// entry reads as a miss, a value that cannot be stored is logged and handed back all the same.
+
+export const CACHE_PREFIX = '@qav_cache_';
+const DEFAULT_TTL_MINUTES = 5;
+
+interface CacheEntry {
+  data?: unknown;
+  timestamp: number;
+  expiresAt: number;
+}
+
+type CacheParams = Record<string, unknown>;
+
+const storageKey = (key: string): string => `${CACHE_PREFIX}${key}`;
+
+const buildEntry = (data: unknown, ttlMinutes: number): CacheEntry => {
+  const timestamp = Date.now();
+  return { data, timestamp, expiresAt: timestamp + ttlMinutes * 60000 };
+};
+
+const isEntry = (value: unknown): value is CacheEntry =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as CacheEntry).timestamp === 'number' &&
+  typeof (value as CacheEntry).expiresAt === 'number';
+
+/** Chromium reports a full localStorage as a DOMException "QuotaExceededError" (legacy code 22). */
+export function isStorageFullError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError' || code === 22) return true;
+  return typeof message === 'string' && (message.includes('database or disk is full') || message.includes('SQLITE_FULL'));
+}
+
+async function cacheKeys(): Promise<string[]> {
+  return (await storage.getAllKeys()).filter((key) => key.startsWith(CACHE_PREFIX));
+}
+
+export const cacheService = {
+  generateKey(base: string, params?: CacheParams | null): string {
+    if (!params) return base;
+    const names = Object.keys(params).sort();
+    if (names.length === 0) return base;
+    // Absent and null members count too; lists are written joined by ",". No escaping.
+    return `${base}_${names.map((name) => `${name}=${String(params[name])}`).join('_')}`;
+  },
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    try {
+      const raw = await storage.getItem(storageKey(key));
+      if (raw === null) return null;
+      const entry = JSON.parse(raw) as CacheEntry;
+      if (Date.now() > entry.expiresAt) {
+        console.log(`[Cache] Expired: ${key}`);
+        await storage.removeItem(storageKey(key));
+        return null;
+      }
+      console.log(`[Cache] Hit: ${key}`);
+      return entry.data as T;
+    } catch (error) {
+      console.log(`[Cache] Error reading ${key}:`, error);
+      return null;
+    }
+  },
+
+  async set(key: string, value: unknown, ttlMinutes: number = DEFAULT_TTL_MINUTES): Promise<void> {
+    try {
+      await storage.setItem(storageKey(key), JSON.stringify(buildEntry(value, ttlMinutes)));
+      console.log(`[Cache] Stored: ${key} (expires in ${ttlMinutes} min)`);
+    } catch (error) {
+      if (!isStorageFullError(error)) {
+        console.log(`[Cache] Error storing ${key}:`, error);
+        return;
+      }
+      console.warn('[Cache] Storage full, evicting old entries...');
+      await cacheService.evictOldEntries();
+      try {
+        await storage.setItem(storageKey(key), JSON.stringify(buildEntry(value, ttlMinutes)));
+        console.log(`[Cache] Stored after eviction: ${key}`);
+      } catch {
+        console.warn(`[Cache] Still full after eviction, skipping store for ${key}`);
+      }
+    }
+  },
+
+  async remove(key: string): Promise<void> {
+    try {
+      await storage.removeItem(storageKey(key));
+      console.log(`[Cache] Removed: ${key}`);
+    } catch (error) {
+      console.log(`[Cache] Error removing ${key}:`, error);
+    }
+  },
+
+  async clearAll(): Promise<void> {
+    try {
+      const keys = await cacheKeys();
+      if (keys.length > 0) await storage.multiRemove(keys);
+      console.log(`[Cache] Cleared ${keys.length} items`);
+    } catch (error) {
+      console.log('[Cache] Error clearing cache:', error);
+    }
+  },
+
+  /** The cached value unless `force`; otherwise fetches and stores whatever the fetch gives. */
+  async getOrFetch<T>(
+    key: string,
+    fetcher: () => Promise<T>,
+    ttlMinutes: number = DEFAULT_TTL_MINUTES,
+    force = false,
+  ): Promise<T> {
+    if (!force) {
+      const cached = await cacheService.get<T>(key);
+      if (cached !== null) return cached;
+    }
+    console.log(`[Cache] Miss: ${key}, fetching...`);
+    const fresh = await fetcher();
+    await cacheService.set(key, fresh, ttlMinutes);
+    return fresh;
+  },
+
+  /** Run by `set` when the storage is full: drops dead entries, then the oldest half of the live ones. */
+  async evictOldEntries(): Promise<void> {
+    try {
+      const keys = await cacheKeys();
+      if (keys.length === 0) return;
+      const now = Date.now();
+      const values = await Promise.all(keys.map((key) => storage.getItem(key)));
+      const dead: string[] = [];
+      const live: { key: string; timestamp: number }[] = [];
+      keys.forEach((key, index) => {
+        const raw = values[index];
+        let entry: unknown = null;
+        try {
+          entry = raw ? JSON.parse(raw) : null;
+        } catch {
+          entry = null;
+        }
+        if (!isEntry(entry) || now > entry.expiresAt) dead.push(key);
+        else live.push({ key, timestamp: entry.timestamp });
+      });
+
+      if (dead.length > 0) await storage.multiRemove(dead);
+      console.log(`[Cache] Evicted ${dead.length} expired entries`);
+
+      if (dead.length < 5 && live.length > 2) {
+        const oldest = live
+          .sort((a, b) => a.timestamp - b.timestamp)
+          .slice(0, Math.ceil(live.length / 2))
+          .map((entry) => entry.key);
+        await storage.multiRemove(oldest);
+        console.log(`[Cache] Evicted ${oldest.length} oldest entries`);
+      }
+    } catch (error) {
+      console.log('[Cache] Error during eviction:', error);
+    }
+  },
+};
+
+export type CacheService = typeof cacheService;
+
+export default cacheService;

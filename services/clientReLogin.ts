@@ -1,0 +1,39 @@
+import { API_CONFIG } from './config';
+import { endpoints } from './endpoints';
+import { fetchWithTimeout, plainJsonHeaders } from './http';
+import { parseJson } from './responseBody';
+import { sessionStore } from './sessionStore';
+import { accountPayload, tokensOf, userDataFromSignIn } from './userData';
+
+/**
+ * The REST client's silent re-login after a rejected refresh token, with the credentials saved in
+ * the secure store (none on the desktop). Gives the new access token or null; never throws.
+ */
+export async function reLoginWithSavedCredentials(): Promise<string | null> {
+  const credentials = await sessionStore.getSavedCredentials();
+  if (!credentials) {
+    console.log('[API] No saved credentials for re-login');
+    return null;
+  }
+  console.log('[API] Attempting silent re-login');
+  try {
+    const response = await fetchWithTimeout(`${API_CONFIG.BASE_URL}${endpoints.auth.login}`, {
+      method: 'POST',
+      headers: plainJsonHeaders(),
+      body: JSON.stringify({ Email: credentials.email, Password: credentials.password }),
+    });
+    if (!response.ok) {
+      console.log('[API] Silent re-login failed:', response.status);
+      return null;
+    }
+    const payload = accountPayload(parseJson(await response.text()));
+    const { accessToken, refreshToken } = tokensOf(payload);
+    if (!accessToken || !refreshToken) return null;
+    await sessionStore.startSession(accessToken, refreshToken, userDataFromSignIn(payload, true));
+    console.log('[API] Silent re-login successful');
+    return accessToken;
+  } catch (error) {
+    console.log('[API] Silent re-login error:', error instanceof Error ? error.message : error);
+    return null;
+  }
+}

@@ -1,0 +1,101 @@
+import Constants from 'expo-constants';
+
+import BUILD_DEFAULTS from '@/constants/buildDefaults.json';
+
+// Worked out once at load. Only the build's settings come from outside; everything else is constant.
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+const setting = (name: string, fallback: string): string => {
+  const value = extra[name];
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+};
+
+const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+/** The build's other settings: geocoder, map tiles and the placeholder-picture host. */
+export const APP_SETTINGS = {
+  geocodeUrl: setting('geocodeUrl', BUILD_DEFAULTS.geocodeUrl),
+  tileUrl: setting('tileUrl', BUILD_DEFAULTS.tileUrl),
+  placeholderUrl: setting('placeholderUrl', BUILD_DEFAULTS.placeholderUrl),
+} as const;
+
+export const API_CONFIG = {
+  // Taken exactly as configured: endpoint paths are appended as they stand, so it must end with "/".
+  BASE_URL: setting('apiUrl', BUILD_DEFAULTS.apiUrl),
+  API_KEY: setting('apiKey', BUILD_DEFAULTS.apiKey),
+  TIMEOUT: 25000,
+  RETRY_ATTEMPTS: 1,
+  USE_MOCK_DATA: false,
+} as const;
+
+const placeholder = (size: string, text: string): string =>
+  `${withTrailingSlash(APP_SETTINGS.placeholderUrl)}${size}?text=${text}`;
+
+export const IMAGE_CONFIG = {
+  PLACEHOLDER: {
+    ESTABLISHMENT: placeholder('400x300', 'No+Image'),
+    AVATAR: placeholder('100x100', 'User'),
+    BANNER: placeholder('600x300', 'Banner'),
+    NEWS: placeholder('400x200', 'News'),
+    EVENT: placeholder('400x200', 'Event'),
+  },
+  UPLOAD_QUALITY: 0.8,
+  MAX_WIDTH: 1200,
+  MAX_HEIGHT: 1200,
+} as const;
+
+export const MAP_CONFIG = {
+  PROVIDER: 'osm',
+  DEFAULT_LATITUDE: 41.9975,
+  DEFAULT_LONGITUDE: -87.69,
+  DEFAULT_ZOOM: 12,
+  RADIUS_OPTIONS: [5, 10, 25, 50, 100],
+  DEFAULT_RADIUS: 25,
+  OSM_TILE_URL: APP_SETTINGS.tileUrl,
+} as const;
+
+export const STORAGE_KEYS = {
+  ACCESS_TOKEN: 'qav_access_token',
+  REFRESH_TOKEN: 'qav_refresh_token',
+  USER_DATA: 'qav_user_data',
+  DEVICE_ID: 'qav_device_id',
+  NOTIFICATION_SETTINGS: 'qav_notification_settings',
+} as const;
+
+export const CACHE_CONFIG = {
+  CATEGORIES_TTL: 86400000,
+  ESTABLISHMENTS_TTL: 300000,
+  NEWS_TTL: 600000,
+  EVENTS_TTL: 600000,
+  USER_TTL: 3600000,
+} as const;
+
+export const PAGINATION_CONFIG = {
+  DEFAULT_PAGE_SIZE: 20,
+  MAX_PAGE_SIZE: 100,
+} as const;
+
+export const FEATURES = {
+  ENABLE_NOTIFICATIONS: true,
+  ENABLE_FAVORITES: true,
+  ENABLE_SEARCH_HISTORY: true,
+  ENABLE_DARK_MODE: false,
+  ENABLE_OFFLINE_MODE: false,
+  ENABLE_QR_SCAN: true,
+} as const;
+
+console.log('[Config] API_URL:', API_CONFIG.BASE_URL);
+// The key itself never reaches a log: only whether one is set.
+console.log('[Config] API_KEY:', API_CONFIG.API_KEY.length > 0 ? '...' : 'MISSING');
+
+const config = {
+  API_CONFIG,
+  IMAGE_CONFIG,
+  MAP_CONFIG,
+  STORAGE_KEYS,
+  CACHE_CONFIG,
+  PAGINATION_CONFIG,
+  FEATURES,
+};
+
+export default config;

@@ -1,0 +1,95 @@
+import { ApiError, TIMEOUT_MESSAGE } from './ApiError';
+import { API_CONFIG } from './config';
+import { endpoints } from './endpoints';
+import { fetchWithTimeout, plainJsonHeaders, TimeoutError, type HttpResponse } from './http';
+import { errorFromResponse, parseJson } from './responseBody';
+import { sessionStore } from './sessionStore';
+import { accountPayload, tokensOf } from './userData';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The one token refresh of the program, shared by the REST client and the session service, so a
+// refresh token is never sent twice at once (services that accept each refresh token once would
+// reject the second and end the session).
+
+export type RefreshOutcome =
+  /** A token was missing; nothing was sent. */
+  | { kind: 'missing' }
+  /** Both new tokens were stored. */
+  | { kind: 'refreshed'; accessToken: string; body: unknown }
+  /** A success without both tokens; the stored tokens stay. */
+  | { kind: 'incomplete'; body: unknown }
+  /** 401 or 403: the refresh token was rejected. */
+  | { kind: 'rejected'; error: ApiError }
+  /** Any other failure; the stored tokens stay for a later attempt. */
+  | { kind: 'failed'; error: ApiError };
+
+let pending: Promise<RefreshOutcome> | null = null;
+
+/** Single flight: every caller while a refresh runs gets that refresh's outcome. Never throws. */
+export function refreshSessionTokens(): Promise<RefreshOutcome> {
+  if (!pending) {
+    pending = runRefresh().finally(() => {
+      pending = null;
+    });
+  }
+  return pending;
+}
+
+const toRefreshError = (error: unknown): ApiError => {
+  if (error instanceof ApiError) return error;
+  if (error instanceof TimeoutError) return new ApiError(408, TIMEOUT_MESSAGE);
+  if (error instanceof Error) return new ApiError(0, error.message || 'Network error');
+  return new ApiError(0, 'Unknown error occurred');
+};
+
+async function runRefresh(): Promise<RefreshOutcome> {
+  const [accessToken, refreshToken] = await Promise.all([
+    sessionStore.getAccessToken(),
+    sessionStore.getRefreshToken(),
+  ]);
+  if (!accessToken || !refreshToken) return { kind: 'missing' };
+
+  try {
+    const response = await fetchWithTimeout(`${API_CONFIG.BASE_URL}${endpoints.auth.refreshToken}`, {
+      method: 'POST',
+      headers: plainJsonHeaders(),
+      body: JSON.stringify({ AccessToken: accessToken, RefreshToken: refreshToken }),
+    });
+    const text = await response.text();
+
+    if (response.status === 401 || response.status === 403) {
+      // A sign-in may have stored a new pair while this refresh ran: only end the rejected session.
+      if ((await sessionStore.getRefreshToken()) === refreshToken) await sessionStore.clearTokens();
+      return { kind: 'rejected', error: safeError(response, text) };
+    }
+    if (!response.ok) {
+      console.log(`[API] Token refresh got ${response.status} — keeping tokens for retry`);
+      return { kind: 'failed', error: safeError(response, text) };
+    }
+
+    const body = parseJson(text);
+    const nested = tokensOf(accountPayload(body));
+    const top = tokensOf(isRecord(body) ? body : {});
+    const newAccess = nested.accessToken ?? top.accessToken;
+    const newRefresh = nested.refreshToken ?? top.refreshToken;
+    if (!newAccess || !newRefresh) return { kind: 'incomplete', body };
+
+    await sessionStore.storeTokens(newAccess, newRefresh);
+    console.log('[API] Token refreshed successfully');
+    return { kind: 'refreshed', accessToken: newAccess, body };
+  } catch (error) {
+    console.log('[API] Token refresh failed (network):', error);
+    return { kind: 'failed', error: toRefreshError(error) };
+  }
+}
+
+// A rejected refresh with a broken body still counts as rejected.
+function safeError(response: HttpResponse, text: string): ApiError {
+  try {
+    return errorFromResponse(response, text);
+  } catch {
+    return new ApiError(response.status, text || `Server error: ${response.status}`);
+  }
+}
