@@ -34,7 +34,7 @@ async function waitForServer(): Promise<void> {
   const deadline = Date.now() + 20_000;
   for (;;) {
     try {
-      await fetch(`${ORIGIN}/api/state`);
+      await fetch(`${ORIGIN}/health`);
       return;
     } catch (error) {
       if (Date.now() > deadline) throw error;

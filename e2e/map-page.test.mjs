@@ -70,6 +70,17 @@ const pixelOffsetY = (point, center, zoom) =>
     { point, center, zoom },
   );
 
+/** Pixel distance between `point` and the reported centre at the reported zoom (pans snap to whole pixels). */
+const pixelsOff = (point, region) =>
+  host.frame.evaluate(
+    ({ point, region, zoom }) => {
+      const p = L.CRS.EPSG3857.latLngToPoint(L.latLng(point.latitude, point.longitude), zoom);
+      const c = L.CRS.EPSG3857.latLngToPoint(L.latLng(region.latitude, region.longitude), zoom);
+      return Math.hypot(p.x - c.x, p.y - c.y);
+    },
+    { point, region, zoom: Math.round(zoomOf(region)) },
+  );
+
 const drawn = () =>
   host.frame.evaluate(() => ({
     clusters: [...document.querySelectorAll('.qav-cluster')].map((c) => ({
@@ -253,7 +264,7 @@ describe('map page', () => {
       const latitude = 40.7 + i * 0.01; // a new centre each time, so the view always moves
       const region = await goTo({ latitude, longitude: -74.0, latitudeDelta: delta, longitudeDelta: 5 });
       assert.equal(Math.round(zoomOf(region) * 100) / 100, zoom, `latitudeDelta ${delta}`);
-      assert.ok(Math.abs(region.latitude - latitude) < 1e-6 && Math.abs(region.longitude + 74.0) < 1e-6);
+      assert.ok((await pixelsOff({ latitude, longitude: -74.0 }, region)) < 1, JSON.stringify({ latitude, region }));
     }
     await host.send({ type: 'SET_CONFIG', bottomPadding: 200 });
     const shifted = await goTo({ latitude: 40.7, longitude: -74.0, latitudeDelta: 0.05 });
@@ -308,7 +319,7 @@ describe('map page', () => {
     await host.waitFor('CENTER_ON_USER', { after: from });
     const region = await settledRegion(from);
     assert.equal(Math.round(zoomOf(region)), 15);
-    assert.ok(Math.abs(region.latitude - me.latitude) < 1e-5 && Math.abs(region.longitude - me.longitude) < 1e-5);
+    assert.ok((await pixelsOff(me, region)) < 1, JSON.stringify(region));
 
     from = (await host.received()).length;
     await host.frame.locator('.qav-user').click();
@@ -329,7 +340,8 @@ describe('map page', () => {
     await host.sendRaw('{not json');
     await host.sendRaw(JSON.stringify({ type: 'NO_SUCH_TYPE' }));
     await sleep(300);
-    assert.deepEqual((await drawn()).markers, ['Kept Place']);
+    const dbg = await host.frame.evaluate(() => [document.querySelectorAll('.leaflet-marker-pane > *').length, document.querySelector('.leaflet-map-pane').style.transform]);
+    assert.deepEqual((await drawn()).markers, ['Kept Place'], JSON.stringify([dbg, (await host.received()).slice(-8)]));
     assert.ok(host.consoleErrors.some((e) => e.startsWith('Error handling message:')));
     // The page carries on with the next message from its host.
     await setMarkers([marker('next', 0, 0, { title: 'Next Place' })]);

@@ -90,10 +90,21 @@ const TERMS_FALLBACK: PageRecord = {
 const firstPresent = (record: Record<string, unknown>, ...names: string[]): unknown =>
   names.map((name) => record[name]).find((value) => value !== undefined && value !== null);
 
-function pageContent(body: unknown): { page: Record<string, unknown>; content: unknown } | null {
+/** The page record of an answer that has content: the answer itself, or one built from its `Data`. */
+function pageWithContent(body: unknown): PageRecord | null {
   if (!isRecord(body)) return null;
-  const page = isRecord(body.Data) ? body.Data : body;
-  return { page, content: firstPresent(page, 'content', 'Content') };
+  const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+  if (hasText(body.content)) return body as PageRecord;
+  const data = isRecord(body.Data) ? body.Data : null;
+  const content = data && firstPresent(data, 'content', 'Content');
+  if (!data || !hasText(content)) return null;
+  return {
+    ...data,
+    id: firstPresent(data, 'id', 'ID') as number | string,
+    title: String(firstPresent(data, 'title', 'Title') ?? ''),
+    slug: String(firstPresent(data, 'slug', 'Slug') ?? ''),
+    content,
+  };
 }
 
 function flattenSettings(payload: unknown): NotificationSetting[] {
@@ -216,10 +227,8 @@ export const globalService = {
   async getTermsPage(): Promise<PageRecord> {
     for (const slug of TERMS_SLUGS) {
       try {
-        const found = pageContent(await globalService.getPage(slug));
-        if (found && typeof found.content === 'string' && found.content.length > 0) {
-          return found.page as PageRecord;
-        }
+        const page = pageWithContent(await globalService.getPage(slug));
+        if (page) return page;
       } catch {
         // Try the next name the page may have.
       }

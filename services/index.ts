@@ -7,7 +7,14 @@ export { cacheService } from './cache';
 export { VerificationHandOver } from './verificationHandOver';
 export type { ApiEnvelope, PagedList, UserData, QueryParams } from './types';
 export { globalService, CONTACT_FALLBACK } from './globalService';
-export type { ContactInfo, ContactInput, FeedbackInput, FeedbackPicture, FraudReportInput, PickedPicture } from './globalService';
+export type {
+  ContactInfo,
+  ContactInput,
+  FeedbackInput,
+  FeedbackPicture,
+  FraudReportInput,
+  PickedPicture,
+} from './globalService';
 export { newsService } from './newsService';
 export type { NewsItem } from './newsService';
 export { eventsService } from './eventsService';
@@ -15,7 +22,12 @@ export type { EventItem } from './eventsService';
 export { notificationPreferenceService } from './notificationPreferenceService';
 export type { Chapter, NotificationPreference } from './notificationPreferenceService';
 export { notificationService, NotificationService, getTimeAgo } from './notificationService';
-export type { GroupedNotifications, NotificationData, NotificationItem, NotificationNavigationHandler } from './notificationService';
+export type {
+  GroupedNotifications,
+  NotificationData,
+  NotificationItem,
+  NotificationNavigationHandler,
+} from './notificationService';
 export { useNotifications } from './useNotifications';
 export { AppProvider, useAppContext } from './AppProvider';
 export {

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { CertifiedScreen } from '@/components/certified/CertifiedScreen';
 
 export default function CertifiedTabRoute() {
-  return <PlaceholderScreen title="Certified Listing" showBack={false} />;
+  return <CertifiedScreen />;
 }

@@ -1,7 +1,7 @@
 // The certified tab's list data: numbered page loads, paging, pull-to-refresh, the inline search
 // and the map mode's background pages. Only the answer holding the latest request number may
 // change the list or end the loading indications.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toCertifiedCard, withFavorite, type CertifiedCardItem, type DefaultPictureTable } from '@/components/listings/cardModel';
 import {
@@ -17,6 +17,7 @@ import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
 import { firstMappable, orderByDistance, searchResults } from './listOrder';
 import type { MapRegionRequest, ViewMode } from './mapSeam';
+import { useLatest } from './useLatest';
 
 export const PAGE_SIZE = 20;
 export const SEARCH_LIMIT = 30;
@@ -79,12 +80,11 @@ const hasList = (body: PagedList<CertifiedListing> | null | undefined): body is 
   !!body && Array.isArray(body.data);
 
 export function useCertifiedListings(inputs: ListingsInputs) {
-  // The state lives in a ref so that async answers always read what is current; a counter
-  // re-renders after every change.
+  // Async answers read the state through the ref, which every update keeps current; rendering
+  // reads the state value.
+  const [state, setState] = useState<ListState>(INITIAL);
   const stateRef = useRef<ListState>(INITIAL);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const inputsRef = useRef(inputs);
-  inputsRef.current = inputs;
+  const inputsRef = useLatest(inputs);
   const mounted = useRef(true);
 
   const requestNumber = useRef(0);
@@ -96,7 +96,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
   const update = useCallback((patch: Partial<ListState>) => {
     if (!mounted.current) return;
     stateRef.current = { ...stateRef.current, ...patch };
-    rerender();
+    setState(stateRef.current);
   }, []);
 
   const toCards = useCallback(
@@ -104,7 +104,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
       const pictures = inputsRef.current.defaultPictures();
       return listings.map((listing) => toCertifiedCard(listing, pictures));
     },
-    [],
+    [inputsRef],
   );
 
   const stopBackgroundPages = useCallback(() => {
@@ -147,7 +147,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
     } finally {
       if (background.current.running === generation) background.current.running = null;
     }
-  }, [toCards, update]);
+  }, [toCards, update, inputsRef]);
 
   const loadPage = useCallback(
     async (page: number, options: PageLoadOptions = {}) => {
@@ -212,7 +212,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         }
       }
     },
-    [loadRemainingPages, stopBackgroundPages, toCards, update],
+    [loadRemainingPages, stopBackgroundPages, toCards, update, inputsRef],
   );
 
   const loadFirstPage = useCallback(() => {
@@ -229,7 +229,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
       return;
     }
     void loadPage(1);
-  }, [loadPage, toCards, update]);
+  }, [loadPage, toCards, update, inputsRef]);
 
   const loadNextPage = useCallback(() => {
     const state = stateRef.current;
@@ -283,7 +283,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         if (thisSearch === searchNumber.current) update({ searching: false });
       }
     },
-    [toCards, update],
+    [toCards, update, inputsRef],
   );
 
   const cancelSearchTimer = () => {
@@ -310,7 +310,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         void runSearch(text);
       }, SEARCH_DELAY_MS);
     },
-    [loadPage, runSearch, update],
+    [loadPage, runSearch, update, inputsRef],
   );
 
   const closeSearch = useCallback(() => {
@@ -319,7 +319,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
     update({ searchText: '', searchOpen: false, searching: false });
     inputsRef.current.requestRegion(inputsRef.current.mode() === 'map' ? { kind: 'start' } : { kind: 'none' });
     void loadPage(1);
-  }, [loadPage, update]);
+  }, [loadPage, update, inputsRef]);
 
   /** Every card (and record) of that listing shows the new flag. */
   const setFavorite = useCallback(
@@ -337,15 +337,16 @@ export function useCertifiedListings(inputs: ListingsInputs) {
 
   useEffect(() => {
     mounted.current = true;
+    const backgroundLoads = background.current;
     return () => {
       mounted.current = false;
       cancelSearchTimer();
-      background.current.generation += 1;
+      backgroundLoads.generation += 1;
     };
   }, []);
 
   return {
-    state: stateRef.current,
+    state,
     loadFirstPage,
     loadPage,
     loadNextPage,

@@ -29,6 +29,7 @@ import type {
 } from '@/services/listingTypes';
 
 import type { PageLoadOptions } from './useCertifiedListings';
+import { useLatest } from './useLatest';
 
 const CASCADE_LIMIT = 500;
 const RESTORE_LIMIT = 200;
@@ -56,8 +57,7 @@ interface FilterCallbacks {
 }
 
 export function useListingFilters(callbacks: FilterCallbacks) {
-  const callbacksRef = useRef(callbacks);
-  callbacksRef.current = callbacks;
+  const callbacksRef = useLatest(callbacks);
 
   const [groups, setGroups] = useState<ListingFilterGroup[]>([]);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
@@ -219,7 +219,7 @@ export function useListingFilters(callbacks: FilterCallbacks) {
     setOpenLocationField(null);
     callbacksRef.current.clearRegion();
     callbacksRef.current.reload({ selection, noFit: true });
-  }, []);
+  }, [callbacksRef]);
 
   const clearAll = useCallback(() => {
     updatePending(defaultSelection());
@@ -248,7 +248,7 @@ export function useListingFilters(callbacks: FilterCallbacks) {
       callbacksRef.current.clearRegion();
       callbacksRef.current.reload({ selection, noFit: true });
     },
-    [fetchCities, fetchCounties],
+    [fetchCities, fetchCounties, callbacksRef],
   );
 
   // ----- "Sort By"
@@ -266,13 +266,13 @@ export function useListingFilters(callbacks: FilterCallbacks) {
     setSortVisible(false);
     callbacksRef.current.clearRegion();
     callbacksRef.current.reload({ sort, noFit: true });
-  }, [pendingSortKey, sortChoices]);
+  }, [pendingSortKey, sortChoices, callbacksRef]);
 
   const clearSort = useCallback(() => {
     setAppliedSort(null);
     callbacksRef.current.clearRegion();
     callbacksRef.current.reload({ sort: null, noFit: true });
-  }, []);
+  }, [callbacksRef]);
 
   return {
     groups,

@@ -1,9 +1,9 @@
 // The certified tab's card for one establishment, in the list and in the map's card sheet.
 // It keeps no state: a flipped heart or late category entries show on the next draw.
-import { memo, useRef } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openExternal } from '@/components/links/openExternal';
+import { openExternalUrl } from '@/components/links/openExternal';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -28,7 +28,6 @@ import { isInactiveStatus, listingStatusBadge, openHoursRow } from './listingRul
 const DARK = '#0D2358';
 const GREY = '#7F8EAA';
 const DISABLED = '#C5CEE0';
-const ACCENT = '#515CE3';
 const FAVORITE = '#FF6567';
 const RATING = '#FBA944';
 
@@ -45,7 +44,7 @@ export interface ListingCardProps {
 }
 
 function CardPicture({ uri, onDetailPress }: { uri: string | null; onDetailPress?: () => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   return (
     <View style={styles.picture}>
       <Image source={Pictures.veges} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -155,7 +154,7 @@ function ListingCardView({
                 disabled={!reviewUrl}
                 onPress={(event) => {
                   event.stopPropagation();
-                  if (reviewUrl) openExternal(reviewUrl);
+                  if (reviewUrl) void openExternalUrl(reviewUrl);
                 }}
                 accessibilityLabel={`Rating ${item.rating}`}
               >

@@ -133,15 +133,6 @@ export function removeChip(selection: ListingFilterSelection, chip: FilterChip):
   return withKey(selection, chip.key, null);
 }
 
-/** Labels of the "Filters" row of the filter sheet; ["None"] stands for no choice at all. */
-export function pendingPillLabels(
-  selection: ListingFilterSelection,
-  featureNames: Readonly<Record<string, string>>,
-): string[] {
-  const labels = selectionChips(selection, featureNames).map((chip) => chip.label);
-  return labels.length > 0 ? labels : ['None'];
-}
-
 // ---------------------------------------------------------------------------------------------
 // Groups and sort choices as the service describes them.
 

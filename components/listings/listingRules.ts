@@ -1,7 +1,7 @@
 // Small rules shared by every screen that lists establishments. Each takes its inputs alone;
 // constants that differ between screens are parameters, with the certified tab's values as defaults.
 // Only the card actions at the end have effects (links, service calls, toasts).
-import { openExternal } from '@/components/links/openExternal';
+import { openExternal, openExternalUrl, telUrl } from '@/components/links/openExternal';
 import { ERROR_TOAST_DURATION, type ToastOptions } from '@/components/toast/types';
 
 export interface MapPoint {
@@ -196,14 +196,6 @@ export function directionsUrl(target: DirectionsTarget, form: DirectionsForm): s
   return `https://www.google.com/maps/dir/?api=1&destination=${destination}`;
 }
 
-/** Digits only, with a leading "+" kept; none when the text holds no digit at all. */
-export function telephoneUrl(phone: string | null | undefined): string | null {
-  if (!phone) return null;
-  const digits = phone.replace(/\D/g, '');
-  if (!digits) return null;
-  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
-}
-
 export interface OpenHoursSource {
   status?: string;
   isOpen: boolean;
@@ -314,13 +306,15 @@ export function selectionQuery(selection: ListingFilterSelection): Record<string
 
 /** Hands the directions link to the system browser; nothing is awaited and no failure is shown. */
 export function openDirections(target: DirectionsTarget, form: DirectionsForm): void {
-  openExternal(directionsUrl(target, form));
+  const url = directionsUrl(target, form);
+  // The listing's own link came with the data; the others are built here.
+  void (url === target.googleDirectionLink ? openExternalUrl(url) : openExternal(url));
 }
 
 /** Opens the dialler for the card's phone; a card without a usable number does nothing. */
 export function dialPhone(card: { phone: string }): void {
-  const url = telephoneUrl(card.phone);
-  if (url) openExternal(url);
+  const url = telUrl(card.phone);
+  if (url) void openExternal(url);
 }
 
 export interface FavoriteTexts {

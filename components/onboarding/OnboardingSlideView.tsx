@@ -47,7 +47,7 @@ export function OnboardingSlideView({ slide, width, height }: Props) {
         <View style={styles.screen}>
           <Image source={slide.image} style={[styles.picture, coverTop(slide.imageSize)]} resizeMode="stretch" />
         </View>
-        <Image source={deviceFrame} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={deviceFrame} style={styles.deviceFrame} resizeMode="stretch" />
       </View>
 
       <Svg style={styles.card} width={width} height={CARD_H} viewBox={`0 0 ${width} ${CARD_H}`}>
@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { position: 'absolute' },
+  deviceFrame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { position: 'absolute', left: 0, bottom: 0 },
   maseet: { position: 'absolute', left: 0, top: verticalScale(630), height: verticalScale(221), opacity: 0.08 },
   textBlock: {

@@ -27,7 +27,7 @@ export function SplashScreen({ fontsLoaded = true }: Props) {
   const bold = fontsLoaded ? styles.poppinsBold : styles.systemBold;
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={splashBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={splashBackground} style={styles.background} resizeMode="cover" />
       <View style={styles.centre}>
         <View style={styles.block}>
           <Image source={Pictures.image} style={styles.logo} resizeMode="contain" />
@@ -42,6 +42,7 @@ export function SplashScreen({ fontsLoaded = true }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: BrandColors.onboardingBg },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   block: { alignItems: 'center', transform: [{ translateY: -0.28 * verticalScale(874) }] },
   logo: { width: moderateScale(220), height: moderateScale(220), marginBottom: 2 * verticalScale(10) },

@@ -105,6 +105,20 @@ describe('login', () => {
   });
 });
 
+describe('on the desktop (no secure store)', () => {
+  it('signs in without saving credentials, so no silent re-login is possible', async () => {
+    setSecureStoreForTests(null);
+    const http = loginServer(1);
+    setFetchForTests(http.fetch);
+    await authService.login('u1@example.com', PASSWORD);
+    await expect(authService.getSavedCredentials()).resolves.toBeNull();
+    await authService.clearTokens();
+    await expect(authService.isLoggedInFast()).resolves.toBe(false);
+    await expect(authService.isLoggedIn()).resolves.toBe(false);
+    expect(http.callsTo(LOGIN)).toHaveLength(1);
+  });
+});
+
 describe('session state', () => {
   it('isLoggedIn is true for a stored expired token, without a REST call', async () => {
     const http = createFakeFetch(() => reply(200, {}));

@@ -12,6 +12,8 @@ function loadConfig(extra: Record<string, unknown> | undefined): ConfigModule {
       __esModule: true,
       default: { expoConfig: extra === undefined ? null : { extra } },
     }));
+    // A fresh module instance per case: the values are worked out once, at load.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('@/services/config') as ConfigModule;
   });
   return loaded as ConfigModule;

@@ -3,7 +3,14 @@ import { globalService, CONTACT_FALLBACK } from '@/services/globalService';
 import { setFetchForTests } from '@/services/http';
 import { createMemoryStorage, setStorageForTests, type MemoryStorage } from '@/services/storage';
 
-import { BASE, createFakeFetch, jwtExpiringIn, networkFailure, reply, type RecordedCall } from './support/fakeHttp';
+import {
+  BASE,
+  createFakeFetch,
+  jwtExpiringIn,
+  networkFailure,
+  reply,
+  type RecordedCall,
+} from './support/fakeHttp';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -40,9 +47,13 @@ const blobText = (blob: Blob): Promise<string> =>
     reader.readAsText(blob);
   });
 
-async function partsOf(form: FormData): Promise<[string, string | { name: string; type: string; text: string }][]> {
+async function partsOf(
+  form: FormData,
+): Promise<[string, string | { name: string; type: string; text: string }][]> {
   const parts: [string, string | { name: string; type: string; text: string }][] = [];
-  for (const [name, value] of form.entries()) {
+  // The web FormData iterates its parts; React Native's type does not declare it.
+  const entries = (form as unknown as { entries(): Iterable<[string, string | Blob]> }).entries();
+  for (const [name, value] of entries) {
     if (typeof value === 'string') parts.push([name, value]);
     else parts.push([name, { name: (value as File).name, type: value.type, text: await blobText(value) }]);
   }
@@ -59,7 +70,12 @@ describe('feedback form', () => {
       phoneNumber: '',
       message: 'Label looked wrong',
       imageUris: [
-        { uri: 'blob:http://127.0.0.1:45789/5f0c', fileName: 'receipt.PNG', mimeType: 'image/png', file: new Blob(['png-bytes']) },
+        {
+          uri: 'blob:http://127.0.0.1:45789/5f0c',
+          fileName: 'receipt.PNG',
+          mimeType: 'image/png',
+          file: new Blob(['png-bytes']),
+        },
         'data:image/gif;base64,' + btoa('gif-bytes'),
         { uri: 'https://cdn.example/pics/shop.jpg', file: new Blob(['jpg-bytes']) },
       ],
@@ -84,7 +100,13 @@ describe('feedback form', () => {
   });
 
   it('sends four text parts and no Images part without pictures', async () => {
-    await globalService.submitFeedback({ name: 'A', email: 'a@b.c', phoneNumber: '1', message: 'm', imageUris: [] });
+    await globalService.submitFeedback({
+      name: 'A',
+      email: 'a@b.c',
+      phoneNumber: '1',
+      message: 'm',
+      imageUris: [],
+    });
     const parts = await partsOf(fake.calls[0].body as FormData);
     expect(parts.map(([name]) => name)).toEqual(['Name', 'EmailAddress', 'PhoneNumber', 'Message']);
   });
@@ -118,7 +140,12 @@ describe('feedback form', () => {
 describe('contact and fraud bodies', () => {
   it('sends the contact body with its keys in order and no token', async () => {
     await signIn();
-    await globalService.submitContact({ name: 'N', phoneNumber: '+1 555', email: 'e@x.org', message: 'Hello' });
+    await globalService.submitContact({
+      name: 'N',
+      phoneNumber: '+1 555',
+      email: 'e@x.org',
+      message: 'Hello',
+    });
     const [call] = fake.calls;
     expect(call.path).toBe('global/contact');
     expect(Object.entries(call.body as object)).toEqual([
@@ -217,7 +244,10 @@ describe('feed calls, device registration and pages', () => {
     handler = (call) =>
       call.path.endsWith('/terms-and-conditions')
         ? reply(404, { Message: 'missing' })
-        : reply(200, { Success: true, Data: { id: 3, title: 'Terms', slug: 'terms', content: '<p>Rules</p>' } });
+        : reply(200, {
+            Success: true,
+            Data: { id: 3, title: 'Terms', slug: 'terms', content: '<p>Rules</p>' },
+          });
     expect(await globalService.getTermsPage()).toMatchObject({ id: 3, content: '<p>Rules</p>' });
     expect(fake.calls.map((c) => c.path)).toEqual(['global/page/terms-and-conditions', 'global/page/terms']);
   });
@@ -226,7 +256,14 @@ describe('feed calls, device registration and pages', () => {
     handler = () =>
       reply(200, {
         Data: [
-          { ID: 1, Name: 'News', Children: [{ ID: 11, Name: 'Alerts', IsEnabled: true }, { ID: 12, Name: 'Digest' }] },
+          {
+            ID: 1,
+            Name: 'News',
+            Children: [
+              { ID: 11, Name: 'Alerts', IsEnabled: true },
+              { ID: 12, Name: 'Digest' },
+            ],
+          },
           { ID: 2, Name: 'Events', IsEnabled: true },
         ],
       });

@@ -30,7 +30,7 @@ async function waitForServer(): Promise<void> {
   const deadline = Date.now() + 20_000;
   for (;;) {
     try {
-      await fetch(`${ORIGIN}/api/state`);
+      await fetch(`${ORIGIN}/health`);
       return;
     } catch (error) {
       if (Date.now() > deadline) throw error;
@@ -59,7 +59,9 @@ afterAll(() => {
 
 it('prefetch holds every certified listing of the large set once, in pages of 100 fetched three at a time', async () => {
   // What the service says it holds for the store's filter, asked outside the client.
-  const probe = await fetch(`${ORIGIN}/api/certifiedlisting?page=1&limit=1&status=${encodeURIComponent(STATUS)}`);
+  const probe = await fetch(`${ORIGIN}/api/certifiedlisting?page=1&limit=1&status=${encodeURIComponent(STATUS)}`, {
+    headers: { 'x-api-key': 'any' },
+  });
   const expected = ((await probe.json()) as { totalrecordcount: number }).totalrecordcount;
   expect(expected).toBeGreaterThan(4000);
 

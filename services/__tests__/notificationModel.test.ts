@@ -27,7 +27,10 @@ describe('extractNotificationFields', () => {
     ],
     [
       'JSON text in data.body',
-      { title: 'ignored', data: { body: '{"Title":"Recall","Message":"Check it","Slug":"r-1","Type":"Event"}' } },
+      {
+        title: 'ignored',
+        data: { body: '{"Title":"Recall","Message":"Check it","Slug":"r-1","Type":"Event"}' },
+      },
       { title: 'Recall', body: 'Check it', type: 'event', slug: 'r-1', name: 'Recall' },
     ],
     [
@@ -84,7 +87,8 @@ describe('getTimeAgo', () => {
 describe('groupByDay', () => {
   // Times are built from local calendar parts, so the split is checked at local midnight
   // whatever the machine's time zone.
-  const at = (...parts: [number, number, number, number, number, number?]) => new Date(...parts).toISOString();
+  const at = (...parts: [number, number, number, number, number, number?]) =>
+    new Date(...parts).toISOString();
   const now = new Date(2024, 2, 11, 0, 30);
 
   it('splits at local midnight and keeps list order within each group', () => {
@@ -103,7 +107,10 @@ describe('groupByDay', () => {
   });
 
   it('counts the day before the first of a month as yesterday', () => {
-    const groups = groupByDay([item('eve', { createdAt: at(2024, 1, 29, 23, 0) })], new Date(2024, 2, 1, 8, 0));
+    const groups = groupByDay(
+      [item('eve', { createdAt: at(2024, 1, 29, 23, 0) })],
+      new Date(2024, 2, 1, 8, 0),
+    );
     expect(groups.yesterday).toHaveLength(1);
   });
 });
@@ -119,7 +126,10 @@ describe('mergeFeed', () => {
       readAt: '2024-03-02T00:00:00.000Z',
       data: { slug: 'old', imageName: 'pic.png', extra: 'kept' },
     });
-    const { list, changed } = mergeFeed([stored], [feed({ ID: 7, Title: 'New', Message: 'Text', Event: 'News', Slug: 'new' })]);
+    const { list, changed } = mergeFeed(
+      [stored],
+      [feed({ ID: 7, Title: 'New', Message: 'Text', Event: 'News', Slug: 'new' })],
+    );
     expect(changed).toBe(true);
     expect(list).toHaveLength(1);
     expect(list[0]).toMatchObject({ id: 'api_7', title: 'New', body: 'Text', type: 'news', isRead: false });
@@ -130,11 +140,24 @@ describe('mergeFeed', () => {
 
   it('gives a pushed item of the same slug the feed id and texts, keeping its own id', () => {
     const pushed = item('push-1', { data: { slug: 'recall-9' }, isRead: false });
-    const { list } = mergeFeed([pushed], [feed({ ID: 9, Title: 'Recall', Message: 'm', Type: 'Event', Slug: 'recall-9', IsRead: true })]);
+    const { list } = mergeFeed(
+      [pushed],
+      [feed({ ID: 9, Title: 'Recall', Message: 'm', Type: 'Event', Slug: 'recall-9', IsRead: true })],
+    );
     expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ id: 'push-1', apiId: 9, title: 'Recall', body: 'm', type: 'event', isRead: true });
+    expect(list[0]).toMatchObject({
+      id: 'push-1',
+      apiId: 9,
+      title: 'Recall',
+      body: 'm',
+      type: 'event',
+      isRead: true,
+    });
 
-    const { list: unreadFeed } = mergeFeed([{ ...pushed, isRead: true }], [feed({ ID: 9, Slug: 'recall-9' })]);
+    const { list: unreadFeed } = mergeFeed(
+      [{ ...pushed, isRead: true }],
+      [feed({ ID: 9, Slug: 'recall-9' })],
+    );
     expect(unreadFeed[0].isRead).toBe(true);
   });
 

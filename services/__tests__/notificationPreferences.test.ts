@@ -1,7 +1,10 @@
 import { api } from '@/services/api';
 import { authService } from '@/services/authService';
 import { cacheService } from '@/services/cache';
-import { notificationPreferenceService as service, PERMISSION_MESSAGE } from '@/services/notificationPreferenceService';
+import {
+  notificationPreferenceService as service,
+  PERMISSION_MESSAGE,
+} from '@/services/notificationPreferenceService';
 import { notificationService } from '@/services/notificationService';
 import { createMemoryStorage, setStorageForTests, type MemoryStorage } from '@/services/storage';
 
@@ -35,7 +38,14 @@ beforeEach(() => {
   getAccessToken.mockResolvedValue(null);
   getUserData.mockResolvedValue(null);
   mockApi.post.mockImplementation(async (_path, body) => ({
-    Data: { Types: [{ Type: (body as { UserID: string }).UserID ? 'Email' : 'PushNotification', Events: [{ EventType: 'News' }] }] },
+    Data: {
+      Types: [
+        {
+          Type: (body as { UserID: string }).UserID ? 'Email' : 'PushNotification',
+          Events: [{ EventType: 'News' }],
+        },
+      ],
+    },
   }));
 });
 
@@ -47,7 +57,9 @@ describe('fetchPreferences', () => {
     expect(await service.fetchPreferences()).toEqual([
       { EventType: 'News', Type: 'PushNotification', TypeDisplayName: undefined },
     ]);
-    expect(mockApi.post.mock.calls).toEqual([['devicenotificationpreference/fetch', { UDI, UserID: '' }, undefined]]);
+    expect(mockApi.post.mock.calls).toEqual([
+      ['devicenotificationpreference/fetch', { UDI, UserID: '' }, undefined],
+    ]);
   });
 
   it('signed in: asks for device and user preferences with the bearer token, device ones first', async () => {
@@ -60,7 +72,7 @@ describe('fetchPreferences', () => {
     ]);
   });
 
-  it('is cached for 5 minutes under one key whoever is signed in, unless forced', async () => {
+  it('is cached under one key whoever is signed in, unless forced', async () => {
     await service.fetchPreferences();
     signedIn();
     await service.fetchPreferences();
@@ -110,11 +122,15 @@ describe('savePreferences', () => {
       {
         UDI,
         UserID: '42',
-        Types: [{ Type: 'Email', TypeDisplayName: 'Email', IsEnabled: true, Events: [records[1], records[3]] }],
+        Types: [
+          { Type: 'Email', TypeDisplayName: 'Email', IsEnabled: true, Events: [records[1], records[3]] },
+        ],
       },
       'access',
     ]);
-    expect((mockApi.post.mock.calls[0][1] as { Types: { IsEnabled: boolean }[] }).Types[0].IsEnabled).toBe(false);
+    expect((mockApi.post.mock.calls[0][1] as { Types: { IsEnabled: boolean }[] }).Types[0].IsEnabled).toBe(
+      false,
+    );
   });
 
   it('drops the cached preferences only when every save succeeded', async () => {
@@ -187,7 +203,14 @@ describe('answers and chapters', () => {
   it.each([
     [
       'groups fill in their channel',
-      { Data: { Types: [{ Type: 'Email', TypeDisplayName: 'E-mail', Events: [{ EventType: 'News', IsEnabled: true }] }, { Type: 'SMS' }] } },
+      {
+        Data: {
+          Types: [
+            { Type: 'Email', TypeDisplayName: 'E-mail', Events: [{ EventType: 'News', IsEnabled: true }] },
+            { Type: 'SMS' },
+          ],
+        },
+      },
       [{ EventType: 'News', IsEnabled: true, Type: 'Email', TypeDisplayName: 'E-mail' }],
     ],
     ['a Preferences list', { data: { Preferences: [{ EventType: 'A' }] } }, [{ EventType: 'A' }]],

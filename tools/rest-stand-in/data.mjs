@@ -302,6 +302,11 @@ const PRODUCT_NAMES = [
   'Cheese Pizza', 'Beef Lasagna', 'Hand Cream',
 ];
 
+const KIND_NOUN = {
+  Restaurants: 'restaurant', 'Retail Store': 'retail store', Processors: 'meat processor', 'Slaughter House': 'slaughter house',
+  Distributor: 'distributor', Caterers: 'caterer', 'Further Processor': 'further processor', Misc: 'certified business',
+};
+
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const HOUR_PATTERNS = [
   { label: 'restaurant', open: 11 * 60, close: 22 * 60, closedDays: [] },
@@ -618,7 +623,7 @@ function buildListings({ count, rng, origin, now, geo, categories, products }) {
       GooglePlaceLink: sparse ? '' : `https://www.google.com/maps/place/?q=place_id:QAV${id}`,
       GoogleDirectionLink: mapPosition && rng.chance(0.6) ? `https://www.google.com/maps/dir/?api=1&destination=${lat.toFixed(6)},${lng.toFixed(6)}` : '',
       Products: productList,
-      Description: sparse ? '' : `${name} is a ${category.toLowerCase()} business in ${city}, ${state}. ${rng.pick([
+      Description: sparse ? '' : `${name} is a ${KIND_NOUN[category]} in ${city}, ${state}. ${rng.pick([
         'Family-owned since 1998 and certified by QAV for its entire menu.',
         'All meat is sourced from QAV-certified suppliers and handled separately.',
         'Serving the community with fresh, hand-slaughtered meat and daily specials.',
@@ -775,7 +780,8 @@ function buildNews(rng, origin, now, listings) {
       const id = news.length + 1;
       const listing = listings[(id * 7) % listings.length];
       const title = templates[cat.Slug](listing.Name);
-      const date = now - (id === 1 ? 2 * 3_600_000 : rng.int(1, 720) * DAY + rng.int(0, 86_399) * 1000);
+      // The first item is from today; the others from the last two years.
+      const date = id === 1 ? now + 60_000 : now - rng.int(1, 720) * DAY + rng.int(0, 86_399) * 1000;
       const withMarkup = id % 4 === 1;
       const paragraphs = [
         `${title}. The QAV certification team announced the change on ${new Date(date).toDateString()}.`,
@@ -860,7 +866,7 @@ function buildEvents(rng, origin, now) {
         `<p>Join us for <b>${xmlEscape(topic)}</b>.</p>` +
         `<ul><li>Registration is free</li><li>Light refreshments &amp; networking</li></ul>` +
         `<p>Questions? Write to events@verunel.org.</p>`,
-      CreatedDateTime: localDateTime((at ?? now) - 30 * DAY),
+      CreatedDateTime: localDateTime((at ?? today) - 30 * DAY),
     });
   }
   return events;
@@ -957,8 +963,10 @@ export function createDataSet({ listingCount = DEFAULT_LISTING_COUNT, origin = '
   const geo = buildGeography();
   const categories = buildCategories(origin);
   const products = buildProducts(origin);
-  const listings = buildListings({ count: listingCount, rng, origin, now, geo, categories, products });
-  const news = buildNews(seededRandom(seed + 1), origin, now, listings);
+  // Dates hang off the start of today, so the same day always gives the same records.
+  const day = startOfDay(now);
+  const listings = buildListings({ count: listingCount, rng, origin, now: day, geo, categories, products });
+  const news = buildNews(seededRandom(seed + 1), origin, day, listings);
   const events = buildEvents(seededRandom(seed + 2), origin, now);
   const revoked = listings.find((l) => l.Status === 'Revoked');
   return {

@@ -3,7 +3,6 @@ import {
   chooseLocation,
   initialExpanded,
   optionLabel,
-  pendingPillLabels,
   removeChip,
   selectionChips,
   setSingleChoice,
@@ -116,10 +115,6 @@ describe('chips', () => {
     expect(Object.keys(selection)).toEqual(['status', 'availability', 'category']);
   });
 
-  it('shows "None" in the sheet for an empty selection', () => {
-    expect(pendingPillLabels({ location: { country: null } }, FEATURE_CHILD_NAMES)).toEqual(['None']);
-    expect(pendingPillLabels({ feature: '1' }, FEATURE_CHILD_NAMES)).toEqual(['Restroom']);
-  });
 });
 
 describe('groups and sort choices', () => {

@@ -1,4 +1,4 @@
-import { openExternal } from '@/components/links/openExternal';
+import { openExternal, openExternalUrl } from '@/components/links/openExternal';
 
 import {
   categoryColorFor,
@@ -21,10 +21,18 @@ import {
   type FavoritePressContext,
 } from '../listingRules';
 
-jest.mock('@/components/links/openExternal', () => ({ openExternal: jest.fn() }));
+jest.mock('@/components/links/openExternal', () => ({
+  ...jest.requireActual('@/components/links/openExternal'),
+  openExternal: jest.fn(),
+  openExternalUrl: jest.fn(),
+}));
 
 const opened = openExternal as jest.Mock;
-beforeEach(() => opened.mockClear());
+const openedFromData = openExternalUrl as jest.Mock;
+beforeEach(() => {
+  opened.mockClear();
+  openedFromData.mockClear();
+});
 
 describe('parseMapPosition', () => {
   it.each([
@@ -187,6 +195,9 @@ describe('links', () => {
     expect(directionsUrl({ address: 'A St, B' }, 'directions')).toBe(
       'https://www.google.com/maps/dir/?api=1&destination=A%20St%2C%20B',
     );
+    // The listing's own link goes through the check for links that came with data.
+    openDirections({ address: 'x', googleDirectionLink: 'https://maps.example/d' }, 'directions');
+    expect(openedFromData).toHaveBeenCalledWith('https://maps.example/d');
   });
 
   it.each([

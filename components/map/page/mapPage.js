@@ -29,6 +29,8 @@
   var bottomUIPadding = 0;
   var isProgrammaticMove = false;
   var regionTimer = null;
+  var zoomAnimating = false;
+  var pendingView = null;
 
   function sendMessage(message) {
     var bridge = window.HostBridge;
@@ -40,6 +42,21 @@
     setTimeout(function () {
       isProgrammaticMove = false;
     }, ms);
+  }
+
+  // Leaflet drops a view change asked for while its zoom animation runs; such a change waits for
+  // the animation's end instead (the newest one wins), so that the host's last word holds.
+  function whenViewFree(run) {
+    if (zoomAnimating) pendingView = run;
+    else run();
+  }
+
+  function runPendingView() {
+    zoomAnimating = false;
+    if (!pendingView) return;
+    var run = pendingView;
+    pendingView = null;
+    setTimeout(run, 0);
   }
 
   function toLatLng(position) {
@@ -383,8 +400,12 @@
     var zoom = Math.max(map.getZoom(), 15);
     var center = offsetLatLng(record, zoom);
     setTimeout(function () {
-      map.flyTo(center, zoom, { animate: true, duration: 0.5 });
-      clearProgrammaticLater(700);
+      whenViewFree(function () {
+        // stop() ends a view change of its own; the flight's end is the one to report
+        clearTimeout(regionTimer);
+        map.flyTo(center, zoom, { animate: true, duration: 0.5 });
+        clearProgrammaticLater(700);
+      });
     }, 50);
   }
 
@@ -426,14 +447,19 @@
     if (!core.isUsableRegion(region)) return;
     var zoom = core.calculateZoom(region.latitudeDelta);
     isProgrammaticMove = true;
-    map.setView(offsetLatLng(region, zoom), zoom, { animate: true, duration: 0.3 });
+    whenViewFree(function () {
+      map.setView(offsetLatLng(region, zoom), zoom, { animate: true, duration: 0.3 });
+    });
     clearProgrammaticLater(500);
   }
 
   function centerOnUser() {
     if (!userLocation) return;
+    var target = userLocation;
     isProgrammaticMove = true;
-    map.setView(offsetLatLng(userLocation, 15), 15, { animate: true, duration: 0.3 });
+    whenViewFree(function () {
+      map.setView(offsetLatLng(target, 15), 15, { animate: true, duration: 0.3 });
+    });
     clearProgrammaticLater(500);
     sendMessage({ type: 'CENTER_ON_USER' });
   }
@@ -449,14 +475,19 @@
     }
     if (!record) return;
     isProgrammaticMove = true;
-    map.setView(offsetLatLng(record, 16), 16, { animate: true, duration: 0.3 });
+    whenViewFree(function () {
+      map.setView(offsetLatLng(record, 16), 16, { animate: true, duration: 0.3 });
+    });
     clearProgrammaticLater(500);
   }
 
   function panTo(message) {
     if (!core.isPosition(message)) return;
+    var target = { latitude: message.latitude, longitude: message.longitude };
     isProgrammaticMove = true;
-    map.panTo(offsetLatLng(message, map.getZoom()), { animate: true, duration: 0.3 });
+    whenViewFree(function () {
+      map.panTo(offsetLatLng(target, map.getZoom()), { animate: true, duration: 0.3 });
+    });
     clearProgrammaticLater(500);
   }
 
@@ -564,6 +595,10 @@
     map.on('zoomstart', unspiderfy);
     map.on('click', unspiderfy);
     map.on('zoomend', updateTooltipVisibility);
+    map.on('zoomanim', function () {
+      zoomAnimating = true;
+    });
+    map.on('zoomend', runPendingView);
     updateTooltipVisibility();
 
     var locate = document.getElementById('qav-locate');

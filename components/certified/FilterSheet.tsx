@@ -1,0 +1,122 @@
+// "Filter By": the pending selection's pills, then one card per filter group in the shown order.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CategoryTabEntry } from '@/components/listings/categoryEntries';
+import { selectionChips, shownGroupOrder } from '@/components/listings/filterSelection';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+import type { FeatureTreeGroup } from '@/services/listingTypes';
+
+import { ChevronIcon, FunnelIcon } from './CertifiedIcons';
+import { FilterGroupChoices } from './FilterGroupChoices';
+import { FilterPill } from './FilterPill';
+import { LocationFields } from './LocationFields';
+import { SheetFrame } from './SheetFrame';
+import type { ListingFiltersController } from './useListingFilters';
+
+interface FilterSheetProps {
+  filters: ListingFiltersController;
+  categoryEntries: readonly CategoryTabEntry[];
+  featureTree: readonly FeatureTreeGroup[];
+  featureNames: Readonly<Record<string, string>>;
+}
+
+export function FilterSheet({ filters, categoryEntries, featureTree, featureNames }: FilterSheetProps) {
+  const labels = selectionChips(filters.pending, featureNames).map((chip) => chip.label);
+  return (
+    <SheetFrame
+      visible={filters.filterVisible}
+      title="Filter By"
+      onClose={filters.closeFilter}
+      onApply={filters.applyFilter}
+      testID="filter-sheet"
+      headerRight={
+        <Pressable onPress={filters.clearAll} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.clearAll}>Clear All</Text>
+        </Pressable>
+      }
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pendingRow}>
+        <View style={styles.filtersLabel}>
+          <FunnelIcon size={moderateScale(16)} color="#0D2358" />
+          <Text style={styles.filtersText}>Filters</Text>
+        </View>
+        {labels.length === 0 ? (
+          <View style={styles.nonePill}>
+            <Text style={styles.noneText}>None</Text>
+          </View>
+        ) : (
+          labels.map((label, index) => <FilterPill key={`${label}-${index}`} label={label} selected />)
+        )}
+      </ScrollView>
+
+      {shownGroupOrder(filters.groups).map((group) => {
+        const expanded = !!filters.expanded[group.Name];
+        return (
+          <View key={group.Name} style={styles.card}>
+            <Pressable
+              style={styles.cardHeader}
+              onPress={() => filters.toggleExpanded(group.Name)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded }}
+            >
+              <Text style={styles.cardTitle}>{group.Display ?? group.Name}</Text>
+              <View style={expanded ? styles.chevronOpen : undefined}>
+                <ChevronIcon size={moderateScale(16)} color="#0D2358" />
+              </View>
+            </Pressable>
+            <View style={styles.divider} />
+            {expanded ? (
+              group.Type === 'Hierarchical' ? (
+                <LocationFields
+                  group={group}
+                  pending={filters.pending}
+                  countryStates={filters.countryStates}
+                  counties={filters.counties}
+                  cities={filters.cities}
+                  openField={filters.openLocationField}
+                  onOpenField={filters.setOpenLocationField}
+                  onChoose={filters.chooseLocation}
+                />
+              ) : (
+                <FilterGroupChoices
+                  group={group}
+                  pending={filters.pending}
+                  categoryEntries={categoryEntries}
+                  featureTree={featureTree}
+                  setSingle={filters.setSingle}
+                  toggleMulti={filters.toggleMulti}
+                />
+              )
+            ) : null}
+          </View>
+        );
+      })}
+      <View style={{ height: verticalScale(100) }} />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  clearAll: { color: '#515CE3', fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  pendingRow: { alignItems: 'center', gap: horizontalScale(8) },
+  filtersLabel: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(5), marginRight: horizontalScale(4) },
+  filtersText: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
+  nonePill: {
+    paddingHorizontal: horizontalScale(12),
+    paddingVertical: verticalScale(7),
+    borderRadius: 999,
+    backgroundColor: '#EEF3F7',
+  },
+  noneText: { color: '#7F8EAA', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(14),
+    padding: horizontalScale(14),
+    gap: verticalScale(10),
+  },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  chevronOpen: { transform: [{ rotate: '90deg' }] },
+  divider: { height: 1, backgroundColor: '#EDF1F8' },
+});

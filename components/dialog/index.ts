@@ -1,0 +1,2 @@
+export { ConfirmDialog, type DialogButton, type DialogButtonStyle, type DialogOptions } from './ConfirmDialog';
+export { useConfirmDialog } from './useConfirmDialog';

@@ -1,0 +1,177 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { filterOptions } from './filterOptions';
+
+export interface OptionPickerModalProps {
+  visible: boolean;
+  title: string;
+  options: readonly string[];
+  selectedValue: string;
+  onSelect: (value: string) => void;
+  onClose: () => void;
+  searchPlaceholder?: string;
+}
+
+const ACCENT = '#515CE3';
+const BACK = moderateScale(32);
+
+function BackArrow() {
+  return (
+    <Svg width={BACK * 0.7} height={BACK * 0.7} viewBox="0 0 24 24" fill="none">
+      <Path d="M15 5l-7 7 7 7" stroke="#0D2358" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+function Magnifier() {
+  const size = moderateScale(18);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={11} cy={11} r={7} stroke="#7F8EAA" strokeWidth={2} />
+      <Path d="M20 20l-4-4" stroke="#7F8EAA" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function RadioMark({ selected }: { selected: boolean }) {
+  return <View style={selected ? styles.radioOn : styles.radioOff} testID={selected ? 'picker-radio-on' : undefined} />;
+}
+
+/** A full-window sheet to pick one text from a long list, with a search field that narrows it. */
+export function OptionPickerModal({
+  visible,
+  title,
+  options,
+  selectedValue,
+  onSelect,
+  onClose,
+  searchPlaceholder = 'Search by Name ...',
+}: OptionPickerModalProps) {
+  const insets = useSafeAreaInsets();
+  // Kept while hidden: the sheet opens again with the last search.
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterOptions(options, search), [options, search]);
+
+  const choose = (value: string) => {
+    onSelect(value);
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+      <View style={styles.sheet}>
+        <View style={[styles.header, { paddingTop: insets.top + verticalScale(12) }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.back}>
+            <BackArrow />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.back} />
+        </View>
+        <View style={styles.search}>
+          <Magnifier />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchPlaceholder}
+            placeholderTextColor="#7F8EAA"
+            style={styles.searchInput}
+            autoCorrect={false}
+          />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${index}:${item}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: item === selectedValue }}
+              onPress={() => choose(item)}
+              style={styles.row}
+            >
+              <Text style={[styles.rowText, index === 0 && styles.rowTextFirst]} numberOfLines={1}>
+                {item}
+              </Text>
+              <RadioMark selected={item === selectedValue} />
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const RADIO = moderateScale(20);
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(16),
+    paddingBottom: verticalScale(12),
+  },
+  back: { width: BACK, height: BACK, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(18, 0.3),
+    color: '#0D2358',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(8),
+    marginHorizontal: horizontalScale(16),
+    marginBottom: verticalScale(8),
+    paddingHorizontal: horizontalScale(14),
+    height: verticalScale(46),
+    borderRadius: moderateScale(12),
+    backgroundColor: '#F2F6FF',
+    borderWidth: 1,
+    borderColor: '#DCE2F0',
+  },
+  searchInput: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: '#0D2358',
+    outlineWidth: 0,
+  },
+  row: {
+    height: verticalScale(53),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(20),
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEF1F8',
+  },
+  rowText: { flex: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#0D2358' },
+  rowTextFirst: { fontFamily: FontFaces.medium },
+  radioOn: {
+    width: RADIO,
+    height: RADIO,
+    borderRadius: RADIO / 2,
+    borderWidth: RADIO * 0.3,
+    borderColor: ACCENT,
+    backgroundColor: '#FFFFFF',
+  },
+  radioOff: {
+    width: RADIO,
+    height: RADIO,
+    borderRadius: RADIO / 2,
+    borderWidth: 1,
+    borderColor: '#B0B3D8',
+    backgroundColor: '#F2F6FF',
+  },
+});

@@ -1,0 +1,2 @@
+export { OptionPickerModal, type OptionPickerModalProps } from './OptionPickerModal';
+export { filterOptions } from './filterOptions';

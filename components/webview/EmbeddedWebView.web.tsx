@@ -1,0 +1,76 @@
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { injectHostBridge } from './hostBridge';
+import type { WebViewHandle, WebViewProps } from './types';
+
+export type { WebViewHandle, WebViewMessageEvent, WebViewProps, WebViewSource } from './types';
+
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
+const originOf = (uri: string): string => {
+  try {
+    return new URL(uri, window.location.href).origin;
+  } catch {
+    return window.location.origin;
+  }
+};
+
+/** One web page in an inline frame, with text messages both ways. */
+export function WebView({
+  source,
+  style,
+  onMessage,
+  onLoad,
+  onLoadEnd,
+  onError,
+  ref,
+}: WebViewProps & { ref?: Ref<WebViewHandle> }) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = source?.uri;
+  const html = source?.html;
+  // Only a changed address or text reloads the frame; a new but equal source record does not.
+  const srcDoc = useMemo(() => (typeof html === 'string' ? injectHostBridge(html) : undefined), [html]);
+  // HTML pages share our origin (the sandbox allows it); pages by address keep their own.
+  const targetOrigin = srcDoc !== undefined ? window.location.origin : uri ? originOf(uri) : window.location.origin;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(message: unknown) {
+        frame.current?.contentWindow?.postMessage(message, targetOrigin);
+      },
+    }),
+    [targetOrigin],
+  );
+
+  useEffect(() => {
+    if (!onMessage) return;
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      onMessage({ nativeEvent: { data: event.data } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  const frameProps: Record<string, unknown> = {
+    ref: frame,
+    title: 'WebView',
+    sandbox: SANDBOX,
+    style: { width: '100%', height: '100%', border: 'none', display: 'block' },
+    onLoad: (event: unknown) => {
+      onLoad?.(event);
+      onLoadEnd?.(event);
+    },
+    onError: (event: unknown) => onError?.(event),
+    ...(srcDoc !== undefined ? { srcDoc } : { src: uri }),
+  };
+
+  return <View style={[styles.box, style]}>{createElement('iframe', frameProps)}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});
