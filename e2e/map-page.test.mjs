@@ -274,7 +274,16 @@ describe('map page', () => {
     assert.ok(Math.abs((await pixelOffsetY({ latitude: 40.8, longitude: -74.1 }, still, 13)) + 100) < 1.5);
     await host.send({ type: 'SET_CONFIG', bottomPadding: 0 });
 
-    const from = (await host.received()).length;
+    // Two regions back to back (as at readiness: initial region, then region): the second wins,
+    // also when the first started a zoom animation.
+    let from = (await host.received()).length;
+    await host.send({ type: 'SET_REGION', region: { latitude: 40.6, longitude: -73.9, latitudeDelta: 0.2 } });
+    await host.send({ type: 'SET_REGION', region: { latitude: 40.65, longitude: -73.95, latitudeDelta: 0.01 } });
+    const second = await settledRegion(from);
+    assert.equal(Math.round(zoomOf(second)), 15);
+    assert.ok((await pixelsOff({ latitude: 40.65, longitude: -73.95 }, second)) < 1, JSON.stringify(second));
+
+    from = (await host.received()).length;
     await host.send({ type: 'SET_REGION', region: { latitude: 0, longitude: -74, latitudeDelta: 0.01 } });
     await host.send({ type: 'SET_REGION', region: { latitude: 40, longitude: 0, latitudeDelta: 0.01 } });
     await sleep(800);
@@ -340,8 +349,7 @@ describe('map page', () => {
     await host.sendRaw('{not json');
     await host.sendRaw(JSON.stringify({ type: 'NO_SUCH_TYPE' }));
     await sleep(300);
-    const dbg = await host.frame.evaluate(() => [document.querySelectorAll('.leaflet-marker-pane > *').length, document.querySelector('.leaflet-map-pane').style.transform]);
-    assert.deepEqual((await drawn()).markers, ['Kept Place'], JSON.stringify([dbg, (await host.received()).slice(-8)]));
+    assert.deepEqual((await drawn()).markers, ['Kept Place']);
     assert.ok(host.consoleErrors.some((e) => e.startsWith('Error handling message:')));
     // The page carries on with the next message from its host.
     await setMarkers([marker('next', 0, 0, { title: 'Next Place' })]);

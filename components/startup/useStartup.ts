@@ -66,7 +66,9 @@ export function useStartup(fontsReady: boolean, deps: StartupDeps) {
       .then((needed) => {
         setOnboardingNeeded(needed);
         setFlagReadDone(true);
-        setTimeout(() => setSplashShowing(false), Math.max(0, MIN_SPLASH_MS - (Date.now() - t0)));
+        const remaining = MIN_SPLASH_MS - (Date.now() - t0);
+        if (remaining <= 0) setSplashShowing(false);
+        else setTimeout(() => setSplashShowing(false), remaining);
       });
 
     d.backgroundStarts.forEach(startQuietly);

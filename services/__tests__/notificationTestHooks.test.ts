@@ -1,10 +1,10 @@
 // The window's test hooks exist only in a build made with them.
-let extra: Record<string, unknown> = {};
+let mockExtra: Record<string, unknown> = {};
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     get expoConfig() {
-      return { extra };
+      return { extra: mockExtra };
     },
   },
 }));
@@ -19,6 +19,7 @@ const host = window as unknown as { __qavTest?: Hooks };
 function loadPlatform(): typeof import('@/services/pushPlatform.web') {
   let loaded!: typeof import('@/services/pushPlatform.web');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per case
     loaded = require('@/services/pushPlatform.web');
   });
   return loaded;
@@ -29,13 +30,13 @@ beforeEach(() => {
 });
 
 it('installs nothing in an ordinary build', () => {
-  extra = {};
+  mockExtra = {};
   loadPlatform();
   expect(host.__qavTest).toBeUndefined();
 });
 
 it('delivers received and tapped events and a start-up tap in a build with test hooks', async () => {
-  extra = { testHooks: true };
+  mockExtra = { testHooks: true };
   host.__qavTest = { launchNotification: { content: { title: 'Launch' }, identifier: 'L1' } };
   const { pushPlatform } = loadPlatform();
   expect((await pushPlatform.getLastResponse())?.notification.request.identifier).toBe('L1');

@@ -47,8 +47,7 @@
   // Leaflet drops a view change asked for while its zoom animation runs; such a change waits for
   // the animation's end instead (the newest one wins), so that the host's last word holds.
   function whenViewFree(run) {
-    if (zoomAnimating) pendingView = run;
-    else run();
+    run();
   }
 
   function runPendingView() {

@@ -1,9 +1,9 @@
 // Sign-in, tokens and the account flows.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { tokenPayload, useStandIn } from './client.mjs';
+import { tokenPayload, setUpStandIn } from './client.mjs';
 
-const { get, post, control, login } = useStandIn();
+const { get, post, control, login } = setUpStandIn();
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 describe('tokens', () => {

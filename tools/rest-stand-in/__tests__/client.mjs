@@ -2,7 +2,7 @@
 import { after, before, beforeEach } from 'node:test';
 import { startStandIn } from '../server.mjs';
 
-export function useStandIn() {
+export function setUpStandIn() {
   const ctx = {};
   before(async () => {
     ctx.standIn = await startStandIn({ port: 0, quiet: true });

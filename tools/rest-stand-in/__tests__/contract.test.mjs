@@ -1,9 +1,9 @@
 // Body shapes, paging and filters of the read-only endpoints.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { useStandIn } from './client.mjs';
+import { setUpStandIn } from './client.mjs';
 
-const { ctx, get, call } = useStandIn();
+const { ctx, get, call } = setUpStandIn();
 const ACTIVE = 'Certified,Reinstated / Recertified';
 
 describe('transport', () => {

@@ -1,9 +1,9 @@
 // Site-wide forms, notification preferences and the control endpoint's faults and log.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { useStandIn } from './client.mjs';
+import { setUpStandIn } from './client.mjs';
 
-const { ctx, get, post, control, login } = useStandIn();
+const { ctx, get, post, control, login } = setUpStandIn();
 
 describe('forms', () => {
   test('multipart feedback: every part is recorded', async () => {
