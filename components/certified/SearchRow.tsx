@@ -72,12 +72,8 @@ export function SearchRow(props: SearchRowProps) {
           </Text>
         </Pressable>
       )}
-      <Pressable
-        style={[styles.square, { backgroundColor: '#515CE3' }]}
-        onPress={props.onFilterPress}
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-      >
+      <Pressable style={styles.square} onPress={props.onFilterPress} accessibilityRole="button" accessibilityLabel="Filter">
+        {/* The picture is the whole button: white lines on the accent square. */}
         <Image source={Pictures.filter} style={styles.filterPicture} resizeMode="contain" />
       </Pressable>
       <Pressable
@@ -142,5 +138,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterPicture: { width: moderateScale(22), height: moderateScale(22), tintColor: '#FFFFFF' },
+  filterPicture: { width: BUTTON, height: BUTTON, borderRadius: moderateScale(12) },
 });

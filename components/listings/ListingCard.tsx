@@ -80,7 +80,9 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
   return (
     <View style={styles.categoryBadge}>
       {entry?.imageUrl ? (
-        <Image source={{ uri: entry.imageUrl }} style={styles.categoryPicture} resizeMode="contain" />
+        // Category pictures are drawn as white marks for coloured holders; on the white card they
+        // take the category colour.
+        <Image source={{ uri: entry.imageUrl }} style={[styles.categoryPicture, { tintColor: color }]} resizeMode="contain" />
       ) : (
         <GridIcon width={moderateScale(18)} height={moderateScale(17)} color={color} />
       )}

@@ -61,10 +61,13 @@ export function chooseLocation(
   level: LocationPart,
   value: string | null,
 ): ListingFilterSelection {
-  const location: LocationChoice = { ...locationOf(selection), [level]: value };
+  const merged: LocationChoice = { ...locationOf(selection), [level]: value };
   if (value == null) {
-    for (const lower of LOCATION_PARTS.slice(LOCATION_PARTS.indexOf(level) + 1)) location[lower] = null;
+    for (const lower of LOCATION_PARTS.slice(LOCATION_PARTS.indexOf(level) + 1)) merged[lower] = null;
   }
+  // Only set parts are kept, so a location never carries empty levels around.
+  const location: LocationChoice = {};
+  for (const part of LOCATION_PARTS) if (merged[part]) location[part] = merged[part];
   let next = withKey(selection, 'location', hasAnyPart(location) ? location : null);
   if (value != null) next = withKey(next, 'metropolitan', null);
   return next;

@@ -97,7 +97,8 @@ export function OnboardingScreen({ onComplete }: Props) {
           {onboardingData.map((slide, i) => (
             <View
               key={slide.id}
-              testID={i === index ? 'onboarding-dot-current' : undefined}
+              testID={i === index ? 'onboarding-dot-current' : 'onboarding-dot'}
+              accessibilityLabel={`Slide ${i + 1}`}
               style={i === index ? styles.dotCurrent : styles.dot}
             />
           ))}

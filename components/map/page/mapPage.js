@@ -3,6 +3,7 @@
 // answering through the HostBridge that the hosting view defines.
 /* global L, Supercluster, QavMapCore */
 /* eslint-disable no-var */
+window.L_DISABLE_3D = true;
 (function () {
   'use strict';
 
@@ -47,7 +48,8 @@
   // Leaflet drops a view change asked for while its zoom animation runs; such a change waits for
   // the animation's end instead (the newest one wins), so that the host's last word holds.
   function whenViewFree(run) {
-    run();
+    if (zoomAnimating) pendingView = run;
+    else run();
   }
 
   function runPendingView() {
@@ -280,7 +282,9 @@
     if (!index) return;
     var bounds = map.getBounds().pad(0.5);
     var box = core.clusterBox(bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth());
+    var t0 = performance.now();
     var features = index.getClusters(box, map.getZoom());
+    var t1 = performance.now();
     var wanted = new Map();
     features.forEach(function (feature) {
       var key = feature.properties.cluster
@@ -308,6 +312,7 @@
       drawnItems.set(key, layer);
       clusterGroup.addLayer(layer);
     });
+    console.log('render', features.length, 'getClusters', (t1 - t0).toFixed(1), 'dom', (performance.now() - t1).toFixed(1));
   }
 
   // ---- commands ------------------------------------------------------------------------------
@@ -382,12 +387,14 @@
         recordsById[core.markerKey(m)] = m;
         features[i] = { type: 'Feature', properties: { i: i }, geometry: { type: 'Point', coordinates: [m.longitude, m.latitude] } };
       }
+      var tl = performance.now();
       index = new Supercluster({
         radius: core.CLUSTER_CONFIG.radius,
         extent: 256, // Leaflet's tile size, so the radius is in screen pixels
         maxZoom: core.CLUSTER_CONFIG.maxClusterZoom,
         minZoom: 0,
       }).load(features);
+      console.log('load', (performance.now() - tl).toFixed(1));
       clusterGroup = L.layerGroup().addTo(map);
       renderVisible();
     });

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { allByTestId, byLabel, byTestId, byText, hasText, press, textsIn } from '@/components/testing/webQueries';
 
 import { ToastContainer, ToastProvider, useToast, type ToastContextValue } from '..';
 
@@ -21,7 +23,7 @@ function setup() {
   );
 }
 
-const shown = () => screen.queryAllByTestId('toast').length;
+const shown = () => allByTestId(screen.root, 'toast').length;
 
 describe('toasts', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -32,10 +34,10 @@ describe('toasts', () => {
     act(() => api.success('First'));
     act(() => jest.advanceTimersByTime(1000));
     act(() => api.info('Second'));
-    expect(screen.queryByText('First')).toBeNull();
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(hasText(screen.root, 'First')).toBe(false);
+    expect(hasText(screen.root, 'Second')).toBe(true);
     act(() => jest.advanceTimersByTime(2000)); // the first toast's 3000 ms have passed
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(hasText(screen.root, 'Second')).toBe(true);
     act(() => jest.advanceTimersByTime(999));
     expect(shown()).toBe(1);
     act(() => jest.advanceTimersByTime(1));
@@ -61,7 +63,7 @@ describe('toasts', () => {
     act(() => api.showToast({ type: 'info', title: 'Sticky', duration }));
     act(() => jest.advanceTimersByTime(60_000));
     expect(shown()).toBe(1);
-    fireEvent.press(screen.getByLabelText('Close'));
+    press(byLabel(screen.root, 'Close'));
     expect(shown()).toBe(0);
   });
 
@@ -69,7 +71,7 @@ describe('toasts', () => {
     setup();
     const onPress = jest.fn();
     act(() => api.showToast({ type: 'warning', title: 'Sign in', action: { label: 'Sign In', onPress } }));
-    fireEvent.press(screen.getByText('Sign In'));
+    press(byText(screen.root, 'Sign In'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
@@ -78,11 +80,12 @@ describe('toasts', () => {
 
   it('shows the message only when it is not empty, and draws nothing without toasts', () => {
     setup();
-    expect(screen.toJSON()).toBeNull();
+    expect(shown()).toBe(0);
+    expect(screen.root.findAll((n) => n.props?.pointerEvents === 'box-none')).toHaveLength(0);
     act(() => api.success('Saved', ''));
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(textsIn(byTestId(screen.root, 'toast'))).toEqual(['Saved']);
     act(() => api.success('Saved', 'All done'));
-    expect(screen.getByText('All done')).toBeTruthy();
+    expect(textsIn(byTestId(screen.root, 'toast'))).toEqual(['Saved', 'All done']);
   });
 
   it('keeps the same operations for the life of the provider and makes "toast_" ids', () => {

@@ -1,0 +1,12 @@
+/** The error's own message, or the screen's fixed text when it has none. */
+export function messageOr(error: unknown, fallback: string): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return fallback;
+}
+
+/** A route parameter as one text: the first of repeated values, the empty text when absent. */
+export function paramText(value: string | string[] | undefined): string {
+  if (Array.isArray(value)) return value[0] ?? '';
+  return value ?? '';
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Pictures } from '@/components/pictures';
+
+interface Props {
+  /** A picture address; none shows the placeholder alone. */
+  uri: string | null;
+  style: StyleProp<ViewStyle>;
+  /** Shown until the picture has loaded, and kept when it does not load. */
+  placeholder?: ImageSourcePropType;
+  fadeMs?: number;
+  onError?: (error: unknown) => void;
+  testID?: string;
+}
+
+/** A cover-fitted picture from an address that fades in over its placeholder once loaded. */
+export function RemotePicture({ uri, style, placeholder = Pictures.image, fadeMs = 200, onError, testID }: Props) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    setLoaded(false);
+    opacity.setValue(0);
+  }, [uri, opacity]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {!loaded ? <Image source={placeholder} style={styles.placeholder} resizeMode="contain" /> : null}
+      {uri ? (
+        <Animated.Image
+          source={{ uri }}
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          resizeMode="cover"
+          onLoad={() => {
+            // The placeholder goes once the fade is over, so nothing shows through meanwhile.
+            Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start(() =>
+              setLoaded(true),
+            );
+          }}
+          onError={(event) => onError?.(event?.nativeEvent ?? event)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: '#F0F4FF', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: '60%', height: '60%', opacity: 0.6 },
+});

@@ -1,0 +1,71 @@
+// The "Latest News" slides of the home tab. The home has its own badge rule (colour and icon by
+// substrings of the category title, category record first); the news screens have theirs.
+import { IMAGE_CONFIG } from '@/services/config';
+import type { NewsItem } from '@/services/newsService';
+
+export type HomeNewsIcon = 'x' | 'ban' | 'warning' | 'check';
+
+export interface HomeNewsCardModel {
+  id: string;
+  slug: string;
+  name: string;
+  image: string;
+  /** "Jan 6, 2025", or empty when the item has no readable date. */
+  date: string;
+  categoryTitle: string;
+  statusColor: string;
+  iconType: HomeNewsIcon;
+}
+
+export const HOME_NEWS_DEFAULT_COLOR = '#00CC8E';
+
+const has = (title: string, ...parts: string[]) => parts.some((part) => title.includes(part));
+
+/** The badge colour of a home news card; the first matching row wins. */
+export function homeNewsStatusColor(categoryTitle: string): string {
+  const title = categoryTitle.toLowerCase();
+  if (has(title, 'revoked')) return '#FF6B6B';
+  if (has(title, 'suspended')) return '#FF6F00';
+  if (has(title, 'no longer', 'no-longer')) return '#C40824';
+  if (has(title, 'fraud')) return '#F71505';
+  if (has(title, 'reinstated')) return '#2E3192';
+  if (has(title, 'incorrect', 'logo')) return '#7F8EAA';
+  return HOME_NEWS_DEFAULT_COLOR;
+}
+
+/** The badge icon of a home news card; the first matching row wins. */
+export function homeNewsIconType(categoryTitle: string): HomeNewsIcon {
+  const title = categoryTitle.toLowerCase();
+  if (has(title, 'revoked', 'no longer', 'no-longer', 'fraud')) return 'x';
+  if (has(title, 'suspended')) return 'ban';
+  if (has(title, 'incorrect', 'logo')) return 'warning';
+  return 'check';
+}
+
+/** Every icon but the tick marks a notice, and such cards get a border in their colour. */
+export const hasNoticeBorder = (card: Pick<HomeNewsCardModel, 'iconType'>) => card.iconType !== 'check';
+
+const SHORT_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** Local-time "Jan 6, 2025"; empty text for a missing or unreadable date. */
+export function formatHomeNewsDate(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : SHORT_DATE.format(date);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function toHomeNewsCard(item: NewsItem): HomeNewsCardModel {
+  const categoryTitle = text(item.Category?.Title) || text(item.NewsCategoryTitle);
+  return {
+    id: String(item.ID),
+    slug: text(item.Slug),
+    name: text(item.Title),
+    image: text(item.ImageURL) || text(item.ImageName) || IMAGE_CONFIG.PLACEHOLDER.NEWS,
+    date: formatHomeNewsDate(item.NewsDate),
+    categoryTitle,
+    statusColor: homeNewsStatusColor(categoryTitle),
+    iconType: homeNewsIconType(categoryTitle),
+  };
+}

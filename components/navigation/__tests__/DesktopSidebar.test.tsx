@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { byTestId, hasText, press } from '@/components/testing/webQueries';
+
+import TabLayout from '../../../app/(tabs)/_layout';
+import { activeTabSegment } from '../DesktopSidebar';
+
+const page = (name: string) => () => <Text>{`page:${name}`}</Text>;
+
+const routes = {
+  _layout: require('expo-router').Stack,
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/index': page('home'),
+  '(tabs)/nearme': page('nearme'),
+  '(tabs)/certified': page('certified'),
+  '(tabs)/favorite': page('favorite'),
+  '(tabs)/more': page('more'),
+  '(tabs)/explore': page('explore'),
+  news: page('news'),
+};
+
+const selected = (segment: string) => byTestId(screen.root, `sidebar-${segment}`).props.accessibilityState?.selected;
+const activeItems = () =>
+  ['index', 'nearme', 'certified', 'favorite', 'more'].filter((segment) => selected(segment));
+
+describe('DesktopSidebar', () => {
+  it.each([
+    [['(tabs)'], 'index'],
+    [['(tabs)', 'index'], 'index'],
+    [['(tabs)', 'certified'], 'certified'],
+    [['(tabs)', 'explore'], 'explore'],
+  ])('segments %j make %s active', (segments, active) => {
+    expect(activeTabSegment(segments)).toBe(active);
+  });
+
+  it('marks Home at start and leads to each tab', async () => {
+    renderRouter(routes, { initialUrl: '/(tabs)' });
+    expect(activeItems()).toEqual(['index']);
+    for (const segment of ['nearme', 'certified', 'favorite', 'more', 'index']) {
+      press(byTestId(screen.root, `sidebar-${segment}`));
+      await act(async () => {});
+      expect(activeItems()).toEqual([segment]);
+      expect(hasText(screen.root, `page:${segment === 'index' ? 'home' : segment}`)).toBe(true);
+    }
+  });
+
+  it('shows no active item on the hidden explore tab', () => {
+    renderRouter(routes, { initialUrl: '/(tabs)/explore' });
+    expect(hasText(screen.root, 'page:explore')).toBe(true);
+    expect(activeItems()).toEqual([]);
+  });
+
+  it('is covered by pages outside the tab group', async () => {
+    renderRouter(routes, { initialUrl: '/(tabs)/certified' });
+    await act(async () => {
+      require('expo-router').router.push('/news');
+    });
+    expect(screen).toHavePathname('/news');
+    expect(hasText(screen.root, 'page:news')).toBe(true);
+  });
+});

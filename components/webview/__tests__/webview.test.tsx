@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+
+import { HOST_BRIDGE_SCRIPT, injectHostBridge } from '../hostBridge';
+import { WebView, type WebViewHandle } from '../EmbeddedWebView.web';
+
+describe('injectHostBridge', () => {
+  it.each([
+    ['<html><head><title>x</title></head></html>', `<html><head>${HOST_BRIDGE_SCRIPT}<title>x</title></head></html>`],
+    ['<head></head><head>', `<head>${HOST_BRIDGE_SCRIPT}</head><head>`],
+    ['<HEAD></HEAD>', `${HOST_BRIDGE_SCRIPT}<HEAD></HEAD>`],
+    ['<head lang="en"></head>', `${HOST_BRIDGE_SCRIPT}<head lang="en"></head>`],
+    ['<p>no head</p>', `${HOST_BRIDGE_SCRIPT}<p>no head</p>`],
+  ])('%s', (html, expected) => {
+    expect(injectHostBridge(html)).toBe(expected);
+  });
+});
+
+describe('WebView', () => {
+  // The test renderer draws no DOM: the frame element and its window are stand-ins.
+  const frameWindow = { postMessage: jest.fn() };
+  const createNodeMock = (element: { type: unknown }) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null);
+  const show = (ui: ReactElement) => render(ui, { createNodeMock });
+  let view: ReturnType<typeof render>;
+  const iframe = () => view.root.findAll((n) => n.type === 'iframe')[0];
+  beforeEach(() => frameWindow.postMessage.mockClear());
+
+  it('gives HTML pages the bridge and pages by address none; equal sources do not reload', () => {
+    view = show(<WebView source={{ html: '<head></head><body>map</body>' }} />);
+    const first = iframe().props;
+    expect(first.srcDoc).toBe(injectHostBridge('<head></head><body>map</body>'));
+    expect(first.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-popups allow-modals');
+    expect(first.title).toBe('WebView');
+    view.rerender(<WebView source={{ html: '<head></head><body>map</body>' }} />);
+    expect(iframe().props.srcDoc).toBe(first.srcDoc);
+    view.rerender(<WebView source={{ uri: 'https://example.org/about' }} />);
+    expect(iframe().props.src).toBe('https://example.org/about');
+    expect(iframe().props.srcDoc).toBeUndefined();
+  });
+
+  it("passes on messages from its own frame only and posts into it through the handle", () => {
+    const onMessage = jest.fn();
+    const ref = createRef<WebViewHandle>();
+    view = show(<WebView ref={ref} source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
+    const own = frameWindow as unknown as Window;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: '{"type":"MAP_READY"}', source: own }));
+      window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }));
+    });
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '{"type":"MAP_READY"}' } }]]);
+
+    ref.current?.postMessage('{"type":"SET_MARKERS"}');
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('{"type":"SET_MARKERS"}', window.location.origin);
+  });
+
+  it('reports a load as onLoad then onLoadEnd', () => {
+    const order: string[] = [];
+    view = show(
+      <WebView source={{ uri: 'https://example.org/' }} onLoad={() => order.push('load')} onLoadEnd={() => order.push('end')} />,
+    );
+    act(() => {
+      iframe().props.onLoad({ type: 'load' });
+    });
+    expect(order).toEqual(['load', 'end']);
+  });
+});
