@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { ChangePasswordScreen } from '@/components/account';
 
 export default function ChangePasswordRoute() {
-  return <PlaceholderScreen title="Change Password" />;
+  return <ChangePasswordScreen />;
 }

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { EditProfileScreen } from '@/components/account';
 
 export default function EditProfileRoute() {
-  return <PlaceholderScreen title="Edit Profile" />;
+  return <EditProfileScreen />;
 }

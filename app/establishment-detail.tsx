@@ -1,10 +1,3 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-import { useLocalSearchParams } from 'expo-router';
+import { EstablishmentDetailScreen } from '@/components/detail/EstablishmentDetailScreen';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
-
-export default function EstablishmentDetailRoute() {
-  const params = useLocalSearchParams<{ slug?: string }>();
-  const slug = params.slug;
-  return <PlaceholderScreen title="Establishment Detail" params={{ slug }} missingText={slug ? undefined : "No establishment specified"} />;
-}
+export default EstablishmentDetailScreen;

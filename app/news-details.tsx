@@ -1,10 +1,8 @@
-// Placeholder route (shell): replaced by the screen when it lands.
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { NewsArticleScreen } from '@/components/news/NewsArticleScreen';
 
 export default function NewsDetailsRoute() {
-  const params = useLocalSearchParams<{ slug?: string }>();
-  const slug = params.slug;
-  return <PlaceholderScreen title="News Details" params={{ slug }} missingText={slug ? undefined : "No news article specified"} />;
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  return <NewsArticleScreen slug={Array.isArray(slug) ? slug[0] : slug} />;
 }

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { NewsListScreen } from '@/components/news/NewsListScreen';
 
 export default function NewsRoute() {
-  return <PlaceholderScreen title="News" />;
+  return <NewsListScreen />;
 }

@@ -1,10 +1,10 @@
-// Placeholder route (shell): replaced by the screen when it lands.
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { firstParam } from '@/components/scan/navigation';
+import { ScanResultScreen } from '@/components/scan/ScanResultScreen';
 
 export default function ScanResultRoute() {
-  const params = useLocalSearchParams<{ slug?: string }>();
-  const slug = params.slug;
-  return <PlaceholderScreen title="Scan Result" params={{ slug }} missingText={slug ? undefined : "No listing specified"} />;
+  // `verified` and `name` come along from the scanner but the record is loaded by `slug` alone.
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  return <ScanResultScreen slug={firstParam(slug) || undefined} />;
 }

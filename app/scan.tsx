@@ -1,7 +1,14 @@
-// Placeholder route (shell): replaced by the screen when it lands.
+import { lazy, Suspense } from 'react';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { ScanLoading } from '@/components/scan/ScanLoading';
+
+// The camera and the QR decoder load with this screen, not with the first page.
+const ScanScreen = lazy(() => import('@/components/scan/ScanScreen'));
 
 export default function ScanRoute() {
-  return <PlaceholderScreen title="Scan QR Code" />;
+  return (
+    <Suspense fallback={<ScanLoading text="Loading camera..." />}>
+      <ScanScreen />
+    </Suspense>
+  );
 }

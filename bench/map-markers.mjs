@@ -1,7 +1,7 @@
 // Map page speed: SET_MARKERS with 1,000, 5,000 and 20,000 markers in headless Chromium, with the
 // page hosted as the app hosts it. Prints, per count:
-//   - time from the host's JSON.stringify + postMessage until the clusters are in the page, and
-//     until the next frame after that;
+//   - time from the host's JSON.stringify + postMessage until the first clusters are in the page,
+//     and until the last symbol of the view is (symbols are drawn nearest-first, a slice a frame);
 //   - the longest main-thread task of that update (from a DevTools trace) and the page's own
 //     long-task count (PerformanceObserver, tasks over 50 ms);
 //   - the clustering index's own load() time for the same points, in the same page;
@@ -77,13 +77,15 @@ function longestTask(traceBuffer) {
   );
   let longest = 0;
   for (const e of traceEvents) {
-    if (e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
+    const isTask = e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
+    if (isTask && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
   }
   return longest;
 }
 
 async function traced(host, fn) {
-  await host.browser.startTracing(host.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  // 'toplevel' alone records the task boundaries at little cost to the page.
+  await host.browser.startTracing(host.page, { categories: ['toplevel'] });
   const result = await fn();
   const trace = await host.browser.stopTracing();
   return { result, longest: longestTask(trace) };
@@ -96,40 +98,48 @@ async function setRegion(host, latitudeDelta) {
 
 async function timeSetMarkers(host, markers) {
   await host.send({ type: 'SET_MARKERS', markers: [] });
-  await sleep(200);
+  await host.page.evaluate((list) => {
+    window.__benchMarkers = list;
+  }, markers);
+  await sleep(300);
   await host.frame.evaluate(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
       type: 'longtask',
     });
+    // First clusters in the page, and the last symbol added once drawing has come to rest.
     const pane = document.querySelector('.leaflet-marker-pane');
     window.__drawn = new Promise((resolve) => {
+      let first = null;
+      let last = null;
+      let quiet = null;
       const observer = new MutationObserver(() => {
-        if (!pane.querySelector('.qav-cluster')) return;
-        observer.disconnect();
-        const drawn = performance.timeOrigin + performance.now();
-        requestAnimationFrame(() => setTimeout(() => resolve({ drawn, framed: performance.timeOrigin + performance.now() }), 0));
+        const now = performance.timeOrigin + performance.now();
+        if (first === null && !pane.querySelector('.qav-cluster')) return;
+        if (first === null) first = now;
+        last = now;
+        clearTimeout(quiet);
+        quiet = setTimeout(() => {
+          observer.disconnect();
+          resolve({ first, last });
+        }, 300);
       });
-      observer.observe(pane, { childList: true });
+      observer.observe(pane, { childList: true, subtree: true });
     });
   });
-  await host.page.evaluate((list) => {
-    window.__benchMarkers = list;
-  }, markers);
   return traced(host, async () => {
     const start = await host.page.evaluate(() => {
       const t = performance.timeOrigin + performance.now();
       window.__send(JSON.stringify({ type: 'SET_MARKERS', markers: window.__benchMarkers }));
       return t;
     });
-    const { drawn, framed } = await host.frame.evaluate(() => window.__drawn);
-    await sleep(100);
+    const { first, last } = await host.frame.evaluate(() => window.__drawn);
     const longTasks = await host.frame.evaluate(() => window.__longTasks);
     const counts = await host.frame.evaluate(() => ({
       clusters: document.querySelectorAll('.qav-cluster').length,
       singles: document.querySelectorAll('.qav-marker').length,
     }));
-    return { drawnMs: drawn - start, framedMs: framed - start, longTasks, ...counts };
+    return { firstMs: first - start, drawnMs: last - start, longTasks, ...counts };
   });
 }
 
@@ -186,13 +196,13 @@ try {
     const loads = [];
     for (let r = 0; r < RUNS; r++) loads.push(await indexLoadMs(host, markers));
     const drawnMs = runs.map((r) => r.result.drawnMs);
-    const framedMs = runs.map((r) => r.result.framedMs);
+    const firstMs = runs.map((r) => r.result.firstMs);
     const task = runs.map((r) => r.longest);
     const longTaskCount = runs.reduce((n, r) => n + r.result.longTasks.length, 0);
     const { clusters, singles } = runs.at(-1).result;
     console.log(
-      `[bench] ${String(count).padStart(6)} markers: clusters in ${fmt(median(drawnMs))} [${fmt(drawnMs[0])}], ` +
-        `next frame ${fmt(median(framedMs))}; longest task ${fmt(median(task))}; ` +
+      `[bench] ${String(count).padStart(6)} markers: first clusters ${fmt(median(firstMs))}, ` +
+        `all drawn ${fmt(median(drawnMs))} [${fmt(drawnMs[0])}]; longest task ${fmt(median(task))}; ` +
         `tasks > 50 ms: ${longTaskCount} in ${RUNS} runs; index load() alone ${fmt(median(loads))}; ` +
         `drawn: ${clusters} clusters + ${singles} single markers`,
     );

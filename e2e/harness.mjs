@@ -4,8 +4,8 @@
 //   portsFor(base = E2E_PORT_BASE || 45789)
 //       -> { host: base, standIn: base + 1, cdp: base + 2, spare: [base + 3 … base + 9] }
 //   buildDist({ apiUrl, outDir }) -> outDir (absolute)
-//       Runs `node tools/build.mjs` once per outDir (skipped when outDir/index.html exists, unless
-//       E2E_REBUILD is set). apiUrl defaults to the stand-in of portsFor() ("http://127.0.0.1:N/api/");
+//       Runs `node tools/build.mjs` once per outDir (skipped when outDir/index.html exists and was
+//       built for the same REST origin, unless E2E_REBUILD is set). apiUrl defaults to the stand-in of portsFor() ("http://127.0.0.1:N/api/");
 //       outDir defaults to `dist` when E2E_PORT_BASE is unset, else /tmp/e2e-dist-<base>.
 //   startStandIn({ port, large }) -> { url, apiUrl, control(path, body), stop(), proc, output() }
 //       Spawns `node tools/rest-stand-in/server.mjs --port N [--large]` and waits until it answers.
@@ -61,10 +61,20 @@ function run(cmd, args, options) {
   });
 }
 
+function builtApiOrigin(dir) {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, 'host-config.json'), 'utf8')).apiOrigin;
+  } catch {
+    return null;
+  }
+}
+
 export async function buildDist({ apiUrl, outDir } = {}) {
   const dir = path.resolve(root, outDir || defaultDistDir());
-  if (existsSync(path.join(dir, 'index.html')) && !process.env.E2E_REBUILD) return dir;
   const url = apiUrl || `http://127.0.0.1:${portsFor().standIn}/api/`;
+  // A package built for another REST origin (say the real one, by `npm run build`) is rebuilt.
+  const current = existsSync(path.join(dir, 'index.html')) && builtApiOrigin(dir) === new URL(url).origin;
+  if (current && !process.env.E2E_REBUILD) return dir;
   // A private temp folder keeps Metro's cache (cleared by every export) apart from parallel builds.
   const buildTmp = `${dir}.tmp`;
   mkdirSync(buildTmp, { recursive: true });

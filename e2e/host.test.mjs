@@ -185,7 +185,9 @@ describe('desktop host window', () => {
 
   test('a link in a cross-site frame and a middle-click are handed on too', async () => {
     const { page, browser } = host;
-    const frame = await eventually(() => page.frames().find((f) => f.url().endsWith('/frame.html')) ?? assert.fail('no frame'));
+    const frame = await eventually(
+      () => page.frames().find((f) => f.url().endsWith('/frame.html')) ?? assert.fail(`no frame in ${page.frames().map((f) => f.url())}`),
+    );
     await frame.click('#out');
     await page.click('#blank', { button: 'middle' });
     await eventually(() => {

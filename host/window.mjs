@@ -89,6 +89,8 @@ function manageTargets(cdp, settings, onMainClosed) {
   const appSessions = new Set(); // the app window and its out-of-process iframes
   const popups = new Map(); // session → { targetId, close(), hand(url) }
 
+  let mainWatched;
+  const mainReady = new Promise((resolve) => (mainWatched = resolve));
   const resume = (sessionId) => ignoreClosed(cdp.send('Runtime.runIfWaitingForDebugger', {}, sessionId));
 
   async function watchAppSession(sessionId) {
@@ -135,7 +137,10 @@ function manageTargets(cdp, settings, onMainClosed) {
     const { sessionId, targetInfo } = event;
     if (targetInfo.type === 'page' && !parentSession && !mainSession && !targetInfo.openerId) {
       mainSession = sessionId;
-      watchAppSession(sessionId).then(() => resume(sessionId));
+      watchAppSession(sessionId).then(() => {
+        mainWatched();
+        return resume(sessionId);
+      });
     } else if (targetInfo.type === 'page' && !parentSession) {
       takePopup(sessionId, targetInfo);
     } else if (targetInfo.type === 'iframe' && appSessions.has(parentSession)) {
@@ -171,7 +176,12 @@ function manageTargets(cdp, settings, onMainClosed) {
     for (const popup of popups.values()) if (popup.targetId === targetInfo.targetId) popup.hand(targetInfo.url);
   });
 
-  return cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true });
+  // Discovery brings Target.targetInfoChanged, which tells the address of user-made targets.
+  return Promise.all([
+    cdp.send('Target.setDiscoverTargets', { discover: true }),
+    cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }),
+    mainReady,
+  ]);
 }
 
 /**

@@ -121,6 +121,7 @@ export function generate() {
     'script',
   );
   const coreJs = inlineSafe('page/mapPageCore.js', read('components/map/page/mapPageCore.js'), 'script');
+  const pointsJs = inlineSafe('page/mapPagePoints.js', read('components/map/page/mapPagePoints.js'), 'script');
   const pageJs = inlineSafe('page/mapPage.js', read('components/map/page/mapPage.js'), 'script');
   const pageCss = inlineSafe('page/mapPage.css', read('components/map/page/mapPage.css'), 'style');
 
@@ -134,6 +135,7 @@ export function generate() {
     constant('LEAFLET_CSS', leafletCss) +
     constant('SUPERCLUSTER_JS', clusterJs) +
     constant('MAP_PAGE_CORE_JS', coreJs) +
+    constant('MAP_PAGE_POINTS_JS', pointsJs) +
     constant('MAP_PAGE_JS', pageJs) +
     constant('MAP_PAGE_CSS', pageCss) +
     constant('QAV_LOGO_BASE64', drawLogo())

@@ -1,10 +1,10 @@
-// Placeholder route (shell): replaced by the screen when it lands.
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { EmailVerificationScreen } from '@/components/account';
+import { paramText } from '@/components/account/messages';
 
+// The address comes from the route; the password only through the in-memory hand-over.
 export default function EmailVerificationRoute() {
   const params = useLocalSearchParams<{ email?: string }>();
-  const email = params.email ?? "";
-  return <PlaceholderScreen title="Email Verification" params={{ email }} />;
+  return <EmailVerificationScreen email={paramText(params.email)} />;
 }

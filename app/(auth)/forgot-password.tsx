@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { ForgotPasswordScreen } from '@/components/account';
 
 export default function ForgotPasswordRoute() {
-  return <PlaceholderScreen title="Forgot Password" />;
+  return <ForgotPasswordScreen />;
 }

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { SignInScreen } from '@/components/account';
 
 export default function SignInRoute() {
-  return <PlaceholderScreen title="Sign In" />;
+  return <SignInScreen />;
 }

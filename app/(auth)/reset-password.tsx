@@ -1,11 +1,9 @@
-// Placeholder route (shell): replaced by the screen when it lands.
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { ResetPasswordScreen } from '@/components/account';
+import { paramText } from '@/components/account/messages';
 
 export default function ResetPasswordRoute() {
   const params = useLocalSearchParams<{ email?: string; token?: string }>();
-  const email = params.email ?? "";
-  const token = params.token ?? "";
-  return <PlaceholderScreen title="Reset Password" params={{ email, token }} />;
+  return <ResetPasswordScreen email={paramText(params.email)} token={paramText(params.token)} />;
 }

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { SignUpScreen } from '@/components/account';
 
 export default function SignUpRoute() {
-  return <PlaceholderScreen title="Sign Up" />;
+  return <SignUpScreen />;
 }

@@ -1,14 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-import { View } from 'react-native';
-
-import { Header } from '@/components/header';
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { HomeScreen } from '@/components/home/HomeScreen';
 
 export default function HomeTabRoute() {
-  return (
-    <View style={{ flex: 1 }}>
-      <Header />
-      <PlaceholderScreen title="Home" showBack={false} />
-    </View>
-  );
+  return <HomeScreen />;
 }

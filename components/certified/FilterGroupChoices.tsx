@@ -92,7 +92,11 @@ function CategoryGrid({ group, pending, setSingle, categoryEntries }: ChoicesPro
         return (
           <Pressable
             key={entry.id}
-            style={[styles.gridEntry, { backgroundColor: background, borderColor: selected ? background : '#E4EAF2' }]}
+            style={[
+              styles.gridEntry,
+              isAll && styles.gridAll,
+              { backgroundColor: background, borderColor: selected ? background : '#E4EAF2' },
+            ]}
             onPress={() => setSingle(group.Name, isAll ? null : entry.apiName)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
@@ -253,13 +257,15 @@ const styles = StyleSheet.create({
     width: horizontalScale(84),
     minHeight: verticalScale(78),
     alignItems: 'center',
-    justifyContent: 'center',
+    // Names of two lines grow downwards, so every symbol sits at the same height.
+    justifyContent: 'flex-start',
     gap: verticalScale(6),
-    paddingVertical: verticalScale(8),
+    paddingVertical: verticalScale(12),
     paddingHorizontal: horizontalScale(4),
     borderRadius: moderateScale(12),
     borderWidth: 1,
   },
+  gridAll: { justifyContent: 'center' },
   symbolHolder: {
     width: moderateScale(36),
     height: moderateScale(36),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,8 +12,9 @@ import {
 import { Pictures } from '@/components/pictures';
 
 interface Props {
-  /** A picture address; none shows the placeholder alone. */
+  /** A picture address; without one, `fallback` fills the box (else the placeholder stays). */
   uri: string | null;
+  fallback?: ImageSourcePropType;
   style: StyleProp<ViewStyle>;
   /** Shown until the picture has loaded, and kept when it does not load. */
   placeholder?: ImageSourcePropType;
@@ -23,18 +24,27 @@ interface Props {
 }
 
 /** A cover-fitted picture from an address that fades in over its placeholder once loaded. */
-export function RemotePicture({ uri, style, placeholder = Pictures.image, fadeMs = 200, onError, testID }: Props) {
+export function RemotePicture(props: Props) {
+  // A new address starts over: placeholder shown, picture faded out.
+  return <Picture key={props.uri ?? ''} {...props} />;
+}
+
+function Picture({
+  uri,
+  fallback,
+  style,
+  placeholder = Pictures.image,
+  fadeMs = 200,
+  onError,
+  testID,
+}: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
-    setLoaded(false);
-    opacity.setValue(0);
-  }, [uri, opacity]);
-
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {!loaded ? <Image source={placeholder} style={styles.placeholder} resizeMode="contain" /> : null}
+      {!uri && fallback ? <Image source={fallback} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {!loaded && (uri || !fallback) ? <Image source={placeholder} style={styles.placeholder} resizeMode="contain" /> : null}
       {uri ? (
         <Animated.Image
           source={{ uri }}

@@ -4,6 +4,7 @@ import {
   MAP_PAGE_CORE_JS,
   MAP_PAGE_CSS,
   MAP_PAGE_JS,
+  MAP_PAGE_POINTS_JS,
   QAV_LOGO_BASE64,
   SUPERCLUSTER_JS,
 } from './generated/mapPageAssets';
@@ -62,6 +63,7 @@ export function buildMapPageHtml(settings: MapPageSettings): string {
     `<script>${LEAFLET_JS}</script>`,
     `<script>${SUPERCLUSTER_JS}</script>`,
     `<script>${MAP_PAGE_CORE_JS}</script>`,
+    `<script>${MAP_PAGE_POINTS_JS}</script>`,
     `<script>${MAP_PAGE_JS}</script>`,
     '</body>',
     '</html>',

@@ -49,7 +49,7 @@ export function DesktopSidebar() {
               key={item.segment}
               testID={`sidebar-${item.segment}`}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               onPress={() => router.push(item.href)}
               style={[styles.item, isActive && styles.itemActive]}
             >

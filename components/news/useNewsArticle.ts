@@ -1,54 +1,57 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { newsService, type NewsItem } from '@/services';
 
 export const NO_ARTICLE_TEXT = 'No news article specified';
 export const ARTICLE_FAILED_TEXT = 'Failed to load news article. Please try again.';
 
-export interface NewsArticleState {
+interface Answer {
+  slug: string;
   article: NewsItem | null;
-  loading: boolean;
   errorText: string | null;
-  pictureFailed: boolean;
 }
 
-/** Loads the article of `slug`, again whenever the slug changes; a late answer for an old slug is dropped. */
+/**
+ * The article of `slug`, loaded again whenever the slug changes. It is loading while the last
+ * answer belongs to another slug; an answer for a slug no longer shown is dropped.
+ */
 export function useNewsArticle(slug: string | undefined) {
-  const [state, setState] = useState<NewsArticleState>({
-    article: null,
-    loading: true,
-    errorText: null,
-    pictureFailed: false,
-  });
-  const latest = useRef(0);
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [pictureFailedFor, setPictureFailedFor] = useState<string | null>(null);
 
   useEffect(() => {
-    const number = ++latest.current;
-    const current = () => number === latest.current;
-    if (!slug) {
-      setState((s) => ({ ...s, loading: false, errorText: NO_ARTICLE_TEXT }));
-      return;
-    }
-    setState((s) => ({ ...s, loading: true, errorText: null, pictureFailed: false }));
+    if (!slug) return;
+    let current = true;
     newsService.getNewsDetail(slug).then(
       (article) => {
-        if (current()) setState((s) => ({ ...s, article: article ?? null, loading: false }));
+        if (current) setAnswer({ slug, article: article ?? null, errorText: null });
       },
       (error: unknown) => {
         console.log('Error fetching news detail:', error);
-        if (current()) setState((s) => ({ ...s, loading: false, errorText: ARTICLE_FAILED_TEXT }));
+        // The article shown before stays behind the error.
+        if (current) setAnswer((previous) => ({ slug, article: previous?.article ?? null, errorText: ARTICLE_FAILED_TEXT }));
       },
     );
     return () => {
-      // Leaving (or a new slug) makes this load's answer stale.
-      latest.current += 1;
+      current = false;
     };
   }, [slug]);
 
-  const onPictureError = useCallback((error?: unknown) => {
-    console.log('[NewsDetail] Image load error:', error);
-    setState((s) => ({ ...s, pictureFailed: true }));
-  }, []);
+  const onPictureError = useCallback(
+    (error?: unknown) => {
+      console.log('[NewsDetail] Image load error:', error);
+      setPictureFailedFor(slug ?? null);
+    },
+    [slug],
+  );
 
-  return { ...state, onPictureError };
+  if (!slug) return { article: null, loading: false, errorText: NO_ARTICLE_TEXT, pictureFailed: false, onPictureError };
+  const loading = answer?.slug !== slug;
+  return {
+    article: answer?.article ?? null,
+    loading,
+    errorText: loading ? null : (answer?.errorText ?? null),
+    pictureFailed: pictureFailedFor === slug,
+    onPictureError,
+  };
 }

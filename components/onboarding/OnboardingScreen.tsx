@@ -19,6 +19,7 @@ import { onboardingData, slideIndexAt, type OnboardingSlide } from './onboarding
 import { OnboardingSlideView } from './OnboardingSlideView';
 
 const LAST = onboardingData.length - 1;
+const SCROLL_SETTLE_MS = 1000;
 const BUTTON = Math.max(horizontalScale(50), 44);
 
 function Arrow({ direction, color }: { direction: 'left' | 'right'; color: string }) {
@@ -47,14 +48,24 @@ export function OnboardingScreen({ onComplete }: Props) {
     list.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
   }, [width]);
 
+  // While a button's scroll runs, its passing offsets must not pull the index back.
+  const scrollTarget = useRef<{ offset: number; until: number } | null>(null);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, width));
+      const offset = event.nativeEvent.contentOffset.x;
+      const target = scrollTarget.current;
+      if (target) {
+        if (Math.abs(offset - target.offset) > 1 && Date.now() < target.until) return;
+        scrollTarget.current = null;
+      }
+      setIndex(slideIndexAt(offset, width));
     },
     [width],
   );
 
   const goTo = (next: number) => {
+    scrollTarget.current = { offset: next * width, until: Date.now() + SCROLL_SETTLE_MS };
     list.current?.scrollToOffset({ offset: next * width, animated: true });
     setIndex(next);
   };

@@ -1,3 +1,5 @@
+import { SCAN_PICTURES } from './scanArtwork.mjs';
+
 // The app's pictures as SVG. Sizes are the natural sizes the screens are laid out for.
 const NAVY = '#202059';
 const GREEN = '#29B574';
@@ -294,4 +296,5 @@ export const PICTURES = [
   mock('boarding images/5th', 488, 1056, screenSearch),
   mock('boarding images/6th', 488, 1056, screenFavorites),
   { file: 'sample-logo', width: 100, height: 100, svg: sampleLogo },
+  ...SCAN_PICTURES,
 ];

@@ -1,9 +1,8 @@
 // The map page's runtime: a Leaflet map whose markers are clustered with a supercluster index and
 // drawn for the visible area only, driven by JSON text messages from the hosting window and
 // answering through the HostBridge that the hosting view defines.
-/* global L, Supercluster, QavMapCore */
+/* global L, Supercluster, QavMapCore, QavPointLayer */
 /* eslint-disable no-var */
-window.L_DISABLE_3D = true;
 (function () {
   'use strict';
 
@@ -11,17 +10,22 @@ window.L_DISABLE_3D = true;
   var settings = window.QAV_MAP_SETTINGS || {};
   var LOGO = settings.logo;
   var CLUSTER_PIXELS = { small: 40, medium: 50, large: 60 };
+  // Share of the view drawn beyond each edge, so that short pans find their symbols in place.
+  var VIEW_MARGIN = 0.25;
+  var DRAW_SLICE_MS = 5;
   var SELECTED_Z = 10000;
   var USER_Z = 1000;
 
   var map = null;
-  var clusterGroup = null; // layer of the drawn clusters and single markers
+  var points = null; // the drawn clusters and single markers: 'c' + cluster id, 'm' + marker id
   var index = null; // supercluster index of the current set
   var markers = []; // current de-duplicated records, as received
   var recordsById = Object.create(null); // id -> record of the drawn set
-  var drawnItems = new Map(); // cluster/marker key -> Leaflet marker in clusterGroup
-  var drawnMarkers = new Map(); // marker id -> its Leaflet marker, where one is on the map
-  var spider = null; // a cluster spread apart: { key, layer, ids }
+  var spider = null; // a cluster spread apart: { key, points, legs }
+  var retired = []; // replaced point layers, shown inert until the new set is drawn
+  var drawQueue = []; // features still to draw, nearest to the view's middle first
+  var drawNext = 0;
+  var drawFrame = null;
   var selectedMarkerId = null;
   var userLocation = null;
   var userMarker = null;
@@ -90,7 +94,8 @@ window.L_DISABLE_3D = true;
 
   function pictureFor(marker, color) {
     var kind = core.pictureKind(marker.categoryImageUrl);
-    if (kind === 'svg') return recoloredIconCache[marker.categoryImageUrl + '|' + color] || marker.categoryImageUrl;
+    if (kind === 'svg')
+      return recoloredIconCache[marker.categoryImageUrl + '|' + color] || marker.categoryImageUrl;
     if (kind === 'url') return marker.categoryImageUrl;
     return null;
   }
@@ -117,58 +122,55 @@ window.L_DISABLE_3D = true;
     }
 
     var bubble = el('div', 'qav-bubble');
-    var img = el('img', 'qav-picture');
-    img.alt = '';
-    img.draggable = false;
-    img.src = picture || LOGO;
-    bubble.appendChild(img);
     if (picture) {
-      var badge = el('img', 'qav-badge');
-      badge.alt = '';
-      badge.draggable = false;
-      badge.src = LOGO;
-      bubble.appendChild(badge);
+      var img = el('img', 'qav-picture');
+      img.alt = '';
+      img.draggable = false;
+      img.src = picture;
+      var badge = el('div', 'qav-badge qav-logo');
       // An address that does not load shows the logo rather than a broken-picture sign.
       img.onerror = function () {
         img.onerror = null;
-        img.src = LOGO;
+        if (img.parentNode) img.parentNode.replaceChild(el('div', 'qav-picture qav-logo'), img);
         if (badge.parentNode) badge.parentNode.removeChild(badge);
       };
+      bubble.appendChild(img);
+      bubble.appendChild(badge);
+    } else {
+      bubble.appendChild(el('div', 'qav-picture qav-logo'));
     }
     root.appendChild(bubble);
     root.appendChild(el('div', 'qav-pointer'));
     return root;
   }
 
-  function buildIcon(marker, selected) {
-    return L.divIcon({
-      className: 'qav-marker-icon',
-      html: createMarkerElement(marker, selected),
-      iconSize: [40, 52],
-      iconAnchor: [20, 52],
-    });
-  }
+  var MARKER_ANCHOR = [20, 52]; // bottom centre of the 40x52 symbol
 
-  function createMapMarker(record, latlng) {
+  /** Draws one establishment marker into `layer` under its key 'm' + id. */
+  function addMarker(layer, record, latlng) {
     var id = core.markerKey(record);
     var selected = id === selectedMarkerId;
-    var marker = L.marker(latlng || toLatLng(record), {
-      icon: buildIcon(record, selected),
-      zIndexOffset: selected ? SELECTED_Z : 0,
-    });
-    marker.on('click', function () {
-      selectMarker(id);
-      sendMessage({ type: 'MARKER_PRESS', payload: record });
-    });
-    return marker;
+    layer.addItem(
+      'm' + id,
+      latlng || toLatLng(record),
+      createMarkerElement(record, selected),
+      MARKER_ANCHOR,
+      selected ? SELECTED_Z : 0,
+      function () {
+        selectMarker(id);
+        sendMessage({ type: 'MARKER_PRESS', payload: record });
+      },
+    );
   }
 
   function redrawMarker(id, selected) {
-    var drawn = drawnMarkers.get(id);
     var record = recordsById[id];
-    if (!drawn || !record) return;
-    drawn.setIcon(buildIcon(record, selected));
-    drawn.setZIndexOffset(selected ? SELECTED_Z : 0);
+    if (!record) return;
+    var key = 'm' + id;
+    [points, spider && spider.points].forEach(function (layer) {
+      if (layer && layer.hasItem(key))
+        layer.updateItem(key, createMarkerElement(record, selected), selected ? SELECTED_Z : 0);
+    });
   }
 
   function updateTooltipVisibility() {
@@ -179,31 +181,33 @@ window.L_DISABLE_3D = true;
 
   // ---- clusters ------------------------------------------------------------------------------
 
-  function createClusterMarker(feature) {
+  function addCluster(feature) {
     var count = feature.properties.point_count;
     var size = core.clusterSizeClass(count);
-    var pixels = CLUSTER_PIXELS[size];
+    var half = CLUSTER_PIXELS[size] / 2;
     var root = el('div', 'qav-cluster qav-cluster-' + size);
     var disc = el('div', 'qav-cluster-disc');
     disc.textContent = String(count);
     root.appendChild(disc);
     var coords = feature.geometry.coordinates;
-    var marker = L.marker(L.latLng(coords[1], coords[0]), {
-      icon: L.divIcon({ className: 'qav-cluster-icon', html: root, iconSize: [pixels, pixels] }),
-      keyboard: false,
-    });
-    marker.on('click', function () {
-      onClusterClick(feature, marker);
-    });
-    return marker;
+    points.addItem(
+      'c' + feature.properties.cluster_id,
+      L.latLng(coords[1], coords[0]),
+      root,
+      [half, half],
+      0,
+      function () {
+        onClusterClick(feature);
+      },
+    );
   }
 
-  function onClusterClick(feature, clusterMarker) {
+  function onClusterClick(feature) {
     var clusterId = feature.properties.cluster_id;
     var expansionZoom = index.getClusterExpansionZoom(clusterId);
     // Still one cluster at the last clustered zoom: zooming cannot split it, so spread it out.
     if (expansionZoom > core.CLUSTER_CONFIG.maxClusterZoom) {
-      spiderfy(feature, clusterMarker);
+      spiderfy(feature);
       return;
     }
     var leaves = index.getLeaves(clusterId, Infinity);
@@ -221,70 +225,66 @@ window.L_DISABLE_3D = true;
   }
 
   function spiderPoints(count, center) {
-    var points = [];
+    var feet = [];
     var i;
     if (count < 9) {
       var legLength = (48 * (2 + count)) / (2 * Math.PI);
       var step = (2 * Math.PI) / count;
       for (i = 0; i < count; i++) {
         var a = i * step - Math.PI / 2;
-        points.push(L.point(center.x + legLength * Math.cos(a), center.y + legLength * Math.sin(a)));
+        feet.push(L.point(center.x + legLength * Math.cos(a), center.y + legLength * Math.sin(a)));
       }
-      return points;
+      return feet;
     }
     var length = 34;
     var angle = 0;
     for (i = count - 1; i >= 0; i--) {
       angle += 46 / length + i * 0.0005;
-      points.push(L.point(center.x + length * Math.cos(angle), center.y + length * Math.sin(angle)));
+      feet.push(L.point(center.x + length * Math.cos(angle), center.y + length * Math.sin(angle)));
       length += (9 * 2 * Math.PI) / angle;
     }
-    return points;
+    return feet;
   }
 
-  function spiderfy(feature, clusterMarker) {
+  function spiderfy(feature) {
     unspiderfy();
     var key = 'c' + feature.properties.cluster_id;
     var coords = feature.geometry.coordinates;
     var center = L.latLng(coords[1], coords[0]);
-    var centerPoint = map.latLngToLayerPoint(center);
     var leaves = index.getLeaves(feature.properties.cluster_id, Infinity);
-    var points = spiderPoints(leaves.length, centerPoint);
-    var layer = L.layerGroup();
-    var ids = [];
+    var feet = spiderPoints(leaves.length, map.latLngToLayerPoint(center));
+    var legs = L.layerGroup();
+    var spread = new QavPointLayer();
     leaves.forEach(function (leaf, i) {
-      var record = markers[leaf.properties.i];
-      var id = core.markerKey(record);
-      var at = map.layerPointToLatLng(points[i]);
-      L.polyline([center, at], { color: core.PRIMARY_SHADE, weight: 1.5, opacity: 0.6, interactive: false }).addTo(layer);
-      var marker = createMapMarker(record, at);
-      marker.addTo(layer);
-      drawnMarkers.set(id, marker);
-      ids.push(id);
+      var at = map.layerPointToLatLng(feet[i]);
+      L.polyline([center, at], {
+        color: core.PRIMARY_SHADE,
+        weight: 1.5,
+        opacity: 0.6,
+        interactive: false,
+      }).addTo(legs);
+      addMarker(spread, markers[leaf.properties.i], at);
     });
-    layer.addTo(map);
-    clusterMarker.setOpacity(0.3);
-    spider = { key: key, layer: layer, ids: ids, clusterMarker: clusterMarker };
+    legs.addTo(map);
+    spread.addTo(map);
+    points.setItemOpacity(key, 0.3);
+    spider = { key: key, points: spread, legs: legs };
   }
 
   function unspiderfy() {
     if (!spider) return;
-    spider.layer.remove();
-    spider.ids.forEach(function (id) {
-      drawnMarkers.delete(id);
-    });
-    spider.clusterMarker.setOpacity(1);
+    spider.legs.remove();
+    spider.points.remove();
+    if (points) points.setItemOpacity(spider.key, 1);
     spider = null;
   }
 
   /** Draws what the index holds for the visible area (plus a margin), reusing what is drawn. */
   function renderVisible() {
-    if (!index) return;
-    var bounds = map.getBounds().pad(0.5);
+    if (!index || !points) return;
+    var bounds = map.getBounds().pad(VIEW_MARGIN);
     var box = core.clusterBox(bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth());
-    var t0 = performance.now();
     var features = index.getClusters(box, map.getZoom());
-    var t1 = performance.now();
     var wanted = new Map();
     features.forEach(function (feature) {
       var key = feature.properties.cluster
@@ -293,26 +293,45 @@ window.L_DISABLE_3D = true;
       wanted.set(key, feature);
     });
     if (spider && !wanted.has(spider.key)) unspiderfy();
-    drawnItems.forEach(function (layer, key) {
-      if (wanted.has(key)) return;
-      clusterGroup.removeLayer(layer);
-      drawnItems.delete(key);
-      if (key.charAt(0) === 'm') drawnMarkers.delete(key.slice(1));
+    points.itemKeys().forEach(function (key) {
+      if (!wanted.has(key)) points.removeItem(key);
     });
+    // New symbols are drawn nearest-first, a time slice per frame, so that no pan or new set
+    // holds the page for long; the view's middle fills in first.
+    var center = map.latLngToLayerPoint(map.getCenter());
+    var todo = [];
     wanted.forEach(function (feature, key) {
-      if (drawnItems.has(key)) return;
-      var layer;
-      if (feature.properties.cluster) {
-        layer = createClusterMarker(feature);
-      } else {
-        var record = markers[feature.properties.i];
-        layer = createMapMarker(record);
-        drawnMarkers.set(key.slice(1), layer);
-      }
-      drawnItems.set(key, layer);
-      clusterGroup.addLayer(layer);
+      if (points.hasItem(key)) return;
+      var c = feature.geometry.coordinates;
+      var p = map.latLngToLayerPoint([c[1], c[0]]);
+      todo.push({ feature: feature, distance: (p.x - center.x) * (p.x - center.x) + (p.y - center.y) * (p.y - center.y) });
     });
-    console.log('render', features.length, 'getClusters', (t1 - t0).toFixed(1), 'dom', (performance.now() - t1).toFixed(1));
+    todo.sort(function (a, b) {
+      return a.distance - b.distance;
+    });
+    cancelDrawing();
+    drawQueue = todo;
+    drawNext = 0;
+    drawSlice();
+  }
+
+  function cancelDrawing() {
+    if (drawFrame !== null) cancelAnimationFrame(drawFrame);
+    drawFrame = null;
+    drawQueue = [];
+    drawNext = 0;
+  }
+
+  function drawSlice() {
+    drawFrame = null;
+    var start = performance.now();
+    while (drawNext < drawQueue.length && performance.now() - start < DRAW_SLICE_MS) {
+      var feature = drawQueue[drawNext++].feature;
+      if (feature.properties.cluster) addCluster(feature);
+      else addMarker(points, markers[feature.properties.i]);
+    }
+    if (drawNext < drawQueue.length) drawFrame = requestAnimationFrame(drawSlice);
+    else cancelDrawing();
   }
 
   // ---- commands ------------------------------------------------------------------------------
@@ -362,11 +381,14 @@ window.L_DISABLE_3D = true;
     markers = core.dedupeMarkers(list);
     recordsById = Object.create(null);
     unspiderfy();
-    if (clusterGroup) clusterGroup.remove();
-    clusterGroup = null;
+    cancelDrawing();
+    // The old set stays in view, inert, until the new one is drawn: replacing a set does not blink.
+    if (points) {
+      points.setInert(true);
+      retired.push(points);
+    }
+    points = null;
     index = null;
-    drawnItems = new Map();
-    drawnMarkers = new Map();
 
     var pending = Object.create(null);
     var jobs = [];
@@ -379,24 +401,39 @@ window.L_DISABLE_3D = true;
       jobs.push(recolorImage(marker.categoryImageUrl, color));
     });
 
-    return Promise.all(jobs).then(function () {
-      if (version !== setMarkersVersion) return;
-      var features = new Array(markers.length);
-      for (var i = 0; i < markers.length; i++) {
-        var m = markers[i];
-        recordsById[core.markerKey(m)] = m;
-        features[i] = { type: 'Feature', properties: { i: i }, geometry: { type: 'Point', coordinates: [m.longitude, m.latitude] } };
-      }
-      var tl = performance.now();
-      index = new Supercluster({
-        radius: core.CLUSTER_CONFIG.radius,
-        extent: 256, // Leaflet's tile size, so the radius is in screen pixels
-        maxZoom: core.CLUSTER_CONFIG.maxClusterZoom,
-        minZoom: 0,
-      }).load(features);
-      console.log('load', (performance.now() - tl).toFixed(1));
-      clusterGroup = L.layerGroup().addTo(map);
-      renderVisible();
+    // Parsing a large set is one task; indexing and drawing it is the next.
+    return Promise.all(jobs)
+      .then(nextTask)
+      .then(function () {
+        if (version !== setMarkersVersion) return;
+        var features = new Array(markers.length);
+        for (var i = 0; i < markers.length; i++) {
+          var m = markers[i];
+          recordsById[core.markerKey(m)] = m;
+          features[i] = {
+            type: 'Feature',
+            properties: { i: i },
+            geometry: { type: 'Point', coordinates: [m.longitude, m.latitude] },
+          };
+        }
+        index = new Supercluster({
+          radius: core.CLUSTER_CONFIG.radius,
+          extent: 256, // Leaflet's tile size, so the radius is in screen pixels
+          maxZoom: core.CLUSTER_CONFIG.maxClusterZoom,
+          minZoom: 0,
+        }).load(features);
+        retired.forEach(function (layer) {
+          layer.remove();
+        });
+        retired = [];
+        points = new QavPointLayer().addTo(map);
+        renderVisible();
+      });
+  }
+
+  function nextTask() {
+    return new Promise(function (resolve) {
+      setTimeout(resolve, 0);
     });
   }
 
@@ -416,7 +453,10 @@ window.L_DISABLE_3D = true;
   }
 
   function selectMarker(markerId) {
-    var next = typeof markerId === 'string' || (typeof markerId === 'number' && isFinite(markerId)) ? String(markerId) : null;
+    var next =
+      typeof markerId === 'string' || (typeof markerId === 'number' && isFinite(markerId))
+        ? String(markerId)
+        : null;
     var previous = selectedMarkerId;
     selectedMarkerId = next;
     if (previous !== null && previous !== next) redrawMarker(previous, false);
@@ -427,7 +467,9 @@ window.L_DISABLE_3D = true;
   }
 
   function setUserLocation(location) {
-    userLocation = core.isPosition(location) ? { latitude: location.latitude, longitude: location.longitude } : null;
+    userLocation = core.isPosition(location)
+      ? { latitude: location.latitude, longitude: location.longitude }
+      : null;
     if (userMarker) {
       userMarker.remove();
       userMarker = null;
@@ -582,7 +624,10 @@ window.L_DISABLE_3D = true;
       maxZoom: core.MAX_ZOOM,
     });
     L.tileLayer(settings.tileUrl, { maxZoom: core.MAX_ZOOM, attribution: '\u00a9 OpenStreetMap' }).addTo(map);
-    clusterGroup = L.layerGroup().addTo(map);
+    points = new QavPointLayer().addTo(map);
+
+    // The logo is drawn by one style rule rather than decoded into every marker.
+    document.documentElement.style.setProperty('--qav-logo', 'url("' + LOGO + '")');
 
     window.addEventListener('message', handleMessage);
     document.addEventListener('message', handleMessage);

@@ -51,8 +51,9 @@ var QavMapCore = (function () {
   /** "svg" for a base64 SVG data address (recoloured), "url" for http(s), else null (logo shown). */
   function pictureKind(address) {
     if (typeof address !== 'string') return null;
-    if (address.indexOf(SVG_DATA_PREFIX) === 0) return /^[A-Za-z0-9+/]*={0,2}$/.test(address.slice(SVG_DATA_PREFIX.length)) ? 'svg' : null;
-    return /^https?:\/\/[^\s]+$/i.test(address) ? 'url' : null;
+    // Only the prefix is checked: the address is set as a picture source, never parsed as markup.
+    if (address.lastIndexOf(SVG_DATA_PREFIX, 0) === 0) return 'svg';
+    return /^https?:\/\/\S+$/i.test(address) ? 'url' : null;
   }
 
   function isFiniteNumber(value) {
@@ -119,7 +120,8 @@ var QavMapCore = (function () {
   /** Second tooltip line: drive time and distance (one decimal, also for 0), joined by " · ". */
   function tooltipInfo(marker) {
     var parts = [];
-    if (typeof marker.estimatedTime === 'string' && marker.estimatedTime !== '') parts.push(marker.estimatedTime);
+    if (typeof marker.estimatedTime === 'string' && marker.estimatedTime !== '')
+      parts.push(marker.estimatedTime);
     if (isFiniteNumber(marker.distance)) parts.push(marker.distance.toFixed(1) + ' mi');
     return parts.join(' \u00b7 ');
   }

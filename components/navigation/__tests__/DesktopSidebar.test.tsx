@@ -21,11 +21,14 @@ const routes = {
   news: page('news'),
 };
 
-const selected = (segment: string) => byTestId(screen.root, `sidebar-${segment}`).props.accessibilityState?.selected;
+const selected = (segment: string) => byTestId(screen.root, `sidebar-${segment}`).props['aria-selected'];
 const activeItems = () =>
   ['index', 'nearme', 'certified', 'favorite', 'more'].filter((segment) => selected(segment));
 
 describe('DesktopSidebar', () => {
+  // renderRouter turns fake timers on; the testing library's cleanup needs real ones.
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [['(tabs)'], 'index'],
     [['(tabs)', 'index'], 'index'],
@@ -35,12 +38,12 @@ describe('DesktopSidebar', () => {
     expect(activeTabSegment(segments)).toBe(active);
   });
 
-  it('marks Home at start and leads to each tab', async () => {
+  it('marks Home at start and leads to each tab', () => {
     renderRouter(routes, { initialUrl: '/(tabs)' });
     expect(activeItems()).toEqual(['index']);
     for (const segment of ['nearme', 'certified', 'favorite', 'more', 'index']) {
       press(byTestId(screen.root, `sidebar-${segment}`));
-      await act(async () => {});
+      act(() => jest.runOnlyPendingTimers());
       expect(activeItems()).toEqual([segment]);
       expect(hasText(screen.root, `page:${segment === 'index' ? 'home' : segment}`)).toBe(true);
     }
@@ -52,12 +55,13 @@ describe('DesktopSidebar', () => {
     expect(activeItems()).toEqual([]);
   });
 
-  it('is covered by pages outside the tab group', async () => {
+  it('comes back with the same tab active after a page outside the group', () => {
     renderRouter(routes, { initialUrl: '/(tabs)/certified' });
-    await act(async () => {
-      require('expo-router').router.push('/news');
-    });
+    act(() => require('expo-router').router.push('/news'));
     expect(screen).toHavePathname('/news');
     expect(hasText(screen.root, 'page:news')).toBe(true);
+    act(() => require('expo-router').router.back());
+    expect(screen).toHavePathname('/certified');
+    expect(activeItems()).toEqual(['certified']);
   });
 });

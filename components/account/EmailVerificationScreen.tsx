@@ -1,0 +1,138 @@
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useToast } from '@/components/toast';
+import { authService, VerificationHandOver } from '@/services';
+
+import { CheckDiscIcon, EnvelopeOutlineIcon } from './AccountIcons';
+import { HeaderBand } from './HeaderBand';
+import { accountStyles } from './layout';
+import { messageOr } from './messages';
+import { SubmitButton } from './SubmitButton';
+import { AccountColors, wide } from './theme';
+import { useScreenLife } from './useScreenLife';
+import { useVerificationPolling, type ActivitySource } from './useVerificationPolling';
+
+interface Props {
+  /** The registered address; the empty text when absent (then nothing is polled). */
+  email: string;
+  /** For tests: the window's activity state. */
+  activity?: ActivitySource;
+}
+
+export function EmailVerificationScreen({ email, activity }: Props) {
+  const toast = useToast();
+  const life = useScreenLife();
+  // Taken once: the slot is emptied, so the password lives only in this screen's memory.
+  const [password] = useState(() => VerificationHandOver.take());
+  const [verified, setVerified] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  const [resending, setResending] = useState(false);
+  const resendingRef = useRef(false);
+
+  const askSignIn = useCallback(() => {
+    toast.success('Email Verified', 'Please sign in to continue.');
+    life.after(1500, () => router.replace('/(auth)'));
+  }, [toast, life]);
+
+  const onVerified = useCallback(async () => {
+    setVerified(true);
+    if (!email || !password) {
+      askSignIn();
+      return;
+    }
+    setSigningIn(true);
+    try {
+      await authService.login(email, password);
+    } catch {
+      // Not an error for the user: the address is verified, signing in by hand will work.
+      if (life.isOpen()) askSignIn();
+      return;
+    }
+    if (!life.isOpen()) return;
+    toast.success('Welcome!', 'Your account has been verified and you are now logged in.');
+    life.after(1000, () => router.replace('/(tabs)'));
+  }, [email, password, toast, life, askSignIn]);
+
+  useVerificationPolling({
+    email,
+    check: authService.checkEmailVerified,
+    onVerified: () => void onVerified(),
+    activity,
+  });
+
+  const resend = async () => {
+    if (resendingRef.current) return;
+    resendingRef.current = true;
+    setResending(true);
+    try {
+      await authService.resendVerificationEmail(email);
+      toast.success('Email Sent', 'Verification email has been resent.');
+    } catch (error) {
+      toast.error('Failed', messageOr(error, 'Failed to resend email. Please try again.'));
+    } finally {
+      resendingRef.current = false;
+      setResending(false);
+    }
+  };
+
+  return (
+    <View style={accountStyles.page}>
+      <HeaderBand height={wide(104)} backFallback="/(auth)" />
+      <ScrollView contentContainerStyle={[accountStyles.scroll, styles.content]} showsVerticalScrollIndicator={false}>
+        {verified ? (
+          <View style={[accountStyles.centred, styles.stack]} testID="email-verified">
+            <CheckDiscIcon size={80} color={AccountColors.success} />
+            <Text style={[accountStyles.title, styles.title]}>Email Verified!</Text>
+            <Text style={[accountStyles.body, styles.body]}>Your account has been verified. Logging you in...</Text>
+            {signingIn ? (
+              <View style={styles.statusRow}>
+                <ActivityIndicator size="small" color={AccountColors.success} />
+                <Text style={[accountStyles.body, styles.status]}>Signing you in...</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View style={[accountStyles.centred, styles.stack]} testID="email-waiting">
+            <EnvelopeOutlineIcon size={80} color={AccountColors.primary} />
+            <Text style={[accountStyles.title, styles.title]}>Verify Your Email</Text>
+            <View style={accountStyles.centred}>
+              <Text style={[accountStyles.body, styles.body]}>We&apos;ve sent a verification link to</Text>
+              <Text style={[accountStyles.highlight, styles.address]}>{email}</Text>
+            </View>
+            <Text style={[accountStyles.body, styles.status]}>
+              Please check your inbox and click the verification link. This screen will automatically update once
+              verified.
+            </Text>
+            <View style={styles.statusRow}>
+              <ActivityIndicator size="small" color={AccountColors.primary} />
+              <Text style={[accountStyles.body, styles.status]}>Waiting for verification...</Text>
+            </View>
+            <SubmitButton
+              label="Resend Verification Email"
+              onPress={() => void resend()}
+              busy={resending}
+              height={wide(53)}
+              width={wide(358)}
+              testID="resend-verification"
+            />
+            <Pressable accessibilityRole="link" onPress={() => router.replace('/(auth)')}>
+              <Text style={[accountStyles.link, styles.body]}>Back to Sign In</Text>
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: wide(30), paddingVertical: wide(32) },
+  stack: { alignSelf: 'stretch', gap: wide(18) },
+  title: { fontSize: 24 },
+  body: { fontSize: 14 },
+  address: { fontSize: 15 },
+  status: { fontSize: 13 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

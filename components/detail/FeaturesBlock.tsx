@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+import type { ListingFeatureGroup } from '@/services/listingTypes';
+
+import { FeatureGroupIconView, FeatureMarkIcon } from './DetailIcons';
+import { DETAIL_COLORS, featureGroupIconFor, featureTags } from './detailRules';
+import { sectionStyles } from './sectionStyles';
+
+/** One heading per group, then a tag per feature: a tick when it has it, else a cross. */
+export function FeaturesBlock({ groups }: { groups: ListingFeatureGroup[] }) {
+  return (
+    <View style={sectionStyles.section} testID="detail-features">
+      <Text style={sectionStyles.title}>Features</Text>
+      {groups.map((group, index) => (
+        <View key={`${String(group?.ID)}-${index}`} style={styles.group}>
+          <View style={styles.heading}>
+            <FeatureGroupIconView icon={featureGroupIconFor(group?.Name)} size={moderateScale(12)} color={DETAIL_COLORS.subHeading} />
+            <Text style={styles.headingText}>{group?.Name ?? ''}</Text>
+          </View>
+          <View style={styles.tags}>
+            {featureTags(group ?? { ID: index, Name: '' }).map((tag, tagIndex) => (
+              <View key={tagIndex} style={styles.tag} testID={tag.has ? 'feature-yes' : 'feature-no'}>
+                <FeatureMarkIcon size={moderateScale(12)} has={tag.has} />
+                <Text style={styles.tagText}>{tag.name}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: verticalScale(8) },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
+  headingText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.subHeading },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(8) },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(5),
+    paddingHorizontal: horizontalScale(10),
+    paddingVertical: verticalScale(5),
+    borderRadius: 10,
+    backgroundColor: '#EDF1F8',
+  },
+  tagText: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: DETAIL_COLORS.darkHeading },
+});

@@ -1,0 +1,114 @@
+// Vector drawings of the home tab, at the size and colour the caller gives.
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { FontFaces } from '@/constants/theme';
+
+interface IconProps {
+  size: number;
+  color: string;
+}
+
+const line = (color: string, width = 2) =>
+  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+
+/** The scan entry: a round badge with a framed certificate between "QAV" and "Verify". */
+export function VerifyBadge({ size = 85 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 90 90">
+      <Circle cx={45} cy={45} r={45} fill="#3D3F99" />
+      <Circle cx={45} cy={45} r={37} fill="#515CE3" />
+      <SvgText x={45} y={27} fill="#FFFFFF" fontFamily={FontFaces.semiBold} fontSize={14} fontWeight="600" textAnchor="middle">
+        QAV
+      </SvgText>
+      <G>
+        <Rect x={33} y={32} width={24} height={22} rx={2.5} fill="#FFFFFF" opacity={0.18} />
+        <Path d="M31 36v-5h5M54 31h5v5M59 50v5h-5M36 55h-5v-5" {...line('#FFFFFF', 1.8)} />
+        <Path d="M37.5 38h15M37.5 43h15M37.5 48h9" {...line('#FFFFFF', 1.8)} />
+      </G>
+      <SvgText x={45} y={70} fill="#FFFFFF" fontFamily={FontFaces.semiBold} fontSize={13} fontWeight="600" textAnchor="middle">
+        Verify
+      </SvgText>
+    </Svg>
+  );
+}
+
+export function SearchGlassIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} {...line(color)} />
+      <Path d="M15.5 15.5L20 20" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function ChevronIcon({ size, color, direction }: IconProps & { direction: 'left' | 'right' }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={direction === 'left' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'} {...line(color, 2.4)} />
+    </Svg>
+  );
+}
+
+export function HandHeartIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12.5 10.6s-3.8-2.3-3.8-4.7c0-1.3 1-2.3 2.2-2.3.7 0 1.2.3 1.6.9.4-.6.9-.9 1.6-.9 1.2 0 2.2 1 2.2 2.3 0 2.4-3.8 4.7-3.8 4.7z"
+        fill={color}
+      />
+      <Path d="M2.5 13.5h3v7h-3zM5.5 14.5l3.3-1.3a3 3 0 012.3 0l2.6 1.1a1.3 1.3 0 01-1 2.4H10" {...line(color, 1.7)} />
+      <Path d="M5.5 19.5l6.3 1.2c.9.2 1.8 0 2.5-.6l5.7-4.6a1.3 1.3 0 00-1.7-2l-3.8 2.7" {...line(color, 1.7)} />
+    </Svg>
+  );
+}
+
+/** The drawn symbols of the category circles that have no picture, by table key. */
+export function HomeCategorySymbol({ iconKey, width, height }: { iconKey: string; width: number; height: number }) {
+  const white = '#FFFFFF';
+  let drawing;
+  switch (iconKey) {
+    case 'distributor':
+      drawing = (
+        <>
+          <Path d="M2 6h11v9H2zM13 9h4.2l3.3 3.6V15H13z" {...line(white, 1.8)} />
+          <Circle cx={6} cy={17} r={1.9} fill={white} />
+          <Circle cx={16.5} cy={17} r={1.9} fill={white} />
+        </>
+      );
+      break;
+    case 'misc':
+      drawing = (
+        <>
+          {[4, 10, 16].flatMap((y) =>
+            [4, 10, 16].map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={4} height={4} rx={1} fill={white} />),
+          )}
+        </>
+      );
+      break;
+    case 'caterers':
+      drawing = (
+        <Path
+          d="M7 3v7M5 3v5a2 2 0 004 0V3M7 10v11M17 21V3c-2.2 1.2-3.3 3.6-3.3 6.6V13H17"
+          {...line(white, 1.8)}
+        />
+      );
+      break;
+    case 'further':
+      drawing = (
+        <>
+          <Rect x={3} y={3} width={7.5} height={7.5} rx={1.5} fill={white} />
+          <Rect x={13.5} y={3} width={7.5} height={7.5} rx={1.5} fill={white} />
+          <Rect x={3} y={13.5} width={7.5} height={7.5} rx={1.5} fill={white} />
+          <Path d="M17.25 13.5v7.5M13.5 17.25h7.5" {...line(white, 2)} />
+        </>
+      );
+      break;
+    default:
+      drawing = <Path d="M12 2.5l8 3v6c0 4.8-3.3 8.6-8 10-4.7-1.4-8-5.2-8-10v-6z" {...line(white, 1.8)} />;
+  }
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      {drawing}
+    </Svg>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { ChevronIcon } from './HomeIcons';
+import type { useSlider } from './useSlider';
+
+const ENABLED = '#515CE3';
+const DISABLED = '#DCE2F0';
+
+type Slider = ReturnType<typeof useSlider>;
+
+function Arrow({ direction, enabled, onPress }: { direction: 'left' | 'right'; enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? 'Previous' : 'Next'}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <ChevronIcon size={moderateScale(18)} color={enabled ? ENABLED : DISABLED} direction={direction} />
+    </Pressable>
+  );
+}
+
+interface Props {
+  title: string;
+  onViewAll: () => void;
+  slider: Slider;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A titled slider section: arrows and "View All" in the title row. */
+export function HomeSection({ title, onViewAll, slider, testID, children }: Props) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Arrow direction="left" enabled={slider.previous} onPress={() => slider.step(-1)} />
+        <Arrow direction="right" enabled={slider.next} onPress={() => slider.step(1)} />
+        <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAll}>
+          <Text style={styles.viewAllText}>View All</Text>
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The horizontal strip of a section; cards are laid out with their gap after each. */
+export function HomeStrip({
+  attach,
+  onScroll,
+  gap,
+  children,
+}: Pick<Slider, 'attach' | 'onScroll'> & { gap: number; children: ReactNode }) {
+  return (
+    <ScrollView
+      ref={attach}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      contentContainerStyle={[styles.strip, { gap }]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: verticalScale(20) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(16),
+    marginBottom: verticalScale(10),
+    gap: 4,
+  },
+  title: { flex: 1, fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), color: '#0D2358' },
+  arrow: { width: moderateScale(30), height: moderateScale(30), alignItems: 'center', justifyContent: 'center' },
+  viewAll: { paddingLeft: 8, paddingVertical: 4 },
+  viewAllText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: '#515CE3' },
+  strip: { paddingHorizontal: horizontalScale(16), paddingBottom: 6 },
+});

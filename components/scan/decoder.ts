@@ -1,0 +1,2 @@
+// The native camera decodes codes itself: nothing to prepare.
+export function prepareQrDecoder(): void {}

@@ -1,0 +1,391 @@
+// The certified tab in the real window against the REST stand-in: the first page and its query,
+// the failure view and Retry, paging, distance order and sort, search, filter chips, favourites
+// across a reload and a restart, a stale answer, and 5,000 listings scrolled to the end.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { buildDist, portsFor, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
+
+const ports = portsFor();
+const LIST_PATH = '/api/certifiedlisting';
+const LIST_RULE = '^/api/certifiedlisting$';
+const DEFAULT_STATUS = 'Certified,Reinstated / Recertified';
+const FAILED = 'Failed to load listings. Please try again.';
+const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
+
+let dist;
+let standIn;
+let host;
+const page = () => host.page;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await sleep(100);
+  }
+}
+
+/** GET requests of the listing endpoint since `seq`, with their query parsed. */
+async function listRequests(since = 0) {
+  const { entries } = await standIn.control('log', { since });
+  return entries
+    .filter((entry) => entry.method === 'GET' && entry.path === LIST_PATH)
+    .map((entry) => ({ ...entry, params: new URLSearchParams(entry.search) }));
+}
+
+async function lastSeq() {
+  const { entries } = await standIn.control('log');
+  return entries.at(-1)?.seq ?? 0;
+}
+
+/** The tab's own page requests (the listings store asks for 100 at a time). */
+const tabPages = (requests) => requests.filter((r) => r.params.get('limit') === '20');
+
+/** What the stand-in answers for a query, asked directly. */
+async function serviceAnswer(query) {
+  const res = await fetch(`${standIn.apiUrl}certifiedlisting?${new URLSearchParams(query)}`, {
+    headers: { 'x-api-key': 'e2e' },
+  });
+  return res.json();
+}
+
+const cardNames = () =>
+  page()
+    .locator('[data-testid="listing-card"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+function milesBetween(a, b) {
+  const rad = (d) => (d * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
+  return 7917.6 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+function nearestFirst(listings, from) {
+  return listings
+    .map((listing, index) => {
+      const [lat, lng] = String(listing.MapPosition ?? '').split(',').map((part) => parseFloat(part.trim()));
+      const miles = Number.isFinite(lat) && Number.isFinite(lng) ? milesBetween(from, { latitude: lat, longitude: lng }) : 99999;
+      return { listing, index, miles };
+    })
+    .sort((a, b) => a.miles - b.miles || a.index - b.index)
+    .map(({ listing }) => listing.Name);
+}
+
+/**
+ * Opens the tab afresh: no cached answers, the first-run flag set, and (unless `storeReady`) the
+ * listings store's first request failed so that the tab asks for its own first page.
+ */
+async function openTab({ storeReady = false, keep = [] } = {}) {
+  await page().evaluate((kept) => {
+    for (const key of Object.keys(localStorage)) if (!kept.includes(key)) localStorage.removeItem(key);
+    localStorage.setItem('@qav_onboarding_complete', 'true');
+  }, keep);
+  if (!storeReady) await standIn.control('fail', { path: LIST_RULE, status: 500, times: 1 });
+  const since = await lastSeq();
+  await page().goto(`${host.origin}/certified`);
+  return since;
+}
+
+const firstCard = () => page().getByTestId('listing-card').first();
+
+/**
+ * The position over DevTools. The permission is granted with Browser.grantPermissions as well:
+ * Browser.setPermission alone leaves it at "prompt" in this Chromium.
+ */
+async function setPosition(position) {
+  const browserSession = await page().context().browser().newBrowserCDPSession();
+  try {
+    await browserSession.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: host.origin });
+  } finally {
+    await browserSession.detach();
+  }
+  await setGeolocation(page(), position);
+}
+
+/** Every rendered card (the list draws only those near the view) belongs to `names`. */
+async function showsOnly(names) {
+  const shown = await cardNames();
+  return shown.length > 0 && shown.every((name) => names.includes(name));
+}
+
+async function signIn() {
+  const res = await fetch(`${standIn.apiUrl}account/login`, {
+    method: 'POST',
+    headers: { 'x-api-key': 'e2e', 'content-type': 'application/json' },
+    body: JSON.stringify({ Email: 'verified@example.com', Password: 'Password123!' }),
+  });
+  const { Data } = await res.json();
+  return {
+    qav_access_token: Data.Token,
+    qav_refresh_token: Data.RefreshToken,
+    qav_user_data: JSON.stringify({
+      id: Data.ID,
+      firstName: Data.FirstName,
+      lastName: Data.LastName,
+      email: Data.Email,
+      userName: Data.UserName,
+      phoneNumber: Data.PhoneNumber ?? '',
+      gender: Data.Gender ?? '',
+      occupation: Data.Occupation ?? '',
+      isEmailVerified: true,
+    }),
+  };
+}
+
+before(async () => {
+  dist = await buildDist();
+  standIn = await startStandIn({ port: ports.standIn });
+  host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist });
+});
+
+after(async () => {
+  await host?.stop();
+  await standIn?.stop();
+});
+
+describe('certified tab', () => {
+  test('asks for the first page with the default status, 20 to a page', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    const since = await openTab();
+    await firstCard().waitFor();
+    const pages = tabPages(await listRequests(since));
+    assert.equal(pages.length, 1);
+    assert.equal(pages[0].search, '?status=Certified%2CReinstated+%2F+Recertified&limit=20&page=1');
+    assert.ok(pages[0].headers['x-api-key'], 'the request carries the API key');
+    await screenshot(page(), 'certified-first-page');
+  });
+
+  test('a failed first page shows the failure and Retry, and Retry loads it', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    // The store's first request and the tab's first page fail.
+    await standIn.control('fail', { path: LIST_RULE, status: 500, times: 2 });
+    await openTab({ storeReady: true });
+    await page().getByText(FAILED).waitFor();
+    assert.equal(await page().getByTestId('listing-card').count(), 0);
+    await page().getByRole('button', { name: 'Retry' }).click();
+    await firstCard().waitFor();
+    assert.equal(await page().getByText(FAILED).count(), 0);
+  });
+
+  test('loads the next page at the end of the list, with the loading text', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    const since = await openTab();
+    await firstCard().waitFor();
+    await standIn.control('latency', { path: LIST_RULE, ms: 1500 });
+    await page()
+      .getByTestId('listings-list')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
+    await page().getByText(`Loading... 20 of ${answer.totalrecordcount}`).waitFor();
+    await standIn.control('latency', { path: LIST_RULE, ms: 0 });
+    await page().getByTestId('listings-loading-more').waitFor({ state: 'detached' });
+    const pages = tabPages(await listRequests(since));
+    assert.deepEqual(
+      pages.map((r) => r.params.get('page')),
+      ['1', '2'],
+    );
+    const second = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 2 });
+    await page().getByTestId('listings-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await waitUntil(async () => (await cardNames()).includes(second.data.at(-1).Name), { what: 'a card of page 2' });
+  });
+
+  test('orders the first page nearest first, and keeps the service order with a sort', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    await setPosition(NEW_YORK);
+    // The answer waits until the position is known.
+    await standIn.control('latency', { path: LIST_RULE, ms: 1200 });
+    const since = await openTab();
+    await firstCard().waitFor({ timeout: 20000 });
+    await standIn.control('latency', { path: LIST_RULE, ms: 0 });
+    const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
+    const expected = nearestFirst(answer.data, NEW_YORK);
+    assert.notDeepEqual(expected, answer.data.map((l) => l.Name), 'the fixture must differ from the service order');
+    assert.deepEqual((await cardNames()).slice(0, 5), expected.slice(0, 5));
+
+    await page().getByRole('button', { name: 'Sort By' }).click();
+    const sheet = page().getByTestId('sort-sheet');
+    const choices = await fetch(`${standIn.apiUrl}certifiedlisting/sortby`, { headers: { 'x-api-key': 'e2e' } }).then((r) =>
+      r.json(),
+    );
+    const choice = choices.find((c) => c.Column === 'Name') ?? choices[0];
+    await sheet.getByRole('button', { name: choice.Name, exact: true }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    const sorted = await serviceAnswer({ status: DEFAULT_STATUS, orderby: choice.Column, dir: choice.Direction, limit: 20, page: 1 });
+    await waitUntil(async () => (await cardNames())[0] === sorted.data[0].Name, { what: 'the sorted page' });
+    assert.deepEqual((await cardNames()).slice(0, 5), sorted.data.slice(0, 5).map((l) => l.Name));
+    const last = tabPages(await listRequests(since)).at(-1);
+    assert.equal(last.params.get('orderby'), choice.Column);
+    assert.equal(last.params.get('dir'), choice.Direction);
+    assert.equal(last.params.get('page'), '1');
+    await page().getByRole('button', { name: `Remove ${choice.Name}` }).click();
+    const unsorted = await waitUntil(async () => tabPages(await listRequests(last.seq)).at(-1), { what: 'the reload without a sort' });
+    assert.equal(unsorted.params.has('orderby'), false);
+    assert.equal(unsorted.params.has('dir'), false);
+  });
+
+  test('searches the name, the punctuation-free name and the city at once', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    await openTab();
+    await firstCard().waitFor();
+    const firstPage = (await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 })).data.map((l) => l.Name);
+    const since = await lastSeq();
+    await page().getByRole('search', { name: 'Search' }).click();
+    await page().getByLabel('Search name or address').fill('Devon Grill & Kabob');
+    await waitUntil(async () => (await listRequests(since)).length >= 3, { what: 'the three search requests' });
+    await sleep(300);
+    const requests = await listRequests(since);
+    const searched = requests.map((r) => Object.fromEntries(r.params));
+    const common = { limit: '30', status: DEFAULT_STATUS };
+    assert.equal(requests.length, 3);
+    assert.deepEqual(
+      searched.map((q) => JSON.stringify(q)).sort(),
+      [
+        { ...common, search: 'Devon Grill & Kabob' },
+        { ...common, search: 'Devon Grill  Kabob' },
+        { ...common, city: 'Devon Grill & Kabob' },
+      ]
+        .map((q) => JSON.stringify(q))
+        .sort(),
+    );
+    await waitUntil(async () => (await cardNames()).includes('Devon Grill & Kabob'), { what: 'the search result' });
+    for (const name of await cardNames()) assert.match(name.toLowerCase(), /devon|grill|kabob/);
+    // Closing reloads page 1 (from the response cache, which still holds it).
+    await page().getByRole('button', { name: 'Close search' }).click();
+    await waitUntil(() => showsOnly(firstPage), { what: 'the first page again' });
+  });
+
+  test('applies filters through the sheet and removes them through their chips', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    const since = await openTab();
+    await firstCard().waitFor();
+    const unfiltered = (await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 })).data.map((l) => l.Name);
+    await page().getByRole('button', { name: 'Filter', exact: true }).click();
+    const sheet = page().getByTestId('filter-sheet');
+    await sheet.getByRole('button', { name: 'Features' }).click();
+    await sheet.getByRole('button', { name: 'Restroom', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Free Parking', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Processors', exact: true }).click();
+    await screenshot(page(), 'certified-filter-sheet-chosen');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await waitUntil(async () => tabPages(await listRequests(since)).length === 2, { what: 'the filtered reload' });
+    const filtered = tabPages(await listRequests(since)).at(-1);
+    assert.match(filtered.search, /feature=1%2C5/);
+    assert.equal(filtered.params.get('category'), 'Processors');
+    await page().getByRole('button', { name: 'Remove Restroom' }).waitFor();
+
+    await page().getByRole('button', { name: 'Remove Restroom' }).click();
+    await waitUntil(async () => tabPages(await listRequests(since)).length === 3, { what: 'the reload without Restroom' });
+    assert.equal(tabPages(await listRequests(since)).at(-1).params.get('feature'), '5');
+    await page().getByRole('button', { name: 'Remove Free Parking' }).click();
+    await waitUntil(async () => tabPages(await listRequests(since)).length === 4, { what: 'the reload without features' });
+    const categoryOnly = tabPages(await listRequests(since)).at(-1);
+    assert.equal(categoryOnly.params.has('feature'), false);
+    assert.equal(categoryOnly.params.get('category'), 'Processors');
+    const processors = await serviceAnswer({ status: DEFAULT_STATUS, category: 'Processors', limit: 20, page: 1 });
+    await waitUntil(() => showsOnly(processors.data.map((l) => l.Name)), { what: 'the Processors page' });
+
+    // Back to the default selection: the response cache answers the first page again.
+    await page().getByRole('button', { name: 'Remove Processors' }).click();
+    await waitUntil(() => showsOnly(unfiltered), { what: 'the unfiltered page' });
+    assert.equal(await page().getByRole('button', { name: /^Remove / }).count(), 2, 'only the default status chips stay');
+  });
+
+  test('drops a first page that a newer filter load superseded', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    await standIn.control('latency', { path: LIST_RULE, ms: 3000 });
+    const since = await openTab();
+    await page().getByText('Loading listings...').waitFor();
+    await standIn.control('latency', { path: LIST_RULE, ms: 0 });
+    await page().getByRole('button', { name: 'Filter', exact: true }).click();
+    const sheet = page().getByTestId('filter-sheet');
+    await sheet.getByRole('button', { name: 'Processors', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    const processors = await serviceAnswer({ status: DEFAULT_STATUS, category: 'Processors', limit: 20, page: 1 });
+    const expected = processors.data.map((l) => l.Name);
+    await waitUntil(() => showsOnly(expected), { what: 'the filtered page' });
+    assert.equal(tabPages(await listRequests(since)).length, 2);
+    // The slow first answer arrives after the filtered one and must change nothing.
+    await sleep(3500);
+    assert.ok(await showsOnly(expected), 'only Processors are listed');
+  });
+
+  test('a favourite added while signed in stays filled after a reload and a restart', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    const session = await signIn();
+    await page().evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, session);
+    await openTab({ storeReady: true, keep: Object.keys(session) });
+    const card = page().getByTestId('listing-card').filter({ has: page().getByRole('button', { name: 'Add to favorites' }) }).first();
+    await card.waitFor();
+    const name = await card.getAttribute('aria-label');
+    await card.getByRole('button', { name: 'Add to favorites' }).click();
+    await page().getByText('Added to Favorites').waitFor();
+    const named = () => page().getByTestId('listing-card').filter({ has: page().getByText(name, { exact: true }) }).first();
+    await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
+    const user = await standIn.control('user', { email: 'verified@example.com' });
+    const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: 1 });
+    const id = answer.data.find((l) => l.Name === name)?.ID;
+    assert.ok(user.Favorites.includes(id), 'the service holds the new favourite');
+
+    // Within the cache lifetimes nothing is asked again, so the cached copies must carry the flag.
+    const since = await lastSeq();
+    await page().reload();
+    await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
+    assert.equal((await listRequests(since)).length, 0, 'served from the cache');
+
+    const profileDir = host.profileDir;
+    await host.stop();
+    host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist, profileDir });
+    await page().goto(`${host.origin}/certified`);
+    await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
+
+    await page().evaluate(() => {
+      for (const key of ['qav_access_token', 'qav_refresh_token', 'qav_user_data']) localStorage.removeItem(key);
+    });
+  });
+
+  test('scrolls to the end of 5,000 listings', { timeout: 240000 }, async () => {
+    await standIn.control('reset');
+    await standIn.control('large', { count: 5000 });
+    try {
+      const held = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: 1 });
+      const lastPage = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: held.totalpages });
+      const lastName = lastPage.data.at(-1).Name;
+      // Start on the home tab and let the listings store fill, then open the tab from the sidebar.
+      await page().evaluate(() => {
+        for (const key of Object.keys(localStorage)) localStorage.removeItem(key);
+        localStorage.setItem('@qav_onboarding_complete', 'true');
+      });
+      const since = await lastSeq();
+      await page().goto(`${host.origin}/`);
+      await waitUntil(
+        async () => (await listRequests(since)).filter((r) => r.params.get('limit') === '100' && r.status).length >= held.totalpages,
+        { timeoutMs: 60000, what: 'the listings store' },
+      );
+      await sleep(500);
+      const opened = await lastSeq();
+      await page().getByText('Certified Listing', { exact: true }).first().click();
+      await firstCard().waitFor();
+      assert.equal(tabPages(await listRequests(opened)).length, 0, 'the tab took the fresh store');
+      const list = page().getByTestId('listings-list');
+      await waitUntil(
+        async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return (await cardNames()).includes(lastName);
+        },
+        { timeoutMs: 90000, what: 'the last card' },
+      );
+      await screenshot(page(), 'certified-large-end');
+    } finally {
+      await standIn.control('reset');
+    }
+  });
+});
