@@ -5,6 +5,6 @@ import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
 
 export default function CategoryListingRoute() {
   const params = useLocalSearchParams<{ category?: string }>();
-  const category = params.category ?? "restaurant";
+  const category = params.category ?? 'restaurant';
   return <PlaceholderScreen title="Category Listing" params={{ category }} />;
 }

@@ -10,6 +10,7 @@
 // Leaflet.markercluster is not installed here, so it is not compared.
 //
 //   node bench/map-markers.mjs [--runs 3] [--screens]
+/* global Supercluster */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

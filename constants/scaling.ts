@@ -34,15 +34,21 @@ export function createScaling(width: number, height: number, pixelRatio: number 
   const isSmallDevice = width < 375;
   const isMediumDevice = width >= 375 && width < 414;
   const isLargeDevice = width >= 414;
-  const getResponsiveValue = <T,>(small: T, medium: T, large: T): T =>
+  const getResponsiveValue = <T>(small: T, medium: T, large: T): T =>
     isSmallDevice ? small : isMediumDevice ? medium : large;
   const widthPercentage = (percent: number) => Math.round((width * percent) / 100);
   const heightPercentage = (percent: number) => Math.round((height * percent) / 100);
-  const clampScale = (size: number, min: number, max: number, scaler: (n: number) => number = horizontalScale) =>
-    Math.min(max, Math.max(min, scaler(size)));
+  const clampScale = (
+    size: number,
+    min: number,
+    max: number,
+    scaler: (n: number) => number = horizontalScale,
+  ) => Math.min(max, Math.max(min, scaler(size)));
 
   const table = <K extends string>(entries: Record<K, number>, factor: number) =>
-    Object.fromEntries(Object.entries<number>(entries).map(([k, v]) => [k, moderateScale(v, factor)])) as Record<K, number>;
+    Object.fromEntries(
+      Object.entries<number>(entries).map(([k, v]) => [k, moderateScale(v, factor)]),
+    ) as Record<K, number>;
 
   return {
     screenWidth: width,

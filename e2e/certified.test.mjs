@@ -80,14 +80,20 @@ function nearestFirst(listings, from) {
 
 /**
  * Opens the tab afresh: no cached answers, the first-run flag set, and (unless `storeReady`) the
- * listings store's first request failed so that the tab asks for its own first page.
+ * listings store's first request failed so that the tab asks for its own first page. With
+ * `failures` 2 the tab's first page fails as well.
  */
-async function openTab({ storeReady = false, keep = [] } = {}) {
+async function openTab({ storeReady = false, keep = [], failures = 0 } = {}) {
   await page().evaluate((kept) => {
     for (const key of Object.keys(localStorage)) if (!kept.includes(key)) localStorage.removeItem(key);
     localStorage.setItem('@qav_onboarding_complete', 'true');
   }, keep);
-  if (!storeReady) await standIn.control('fail', { path: LIST_RULE, status: 500, times: 1 });
+  // Leave the app first and let its requests in flight end, so that none of them takes the fault
+  // meant for the new page.
+  await page().goto('about:blank');
+  await sleep(1000);
+  const times = failures || (storeReady ? 0 : 1);
+  if (times > 0) await standIn.control('fail', { path: LIST_RULE, status: 500, times });
   const since = await lastSeq();
   await page().goto(`${host.origin}/certified`);
   return since;
@@ -164,9 +170,7 @@ describe('certified tab', () => {
 
   test('a failed first page shows the failure and Retry, and Retry loads it', { timeout: 90000 }, async () => {
     await standIn.control('reset');
-    // The store's first request and the tab's first page fail.
-    await standIn.control('fail', { path: LIST_RULE, status: 500, times: 2 });
-    await openTab({ storeReady: true });
+    await openTab({ storeReady: true, failures: 2 });
     await page().getByText(FAILED).waitFor();
     assert.equal(await page().getByTestId('listing-card').count(), 0);
     await page().getByRole('button', { name: 'Retry' }).click();

@@ -81,6 +81,7 @@ describe('establishment detail', () => {
     assert.match(await page.getByTestId('detail-expiry').innerText(), new RegExp(`Expire At\\s+${expected}`));
     for (const label of ['Direction', 'Call']) assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible());
     assert.ok(await page.getByTestId('detail-heart').isVisible());
+    await screenshot(page, 'detail-in-force');
 
     // Info tab blocks.
     for (const text of ['Services', 'Open Hours', 'Monday:', 'Features', 'Contact', 'Address', 'View Menu on Google']) {
@@ -96,7 +97,7 @@ describe('establishment detail', () => {
     await frame.locator('.leaflet-container').waitFor({ timeout: 10000 });
     assert.equal(await frame.locator('.qav-dot').count(), 1);
     assert.equal(await frame.locator('.leaflet-control-zoom').count(), 0);
-    await screenshot(page, 'detail-in-force');
+    await screenshot(page, 'detail-in-force-map');
 
     await page.getByTestId('detail-tab-Products').click();
     const products = page.getByTestId('detail-product');
@@ -231,7 +232,7 @@ describe('establishment detail', () => {
     await heart.click({ force: true });
     await page.getByText('Added to Favorites', { exact: true }).waitFor();
     await standIn.control('clear-faults');
-    const adds = await requests(/add-favorite/i, since);
+    const adds = (await requests(/add-favorite/i, since)).filter((entry) => entry.method === 'POST');
     assert.equal(adds.length, 1);
     assert.deepEqual(adds[0].body, { DetailID: listing.ID });
     assert.equal(await heart.getAttribute('aria-label'), 'Remove from favorites');
@@ -296,7 +297,7 @@ describe('establishment detail', () => {
     const before = host.opened().length;
     await page.getByRole('button', { name: 'Call', exact: true }).click();
     await page.getByRole('button', { name: 'Direction', exact: true }).click();
-    await eventually(async () => assert.equal(openedSince(before).length, 2));
+    await eventually(async () => assert.equal(openedSince(before).length, 2, JSON.stringify(openedSince(before))));
     assert.deepEqual(openedSince(before), [
       'tel:+17735550157',
       'https://www.google.com/maps/dir/?api=1&destination=42.0042,-87.6902',

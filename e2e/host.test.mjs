@@ -249,6 +249,16 @@ describe('desktop host lifecycle', () => {
     assert.deepEqual(await host.exited, { code: 0, signal: null });
   });
 
+  test('without Chromium the host names what to install and the setting', async () => {
+    const host = await launchHost({ distDir, env: { QAV_CHROMIUM: '', PATH: path.dirname(process.execPath) } });
+    assert.equal((await host.exited).code, 1);
+    assert.match(host.stderr(), /Chromium was not found\. Install it \(Debian\/Ubuntu: apt-get install chromium\) or set QAV_CHROMIUM/);
+
+    const wrong = await launchHost({ distDir, env: { QAV_CHROMIUM: '/nonexistent/chromium' } });
+    assert.equal((await wrong.exited).code, 1);
+    assert.match(wrong.stderr(), /QAV_CHROMIUM is set to "\/nonexistent\/chromium", which is no executable file/);
+  });
+
   test('a port taken by a foreign program stops the host before any window', async () => {
     const foreign = http.createServer((req, res) => res.end('not ours'));
     await new Promise((resolve) => foreign.listen(ports.host, '127.0.0.1', resolve));

@@ -1,5 +1,6 @@
-// Hosts the real map page the way the app's embedded web view does (an iframe from HTML text with
-// the HostBridge script put after "<head>"), so tests and benchmarks drive it in Chromium alone.
+// Hosts the real map page the way the app's embedded web view does (a sandboxed iframe from HTML
+// text, with the web view's own HostBridge script put after "<head>"), so tests and benchmarks
+// drive the page in Chromium alone.
 //
 //   loadMapPageHtml({ tileUrl }) -> the page text, from components/map/mapPageHtml.ts
 //   startMapHost({ port, tileUrl, width, height })
@@ -37,6 +38,12 @@ export function loadMapPageHtml({ tileUrl }) {
   return buildMapPageHtml({ tileUrl });
 }
 
+/** The page text as the web view puts it into its frame. */
+function framedMapPageHtml(options) {
+  const { injectHostBridge } = loadTsModule(path.join(root, 'components/webview/hostBridge.ts'));
+  return injectHostBridge(loadMapPageHtml(options));
+}
+
 const HOST_PAGE = `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>map host</title>
 <style>html,body{margin:0;height:100%;overflow:hidden}#map{border:0;width:100%;height:100%;display:block}</style>
@@ -44,7 +51,6 @@ const HOST_PAGE = `<!DOCTYPE html>
 <iframe id="map" title="WebView" sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"></iframe>
 <iframe id="stranger" style="display:none" srcdoc="<script>window.sendTo=function(w,t){w.postMessage(t,'*')}</script>"></iframe>
 <script>
-  const BRIDGE = '<script>window.HostBridge={postMessage:function(m){window.parent.postMessage(m,"*")}};<\\/script>';
   const frame = document.getElementById('map');
   const received = [];
   window.__received = received;
@@ -52,11 +58,10 @@ const HOST_PAGE = `<!DOCTYPE html>
     if (e.source !== frame.contentWindow) return;
     received.push({ at: performance.now(), message: JSON.parse(e.data) });
   });
-  window.__send = (text) => frame.contentWindow.postMessage(text, '*');
+  window.__send = (text) => frame.contentWindow.postMessage(text, window.location.origin);
   window.__sendFromStranger = (text) => document.getElementById('stranger').contentWindow.sendTo(frame.contentWindow, text);
   fetch('/map-page.html').then((r) => r.text()).then((html) => {
-    const at = html.indexOf('<head>');
-    frame.srcdoc = at >= 0 ? html.slice(0, at + 6) + BRIDGE + html.slice(at + 6) : BRIDGE + html;
+    frame.srcdoc = html;
   });
 </script>
 </body></html>`;
@@ -70,7 +75,7 @@ export async function startMapHost({
   width = 1000,
   height = 700,
 } = {}) {
-  const mapHtml = loadMapPageHtml({ tileUrl });
+  const mapHtml = framedMapPageHtml({ tileUrl });
   const server = createServer((req, res) => {
     const body = req.url === '/map-page.html' ? mapHtml : req.url === '/' ? HOST_PAGE : null;
     if (body === null) {

@@ -1,5 +1,6 @@
 // The map page in Chromium, hosted as the app hosts it: an iframe from HTML text with the bridge.
 // Tiles point at a closed port, so everything here also shows the map working without tiles.
+/* global L */ // the map library, inside the page
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -96,16 +97,17 @@ const markerFacts = (title) =>
     const all = [...document.querySelectorAll('.qav-marker')];
     const el = all.find((m) => m.querySelector('.qav-tip-title')?.textContent === title);
     if (!el) return null;
-    const icon = el.closest('.leaflet-marker-icon');
+    const point = el.closest('.qav-point');
     const rect = el.querySelector('.qav-bubble').getBoundingClientRect();
     const tip = el.querySelector('.qav-tip');
     return {
       selected: el.classList.contains('qav-selected'),
       border: getComputedStyle(el.querySelector('.qav-bubble')).borderTopColor,
       transform: getComputedStyle(el).transform,
-      zIndex: Number(icon.style.zIndex),
-      maxOtherZ: Math.max(...all.filter((m) => m !== el).map((m) => Number(m.closest('.leaflet-marker-icon').style.zIndex))),
-      picture: el.querySelector('.qav-picture').src,
+      zIndex: Number(point.style.zIndex),
+      maxOtherZ: Math.max(...all.filter((m) => m !== el).map((m) => Number(m.closest('.qav-point').style.zIndex))),
+      // the logo is drawn by a style rule; other pictures are <img> elements
+      picture: el.querySelector('img.qav-picture')?.src ?? (el.querySelector('.qav-picture.qav-logo') ? 'logo' : null),
       badge: !!el.querySelector('.qav-badge'),
       tipShown: !!tip && getComputedStyle(tip).display !== 'none',
       tipHtml: tip ? tip.innerHTML : null,
@@ -383,16 +385,14 @@ describe('map page', () => {
     assert.equal((await markerFacts('Injected colour')).border, 'rgb(81, 92, 227)'); // default
     assert.equal((await markerFacts('Good colour')).border, 'rgb(171, 205, 239)');
 
-    const logo = (await markerFacts('Script picture')).picture;
-    assert.match(logo, /^data:image\/png;base64,/);
+    assert.equal((await markerFacts('Script picture')).picture, 'logo');
     assert.equal((await markerFacts('Script picture')).badge, false);
-    assert.equal((await markerFacts('Svg as text')).picture, logo);
+    assert.equal((await markerFacts('Svg as text')).picture, 'logo');
     // An http picture that cannot load shows the logo instead of a broken picture.
     await sleep(300);
-    assert.equal((await markerFacts('Http picture')).picture, logo);
+    assert.equal((await markerFacts('Http picture')).picture, 'logo');
     const svg = await markerFacts('Svg picture');
     assert.match(svg.picture, /^data:image\/png;base64,/);
-    assert.notEqual(svg.picture, logo);
     assert.equal(svg.badge, true);
     const red = await host.frame.evaluate(async (src) => {
       const img = new Image();

@@ -24,13 +24,23 @@ function startGeocoder() {
     res.setHeader('Access-Control-Allow-Headers', 'Accept, Accept-Language');
     if (req.method === 'OPTIONS') return res.writeHead(204).end();
     const url = new URL(req.url, 'http://127.0.0.1');
-    requests.push({ path: url.pathname, query: [...url.searchParams.keys()], language: req.headers['accept-language'] });
+    requests.push({
+      path: url.pathname,
+      query: [...url.searchParams.keys()],
+      language: req.headers['accept-language'],
+    });
     if (url.pathname !== '/reverse') return res.writeHead(404).end();
     res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ address: { city: 'Testville', county: 'Lake County', state: 'Illinois', country: 'United States' } }));
+    res.end(
+      JSON.stringify({
+        address: { city: 'Testville', county: 'Lake County', state: 'Illinois', country: 'United States' },
+      }),
+    );
   });
   return new Promise((resolve) =>
-    server.listen(GEOCODER_PORT, '127.0.0.1', () => resolve({ requests, stop: () => new Promise((r) => server.close(r)) })),
+    server.listen(GEOCODER_PORT, '127.0.0.1', () =>
+      resolve({ requests, stop: () => new Promise((r) => server.close(r)) }),
+    ),
   );
 }
 
@@ -78,12 +88,20 @@ async function geoSessions(page) {
 }
 async function setPosition(page, origin, position) {
   const s = await geoSessions(page);
-  await s.browser.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'granted', origin });
+  await s.browser.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'granted',
+    origin,
+  });
   await s.page.send('Emulation.setGeolocationOverride', { accuracy: 10, ...position });
 }
 async function refusePosition(page, origin) {
   const s = await geoSessions(page);
-  await s.browser.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin });
+  await s.browser.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin,
+  });
   await s.page.send('Emulation.clearGeolocationOverride');
 }
 
@@ -98,7 +116,10 @@ before(async () => {
   standIn = await startStandIn({ port: ports.standIn });
   // A dist of its own: the geocoder's address is built in.
   process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
-  dist = await buildDist({ apiUrl: standIn.apiUrl, outDir: path.join(root, `test-results/e2e-dist-shell-${ports.host}`) });
+  dist = await buildDist({
+    apiUrl: standIn.apiUrl,
+    outDir: path.join(root, `test-results/e2e-dist-shell-${ports.host}`),
+  });
 });
 
 after(async () => {
@@ -117,8 +138,10 @@ describe('first run', { timeout: 120000 }, () => {
         window.__shellTimes = {};
         new MutationObserver(() => {
           const t = window.__shellTimes;
-          if (!t.splash && document.querySelector('[data-testid="splash-screen"]')) t.splash = performance.now();
-          if (!t.onboarding && document.querySelector('[data-testid="onboarding-screen"]')) t.onboarding = performance.now();
+          if (!t.splash && document.querySelector('[data-testid="splash-screen"]'))
+            t.splash = performance.now();
+          if (!t.onboarding && document.querySelector('[data-testid="onboarding-screen"]'))
+            t.onboarding = performance.now();
         }).observe(document, { childList: true, subtree: true });
       });
       await page.reload();
@@ -128,7 +151,10 @@ describe('first run', { timeout: 120000 }, () => {
       await page.waitForSelector(testId('onboarding-screen'), { timeout: 20000 });
       const times = await page.evaluate(() => window.__shellTimes);
       assert.ok(times.splash > 0, 'the splash was drawn');
-      assert.ok(times.onboarding - times.splash >= 2000, `splash shown ${times.onboarding - times.splash} ms`);
+      assert.ok(
+        times.onboarding - times.splash >= 2000,
+        `splash shown ${times.onboarding - times.splash} ms`,
+      );
       assert.equal(await storedFlag(page), null);
       await sleep(400);
       await screenshot(page, 'shell-onboarding-1');
@@ -137,7 +163,9 @@ describe('first run', { timeout: 120000 }, () => {
       for (let slide = 1; slide <= 5; slide++) {
         await next.click();
         await page.waitForFunction(
-          (n) => document.querySelector('[data-testid="onboarding-dot-current"]')?.getAttribute('aria-label') === `Slide ${n}`,
+          (n) =>
+            document.querySelector('[data-testid="onboarding-dot-current"]')?.getAttribute('aria-label') ===
+            `Slide ${n}`,
           slide + 1,
         );
         if (slide === 2) {
@@ -249,7 +277,8 @@ describe('after onboarding', { timeout: 600000 }, () => {
     '/scan-unverified':
       'This establishment could not be verified. Please ensure you are scanning a valid QAV certification QR code.',
   };
-  const unmatched = () => page.evaluate(() => /Unmatched Route|could not be found/i.test(document.body.innerText));
+  const unmatched = () =>
+    page.evaluate(() => /Unmatched Route|could not be found/i.test(document.body.innerText));
 
   test('"/" ends on the home tab', async () => {
     await openAddress(page, origin, '/');
@@ -272,7 +301,8 @@ describe('after onboarding', { timeout: 600000 }, () => {
       await openAddress(page, origin, address);
       assert.equal(await unmatched(), false, address);
       assert.equal((await sidebarState(page)).shown, false, `${address} covers the sidebar`);
-      if (NOTHING_GIVEN[address]) await page.getByText(NOTHING_GIVEN[address], { exact: true }).waitFor({ timeout: 10000 });
+      if (NOTHING_GIVEN[address])
+        await page.getByText(NOTHING_GIVEN[address], { exact: true }).waitFor({ timeout: 10000 });
     }
   });
 
@@ -288,14 +318,26 @@ describe('after onboarding', { timeout: 600000 }, () => {
     for (const segment of ['nearme', 'certified', 'favorite', 'more', 'index', 'index']) {
       await page.click(testId(`sidebar-${segment}`));
       await page.waitForFunction(
-        (s) => document.querySelector(`[data-testid="sidebar-${s}"]`)?.getAttribute('aria-selected') === 'true',
+        (s) =>
+          document.querySelector(`[data-testid="sidebar-${s}"]`)?.getAttribute('aria-selected') === 'true',
         segment,
       );
       assert.deepEqual((await sidebarState(page)).selected, [segment]);
     }
     await page.click(testId('sidebar-certified'));
     await page.waitForSelector(testId('page-header'));
-    await page.locator('[aria-label="Notifications"]').first().click();
+    // Tabs seen before stay mounted underneath: press the bell that is on top.
+    const bell = await page.waitForFunction(() => {
+      for (const el of document.querySelectorAll('[aria-label="Notifications"]')) {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (r.width > 0 && el.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+      return null;
+    });
+    const { x, y } = await bell.jsonValue();
+    await page.mouse.click(x, y);
     await page.waitForFunction(() => window.location.pathname === '/notifications');
     await page.waitForTimeout(500);
     assert.equal((await sidebarState(page)).shown, false);
@@ -325,7 +367,8 @@ describe('after onboarding', { timeout: 600000 }, () => {
     await openAddress(page, origin, '/');
     const line = page.locator(testId('header-location')).first();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="header-location"]')?.textContent === 'Location access denied',
+      () =>
+        document.querySelector('[data-testid="header-location"]')?.textContent === 'Location access denied',
       null,
       { timeout: 15000 },
     );

@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Collapsible } from '@/components/sample/Collapsible';
 import { ExternalLink } from '@/components/sample/ExternalLink';
@@ -37,8 +36,8 @@ export default function ExploreScreen() {
           <ThemedText type="defaultSemiBold">app/(tabs)/explore.tsx</ThemedText>
         </ThemedText>
         <ThemedText>
-          The layout file in <ThemedText type="defaultSemiBold">app/(tabs)/_layout.tsx</ThemedText> sets up the tab
-          navigator.
+          The layout file in <ThemedText type="defaultSemiBold">app/(tabs)/_layout.tsx</ThemedText> sets up
+          the tab navigator.
         </ThemedText>
         <ExternalLink href={`${DOCS}/router/introduction`}>
           <ThemedText type="link">Learn more</ThemedText>
@@ -53,7 +52,8 @@ export default function ExploreScreen() {
       <Collapsible title="Images">
         <ThemedText>
           For static images, you can use the <ThemedText type="defaultSemiBold">@2x</ThemedText> and{' '}
-          <ThemedText type="defaultSemiBold">@3x</ThemedText> suffixes to provide files for different screen densities
+          <ThemedText type="defaultSemiBold">@3x</ThemedText> suffixes to provide files for different screen
+          densities
         </ThemedText>
         <Image source={require('@/assets/images/sample-logo.png')} style={styles.sampleLogo} />
         <ExternalLink href={`${DOCS}/develop/user-interface/assets/`}>
@@ -63,8 +63,8 @@ export default function ExploreScreen() {
       <Collapsible title="Light and dark mode components">
         <ThemedText>
           This template has light and dark mode support. The{' '}
-          <ThemedText type="defaultSemiBold">useColorScheme()</ThemedText> hook lets you inspect what the user&apos;s
-          current color scheme is, and so you can adjust UI colors accordingly.
+          <ThemedText type="defaultSemiBold">useColorScheme()</ThemedText> hook lets you inspect what the
+          user&apos;s current color scheme is, and so you can adjust UI colors accordingly.
         </ThemedText>
         <ExternalLink href={`${DOCS}/develop/user-interface/color-themes/`}>
           <ThemedText type="link">Learn more</ThemedText>
@@ -85,7 +85,12 @@ export default function ExploreScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerImage: { color: '#808080', bottom: -verticalScale(90), left: -horizontalScale(35), position: 'absolute' },
+  headerImage: {
+    color: '#808080',
+    bottom: -verticalScale(90),
+    left: -horizontalScale(35),
+    position: 'absolute',
+  },
   titleContainer: { flexDirection: 'row', gap: 8 },
   sampleLogo: { width: moderateScale(100), height: moderateScale(100), alignSelf: 'center' },
 });

@@ -14,15 +14,17 @@ import { goBack } from './navigation';
 import { isLongEnough } from './passwordRules';
 import { PasswordChecklist, StrengthMeter } from './PasswordGuides';
 import { SubmitButton } from './SubmitButton';
-import { AccountColors, wide } from './theme';
+import { AccountColors, ACCOUNT_COLUMN_WIDTH, wide } from './theme';
 import { useScreenLife } from './useScreenLife';
 
 const text = (size: number) => moderateScale(size, 0.3);
 
 /** The first input check that fails, in order; null when all pass. Comparisons are exact. */
 export function changePasswordProblem(current: string, next: string, confirmation: string): Problem | null {
-  if (!current || !next || !confirmation) return { title: 'Missing Fields', message: 'Please fill in all fields' };
-  if (!isLongEnough(next)) return { title: 'Weak Password', message: 'New password must be at least 8 characters' };
+  if (!current || !next || !confirmation)
+    return { title: 'Missing Fields', message: 'Please fill in all fields' };
+  if (!isLongEnough(next))
+    return { title: 'Weak Password', message: 'New password must be at least 8 characters' };
   if (next !== confirmation) return { title: 'Mismatch', message: 'New passwords do not match' };
   if (current === next) {
     return { title: 'Same Password', message: 'New password must be different from current password' };
@@ -61,7 +63,12 @@ export function ChangePasswordScreen() {
     life.after(1500, () => goBack());
   };
 
-  const field = { labelSize: text(14), fontSize: text(14), height: wide(53), secure: { hiddenIcon: 'open' as const } };
+  const field = {
+    labelSize: text(14),
+    fontSize: text(14),
+    height: wide(53),
+    secure: { hiddenIcon: 'open' as const },
+  };
 
   return (
     <KeyboardAvoidingView style={accountStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -106,7 +113,13 @@ export function ChangePasswordScreen() {
             {confirmation ? (
               <Text
                 testID="match-line"
-                style={[styles.match, { fontSize: text(12), color: confirmation === next ? AccountColors.success : AccountColors.danger }]}
+                style={[
+                  styles.match,
+                  {
+                    fontSize: text(12),
+                    color: confirmation === next ? AccountColors.success : AccountColors.danger,
+                  },
+                ]}
               >
                 {confirmation === next ? 'Passwords match' : 'Passwords do not match'}
               </Text>
@@ -134,8 +147,13 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wide(22), paddingTop: wide(20), paddingBottom: wide(32) },
-  stack: { alignSelf: 'stretch', gap: wide(18) },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: wide(22),
+    paddingTop: wide(20),
+    paddingBottom: wide(32),
+  },
+  stack: { width: '100%', maxWidth: ACCOUNT_COLUMN_WIDTH, gap: wide(18) },
   group: { gap: 8 },
   intro: { fontFamily: FontFaces.regular, color: AccountColors.body },
   match: { fontFamily: FontFaces.medium },

@@ -1,6 +1,16 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Pictures } from '@/components/pictures';
 import { useToast } from '@/components/toast';
@@ -15,7 +25,7 @@ import { accountStyles } from './layout';
 import { messageOr, type Problem } from './messages';
 import { goBack } from './navigation';
 import { SubmitButton } from './SubmitButton';
-import { AccountColors, wide } from './theme';
+import { AccountColors, ACCOUNT_COLUMN_WIDTH, wide } from './theme';
 import { useScreenLife } from './useScreenLife';
 
 const text = (size: number) => moderateScale(size, 0.3);
@@ -31,7 +41,14 @@ export interface ProfileForm {
   occupation: string;
 }
 
-const EMPTY: ProfileForm = { firstName: '', lastName: '', email: '', phoneNumber: '', gender: '', occupation: '' };
+const EMPTY: ProfileForm = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phoneNumber: '',
+  gender: '',
+  occupation: '',
+};
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -91,7 +108,8 @@ export function EditProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const set = (name: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [name]: value }));
+  const set = (name: keyof ProfileForm) => (value: string) =>
+    setForm((current) => ({ ...current, [name]: value }));
 
   const save = async () => {
     if (savingRef.current) return;
@@ -200,7 +218,9 @@ export function EditProfileScreen() {
                     testID={`gender-${label}`}
                     style={[styles.gender, chosen && styles.genderChosen]}
                   >
-                    <Text style={[styles.genderText, { fontSize: text(14) }, chosen && styles.genderTextChosen]}>
+                    <Text
+                      style={[styles.genderText, { fontSize: text(14) }, chosen && styles.genderTextChosen]}
+                    >
                       {label}
                     </Text>
                   </Pressable>
@@ -249,7 +269,12 @@ const BADGE = 32;
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { fontFamily: FontFaces.regular, color: AccountColors.body },
-  content: { paddingHorizontal: wide(22), paddingTop: wide(30), paddingBottom: wide(32) },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: wide(22),
+    paddingTop: wide(30),
+    paddingBottom: wide(32),
+  },
   avatarWrap: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: wide(24) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   camera: {
@@ -265,7 +290,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stack: { alignSelf: 'stretch', gap: wide(18) },
+  stack: { width: '100%', maxWidth: ACCOUNT_COLUMN_WIDTH, gap: wide(18) },
   group: { gap: 8 },
   label: { fontFamily: FontFaces.medium, color: AccountColors.heading },
   genders: { flexDirection: 'row', gap: 12 },

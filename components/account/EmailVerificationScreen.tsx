@@ -10,7 +10,7 @@ import { HeaderBand } from './HeaderBand';
 import { accountStyles } from './layout';
 import { messageOr } from './messages';
 import { SubmitButton } from './SubmitButton';
-import { AccountColors, wide } from './theme';
+import { AccountColors, ACCOUNT_COLUMN_WIDTH, wide } from './theme';
 import { useScreenLife } from './useScreenLife';
 import { useVerificationPolling, type ActivitySource } from './useVerificationPolling';
 
@@ -80,12 +80,17 @@ export function EmailVerificationScreen({ email, activity }: Props) {
   return (
     <View style={accountStyles.page}>
       <HeaderBand height={wide(104)} backFallback="/(auth)" />
-      <ScrollView contentContainerStyle={[accountStyles.scroll, styles.content]} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[accountStyles.scroll, styles.content]}
+        showsVerticalScrollIndicator={false}
+      >
         {verified ? (
           <View style={[accountStyles.centred, styles.stack]} testID="email-verified">
             <CheckDiscIcon size={80} color={AccountColors.success} />
             <Text style={[accountStyles.title, styles.title]}>Email Verified!</Text>
-            <Text style={[accountStyles.body, styles.body]}>Your account has been verified. Logging you in...</Text>
+            <Text style={[accountStyles.body, styles.body]}>
+              Your account has been verified. Logging you in...
+            </Text>
             {signingIn ? (
               <View style={styles.statusRow}>
                 <ActivityIndicator size="small" color={AccountColors.success} />
@@ -102,8 +107,8 @@ export function EmailVerificationScreen({ email, activity }: Props) {
               <Text style={[accountStyles.highlight, styles.address]}>{email}</Text>
             </View>
             <Text style={[accountStyles.body, styles.status]}>
-              Please check your inbox and click the verification link. This screen will automatically update once
-              verified.
+              Please check your inbox and click the verification link. This screen will automatically update
+              once verified.
             </Text>
             <View style={styles.statusRow}>
               <ActivityIndicator size="small" color={AccountColors.primary} />
@@ -128,8 +133,8 @@ export function EmailVerificationScreen({ email, activity }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wide(30), paddingVertical: wide(32) },
-  stack: { alignSelf: 'stretch', gap: wide(18) },
+  content: { alignItems: 'center', paddingHorizontal: wide(30), paddingVertical: wide(32) },
+  stack: { width: '100%', maxWidth: ACCOUNT_COLUMN_WIDTH, gap: wide(18) },
   title: { fontSize: 24 },
   body: { fontSize: 14 },
   address: { fontSize: 15 },

@@ -1,6 +1,15 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useToast } from '@/components/toast';
 import { moderateScale } from '@/constants/scaling';
@@ -12,7 +21,7 @@ import { HeaderBand } from './HeaderBand';
 import { accountStyles, EXAMPLE_EMAIL } from './layout';
 import { messageOr } from './messages';
 import { SubmitButton } from './SubmitButton';
-import { AccountColors, wide } from './theme';
+import { AccountColors, ACCOUNT_COLUMN_WIDTH, wide } from './theme';
 
 const text = (size: number) => moderateScale(size, 0.3);
 
@@ -32,7 +41,9 @@ export function ForgotPasswordScreen() {
       setSent(true);
       toast.success(
         'Email Sent',
-        again ? 'A new password reset link has been sent to your email.' : 'Please check your email for the password reset link.',
+        again
+          ? 'A new password reset link has been sent to your email.'
+          : 'Please check your email for the password reset link.',
       );
     } catch (error) {
       toast.error('Failed to Send', messageOr(error, 'Please try again.'));
@@ -61,7 +72,8 @@ export function ForgotPasswordScreen() {
               <Text style={accountStyles.highlight}>{email}</Text>
             </Text>
             <Text style={[accountStyles.body, { fontSize: text(14) }]}>
-              Click the link in the email to reset your password. If you don&apos;t see the email, check your spam folder.
+              Click the link in the email to reset your password. If you don&apos;t see the email, check your
+              spam folder.
             </Text>
             <SubmitButton
               label="Back to Sign In"
@@ -114,8 +126,8 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wide(22), paddingVertical: wide(32) },
-  stack: { gap: wide(20), alignSelf: 'stretch' },
+  content: { alignItems: 'center', paddingHorizontal: wide(22), paddingVertical: wide(32) },
+  stack: { width: '100%', maxWidth: ACCOUNT_COLUMN_WIDTH, gap: wide(20) },
   badge: {
     width: 88,
     height: 88,

@@ -13,7 +13,7 @@ import { isLongEnough } from './passwordRules';
 import { PasswordChecklist } from './PasswordGuides';
 import { SubmitButton } from './SubmitButton';
 import { useScreenLife } from './useScreenLife';
-import { wide } from './theme';
+import { ACCOUNT_COLUMN_WIDTH, wide } from './theme';
 
 interface Props {
   /** From the reset link's address; the empty text when absent. */
@@ -34,7 +34,8 @@ export function resetLinkProblem(email: string, token: string): Problem | null {
 /** The first input check that fails, in order; null when all pass. */
 export function resetProblem(password: string, confirmation: string): Problem | null {
   if (!password || !confirmation) return { title: 'Missing Fields', message: 'Please fill in all fields' };
-  if (!isLongEnough(password)) return { title: 'Weak Password', message: 'Password must be at least 8 characters' };
+  if (!isLongEnough(password))
+    return { title: 'Weak Password', message: 'Password must be at least 8 characters' };
   if (password !== confirmation) return { title: 'Mismatch', message: 'Passwords do not match' };
   return null;
 }
@@ -115,8 +116,8 @@ export function ResetPasswordScreen({ email, token }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wide(22), paddingVertical: wide(24) },
-  stack: { alignSelf: 'stretch', gap: wide(18) },
+  content: { alignItems: 'center', paddingHorizontal: wide(22), paddingVertical: wide(24) },
+  stack: { width: '100%', maxWidth: ACCOUNT_COLUMN_WIDTH, gap: wide(18) },
   intro: { gap: 8 },
   title: { fontSize: 24 },
   body: { fontSize: 14 },

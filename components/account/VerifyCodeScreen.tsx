@@ -1,6 +1,15 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useToast } from '@/components/toast';
 import { authService } from '@/services';
@@ -10,7 +19,7 @@ import { HeaderBand } from './HeaderBand';
 import { accountStyles } from './layout';
 import { messageOr } from './messages';
 import { SubmitButton } from './SubmitButton';
-import { AccountColors, wide } from './theme';
+import { AccountColors, ACCOUNT_COLUMN_WIDTH, wide } from './theme';
 import { useScreenLife } from './useScreenLife';
 
 interface Props {
@@ -122,8 +131,8 @@ export function VerifyCodeScreen({ email }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wide(22), paddingVertical: wide(32) },
-  stack: { alignSelf: 'stretch', gap: wide(24) },
+  content: { alignItems: 'center', paddingHorizontal: wide(22), paddingVertical: wide(32) },
+  stack: { width: '100%', maxWidth: ACCOUNT_COLUMN_WIDTH, gap: wide(24) },
   title: { fontSize: 24 },
   body: { fontSize: 14 },
 });

@@ -1,4 +1,4 @@
-import { DESIGN_WIDTH, screenWidth } from '@/constants/scaling';
+import { horizontalScale } from '@/constants/scaling';
 
 export const AccountColors = {
   primary: '#515CE3',
@@ -17,8 +17,10 @@ export const AccountColors = {
   badge: '#EEF0FF',
 } as const;
 
-// Most account screens size their lengths by the window width at load over the design width,
-// without the tablet cap of the shared helpers, so they grow with a wide window.
-const WIDE_RATIO = screenWidth / DESIGN_WIDTH;
+// Most account screens size their lengths (heights included) by the window width at load over
+// the design width. Uncapped, that ratio is above 3 on a desktop window (fields 170 px high), so
+// it takes the shared helpers' tablet cap.
+export const wide = (size: number): number => horizontalScale(size);
 
-export const wide = (size: number): number => Math.round(size * WIDE_RATIO);
+/** The content column of the account forms, centred under the full-width header band. */
+export const ACCOUNT_COLUMN_WIDTH = wide(402);

@@ -7,7 +7,16 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail, ListingFeatureGroup } from '@/services/listingTypes';
 
-import { ClockIcon, MailIcon, MenuSheetIcon, MinusCircleIcon, NoticeIcon, PhoneIcon, PinIcon, TickIcon } from './DetailIcons';
+import {
+  ClockIcon,
+  MailIcon,
+  MenuSheetIcon,
+  MinusCircleIcon,
+  NoticeIcon,
+  PhoneIcon,
+  PinIcon,
+  TickIcon,
+} from './DetailIcons';
 import {
   asList,
   DETAIL_COLORS,
@@ -46,8 +55,8 @@ function InactiveNotice({ status }: { status: string }) {
     <View style={styles.notice} testID="detail-inactive-notice">
       <NoticeIcon size={moderateScale(20)} color={DETAIL_COLORS.danger} />
       <Text style={styles.noticeText}>
-        This establishment is currently <Text style={styles.noticeStatus}>{status}</Text>. Contact, address, products, and gallery
-        information are not available.
+        This establishment is currently <Text style={styles.noticeStatus}>{status}</Text>. Contact, address,
+        products, and gallery information are not available.
       </Text>
     </View>
   );
@@ -66,7 +75,9 @@ function OpenHoursPillRow({ listing }: { listing: CertifiedListingDetail }) {
         )}
         <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
       </View>
-      {pill.secondary ? <Text style={[styles.pillSecondary, { color: pill.secondaryColor }]}>{pill.secondary}</Text> : null}
+      {pill.secondary ? (
+        <Text style={[styles.pillSecondary, { color: pill.secondaryColor }]}>{pill.secondary}</Text>
+      ) : null}
     </View>
   );
 }
@@ -85,9 +96,24 @@ function OpenHours({ listing }: { listing: CertifiedListingDetail }) {
   );
 }
 
-function ContactRow({ icon, text, onPress, label }: { icon: ReactNode; text: string; onPress: () => void; label: string }) {
+function ContactRow({
+  icon,
+  text,
+  onPress,
+  label,
+}: {
+  icon: ReactNode;
+  text: string;
+  onPress: () => void;
+  label: string;
+}) {
   return (
-    <Pressable style={({ pressed }) => [styles.contactRow, pressed && sectionStyles.pressed]} onPress={onPress} accessibilityRole="link" accessibilityLabel={label}>
+    <Pressable
+      style={({ pressed }) => [styles.contactRow, pressed && sectionStyles.pressed]}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+    >
       {icon}
       <Text style={styles.contactText} numberOfLines={1}>
         {text}
@@ -105,7 +131,9 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
 
       <Section testID="detail-about">
         <View style={styles.aboutHead}>
-          <FadeInImage key={picture} uri={picture} style={styles.aboutPicture} resizeMode="cover" />
+          <View style={styles.aboutPicture}>
+            <FadeInImage key={picture} uri={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          </View>
           <Text style={styles.aboutName}>{listing.Name ?? ''}</Text>
         </View>
         {filled(listing.Description) ? <Text style={sectionStyles.body}>{listing.Description}</Text> : null}
@@ -134,7 +162,13 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
             ) : null}
             {filled(listing.Email) ? (
               <ContactRow
-                icon={<MailIcon width={moderateScale(14)} height={moderateScale(12)} color={DETAIL_COLORS.secondary} />}
+                icon={
+                  <MailIcon
+                    width={moderateScale(14)}
+                    height={moderateScale(12)}
+                    color={DETAIL_COLORS.secondary}
+                  />
+                }
                 text={listing.Email}
                 label={`E-mail ${listing.Email}`}
                 onPress={() => sendMail(listing.Email)}
@@ -155,10 +189,18 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
       {!inactive ? (
         <Section title="Address" testID="detail-address">
           <View style={styles.addressRow}>
-            <PinIcon width={moderateScale(12)} height={moderateScale(14)} color={DETAIL_COLORS.primaryShade} />
+            <PinIcon
+              width={moderateScale(12)}
+              height={moderateScale(14)}
+              color={DETAIL_COLORS.primaryShade}
+            />
             <Text style={styles.addressText}>{listing.Address ?? ''}</Text>
           </View>
-          {position ? <LocationMap position={position} onPress={onDirections} /> : <DirectionsPlaceholder onPress={onDirections} />}
+          {position ? (
+            <LocationMap position={position} onPress={onDirections} />
+          ) : (
+            <DirectionsPlaceholder onPress={onDirections} />
+          )}
         </Section>
       ) : null}
 
@@ -188,22 +230,69 @@ const styles = StyleSheet.create({
     borderColor: '#FFD4D4',
     backgroundColor: '#FFF5F5',
   },
-  noticeText: { flex: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), lineHeight: moderateScale(20, 0.3), color: DETAIL_COLORS.subHeading },
+  noticeText: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    lineHeight: moderateScale(20, 0.3),
+    color: DETAIL_COLORS.subHeading,
+  },
   noticeStatus: { fontFamily: FontFaces.semiBold, color: DETAIL_COLORS.danger },
   aboutHead: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
-  aboutPicture: { width: moderateScale(30), height: moderateScale(30), borderRadius: 4, backgroundColor: '#E8ECF4' },
-  aboutName: { flex: 1, fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: DETAIL_COLORS.darkHeading },
+  aboutPicture: {
+    width: moderateScale(30),
+    height: moderateScale(30),
+    borderRadius: 4,
+    backgroundColor: '#E8ECF4',
+  },
+  aboutName: {
+    flex: 1,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(15, 0.3),
+    color: DETAIL_COLORS.darkHeading,
+  },
   pillRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: horizontalScale(10) },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(5), paddingHorizontal: horizontalScale(12), paddingVertical: verticalScale(5), borderRadius: 20 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(5),
+    paddingHorizontal: horizontalScale(12),
+    paddingVertical: verticalScale(5),
+    borderRadius: 20,
+  },
   pillText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3) },
   pillSecondary: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3) },
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
-  day: { width: horizontalScale(85), fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.darkHeading },
-  hoursText: { flex: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.subHeading },
+  day: {
+    width: horizontalScale(85),
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.darkHeading,
+  },
+  hoursText: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.subHeading,
+  },
   contacts: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(16) },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6), flexShrink: 1 },
-  contactText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.subHeading, flexShrink: 1 },
-  link: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.primaryShade },
+  contactText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.subHeading,
+    flexShrink: 1,
+  },
+  link: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.primaryShade,
+  },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
-  addressText: { flex: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.subHeading },
+  addressText: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.subHeading,
+  },
 });

@@ -9,6 +9,8 @@ import {
   type MapPoint,
 } from '@/components/listings/listingRules';
 import { IMAGE_CONFIG } from '@/services/config';
+
+import { openDialer } from './dialer';
 import type {
   CertifiedListingDetail,
   ListingFeatureChild,
@@ -36,7 +38,12 @@ export const OPEN_GREEN = '#00CC8E';
 export const CLOSED_RED = '#FF6567';
 
 /** "closed" is left out on purpose: a closed establishment keeps every control. */
-export const DETAIL_INACTIVE_STATUSES: readonly string[] = ['suspended', 'revoked', 'not renewed', 'cancelled'];
+export const DETAIL_INACTIVE_STATUSES: readonly string[] = [
+  'suspended',
+  'revoked',
+  'not renewed',
+  'cancelled',
+];
 
 export function isInactiveStatus(status: unknown): boolean {
   return typeof status === 'string' && isStatusInList(status, DETAIL_INACTIVE_STATUSES);
@@ -72,10 +79,12 @@ export function listingStatusBadge(status: string | null | undefined): DetailSta
     text,
   });
   // Only "Certified" in exactly this case is green; other spellings fall to the neutral badge.
-  if (text === 'Certified' || s === 'reinstated / recertified') return solid(DETAIL_COLORS.secondary, 'certified');
+  if (text === 'Certified' || s === 'reinstated / recertified')
+    return solid(DETAIL_COLORS.secondary, 'certified');
   if (s === 'suspended') return solid('#F5A623', 'suspended');
   if (s === 'revoked') return solid(DETAIL_COLORS.danger, 'revoked');
-  if (s === 'closed' || s === 'not renewed' || s === 'cancelled') return solid(DETAIL_COLORS.danger, 'withdrawn');
+  if (s === 'closed' || s === 'not renewed' || s === 'cancelled')
+    return solid(DETAIL_COLORS.danger, 'withdrawn');
   return { backgroundColor: '#FFFFFF', color: DETAIL_COLORS.darkHeading, icon: 'other', text };
 }
 
@@ -100,7 +109,9 @@ type OpenHoursFields = Pick<
 >;
 
 const openColors = (isOpen: boolean) =>
-  isOpen ? { backgroundColor: '#E6FFF5', color: OPEN_GREEN } : { backgroundColor: '#FFEEEE', color: CLOSED_RED };
+  isOpen
+    ? { backgroundColor: '#E6FFF5', color: OPEN_GREEN }
+    : { backgroundColor: '#FFEEEE', color: CLOSED_RED };
 
 /** The header's open/closed badge; a missing `IsOpen` counts as closed. */
 export function openHoursBadge(listing: OpenHoursFields, inactive: boolean): OpenHoursBadge | null {
@@ -152,7 +163,10 @@ export const NO_HOURS_TEXT = 'Business hours not available';
 export function hoursRows(listing: Pick<CertifiedListingDetail, 'OperatingHours' | 'Timings'>): HoursRow[] {
   const week = listing.OperatingHours;
   if (week && typeof week === 'object') {
-    return WEEK.filter(([key]) => nonEmpty(week[key])).map(([key, day]) => ({ day, text: week[key] as string }));
+    return WEEK.filter(([key]) => nonEmpty(week[key])).map(([key, day]) => ({
+      day,
+      text: week[key] as string,
+    }));
   }
   const timings = asList<unknown>(listing.Timings);
   if (timings.length > 0) {
@@ -170,7 +184,9 @@ export function hoursRows(listing: Pick<CertifiedListingDetail, 'OperatingHours'
 // ---------------------------------------------------------------------------------------------
 // Header, location and expiry
 
-export function headerPicture(listing: Pick<CertifiedListingDetail, 'CoverImage' | 'Images' | 'ImageURL'>): string {
+export function headerPicture(
+  listing: Pick<CertifiedListingDetail, 'CoverImage' | 'Images' | 'ImageURL'>,
+): string {
   const candidates = [listing.CoverImage, asList<unknown>(listing.Images)[0], listing.ImageURL];
   const found = candidates.find(nonEmpty);
   return found ?? IMAGE_CONFIG.PLACEHOLDER.ESTABLISHMENT;
@@ -200,12 +216,15 @@ export function expiryText(expires: string | null | undefined, timeZone?: string
     const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
     const utc = new Date(Date.UTC(year, month - 1, date));
     // Date.UTC rolls "2027-02-30" over to March: such a text is not a date.
-    if (utc.getUTCFullYear() !== year || utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== date) return text;
+    if (utc.getUTCFullYear() !== year || utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== date)
+      return text;
     return new Intl.DateTimeFormat('en-US', { ...EXPIRY_FORMAT, timeZone: 'UTC' }).format(utc);
   }
   const time = Date.parse(text);
   if (Number.isNaN(time)) return text;
-  return new Intl.DateTimeFormat('en-US', { ...EXPIRY_FORMAT, ...(timeZone ? { timeZone } : {}) }).format(time);
+  return new Intl.DateTimeFormat('en-US', { ...EXPIRY_FORMAT, ...(timeZone ? { timeZone } : {}) }).format(
+    time,
+  );
 }
 
 export function tabList(inactive: boolean): string[] {
@@ -221,7 +240,9 @@ export function hasRating(rating: number | string | null | undefined): rating is
   return typeof rating === 'number' || rating.trim() !== '';
 }
 
-export function reviewLink(listing: Pick<CertifiedListingDetail, 'GoogleReviewUrl' | 'GooglePlaceLink'>): string | null {
+export function reviewLink(
+  listing: Pick<CertifiedListingDetail, 'GoogleReviewUrl' | 'GooglePlaceLink'>,
+): string | null {
   if (nonEmpty(listing.GoogleReviewUrl)) return listing.GoogleReviewUrl;
   if (nonEmpty(listing.GooglePlaceLink)) return listing.GooglePlaceLink;
   return null;
@@ -246,7 +267,8 @@ export function ratingStars(rating: number | string | null | undefined): StarFil
 // ---------------------------------------------------------------------------------------------
 // Features and products
 
-export type FeatureGroupIcon = 'cutlery' | 'building' | 'parking' | 'payment' | 'globe' | 'language' | 'clock';
+export type FeatureGroupIcon =
+  'cutlery' | 'building' | 'parking' | 'payment' | 'globe' | 'language' | 'clock';
 
 const FEATURE_GROUP_ICONS: Readonly<Record<string, FeatureGroupIcon>> = {
   dining: 'cutlery',
@@ -337,7 +359,7 @@ export function openDirections(listing: DirectionsFields): void {
 /** Without a usable number nothing happens. */
 export function dialPhone(phone: string | null | undefined): void {
   const url = telUrl(phone);
-  if (url) void openExternal(url);
+  if (url) openDialer(url);
 }
 
 export function sendMail(address: string | null | undefined): void {

@@ -48,11 +48,17 @@ export function ConfirmDialog({ visible, title, message, buttons = DEFAULT_BUTTO
                 onPress={() => press(button)}
                 style={({ pressed }) => [
                   styles.button,
-                  button.style === 'cancel' ? styles.cancel : button.style === 'destructive' ? styles.destructive : styles.plain,
+                  button.style === 'cancel'
+                    ? styles.cancel
+                    : button.style === 'destructive'
+                      ? styles.destructive
+                      : styles.plain,
                   pressed && { opacity: 0.8 },
                 ]}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -63,7 +69,12 @@ export function ConfirmDialog({ visible, title, message, buttons = DEFAULT_BUTTO
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(13, 35, 88, 0.35)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(13, 35, 88, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     width: 380,
     maxWidth: '90%',
@@ -76,7 +87,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFaces.semiBold, fontSize: 17, color: '#0D2358' },
   message: { fontFamily: FontFaces.regular, fontSize: 14, lineHeight: 21, color: '#7F8EAA' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10, marginTop: 8 },
-  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 10, minWidth: 84, alignItems: 'center' },
+  button: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 10,
+    minWidth: 84,
+    alignItems: 'center',
+  },
   plain: { backgroundColor: '#515CE3' },
   destructive: { backgroundColor: '#EF4444' },
   cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DCE2F0' },

@@ -1,2 +1,7 @@
-export { ConfirmDialog, type DialogButton, type DialogButtonStyle, type DialogOptions } from './ConfirmDialog';
+export {
+  ConfirmDialog,
+  type DialogButton,
+  type DialogButtonStyle,
+  type DialogOptions,
+} from './ConfirmDialog';
 export { useConfirmDialog } from './useConfirmDialog';

@@ -64,7 +64,11 @@ export function Header({
   return (
     <View style={[styles.band, { paddingTop: insets.top + verticalScale(12) }]} testID="page-header">
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={() => router.push('/(tabs)')}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={() => router.push('/(tabs)')}
+        >
           <Image source={Pictures.certLogo} style={styles.logo} resizeMode="contain" />
         </Pressable>
         <View style={styles.titles}>
@@ -133,7 +137,12 @@ const styles = StyleSheet.create({
   titles: { flex: 1, minWidth: 0 },
   title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  location: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), color: '#7F8EAA' },
+  location: {
+    flexShrink: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(11, 0.3),
+    color: '#7F8EAA',
+  },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12) },
   iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   bell: { marginTop: 3 },
@@ -161,5 +170,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(9, 0.3), lineHeight: BADGE },
+  badgeText: {
+    color: '#FFFFFF',
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(9, 0.3),
+    lineHeight: BADGE,
+  },
 });

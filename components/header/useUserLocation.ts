@@ -70,7 +70,11 @@ export function useUserLocation() {
         const fix = await getCurrentPosition({ timeoutMs: POSITION_TIME_LIMIT_MS, highAccuracy: false });
         coords = { latitude: fix.latitude, longitude: fix.longitude };
       } catch {
-        update({ locationText: 'Location access denied', coordinates: DEFAULT_COORDINATES, error: 'Permission denied' });
+        update({
+          locationText: 'Location access denied',
+          coordinates: DEFAULT_COORDINATES,
+          error: 'Permission denied',
+        });
         return;
       }
       update({ coordinates: coords });

@@ -20,7 +20,9 @@ function CirclePicture({ slide, diameter }: { slide: HomeCategorySlide; diameter
   if (slide.iconUrl) return <Image source={{ uri: slide.iconUrl }} style={inner} resizeMode="contain" />;
   const builtIn = CATEGORY_ICON_PICTURES[slide.item.icon as CategoryIconKey];
   if (builtIn) return <Image source={builtIn} style={inner} resizeMode="contain" />;
-  return <HomeCategorySymbol iconKey={slide.item.icon} width={moderateScale(29)} height={moderateScale(27)} />;
+  return (
+    <HomeCategorySymbol iconKey={slide.item.icon} width={moderateScale(29)} height={moderateScale(27)} />
+  );
 }
 
 export const HomeCategoryCard = memo(function HomeCategoryCard({ slide, size, onPress }: Props) {
@@ -39,14 +41,18 @@ export const HomeCategoryCard = memo(function HomeCategoryCard({ slide, size, on
       <View style={styles.bottom}>
         {/* The band's translucent curves take the card's colour from beneath. */}
         <View style={[styles.band, { backgroundColor: slide.color }]}>
-          <Image source={categoryBandPicture(slide.item.icon)} style={styles.bandPicture} resizeMode="stretch" />
+          <Image
+            source={categoryBandPicture(slide.item.icon)}
+            style={styles.bandPicture}
+            resizeMode="stretch"
+          />
         </View>
         <View
           style={[
             styles.circle,
             { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: slide.color },
           ]}
-          testID="home-category-circle"
+          testID="category-circle"
         >
           <CirclePicture slide={slide} diameter={diameter} />
         </View>
@@ -64,7 +70,12 @@ const styles = StyleSheet.create({
     paddingTop: moderateScale(10),
     boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
   },
-  name: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3), paddingHorizontal: 6, textAlign: 'center' },
+  name: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(12, 0.3),
+    paddingHorizontal: 6,
+    textAlign: 'center',
+  },
   bottom: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '42%' },
   bandPicture: { width: '100%', height: '100%' },

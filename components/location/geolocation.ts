@@ -50,12 +50,16 @@ export function watchPosition(
   let subscription: Location.LocationSubscription | null = null;
   let stopped = false;
   ensurePermission()
-    .then(() => Location.watchPositionAsync({ accuracy: accuracy(request.highAccuracy) }, (p) => onFix(toFix(p))))
+    .then(() =>
+      Location.watchPositionAsync({ accuracy: accuracy(request.highAccuracy) }, (p) => onFix(toFix(p))),
+    )
     .then((sub) => {
       if (stopped) sub.remove();
       else subscription = sub;
     })
-    .catch((e) => onError(e instanceof GeolocationError ? e : new GeolocationError('unavailable', String(e))));
+    .catch((e) =>
+      onError(e instanceof GeolocationError ? e : new GeolocationError('unavailable', String(e))),
+    );
   return () => {
     stopped = true;
     subscription?.remove();

@@ -78,10 +78,7 @@ export function getCurrentPosition(request: PositionRequest = {}): Promise<Posit
       if (request.timeoutMs !== undefined) {
         const limit = request.timeoutMs;
         stopWaiting = whenGranted(status, () => {
-          timer = setTimeout(
-            () => finish(() => reject(new GeolocationError('timeout', 'Timed out'))),
-            limit,
-          );
+          timer = setTimeout(() => finish(() => reject(new GeolocationError('timeout', 'Timed out'))), limit);
         });
       }
     });

@@ -48,7 +48,14 @@ function PinIcon({ active }: IconProps) {
         strokeLinejoin="round"
         fill={fill}
       />
-      <Circle cx={11} cy={10.8} r={3.2} stroke={stroke} strokeWidth={1.8} fill={active ? SIDEBAR_ACTIVE : 'none'} />
+      <Circle
+        cx={11}
+        cy={10.8}
+        r={3.2}
+        stroke={stroke}
+        strokeWidth={1.8}
+        fill={active ? SIDEBAR_ACTIVE : 'none'}
+      />
     </Svg>
   );
 }
@@ -69,7 +76,14 @@ function SealIcon({ active }: IconProps) {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
       <Path d={SEAL_PATH} stroke={stroke} strokeWidth={1.8} strokeLinejoin="round" fill={fill} />
-      <Path d="M7.6 11.2l2.3 2.3 4.5-4.6" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M7.6 11.2l2.3 2.3 4.5-4.6"
+        stroke={stroke}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -92,7 +106,17 @@ function HeartIcon({ active }: IconProps) {
 function GridIcon({ active }: IconProps) {
   const { stroke, fill } = colors(active);
   const square = (x: number, y: number) => (
-    <Rect key={`${x}-${y}`} x={x} y={y} width={7} height={7} rx={1.8} stroke={stroke} strokeWidth={1.8} fill={fill} />
+    <Rect
+      key={`${x}-${y}`}
+      x={x}
+      y={y}
+      width={7}
+      height={7}
+      rx={1.8}
+      stroke={stroke}
+      strokeWidth={1.8}
+      fill={fill}
+    />
   );
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">

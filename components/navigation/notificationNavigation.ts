@@ -23,7 +23,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * The route a tapped notification leads to, or null for none. Every value from the payload is
  * encoded, so a slug or name can never add a parameter or change the path.
  */
-export function notificationRoute(type: string, data: NotificationRouteData | null | undefined): string | null {
+export function notificationRoute(
+  type: string,
+  data: NotificationRouteData | null | undefined,
+): string | null {
   const slug = text(data?.slug);
   if (slug) {
     const s = encodeURIComponent(slug);
@@ -68,10 +71,7 @@ export function navigateWhenReady(href: string): void {
 
 /** Handed to the notification service: turns a tap into navigation after a short delay. */
 export function notificationNavigationHandler(type: string, data: NotificationRouteData = {}): void {
-  console.log(
-    '[Notifications] Navigation handler:',
-    JSON.stringify({ type, slug: data?.slug, data }),
-  );
+  console.log('[Notifications] Navigation handler:', JSON.stringify({ type, slug: data?.slug, data }));
   setTimeout(() => {
     const route = notificationRoute(type, data);
     if (route) navigateWhenReady(route);

@@ -42,7 +42,9 @@ export function OnboardingScreen({ onComplete }: Props) {
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  indexRef.current = index;
+  useEffect(() => {
+    indexRef.current = index;
+  }, [index]);
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
@@ -98,7 +100,12 @@ export function OnboardingScreen({ onComplete }: Props) {
 
       <View style={[styles.bottomRow, { bottom: Math.max(insets.bottom, 20) }]}>
         {index > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={[styles.round, styles.back]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={back}
+            style={[styles.round, styles.back]}
+          >
             <Arrow direction="left" color="#515CE3" />
           </Pressable>
         ) : (
@@ -114,7 +121,12 @@ export function OnboardingScreen({ onComplete }: Props) {
             />
           ))}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={next} style={[styles.round, styles.next]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPress={next}
+          style={[styles.round, styles.next]}
+        >
           <Arrow direction="right" color="#FFFFFF" />
         </Pressable>
       </View>
@@ -143,11 +155,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  round: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#515CE3' },
   next: { backgroundColor: '#515CE3' },
   dots: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
-  dot: { width: horizontalScale(10), height: horizontalScale(10), borderRadius: horizontalScale(5), backgroundColor: '#B0B3D8' },
+  dot: {
+    width: horizontalScale(10),
+    height: horizontalScale(10),
+    borderRadius: horizontalScale(5),
+    backgroundColor: '#B0B3D8',
+  },
   dotCurrent: {
     width: horizontalScale(14),
     height: horizontalScale(14),

@@ -45,7 +45,11 @@ export function OnboardingSlideView({ slide, width, height }: Props) {
     <View style={[styles.slide, { width, height }]}>
       <View style={[styles.frame, { left: (width - FRAME_W) / 2 }]}>
         <View style={styles.screen}>
-          <Image source={slide.image} style={[styles.picture, coverTop(slide.imageSize)]} resizeMode="stretch" />
+          <Image
+            source={slide.image}
+            style={[styles.picture, coverTop(slide.imageSize)]}
+            resizeMode="stretch"
+          />
         </View>
         <Image source={deviceFrame} style={styles.deviceFrame} resizeMode="stretch" />
       </View>
@@ -85,7 +89,13 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute' },
   deviceFrame: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { position: 'absolute', left: 0, bottom: 0 },
-  maseet: { position: 'absolute', left: 0, top: verticalScale(630), height: verticalScale(221), opacity: 0.08 },
+  maseet: {
+    position: 'absolute',
+    left: 0,
+    top: verticalScale(630),
+    height: verticalScale(221),
+    opacity: 0.08,
+  },
   textBlock: {
     position: 'absolute',
     left: 0,

@@ -37,7 +37,8 @@ export const onboardingData: readonly OnboardingSlide[] = [
   {
     id: 4,
     title: 'Verify Authenticity in real-time',
-    description: 'Scan QR code on the door of every certified establishment to verify they are still certified',
+    description:
+      'Scan QR code on the door of every certified establishment to verify they are still certified',
     image: require('@/assets/images/boarding images/4th.png'),
     imageSize: PHONE_SCREEN,
   },

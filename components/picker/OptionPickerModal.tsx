@@ -24,7 +24,13 @@ const BACK = moderateScale(32);
 function BackArrow() {
   return (
     <Svg width={BACK * 0.7} height={BACK * 0.7} viewBox="0 0 24 24" fill="none">
-      <Path d="M15 5l-7 7 7 7" stroke="#0D2358" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke="#0D2358"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -40,7 +46,12 @@ function Magnifier() {
 }
 
 function RadioMark({ selected }: { selected: boolean }) {
-  return <View style={selected ? styles.radioOn : styles.radioOff} testID={selected ? 'picker-radio-on' : undefined} />;
+  return (
+    <View
+      style={selected ? styles.radioOn : styles.radioOff}
+      testID={selected ? 'picker-radio-on' : undefined}
+    />
+  );
 }
 
 /** A full-window sheet to pick one text from a long list, with a search field that narrows it. */
@@ -67,7 +78,12 @@ export function OptionPickerModal({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <View style={styles.sheet}>
         <View style={[styles.header, { paddingTop: insets.top + verticalScale(12) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onClose}
+            style={styles.back}
+          >
             <BackArrow />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

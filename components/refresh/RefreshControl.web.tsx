@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PULL_IDLE_RESET_MS, PULL_THRESHOLD, pullStep, type PullState } from './pullGesture';
 
@@ -18,12 +25,22 @@ interface Props {
  * react-native-web's RefreshControl does nothing. This one wraps the list the same way and lets a
  * mouse or trackpad user pull past the top (scrolling up while at the top) to refresh.
  */
-export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColor, colors, style, children }: Props) {
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  tintColor,
+  colors,
+  style,
+  children,
+}: Props) {
   const box = useRef<View>(null);
   const pull = useRef<PullState>({ pulled: 0 });
   const [pulling, setPulling] = useState(0);
   const live = useRef({ refreshing, onRefresh, enabled });
-  live.current = { refreshing, onRefresh, enabled };
+  useEffect(() => {
+    live.current = { refreshing, onRefresh, enabled };
+  }, [refreshing, onRefresh, enabled]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;

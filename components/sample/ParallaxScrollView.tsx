@@ -1,4 +1,4 @@
-import { useRef, type PropsWithChildren, type ReactElement } from 'react';
+import { useState, type PropsWithChildren, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useColorScheme, useThemeColor } from '@/components/theme';
@@ -15,7 +15,7 @@ type Props = PropsWithChildren<{
 export function ParallaxScrollView({ children, headerImage, headerBackgroundColor }: Props) {
   const backgroundColor = useThemeColor({}, 'background');
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const H = PARALLAX_HEADER_HEIGHT;
   const translateY = scrollY.interpolate({ inputRange: [-H, 0, H], outputRange: [-H / 2, 0, H * 0.75] });
   const scale = scrollY.interpolate({ inputRange: [-H, 0, H], outputRange: [2, 1, 1] });
@@ -24,7 +24,9 @@ export function ParallaxScrollView({ children, headerImage, headerBackgroundColo
     <Animated.ScrollView
       style={{ backgroundColor, flex: 1 }}
       scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      })}
     >
       <Animated.View
         style={[

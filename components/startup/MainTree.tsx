@@ -20,7 +20,10 @@ export function MainTree() {
               <Stack.Screen name="index" options={{ headerShown: false }} />
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="(auth)" />
-              <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true, title: 'Modal' }} />
+              <Stack.Screen
+                name="modal"
+                options={{ presentation: 'modal', headerShown: true, title: 'Modal' }}
+              />
             </Stack>
             <StatusBar style="auto" />
             <ToastContainer />

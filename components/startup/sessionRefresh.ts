@@ -4,7 +4,10 @@ export const SESSION_REFRESH_PERIOD_MS = 1_200_000;
 
 export interface ActivitySource {
   currentState: AppStateStatus | string;
-  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): NativeEventSubscription | { remove(): void };
+  addEventListener(
+    type: 'change',
+    listener: (state: AppStateStatus) => void,
+  ): NativeEventSubscription | { remove(): void };
 }
 
 interface Options {
@@ -18,7 +21,11 @@ interface Options {
  * and one per period while it is active. The period runs from the start and is never restarted.
  * Returns the stop function.
  */
-export function startSessionRefresh({ refresh, activity = AppState, periodMs = SESSION_REFRESH_PERIOD_MS }: Options) {
+export function startSessionRefresh({
+  refresh,
+  activity = AppState,
+  periodMs = SESSION_REFRESH_PERIOD_MS,
+}: Options) {
   let last: string = activity.currentState;
   const run = () => {
     try {

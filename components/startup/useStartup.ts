@@ -46,7 +46,9 @@ const startQuietly = (start: () => Promise<unknown>) => {
  */
 export function useStartup(fontsReady: boolean, deps: StartupDeps) {
   const depsRef = useRef(deps);
-  depsRef.current = deps;
+  useEffect(() => {
+    depsRef.current = deps;
+  }, [deps]);
   const [flagReadDone, setFlagReadDone] = useState(false);
   const [splashShowing, setSplashShowing] = useState(true);
   const [onboardingNeeded, setOnboardingNeeded] = useState(false);

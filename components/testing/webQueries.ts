@@ -31,7 +31,8 @@ export function allByText(root: ReactTestInstance, text: string | RegExp): React
 
 export function byText(root: ReactTestInstance, text: string | RegExp): ReactTestInstance {
   const found = allByText(root, text);
-  if (found.length === 0) throw new Error(`No element with text ${String(text)}. Texts: ${textsIn(root).join(' | ')}`);
+  if (found.length === 0)
+    throw new Error(`No element with text ${String(text)}. Texts: ${textsIn(root).join(' | ')}`);
   return found[0];
 }
 
@@ -56,7 +57,9 @@ export function byTestId(root: ReactTestInstance, id: string): ReactTestInstance
 
 /** The outermost elements with this accessibility label. */
 export function byLabel(root: ReactTestInstance, label: string): ReactTestInstance {
-  const matches = root.findAll((n) => n.props?.accessibilityLabel === label || n.props?.['aria-label'] === label);
+  const matches = root.findAll(
+    (n) => n.props?.accessibilityLabel === label || n.props?.['aria-label'] === label,
+  );
   if (matches.length === 0) throw new Error(`No element labelled ${label}`);
   return matches[0];
 }

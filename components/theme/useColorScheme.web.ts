@@ -8,6 +8,8 @@ import { useColorScheme as useSystemColorScheme } from 'react-native';
 export function useColorScheme() {
   const [mounted, setMounted] = useState(false);
   useEffect(() => {
+    // Deliberately one extra render: the mounted drawing switches to the system's scheme.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMounted(true);
   }, []);
   const scheme = useSystemColorScheme();

@@ -10,12 +10,20 @@ interface Props {
 
 /** Line icons on a 24-unit square, one per toast type. */
 export function ToastIcon({ type, color, size }: Props) {
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {type === 'warning' ? (
         <>
-          <Path d="M10.29 3.86L1.82 18a2 2 0 0 0 1.71 3h16.94a2 2 0 0 0 1.71-3L13.71 3.86a2 2 0 0 0-3.42 0z" {...line} />
+          <Path
+            d="M10.29 3.86L1.82 18a2 2 0 0 0 1.71 3h16.94a2 2 0 0 0 1.71-3L13.71 3.86a2 2 0 0 0-3.42 0z"
+            {...line}
+          />
           <Line x1="12" y1="9" x2="12" y2="13" {...line} />
           <Line x1="12" y1="17" x2="12.01" y2="17" {...line} />
         </>

@@ -32,7 +32,8 @@ export function WebView({
   // Only a changed address or text reloads the frame; a new but equal source record does not.
   const srcDoc = useMemo(() => (typeof html === 'string' ? injectHostBridge(html) : undefined), [html]);
   // HTML pages share our origin (the sandbox allows it); pages by address keep their own.
-  const targetOrigin = srcDoc !== undefined ? window.location.origin : uri ? originOf(uri) : window.location.origin;
+  const targetOrigin =
+    srcDoc !== undefined ? window.location.origin : uri ? originOf(uri) : window.location.origin;
 
   useImperativeHandle(
     ref,

@@ -11,7 +11,12 @@ describe('scaling helpers', () => {
     [600, false, false, true, true],
   ])('size classes at W = %i', (width, small, medium, large, tablet) => {
     const s = createScaling(width, 874, 1);
-    expect([s.isSmallDevice, s.isMediumDevice, s.isLargeDevice, s.isTablet]).toEqual([small, medium, large, tablet]);
+    expect([s.isSmallDevice, s.isMediumDevice, s.isLargeDevice, s.isTablet]).toEqual([
+      small,
+      medium,
+      large,
+      tablet,
+    ]);
   });
 
   it.each([

@@ -24,16 +24,24 @@ describe('geocoder', () => {
     expect(geocoderUrl('reverse', { lat: 41.5, lon: -87.25, format: 'json' })).toBe(
       'http://127.0.0.1:9/geo/reverse?lat=41.5&lon=-87.25&format=json',
     );
-    expect(geocoderUrl('reverse', { lat: 1 }, 'https://geo.example.org/')).toBe('https://geo.example.org/reverse?lat=1');
+    expect(geocoderUrl('reverse', { lat: 1 }, 'https://geo.example.org/')).toBe(
+      'https://geo.example.org/reverse?lat=1',
+    );
   });
 
   it('sends at most one request a second and serves repeats from the cache', async () => {
     const answers = Promise.all([reverseGeocode(1, 2), reverseGeocode(3, 4), reverseGeocode(1, 2)]);
     await jest.advanceTimersByTimeAsync(3 * GEOCODER_MIN_INTERVAL_MS);
-    expect(await answers).toEqual([{ address: { city: 'c1' } }, { address: { city: 'c3' } }, { address: { city: 'c1' } }]);
+    expect(await answers).toEqual([
+      { address: { city: 'c1' } },
+      { address: { city: 'c3' } },
+      { address: { city: 'c1' } },
+    ]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(started[1] - started[0]).toBeGreaterThanOrEqual(GEOCODER_MIN_INTERVAL_MS);
-    expect(fetchMock.mock.calls[0][1]).toEqual({ headers: { Accept: 'application/json', 'Accept-Language': 'en' } });
+    expect(fetchMock.mock.calls[0][1]).toEqual({
+      headers: { Accept: 'application/json', 'Accept-Language': 'en' },
+    });
     await reverseGeocode(3, 4);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });

@@ -148,7 +148,8 @@ const deviceFrame = `
 // Drawn on a 402-wide screen; each picture's viewBox scales it to its pixel size.
 const card = (x, y, w, h, r = 14) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="#fff" filter="url(#shadow)"/>`;
-const bar = (x, y, w, h = 10, color = '#DCE2F0') => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${color}"/>`;
+const bar = (x, y, w, h = 10, color = '#DCE2F0') =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${color}"/>`;
 const label = (x, y, text, size = 14, weight = 600, color = HEADING, anchor = 'start') =>
   `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}">${text}</text>`;
 const pin = (x, y, color, s = 1) =>
@@ -225,7 +226,7 @@ const screenMap = `${defs}
 const qrCells = (() => {
   let cells = '';
   let seed = 7;
-  const rnd = () => ((seed = (seed * 9301 + 49297) % 233280) / 233280);
+  const rnd = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
   for (let r = 0; r < 21; r++)
     for (let c = 0; c < 21; c++) {
       const finder = (r < 7 && c < 7) || (r < 7 && c > 13) || (r > 13 && c < 7);

@@ -9,13 +9,18 @@ import { PICTURES } from './artwork.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const font = (weight) =>
-  readFileSync(path.join(root, `node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`)).toString('base64');
+  readFileSync(
+    path.join(root, `node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`),
+  ).toString('base64');
 const fontFaces = [
   ['400Regular', 400],
   ['600SemiBold', 600],
   ['700Bold', 700],
 ]
-  .map(([file, weight]) => `@font-face{font-family:Poppins;font-weight:${weight};src:url(data:font/ttf;base64,${font(file)})}`)
+  .map(
+    ([file, weight]) =>
+      `@font-face{font-family:Poppins;font-weight:${weight};src:url(data:font/ttf;base64,${font(file)})}`,
+  )
   .join('\n');
 
 const only = process.argv.slice(2);

@@ -48,8 +48,22 @@ const checkMark = (cx) =>
 const crossMark = (cx) =>
   `<path d="M${cx - 17} 59 L${cx + 17} 93 M${cx + 17} 59 L${cx - 17} 93" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`;
 
-const sverify = seal({ width: 158, color: GREEN, dark: '#1E8A57', mark: checkMark, word: 'VERIFIED', wordSize: 15 });
-const unverifed = seal({ width: 150, color: RED, dark: DEEP_RED, mark: crossMark, word: 'UNVERIFIED', wordSize: 13 });
+const sverify = seal({
+  width: 158,
+  color: GREEN,
+  dark: '#1E8A57',
+  mark: checkMark,
+  word: 'VERIFIED',
+  wordSize: 15,
+});
+const unverifed = seal({
+  width: 150,
+  color: RED,
+  dark: DEEP_RED,
+  mark: crossMark,
+  word: 'UNVERIFIED',
+  wordSize: 13,
+});
 
 export const SCAN_PICTURES = [
   { file: 'scan/imagescan', width: 144, height: 76, svg: imagescan },

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { AppStateStatus } from 'react-native';
 
 import { byTestId, byText, changeText, hasText, press } from '@/components/testing/webQueries';
 import { ApiError } from '@/services/ApiError';
@@ -27,7 +28,9 @@ jest.mock('@/services', () => ({
   },
 }));
 jest.mock('@/components/toast', () => ({ useToast: () => mockToast.toast }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
+}));
 
 type Root = ReturnType<typeof renderScreen>['root'];
 
@@ -54,19 +57,28 @@ describe('sign-up', () => {
     press(byTestId(root, 'signup-submit'));
     await settle();
     expect(mockAuth.register).toHaveBeenCalledWith('Sara', 'Khan', 'sara@example.com', 'Secret123!', '');
-    expect(router.replace).toHaveBeenCalledWith({ pathname: '/(auth)/email-verification', params: { email: 'sara@example.com' } });
+    expect(router.replace).toHaveBeenCalledWith({
+      pathname: '/(auth)/email-verification',
+      params: { email: 'sara@example.com' },
+    });
     expect(JSON.stringify((router.replace as jest.Mock).mock.calls)).not.toContain('Secret123!');
     expect(isDisabled(byTestId(root, 'signup-submit'))).toBe(true);
     expect(VerificationHandOver.take()).toBe('Secret123!');
   });
 
   it('a code answer opens the code screen and hands nothing over', async () => {
-    mockAuth.register.mockResolvedValue({ Success: true, Message: 'Check your email for the verification code.' });
+    mockAuth.register.mockResolvedValue({
+      Success: true,
+      Message: 'Check your email for the verification code.',
+    });
     const { root } = renderScreen(<SignUpScreen />);
     fillForm(root);
     press(byTestId(root, 'signup-submit'));
     await settle();
-    expect(router.replace).toHaveBeenCalledWith({ pathname: '/(auth)/verify-code', params: { email: 'sara@example.com' } });
+    expect(router.replace).toHaveBeenCalledWith({
+      pathname: '/(auth)/verify-code',
+      params: { email: 'sara@example.com' },
+    });
     expect(VerificationHandOver.take()).toBe('');
   });
 
@@ -76,7 +88,9 @@ describe('sign-up', () => {
     fillForm(root);
     press(byTestId(root, 'signup-submit'));
     await settle();
-    expect(mockToast.calls).toEqual([['error', 'Sign Up Failed', 'An account with this email already exists.']]);
+    expect(mockToast.calls).toEqual([
+      ['error', 'Sign Up Failed', 'An account with this email already exists.'],
+    ]);
     expect(router.replace).not.toHaveBeenCalled();
     expect(isDisabled(byTestId(root, 'signup-submit'))).toBe(false);
   });
@@ -158,15 +172,19 @@ describe('code verification', () => {
 });
 
 describe('e-mail verification', () => {
-  type Listener = (state: string) => void;
+  type Listener = (state: AppStateStatus) => void;
   const makeActivity = () => {
     const listeners = new Set<Listener>();
     return {
       addEventListener: (_type: 'change', listener: Listener) => {
         listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
+        return {
+          remove: () => {
+            listeners.delete(listener);
+          },
+        };
       },
-      emit: (state: string) => listeners.forEach((l) => l(state)),
+      emit: (state: AppStateStatus) => listeners.forEach((l) => l(state)),
       count: () => listeners.size,
     };
   };
@@ -218,7 +236,9 @@ describe('e-mail verification', () => {
     expect(mockAuth.login).toHaveBeenCalledTimes(1);
     expect(mockAuth.login).toHaveBeenCalledWith('a@b.c', 'Secret123!');
     await act(async () => login.resolve({}));
-    expect(mockToast.calls).toEqual([['success', 'Welcome!', 'Your account has been verified and you are now logged in.']]);
+    expect(mockToast.calls).toEqual([
+      ['success', 'Welcome!', 'Your account has been verified and you are now logged in.'],
+    ]);
     await tick(999);
     expect(router.replace).not.toHaveBeenCalled();
     await tick(1);

@@ -12,7 +12,10 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/services', () => ({ authService: { isLoggedIn: jest.fn() } }));
 jest.mock('../useUserLocation', () => ({ useUserLocation: () => ({ locationText: 'Chicago, Illinois' }) }));
 
-const metrics = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 1280, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const renderHeader = (props: Parameters<typeof Header>[0] = {}) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -78,7 +78,11 @@ describe('useUserLocation', () => {
     available.mockReturnValue(false);
     const { result } = renderHook(() => useUserLocation());
     await act(async () => {});
-    expect(result.current).toMatchObject({ locationText: 'Location unavailable', coordinates: DEFAULT_COORDINATES, error: null });
+    expect(result.current).toMatchObject({
+      locationText: 'Location unavailable',
+      coordinates: DEFAULT_COORDINATES,
+      error: null,
+    });
   });
 
   it('a request that never answers keeps "Loading..." and no coordinates', async () => {

@@ -304,7 +304,10 @@
       if (points.hasItem(key)) return;
       var c = feature.geometry.coordinates;
       var p = map.latLngToLayerPoint([c[1], c[0]]);
-      todo.push({ feature: feature, distance: (p.x - center.x) * (p.x - center.x) + (p.y - center.y) * (p.y - center.y) });
+      todo.push({
+        feature: feature,
+        distance: (p.x - center.x) * (p.x - center.x) + (p.y - center.y) * (p.y - center.y),
+      });
     });
     todo.sort(function (a, b) {
       return a.distance - b.distance;
@@ -361,7 +364,7 @@
           var data = canvas.toDataURL('image/png');
           recoloredIconCache[key] = data;
           finish(data);
-        } catch (error) {
+        } catch {
           finish(null);
         }
       };
@@ -603,14 +606,6 @@
     });
   }
 
-  // Links in the page (the attribution's) open as new windows, never inside this frame.
-  function openLinksOutside(event) {
-    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-    if (!link) return;
-    event.preventDefault();
-    if (/^https?:$/.test(link.protocol)) window.open(link.href, '_blank');
-  }
-
   function initMap() {
     if (typeof L === 'undefined' || typeof Supercluster === 'undefined') {
       console.error('[Map] map libraries are missing; the map stays empty');
@@ -631,7 +626,6 @@
 
     window.addEventListener('message', handleMessage);
     document.addEventListener('message', handleMessage);
-    document.addEventListener('click', openLinksOutside, true);
 
     sendMessage({ type: 'MAP_READY' });
 

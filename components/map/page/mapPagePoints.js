@@ -3,7 +3,7 @@
 // map, painting alone takes tens of milliseconds. Here every symbol is a plain positioned element
 // (2D transform) in one container, with one click listener for all of them.
 /* global L */
-/* eslint-disable no-var */
+/* eslint-disable no-var, no-unused-vars */
 var QavPointLayer = L.Layer.extend({
   options: { pane: 'markerPane' },
 

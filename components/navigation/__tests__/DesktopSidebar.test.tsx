@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -7,10 +8,14 @@ import { byTestId, hasText, press } from '@/components/testing/webQueries';
 import TabLayout from '../../../app/(tabs)/_layout';
 import { activeTabSegment } from '../DesktopSidebar';
 
-const page = (name: string) => () => <Text>{`page:${name}`}</Text>;
+const page = (name: string) => {
+  const Page = () => <Text>{`page:${name}`}</Text>;
+  Page.displayName = `Page(${name})`;
+  return Page;
+};
 
 const routes = {
-  _layout: require('expo-router').Stack,
+  _layout: Stack,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': page('home'),
   '(tabs)/nearme': page('nearme'),
@@ -56,12 +61,12 @@ describe('DesktopSidebar', () => {
   });
 
   it('comes back with the same tab active after a page outside the group', () => {
-    renderRouter(routes, { initialUrl: '/(tabs)/certified' });
-    act(() => require('expo-router').router.push('/news'));
-    expect(screen).toHavePathname('/news');
+    const view = renderRouter(routes, { initialUrl: '/(tabs)/certified' });
+    act(() => router.push('/news'));
+    expect(view.getPathname()).toBe('/news');
     expect(hasText(screen.root, 'page:news')).toBe(true);
-    act(() => require('expo-router').router.back());
-    expect(screen).toHavePathname('/certified');
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/certified');
     expect(activeItems()).toEqual(['certified']);
   });
 });

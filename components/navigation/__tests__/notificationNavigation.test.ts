@@ -11,7 +11,11 @@ describe('notification routing table', () => {
     ['news', { slug: 'eid-2025' }, '/news-details?slug=eid-2025'],
     ['event', { slug: 'gala' }, '/event-details?slug=gala'],
     ['general', { slug: 'zam-zam', name: 'Zam Zam' }, '/establishment-detail?slug=zam-zam&name=Zam%20Zam'],
-    ['restaurant', { slug: 'cafe', name: 'Café Noor & Co' }, '/establishment-detail?slug=cafe&name=Caf%C3%A9%20Noor%20%26%20Co'],
+    [
+      'restaurant',
+      { slug: 'cafe', name: 'Café Noor & Co' },
+      '/establishment-detail?slug=cafe&name=Caf%C3%A9%20Noor%20%26%20Co',
+    ],
     ['restaurant', { slug: 'cafe' }, '/establishment-detail?slug=cafe&name='],
     ['restaurant', { slug: 'cafe', name: '' }, '/establishment-detail?slug=cafe&name='],
     ['processor', { slug: 'a b&c=d' }, '/establishment-detail?slug=a%20b%26c%3Dd&name='],

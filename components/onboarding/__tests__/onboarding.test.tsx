@@ -45,7 +45,10 @@ describe('onboarding slides', () => {
 });
 
 describe('OnboardingScreen', () => {
-  const metrics = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 1280, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
   const setup = () => {
     const onComplete = jest.fn();
     render(

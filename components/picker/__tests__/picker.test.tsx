@@ -29,7 +29,10 @@ describe('filterOptions', () => {
 });
 
 describe('OptionPickerModal', () => {
-  const metrics = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 1280, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
   const setup = (props: Partial<OptionPickerModalProps> = {}) => {
     const calls: string[] = [];
     const all: OptionPickerModalProps = {

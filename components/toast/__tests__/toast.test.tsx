@@ -1,26 +1,38 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { allByTestId, byLabel, byTestId, byText, hasText, press, textsIn } from '@/components/testing/webQueries';
+import {
+  allByTestId,
+  byLabel,
+  byTestId,
+  byText,
+  hasText,
+  press,
+  textsIn,
+} from '@/components/testing/webQueries';
 
 import { ToastContainer, ToastProvider, useToast, type ToastContextValue } from '..';
 
-let api: ToastContextValue;
-function Capture() {
-  api = useToast();
-  return null;
-}
+const metrics = {
+  frame: { x: 0, y: 0, width: 1280, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
-function setup() {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+function Shell({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
       <ToastProvider>
-        <Capture />
+        {children}
         <ToastContainer />
       </ToastProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+}
+
+/** The toast operations of a provider with its overlay drawn. */
+function setup(): ToastContextValue {
+  return renderHook(() => useToast(), { wrapper: Shell }).result.current;
 }
 
 const shown = () => allByTestId(screen.root, 'toast').length;
@@ -30,7 +42,7 @@ describe('toasts', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a new toast replaces the old one and the old timer closes nothing', () => {
-    setup();
+    const api = setup();
     act(() => api.success('First'));
     act(() => jest.advanceTimersByTime(1000));
     act(() => api.info('Second'));
@@ -46,11 +58,19 @@ describe('toasts', () => {
 
   it.each([
     ['error shorthand', (t: ToastContextValue) => t.error('Oops'), 4000],
-    ['error through showToast', (t: ToastContextValue) => t.showToast({ type: 'error', title: 'Oops' }), 3000],
+    [
+      'error through showToast',
+      (t: ToastContextValue) => t.showToast({ type: 'error', title: 'Oops' }),
+      3000,
+    ],
     ['warning', (t: ToastContextValue) => t.warning('Careful'), 3000],
-    ['own duration', (t: ToastContextValue) => t.showToast({ type: 'info', title: 'x', duration: 5000 }), 5000],
+    [
+      'own duration',
+      (t: ToastContextValue) => t.showToast({ type: 'info', title: 'x', duration: 5000 }),
+      5000,
+    ],
   ])('%s closes after %i ms', (_name, show, ms) => {
-    setup();
+    const api = setup();
     act(() => show(api));
     act(() => jest.advanceTimersByTime(ms - 1));
     expect(shown()).toBe(1);
@@ -59,7 +79,7 @@ describe('toasts', () => {
   });
 
   it.each([0, -5])('duration %i stays until closed', (duration) => {
-    setup();
+    const api = setup();
     act(() => api.showToast({ type: 'info', title: 'Sticky', duration }));
     act(() => jest.advanceTimersByTime(60_000));
     expect(shown()).toBe(1);
@@ -68,7 +88,7 @@ describe('toasts', () => {
   });
 
   it('runs the action once and closes the toast', () => {
-    setup();
+    const api = setup();
     const onPress = jest.fn();
     act(() => api.showToast({ type: 'warning', title: 'Sign in', action: { label: 'Sign In', onPress } }));
     press(byText(screen.root, 'Sign In'));
@@ -79,7 +99,7 @@ describe('toasts', () => {
   });
 
   it('shows the message only when it is not empty, and draws nothing without toasts', () => {
-    setup();
+    const api = setup();
     expect(shown()).toBe(0);
     expect(screen.root.findAll((n) => n.props?.pointerEvents === 'box-none')).toHaveLength(0);
     act(() => api.success('Saved', ''));

@@ -6,7 +6,10 @@ import { WebView, type WebViewHandle } from '../EmbeddedWebView.web';
 
 describe('injectHostBridge', () => {
   it.each([
-    ['<html><head><title>x</title></head></html>', `<html><head>${HOST_BRIDGE_SCRIPT}<title>x</title></head></html>`],
+    [
+      '<html><head><title>x</title></head></html>',
+      `<html><head>${HOST_BRIDGE_SCRIPT}<title>x</title></head></html>`,
+    ],
     ['<head></head><head>', `<head>${HOST_BRIDGE_SCRIPT}</head><head>`],
     ['<HEAD></HEAD>', `${HOST_BRIDGE_SCRIPT}<HEAD></HEAD>`],
     ['<head lang="en"></head>', `${HOST_BRIDGE_SCRIPT}<head lang="en"></head>`],
@@ -19,7 +22,8 @@ describe('injectHostBridge', () => {
 describe('WebView', () => {
   // The test renderer draws no DOM: the frame element and its window are stand-ins.
   const frameWindow = { postMessage: jest.fn() };
-  const createNodeMock = (element: { type: unknown }) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null);
+  const createNodeMock = (element: { type: unknown }) =>
+    element.type === 'iframe' ? { contentWindow: frameWindow } : null;
   const show = (ui: ReactElement) => render(ui, { createNodeMock });
   let view: ReturnType<typeof render>;
   const iframe = () => view.root.findAll((n) => n.type === 'iframe')[0];
@@ -38,7 +42,7 @@ describe('WebView', () => {
     expect(iframe().props.srcDoc).toBeUndefined();
   });
 
-  it("passes on messages from its own frame only and posts into it through the handle", () => {
+  it('passes on messages from its own frame only and posts into it through the handle', () => {
     const onMessage = jest.fn();
     const ref = createRef<WebViewHandle>();
     view = show(<WebView ref={ref} source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
@@ -56,7 +60,11 @@ describe('WebView', () => {
   it('reports a load as onLoad then onLoadEnd', () => {
     const order: string[] = [];
     view = show(
-      <WebView source={{ uri: 'https://example.org/' }} onLoad={() => order.push('load')} onLoadEnd={() => order.push('end')} />,
+      <WebView
+        source={{ uri: 'https://example.org/' }}
+        onLoad={() => order.push('load')}
+        onLoadEnd={() => order.push('end')}
+      />,
     );
     act(() => {
       iframe().props.onLoad({ type: 'load' });

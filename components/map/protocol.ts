@@ -1,0 +1,59 @@
+import type { MapMarker, MapPageEvent, MapRegion } from './types';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * What decides whether a new marker list must be sent: the count, then per marker its id with its
+ * distance and drive time, sorted so that order does not matter. Position, texts, colour and
+ * picture follow each entry too, so that a marker whose look changes under the same id (category
+ * pictures that arrive after the listings, say) is drawn anew rather than left stale.
+ */
+export function markerSignature(markers: readonly MapMarker[]): string {
+  const entries = markers.map(
+    (m) =>
+      text(m.id) +
+      text(m.distance) +
+      text(m.estimatedTime) +
+      '\u0000' +
+      JSON.stringify([m.latitude, m.longitude, m.title, m.subtitle, m.category, m.categoryColor, m.categoryImageUrl]),
+  );
+  entries.sort();
+  return `${markers.length}:${entries.join(',')}`;
+}
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function isRegion(value: unknown): value is MapRegion {
+  if (value === null || typeof value !== 'object') return false;
+  const r = value as Record<string, unknown>;
+  return [r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(isFiniteNumber);
+}
+
+/**
+ * Reads one message of the map page. Text that is not JSON is logged and dropped; a message
+ * without a known type, or a press or region without its payload, yields its bare type.
+ */
+export function parsePageMessage<M extends MapMarker = MapMarker>(data: unknown): MapPageEvent<M> | null {
+  let message: unknown;
+  try {
+    message = JSON.parse(String(data));
+  } catch (error) {
+    console.error('Error parsing WebView message:', error);
+    return null;
+  }
+  if (message === null || typeof message !== 'object') return null;
+  const { type, payload } = message as { type?: unknown; payload?: unknown };
+  switch (type) {
+    case 'MARKER_PRESS':
+      return payload !== null && typeof payload === 'object' ? { type, payload: payload as M } : { type };
+    case 'REGION_CHANGE':
+      return isRegion(payload) ? { type, payload } : { type };
+    case 'MAP_READY':
+    case 'USER_INTERACTION_START':
+    case 'USER_LOCATION_PRESS':
+    case 'CENTER_ON_USER':
+      return { type };
+    default:
+      return null;
+  }
+}

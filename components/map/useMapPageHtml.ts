@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { APP_SETTINGS } from '@/services/config';
+
+// The page carries the map library, so it is loaded the first time a map is shown, and built once.
+let pageHtml: string | null = null;
+
+/** The map page's text, or null while it is still loading. */
+export function useMapPageHtml(): string | null {
+  const [html, setHtml] = useState<string | null>(pageHtml);
+  useEffect(() => {
+    if (html !== null) return;
+    let live = true;
+    import('./mapPageHtml').then(
+      ({ buildMapPageHtml }) => {
+        pageHtml ??= buildMapPageHtml({ tileUrl: APP_SETTINGS.tileUrl });
+        if (live) setHtml(pageHtml);
+      },
+      (error: unknown) => console.log('[Map] Map page could not load:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [html]);
+  return html;
+}
