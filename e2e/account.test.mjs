@@ -3,7 +3,7 @@
 // across a restart of the host. Throughout, the password must show up in no address the window
 // visits, no storage entry and no log line.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -40,6 +40,7 @@ before(async () => {
 
 after(async () => {
   await standIn?.stop();
+  for (const dir of new Set(profiles)) rmSync(path.dirname(dir), { recursive: true, force: true });
 });
 
 /** Starts the host on a profile, with onboarding done, and watches addresses and the console. */

@@ -25,16 +25,23 @@ async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) 
   for (;;) {
     const value = await check();
     if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > deadline) {
+      const { entries } = await standIn.control('log');
+      const recent = entries.filter((e) => e.path === LIST_PATH && e.method === 'GET').slice(-8).map((e) => `${e.search} ${e.status}`);
+      throw new Error(`timed out waiting for ${what}; last listing requests:\n${recent.join('\n')}`);
+    }
     await sleep(100);
   }
 }
 
-/** GET requests of the listing endpoint since `seq`, with their query parsed. */
+/** The key of the test's own requests to the stand-in, which the app's requests never carry. */
+const TEST_KEY = 'e2e-direct';
+
+/** The app's GET requests of the listing endpoint since `seq`, with their query parsed. */
 async function listRequests(since = 0) {
   const { entries } = await standIn.control('log', { since });
   return entries
-    .filter((entry) => entry.method === 'GET' && entry.path === LIST_PATH)
+    .filter((entry) => entry.method === 'GET' && entry.path === LIST_PATH && entry.headers['x-api-key'] !== TEST_KEY)
     .map((entry) => ({ ...entry, params: new URLSearchParams(entry.search) }));
 }
 
@@ -49,7 +56,7 @@ const tabPages = (requests) => requests.filter((r) => r.params.get('limit') === 
 /** What the stand-in answers for a query, asked directly. */
 async function serviceAnswer(query) {
   const res = await fetch(`${standIn.apiUrl}certifiedlisting?${new URLSearchParams(query)}`, {
-    headers: { 'x-api-key': 'e2e' },
+    headers: { 'x-api-key': TEST_KEY },
   });
   return res.json();
 }
@@ -102,17 +109,17 @@ async function openTab({ storeReady = false, keep = [], failures = 0 } = {}) {
 const firstCard = () => page().getByTestId('listing-card').first();
 
 /**
- * The position over DevTools. The permission is granted with Browser.grantPermissions as well:
- * Browser.setPermission alone leaves it at "prompt" in this Chromium.
+ * The position over DevTools. The permission is granted afterwards with Browser.grantPermissions:
+ * Browser.setPermission leaves it at "prompt" in this Chromium.
  */
 async function setPosition(position) {
+  await setGeolocation(page(), position);
   const browserSession = await page().context().browser().newBrowserCDPSession();
   try {
     await browserSession.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: host.origin });
   } finally {
     await browserSession.detach();
   }
-  await setGeolocation(page(), position);
 }
 
 /** Every rendered card (the list draws only those near the view) belongs to `names`. */
@@ -124,7 +131,7 @@ async function showsOnly(names) {
 async function signIn() {
   const res = await fetch(`${standIn.apiUrl}account/login`, {
     method: 'POST',
-    headers: { 'x-api-key': 'e2e', 'content-type': 'application/json' },
+    headers: { 'x-api-key': TEST_KEY, 'content-type': 'application/json' },
     body: JSON.stringify({ Email: 'verified@example.com', Password: 'Password123!' }),
   });
   const { Data } = await res.json();
@@ -185,7 +192,7 @@ describe('certified tab', () => {
     await standIn.control('latency', { path: LIST_RULE, ms: 1500 });
     await page()
       .getByTestId('listings-list')
-      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      .evaluate((list) => (list.scrollTop = list.scrollHeight));
     const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
     await page().getByText(`Loading... 20 of ${answer.totalrecordcount}`).waitFor();
     await standIn.control('latency', { path: LIST_RULE, ms: 0 });
@@ -196,7 +203,7 @@ describe('certified tab', () => {
       ['1', '2'],
     );
     const second = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 2 });
-    await page().getByTestId('listings-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page().getByTestId('listings-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
     await waitUntil(async () => (await cardNames()).includes(second.data.at(-1).Name), { what: 'a card of page 2' });
   });
 
@@ -215,7 +222,7 @@ describe('certified tab', () => {
 
     await page().getByRole('button', { name: 'Sort By' }).click();
     const sheet = page().getByTestId('sort-sheet');
-    const choices = await fetch(`${standIn.apiUrl}certifiedlisting/sortby`, { headers: { 'x-api-key': 'e2e' } }).then((r) =>
+    const choices = await fetch(`${standIn.apiUrl}certifiedlisting/sortby`, { headers: { 'x-api-key': TEST_KEY } }).then((r) =>
       r.json(),
     );
     const choice = choices.find((c) => c.Column === 'Name') ?? choices[0];
@@ -382,7 +389,7 @@ describe('certified tab', () => {
       const list = page().getByTestId('listings-list');
       await waitUntil(
         async () => {
-          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
           return (await cardNames()).includes(lastName);
         },
         { timeoutMs: 90000, what: 'the last card' },

@@ -159,6 +159,7 @@ describe('home tab', () => {
     if (expected.request) assert.equal(expected.request.query.states, 'Indiana');
     assert.ok(expected.ids.length > 0, 'the data set has restaurants near the point');
     assert.deepEqual(await shownRestaurantIds(), expected.ids);
+    await page.waitForTimeout(800);
     await screenshot(page, 'home-tab');
 
     // Pulling down empties the store, so the restaurants come from the service, for the region.
@@ -263,6 +264,7 @@ describe('news', () => {
     assert.deepEqual(await newsRequests(mark), [{ page: '1', ...base, category: 'resinstated' }]);
     const reinstated = (await api('news?page=1&limit=20&category=resinstated')).data.map((n) => n.ID);
     assert.deepEqual(await cardIds(), reinstated);
+    await page.waitForTimeout(800);
     await screenshot(page, 'news-list');
 
     mark = await lastSeq();
@@ -285,12 +287,15 @@ describe('news', () => {
         const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="news-card-"]').length >= n * 20 - 20 + 1, Number(pageNumber), {
-        timeout: 10000,
-      });
+      await page.waitForFunction(
+        (n) => [...document.querySelectorAll('[data-testid^="news-card-"]')].filter((c) => /^news-card-\d+$/.test(c.dataset.testid)).length >= n * 20,
+        Number(pageNumber),
+        { timeout: 10000 },
+      );
     }
-    const paged = (await newsRequests(mark)).filter((q) => !q.search && !q.category).map((q) => q.page);
-    assert.deepEqual(paged.slice(0, 3), ['1', '2', '3']);
+    // Page 1 of "All" is still in the response cache from the opening; the next pages are asked for.
+    const paged = (await newsRequests(mark)).map((q) => q.page);
+    assert.deepEqual(paged, ['2', '3']);
     const firstSixty = (await api('news?page=1&limit=60')).data.map((n) => n.ID);
     assert.deepEqual((await cardIds()).slice(0, 60), firstSixty);
   });

@@ -250,7 +250,8 @@ describe('desktop host lifecycle', () => {
   });
 
   test('without Chromium the host names what to install and the setting', async () => {
-    const host = await launchHost({ distDir, env: { QAV_CHROMIUM: '', PATH: path.dirname(process.execPath) } });
+    const emptyPath = mkdtempSync(path.join(tmpdir(), 'e2e-empty-path-'));
+    const host = await launchHost({ distDir, env: { QAV_CHROMIUM: '', PATH: emptyPath } });
     assert.equal((await host.exited).code, 1);
     assert.match(host.stderr(), /Chromium was not found\. Install it \(Debian\/Ubuntu: apt-get install chromium\) or set QAV_CHROMIUM/);
 

@@ -169,7 +169,7 @@ describe('first run', { timeout: 120000 }, () => {
           slide + 1,
         );
         if (slide === 2) {
-          await sleep(600);
+          await sleep(1200);
           await screenshot(page, 'shell-onboarding-3');
         }
       }
@@ -360,6 +360,22 @@ describe('after onboarding', { timeout: 600000 }, () => {
     await page.waitForSelector(testId('toast'), { state: 'detached', timeout: 10000 });
     const closedAfter = Date.now() - shownAt;
     assert.ok(closedAfter >= 2500 && closedAfter < 4500, `closed after ${closedAfter} ms`);
+  });
+
+  test('scrolling up past the top of a list pulls to refresh', async () => {
+    await openAddress(page, origin, '/');
+    await page.waitForSelector(testId('desktop-sidebar'));
+    await sleep(1500); // the home tab's first loads settle
+    // A refresh on loopback can end within a frame: note the spinner whenever it shows.
+    await page.evaluate(() => {
+      window.__pulled = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="pull-to-refresh-indicator"]')) window.__pulled = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.mouse.move(700, 450);
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -60);
+    await page.waitForFunction(() => window.__pulled, null, { timeout: 3000 });
   });
 
   test('the header says "Location access denied" when the position is refused', async () => {

@@ -47,18 +47,21 @@ export function AccountField({
   inputMode,
 }: Props) {
   const [visible, setVisible] = useState(false);
+  const [focused, setFocused] = useState(false);
   const masked = secure !== undefined && !visible;
   const showOpenEye = secure ? (masked ? secure.hiddenIcon === 'open' : secure.hiddenIcon !== 'open') : false;
 
   return (
     <View style={styles.group}>
       <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-      <View style={[styles.box, { height }, readOnly && styles.readOnlyBox]}>
+      <View style={[styles.box, { height }, focused && !readOnly && styles.focusedBox, readOnly && styles.readOnlyBox]}>
         <TextInput
           accessibilityLabel={label}
           testID={testID}
           value={value}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={placeholder}
           placeholderTextColor={AccountColors.body}
           secureTextEntry={masked}
@@ -103,12 +106,15 @@ const styles = StyleSheet.create({
     backgroundColor: AccountColors.field,
     paddingHorizontal: 16,
   },
+  focusedBox: { borderColor: AccountColors.primary },
   readOnlyBox: { backgroundColor: AccountColors.track },
   input: {
     flex: 1,
     alignSelf: 'stretch',
     fontFamily: FontFaces.regular,
     color: AccountColors.heading,
+    // The box shows the focus instead of the browser's ring around the bare input.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   readOnlyText: { color: AccountColors.body },

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { FontFaces } from '@/constants/theme';
@@ -18,6 +18,7 @@ export const firstCharacter = (text: string): string => Array.from(text)[0] ?? '
 /** Four one-character boxes; typing moves on, Backspace in an empty box moves back. */
 export function CodeBoxes({ value, onChange }: Props) {
   const inputs = useRef<(TextInput | null)[]>([]);
+  const [focused, setFocused] = useState(-1);
 
   const changeAt = (index: number, text: string) => {
     const character = text.length > 1 ? firstCharacter(text) : text;
@@ -44,11 +45,13 @@ export function CodeBoxes({ value, onChange }: Props) {
           value={value[index] ?? ''}
           onChangeText={(text) => changeAt(index, text)}
           onKeyPress={(event) => keyAt(index, event)}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((current) => (current === index ? -1 : current))}
           keyboardType="number-pad"
           selectTextOnFocus
           autoComplete="off"
           textAlign="center"
-          style={[styles.box, value[index] ? styles.filled : null]}
+          style={[styles.box, value[index] ? styles.filled : null, focused === index ? styles.focused : null]}
         />
       ))}
     </View>
@@ -70,7 +73,9 @@ const styles = StyleSheet.create({
     fontSize: 24,
     color: AccountColors.heading,
     textAlign: 'center',
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   filled: { borderColor: AccountColors.primary },
+  focused: { borderColor: AccountColors.primary, borderWidth: 2 },
 });

@@ -34,32 +34,31 @@ const DIVIDER = Array.from({ length: 28 }, () => '-').join(' ');
 const BUTTON_WIDTH = Math.min(200, Math.max(140, widthPercentage(45)));
 
 type Load = { loading: true } | { loading: false; record?: CertifiedListingDetail; error?: string };
+type Answer = { slug: string; record?: CertifiedListingDetail; error?: string };
 
 /** Loads the record for `slug`; a later slug's answer replaces an earlier one, never the reverse. */
 function useScanRecord(slug: string | undefined): Load {
-  const [load, setLoad] = useState<Load>({ loading: true });
+  const [answer, setAnswer] = useState<Answer | null>(null);
   useEffect(() => {
-    if (!slug) {
-      setLoad({ loading: false, error: 'No listing specified' });
-      return;
-    }
+    if (!slug) return;
     let current = true;
-    setLoad({ loading: true });
     // Fresh from the service: a cached copy could show a status that has since changed.
     certifiedListingService
       .getListingDetail(slug, true)
       .then((record) => {
-        if (current) setLoad({ loading: false, record });
+        if (current) setAnswer({ slug, record });
       })
       .catch((error: unknown) => {
         console.error('Error fetching listing:', error);
-        if (current) setLoad({ loading: false, error: 'Failed to load listing details' });
+        if (current) setAnswer({ slug, error: 'Failed to load listing details' });
       });
     return () => {
       current = false;
     };
   }, [slug]);
-  return load;
+  if (!slug) return { loading: false, error: 'No listing specified' };
+  if (answer?.slug !== slug) return { loading: true };
+  return { loading: false, record: answer.record, error: answer.error };
 }
 
 function SectionTitle({ children }: { children: string }) {

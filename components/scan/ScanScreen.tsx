@@ -2,7 +2,7 @@
 // QR decoder stay out of the first page's script.
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useFocusEffect, useIsFocused } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header';
@@ -18,17 +18,32 @@ import { useCertificateScan } from './useCertificateScan';
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] };
 
+/** True once the decoder knows where its packaged file is. */
+function useDecoderReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    prepareQrDecoder().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 export default function ScanScreen() {
   const access = useCameraAccess();
   const focused = useIsFocused();
+  const decoderReady = useDecoderReady();
   const { armed, verifying, handleScanned, resetOnFocus } = useCertificateScan();
 
-  useEffect(prepareQrDecoder, []);
   useFocusEffect(resetOnFocus);
 
   const onScanned = useCallback((result: BarcodeScanningResult) => void handleScanned(result.data), [handleScanned]);
 
-  if (access.state === 'loading') return <ScanLoading text="Loading camera..." />;
+  if (access.state === 'loading' || !decoderReady) return <ScanLoading text="Loading camera..." />;
   if (access.state === 'no-camera') {
     return (
       <CameraNotice

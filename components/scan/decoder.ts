@@ -1,2 +1,4 @@
 // The native camera decodes codes itself: nothing to prepare.
-export function prepareQrDecoder(): void {}
+export function prepareQrDecoder(): Promise<void> {
+  return Promise.resolve();
+}

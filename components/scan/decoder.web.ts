@@ -1,23 +1,28 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
-
-// The QR decoder's WebAssembly ships in the package (copied to wasm/ by the build) and is
-// never fetched from elsewhere. Its default location is a content network.
+// The QR decoder's WebAssembly ships in the package (copied to wasm/ by the build) and is never
+// fetched from elsewhere; its default location is a content network. The decoder is imported
+// the same way the camera imports it, so it stays in the scanner's own chunk.
 const WASM_DIR = '/wasm/';
 
-let loading: Promise<unknown> | null = null;
+let configured: Promise<void> | null = null;
 
 /**
- * Points the decoder at the packaged file and starts compiling it while the camera starts, so
- * the first frame with a code is not held up by the download. Safe to call on every visit.
+ * Points the decoder at the packaged file, then starts compiling it while the camera starts, so
+ * the first frame with a code is not held up. Resolves once the decoder is pointed there: the
+ * camera must not scan before, or the decoder would look for its file elsewhere.
  */
-export function prepareQrDecoder(): void {
-  loading ??= prepareZXingModule({
-    overrides: {
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `${WASM_DIR}${path}` : prefix + path),
-    },
-    fireImmediately: true,
-  }).catch((error: unknown) => {
-    console.warn('[Scan] QR decoder could not be loaded:', error);
-    loading = null;
-  });
+export function prepareQrDecoder(): Promise<void> {
+  configured ??= import('barcode-detector')
+    .then(({ prepareZXingModule }) => {
+      prepareZXingModule({
+        overrides: {
+          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `${WASM_DIR}${path}` : prefix + path),
+        },
+        fireImmediately: true,
+      }).catch((error: unknown) => console.warn('[Scan] QR decoder could not be loaded:', error));
+    })
+    .catch((error: unknown) => {
+      console.warn('[Scan] QR decoder could not be loaded:', error);
+      configured = null;
+    });
+  return configured;
 }

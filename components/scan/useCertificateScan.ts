@@ -35,8 +35,6 @@ export function useCertificateScan(deps: ScanDeps = defaultDeps) {
   const lastTextRef = useRef<string | null>(null);
   const rearmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const depsRef = useRef(deps);
-  depsRef.current = deps;
 
   useEffect(() => {
     mounted.current = true;
@@ -70,7 +68,7 @@ export function useCertificateScan(deps: ScanDeps = defaultDeps) {
       // A pending re-arm from an earlier attempt must not open the scanner during this one's pause.
       clearTimeout(rearmTimer.current);
 
-      const { verify, openResult, openUnverified } = depsRef.current;
+      const { verify, openResult, openUnverified } = deps;
       // Navigation is skipped once the screen is gone: the answer must not land on another page.
       const go = (open: () => void) => {
         if (mounted.current) open();
@@ -105,7 +103,7 @@ export function useCertificateScan(deps: ScanDeps = defaultDeps) {
         }
       }
     },
-    [arm],
+    [arm, deps],
   );
 
   return { armed, verifying, handleScanned, resetOnFocus };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 export const OVERLAY_HOLD_MS = 2000;
@@ -20,17 +20,17 @@ const SHAKE_STEPS: readonly [number, number][] = [
  * inactive status (`trigger` is that record, or null).
  */
 export function useUnverifiedAlert(trigger: object | null) {
-  const [overlayShown, setOverlayShown] = useState(false);
-  const sealOffset = useRef(new Animated.Value(0)).current;
-  const overlayOpacity = useRef(new Animated.Value(0)).current;
-  const overlayScale = useRef(new Animated.Value(0.6)).current;
+  // The notice is up from the record's arrival until its fade has ended.
+  const [doneFor, setDoneFor] = useState<object | null>(null);
+  const [sealOffset] = useState(() => new Animated.Value(0));
+  const [overlayOpacity] = useState(() => new Animated.Value(0));
+  const [overlayScale] = useState(() => new Animated.Value(0.6));
 
   useEffect(() => {
     if (!trigger) return;
     let live = true;
     overlayOpacity.setValue(0);
     overlayScale.setValue(0.6);
-    setOverlayShown(true);
 
     const appear = Animated.parallel([
       Animated.timing(overlayOpacity, {
@@ -41,15 +41,21 @@ export function useUnverifiedAlert(trigger: object | null) {
       }),
       Animated.spring(overlayScale, { toValue: 1, friction: 6, tension: 80, useNativeDriver: false }),
     ]);
-    const fade = Animated.sequence([
-      Animated.delay(OVERLAY_HOLD_MS),
-      Animated.timing(overlayOpacity, { toValue: 0, duration: 400, easing: Easing.in(Easing.ease), useNativeDriver: false }),
-    ]);
-    appear.start(() => {
-      if (!live) return;
-      fade.start(({ finished }) => {
-        if (live && finished) setOverlayShown(false);
-      });
+    const fade = Animated.timing(overlayOpacity, {
+      toValue: 0,
+      duration: 400,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    });
+    // The hold is a timer, not a delay inside the animation: each phase starts on its own.
+    let holdTimer: ReturnType<typeof setTimeout> | undefined;
+    appear.start(({ finished }) => {
+      if (!live || !finished) return;
+      holdTimer = setTimeout(() => {
+        fade.start(({ finished: faded }) => {
+          if (live && faded) setDoneFor(trigger);
+        });
+      }, OVERLAY_HOLD_MS);
     });
 
     const shake = Animated.sequence(
@@ -61,6 +67,7 @@ export function useUnverifiedAlert(trigger: object | null) {
 
     return () => {
       live = false;
+      clearTimeout(holdTimer);
       clearTimeout(shakeTimer);
       appear.stop();
       fade.stop();
@@ -69,5 +76,5 @@ export function useUnverifiedAlert(trigger: object | null) {
     };
   }, [trigger, overlayOpacity, overlayScale, sealOffset]);
 
-  return { overlayShown, sealOffset, overlayOpacity, overlayScale };
+  return { overlayShown: trigger !== null && doneFor !== trigger, sealOffset, overlayOpacity, overlayScale };
 }

@@ -21,7 +21,7 @@ const mockCamera = {
 
 jest.mock('expo-camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = require('react-native-web') as typeof import('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return {
     CameraView: (props: { onBarcodeScanned?: (event: { data: string }) => void }) => {
       mockCamera.lastScanner = props.onBarcodeScanned;
@@ -38,7 +38,7 @@ jest.mock('../cameraAvailability', () => ({
   hasCamera: async () => mockCamera.present,
   onCameraChange: () => () => {},
 }));
-jest.mock('../decoder', () => ({ prepareQrDecoder: jest.fn() }));
+jest.mock('../decoder', () => ({ prepareQrDecoder: async () => {} }));
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
@@ -48,7 +48,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/components/header', () => {
-  const { View } = require('react-native-web') as typeof import('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return { Header: () => <View testID="page-header" /> };
 });
 jest.mock('@/services', () => ({ certifiedListingService: { verifyCertification: jest.fn() } }));
