@@ -48,6 +48,13 @@ const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
 try {
   const { page } = host;
   const session = await page.context().newCDPSession(page);
+  // No position source here: refuse the position (the session that sets it must stay open).
+  const browserSession = await page.context().browser().newBrowserCDPSession();
+  await browserSession.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: host.origin,
+  });
   await page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
   await page.context().addInitScript(recordHomeFrames);
 

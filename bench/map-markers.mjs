@@ -43,7 +43,7 @@ const svgFor = (i) =>
 /** Deterministic markers in clumps around a metropolitan area, like real listings. */
 function makeMarkers(count) {
   let seed = 12345;
-  const rand = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const rand = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
   const gauss = () => Math.sqrt(-2 * Math.log(rand() + 1e-12)) * Math.cos(2 * Math.PI * rand());
   const clumps = Array.from({ length: 40 }, () => ({
     lat: CENTER.latitude + (rand() - 0.5) * 1.2,
@@ -79,7 +79,8 @@ function longestTask(traceBuffer) {
   let longest = 0;
   for (const e of traceEvents) {
     const isTask = e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
-    if (isTask && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
+    if (isTask && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`))
+      longest = Math.max(longest, e.dur / 1000);
   }
   return longest;
 }
@@ -93,7 +94,10 @@ async function traced(host, fn) {
 }
 
 async function setRegion(host, latitudeDelta) {
-  await host.send({ type: 'SET_REGION', region: { ...CENTER, latitudeDelta, longitudeDelta: latitudeDelta } });
+  await host.send({
+    type: 'SET_REGION',
+    region: { ...CENTER, latitudeDelta, longitudeDelta: latitudeDelta },
+  });
   await sleep(900);
 }
 
@@ -105,7 +109,9 @@ async function timeSetMarkers(host, markers) {
   await sleep(300);
   await host.frame.evaluate(() => {
     window.__longTasks = [];
-    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
+    new PerformanceObserver((list) =>
+      window.__longTasks.push(...list.getEntries().map((e) => e.duration)),
+    ).observe({
       type: 'longtask',
     });
     // First clusters in the page, and the last symbol added once drawing has come to rest.
@@ -162,7 +168,9 @@ async function panLongest(host) {
   return traced(host, async () => {
     await host.frame.evaluate(() => {
       window.__panLong = [];
-      new PerformanceObserver((list) => window.__panLong.push(...list.getEntries().map((e) => e.duration))).observe({
+      new PerformanceObserver((list) =>
+        window.__panLong.push(...list.getEntries().map((e) => e.duration)),
+      ).observe({
         type: 'longtask',
       });
     });
@@ -188,7 +196,9 @@ const fmt = (ms) => `${ms.toFixed(1)} ms`;
 
 const host = await startMapHost({ width: WIDTH, height: HEIGHT });
 try {
-  console.log(`[bench] map page, ${WIDTH}x${HEIGHT}, ${RUNS} runs per count (median shown, first run in brackets)`);
+  console.log(
+    `[bench] map page, ${WIDTH}x${HEIGHT}, ${RUNS} runs per count (median shown, first run in brackets)`,
+  );
   await setRegion(host, 0.1); // zoom 12
   for (const count of COUNTS) {
     const markers = makeMarkers(count);
@@ -221,7 +231,9 @@ try {
         if (SCREENS) {
           const dir = path.join(root, 'test-results/screens');
           mkdirSync(dir, { recursive: true });
-          await host.page.screenshot({ path: path.join(dir, `map-bench-20000-${label.replace(' ', '')}.png`) });
+          await host.page.screenshot({
+            path: path.join(dir, `map-bench-20000-${label.replace(' ', '')}.png`),
+          });
         }
       }
       await setRegion(host, 0.1);

@@ -218,6 +218,7 @@ describe('certified tab', () => {
     const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
     const expected = nearestFirst(answer.data, NEW_YORK);
     assert.notDeepEqual(expected, answer.data.map((l) => l.Name), 'the fixture must differ from the service order');
+    console.log('DEBUG', JSON.stringify((await standIn.control('log')).entries.filter((e) => e.path.startsWith('/api/certifiedlisting') && e.method === 'GET').map((e) => [e.seq, e.time, e.search, e.status, e.ms, e.fault])), await page().getByTestId('header-location').textContent().catch(() => 'none'));
     assert.deepEqual((await cardNames()).slice(0, 5), expected.slice(0, 5));
 
     await page().getByRole('button', { name: 'Sort By' }).click();

@@ -186,15 +186,16 @@ describe('desktop host window', () => {
   test('a link in a cross-site frame and a middle-click are handed on too', async () => {
     const { page, browser } = host;
     const frame = await eventually(
-      () => page.frames().find((f) => f.url().endsWith('/frame.html')) ?? assert.fail(`no frame in ${page.frames().map((f) => f.url())}`),
+      async () => page.frames().find((f) => f.url().endsWith('/frame.html')) ?? assert.fail(`no frame in ${page.frames().map((f) => f.url())} ${JSON.stringify((await pageTargets(browser)))} ${JSON.stringify(await page.evaluate(() => [document.readyState, performance.getEntriesByType('resource').map((e) => [e.name, e.initiatorType, e.duration])]))}`),
     );
+    const before = host.opened().length;
+    const bs = await browser.newBrowserCDPSession();
+    console.log('DBG', JSON.stringify((await bs.send('Target.getTargets')).targetInfos.map(t => [t.type, t.url, t.attached])));
     await frame.click('#out');
     await page.click('#blank', { button: 'middle' });
-    await eventually(() => {
-      const opened = host.opened();
-      assert.ok(opened.includes('https://example.invalid/from-frame'), opened.join());
-      assert.equal(opened.filter((a) => a === `${API_ORIGIN}/linked-page`).length, 2, opened.join());
-    });
+    await eventually(() =>
+      assert.deepEqual(host.opened().slice(before).sort(), [`${API_ORIGIN}/linked-page`, 'https://example.invalid/from-frame']),
+    );
     await eventually(async () => assert.equal((await pageTargets(browser)).length, 1));
   });
 

@@ -124,7 +124,8 @@ export async function startMapHost({
         const list = await received();
         const hit = list.slice(after).find((m) => m.type === type);
         if (hit) return hit;
-        if (Date.now() > deadline) throw new Error(`no ${type} within ${timeoutMs} ms; got ${list.map((m) => m.type)}`);
+        if (Date.now() > deadline)
+          throw new Error(`no ${type} within ${timeoutMs} ms; got ${list.map((m) => m.type)}`);
         await sleep(25);
       }
     },

@@ -88,7 +88,9 @@ const drawn = () =>
       count: Number(c.textContent),
       size: c.className.replace(/.*qav-cluster-/, ''),
     })),
-    markers: [...document.querySelectorAll('.qav-marker')].map((m) => m.querySelector('.qav-tip-title')?.textContent ?? null),
+    markers: [...document.querySelectorAll('.qav-marker')].map(
+      (m) => m.querySelector('.qav-tip-title')?.textContent ?? null,
+    ),
   }));
 
 /** Facts about the drawn marker whose title is `title`. */
@@ -105,9 +107,13 @@ const markerFacts = (title) =>
       border: getComputedStyle(el.querySelector('.qav-bubble')).borderTopColor,
       transform: getComputedStyle(el).transform,
       zIndex: Number(point.style.zIndex),
-      maxOtherZ: Math.max(...all.filter((m) => m !== el).map((m) => Number(m.closest('.qav-point').style.zIndex))),
+      maxOtherZ: Math.max(
+        ...all.filter((m) => m !== el).map((m) => Number(m.closest('.qav-point').style.zIndex)),
+      ),
       // the logo is drawn by a style rule; other pictures are <img> elements
-      picture: el.querySelector('img.qav-picture')?.src ?? (el.querySelector('.qav-picture.qav-logo') ? 'logo' : null),
+      picture:
+        el.querySelector('img.qav-picture')?.src ??
+        (el.querySelector('.qav-picture.qav-logo') ? 'logo' : null),
       badge: !!el.querySelector('.qav-badge'),
       tipShown: !!tip && getComputedStyle(tip).display !== 'none',
       tipHtml: tip ? tip.innerHTML : null,
@@ -134,13 +140,18 @@ describe('map page', () => {
     assert.equal(list.filter((m) => m.type === 'MAP_READY').length, 1);
     assert.equal(await host.frame.evaluate(() => document.title), 'QAV Map');
     // Libraries are part of the page: nothing but tiles was asked of any server.
-    assert.equal(await host.frame.evaluate(() => document.querySelectorAll('script[src], link[href]').length), 0);
+    assert.equal(
+      await host.frame.evaluate(() => document.querySelectorAll('script[src], link[href]').length),
+      0,
+    );
   });
 
   test('SET_MARKERS draws clusters by size class and single markers, each marker once', async () => {
     await goTo({ ...CENTER, latitudeDelta: 0.1 }); // zoom 12
     const group = (prefix, n, dLat, dLng) =>
-      Array.from({ length: n }, (_, i) => marker(`${prefix}${i}`, dLat + (i % 3) * 0.0004, dLng + Math.floor(i / 3) * 0.0004));
+      Array.from({ length: n }, (_, i) =>
+        marker(`${prefix}${i}`, dLat + (i % 3) * 0.0004, dLng + Math.floor(i / 3) * 0.0004),
+      );
     await setMarkers([
       ...group('a', 10, 0.06, -0.12),
       ...group('b', 11, 0.06, 0.12),
@@ -151,10 +162,12 @@ describe('map page', () => {
       marker('solo', 0.03, 0.03, { title: 'Second solo' }),
     ]);
     const { clusters, markers } = await drawn();
-    assert.deepEqual(
-      clusters.map((c) => `${c.count}:${c.size}`).sort(),
-      ['10:small', '11:medium', '25:medium', '26:large'],
-    );
+    assert.deepEqual(clusters.map((c) => `${c.count}:${c.size}`).sort(), [
+      '10:small',
+      '11:medium',
+      '25:medium',
+      '26:large',
+    ]);
     assert.deepEqual(markers, ['Place solo']);
     await host.page.screenshot({ path: path.join(SCREENS, 'map-clusters.png') });
   });
@@ -179,7 +192,12 @@ describe('map page', () => {
     await sleep(100);
     const spread = await drawn();
     assert.equal(spread.markers.filter((t) => t?.startsWith('Place same')).length, 5);
-    assert.equal(await host.frame.evaluate(() => document.querySelectorAll('path.leaflet-interactive, svg path').length >= 5), true);
+    assert.equal(
+      await host.frame.evaluate(
+        () => document.querySelectorAll('path.leaflet-interactive, svg path').length >= 5,
+      ),
+      true,
+    );
     await host.page.screenshot({ path: path.join(SCREENS, 'map-spread.png') });
     from = (await host.received()).length;
     await host.frame.locator('.qav-marker', { hasText: 'Place same3' }).click();
@@ -226,11 +244,17 @@ describe('map page', () => {
     const region = await settledRegion(from);
     const zoom = zoomOf(region);
     assert.equal(Math.round(zoom), 15);
-    assert.ok(Math.abs((await pixelOffsetY(target, region, 15)) + 150) < 1.5, 'target stands 150 px above the centre');
+    assert.ok(
+      Math.abs((await pixelOffsetY(target, region, 15)) + 150) < 1.5,
+      'target stands 150 px above the centre',
+    );
     const facts = await markerFacts('Selected Place');
     assert.equal(facts.selected, true);
     // bubble centre: 32 px above the point, scaled by 1.15 from the bottom
-    assert.ok(Math.abs(facts.center.y + 32 * 1.15 - (HEIGHT / 2 - 150)) < 3, `marker drawn at ${facts.center.y}`);
+    assert.ok(
+      Math.abs(facts.center.y + 32 * 1.15 - (HEIGHT / 2 - 150)) < 3,
+      `marker drawn at ${facts.center.y}`,
+    );
     assert.equal((await markerFacts('Near Place')).selected, false);
     await host.page.screenshot({ path: path.join(SCREENS, 'map-selected.png') });
 
@@ -266,7 +290,10 @@ describe('map page', () => {
       const latitude = 40.7 + i * 0.01; // a new centre each time, so the view always moves
       const region = await goTo({ latitude, longitude: -74.0, latitudeDelta: delta, longitudeDelta: 5 });
       assert.equal(Math.round(zoomOf(region) * 100) / 100, zoom, `latitudeDelta ${delta}`);
-      assert.ok((await pixelsOff({ latitude, longitude: -74.0 }, region)) < 1, JSON.stringify({ latitude, region }));
+      assert.ok(
+        (await pixelsOff({ latitude, longitude: -74.0 }, region)) < 1,
+        JSON.stringify({ latitude, region }),
+      );
     }
     await host.send({ type: 'SET_CONFIG', bottomPadding: 200 });
     const shifted = await goTo({ latitude: 40.7, longitude: -74.0, latitudeDelta: 0.05 });
@@ -280,7 +307,10 @@ describe('map page', () => {
     // also when the first started a zoom animation.
     let from = (await host.received()).length;
     await host.send({ type: 'SET_REGION', region: { latitude: 40.6, longitude: -73.9, latitudeDelta: 0.2 } });
-    await host.send({ type: 'SET_REGION', region: { latitude: 40.65, longitude: -73.95, latitudeDelta: 0.01 } });
+    await host.send({
+      type: 'SET_REGION',
+      region: { latitude: 40.65, longitude: -73.95, latitudeDelta: 0.01 },
+    });
     const second = await settledRegion(from);
     assert.equal(Math.round(zoomOf(second)), 15);
     assert.ok((await pixelsOff({ latitude: 40.65, longitude: -73.95 }, second)) < 1, JSON.stringify(second));
@@ -298,7 +328,10 @@ describe('map page', () => {
     let from = (await host.received()).length;
     await host.send({ type: 'PAN_TO', latitude: CENTER.latitude + 0.01, longitude: CENTER.longitude });
     await settledRegion(from);
-    assert.equal((await host.received()).slice(from).filter((m) => m.type === 'USER_INTERACTION_START').length, 0);
+    assert.equal(
+      (await host.received()).slice(from).filter((m) => m.type === 'USER_INTERACTION_START').length,
+      0,
+    );
 
     from = (await host.received()).length;
     await host.page.mouse.move(300, 300);
@@ -347,7 +380,9 @@ describe('map page', () => {
   test('messages from another window, and ones that are not JSON, change nothing', async () => {
     await goTo({ ...CENTER, latitudeDelta: 0.02 });
     await setMarkers([marker('keep', 0, 0, { title: 'Kept Place' })]);
-    await host.sendFromStranger(JSON.stringify({ type: 'SET_MARKERS', markers: [marker('evil', 0.001, 0, { title: 'Evil' })] }));
+    await host.sendFromStranger(
+      JSON.stringify({ type: 'SET_MARKERS', markers: [marker('evil', 0.001, 0, { title: 'Evil' })] }),
+    );
     await host.sendRaw('{not json');
     await host.sendRaw(JSON.stringify({ type: 'NO_SUCH_TYPE' }));
     await sleep(300);
@@ -365,12 +400,23 @@ describe('map page', () => {
       marker('x', 0, 0, { title: hostile, estimatedTime: '<i>9 min</i>', distance: 2.345 }),
       marker('c1', 0.002, 0, { title: 'Bad colour', categoryColor: 'red', category: 'Retail' }),
       marker('c2', 0.004, 0, { title: 'Short colour', categoryColor: '#12345' }),
-      marker('c3', 0.006, 0, { title: 'Injected colour', categoryColor: '#123456;background:url(x)', category: 'nope' }),
+      marker('c3', 0.006, 0, {
+        title: 'Injected colour',
+        categoryColor: '#123456;background:url(x)',
+        category: 'nope',
+      }),
       marker('c4', 0.008, 0, { title: 'Good colour', categoryColor: '#AbCdEf' }),
       marker('p1', 0, 0.003, { title: 'Script picture', categoryImageUrl: 'javascript:alert(1)' }),
       marker('p2', 0.002, 0.003, { title: 'Http picture', categoryImageUrl: 'http://127.0.0.1:9/pic.png' }),
-      marker('p3', 0.004, 0.003, { title: 'Svg picture', categoryImageUrl: WHITE_SVG, categoryColor: '#FF0000' }),
-      marker('p4', 0.006, 0.003, { title: 'Svg as text', categoryImageUrl: 'data:image/svg+xml,<svg onload=alert(1)>' }),
+      marker('p3', 0.004, 0.003, {
+        title: 'Svg picture',
+        categoryImageUrl: WHITE_SVG,
+        categoryColor: '#FF0000',
+      }),
+      marker('p4', 0.006, 0.003, {
+        title: 'Svg as text',
+        categoryImageUrl: 'data:image/svg+xml,<svg onload=alert(1)>',
+      }),
       marker('t0', 0.008, 0.003, { title: 'Only time', estimatedTime: '12 min' }),
       { id: 'untitled', latitude: CENTER.latitude - 0.002, longitude: CENTER.longitude + 0.003 },
     ]);
@@ -407,7 +453,10 @@ describe('map page', () => {
     assert.deepEqual(red, [255, 0, 0, 255]);
 
     assert.equal((await markerFacts('Only time')).info, '12 min');
-    assert.equal(await host.frame.evaluate(() => document.querySelectorAll('.qav-marker:not(:has(.qav-tip))').length), 1);
+    assert.equal(
+      await host.frame.evaluate(() => document.querySelectorAll('.qav-marker:not(:has(.qav-tip))').length),
+      1,
+    );
     await host.page.screenshot({ path: path.join(SCREENS, 'map-tooltips.png') });
   });
 
@@ -416,7 +465,10 @@ describe('map page', () => {
     await setMarkers(pair);
     await goTo({ ...CENTER, latitudeDelta: 0.05 }); // 13
     let now = await drawn();
-    assert.deepEqual(now.clusters.map((c) => c.count), [2]);
+    assert.deepEqual(
+      now.clusters.map((c) => c.count),
+      [2],
+    );
     await goTo({ ...CENTER, latitudeDelta: 0.02 }); // 14
     now = await drawn();
     assert.equal(now.clusters.length, 0);
@@ -431,7 +483,10 @@ describe('map page', () => {
 
   test('two SET_MARKERS in quick succession draw only the second set', async () => {
     await goTo({ ...CENTER, latitudeDelta: 0.02 });
-    await host.send({ type: 'SET_MARKERS', markers: [marker('first', 0, 0, { categoryImageUrl: WHITE_SVG, title: 'First' })] });
+    await host.send({
+      type: 'SET_MARKERS',
+      markers: [marker('first', 0, 0, { categoryImageUrl: WHITE_SVG, title: 'First' })],
+    });
     await host.send({ type: 'SET_MARKERS', markers: [marker('second', 0, 0, { title: 'Second' })] });
     await sleep(400);
     assert.deepEqual((await drawn()).markers, ['Second']);
@@ -439,7 +494,9 @@ describe('map page', () => {
 
   test('links inside the page open as new windows, never in the frame', async () => {
     const context = host.page.context();
-    await context.route('https://leafletjs.com/**', (route) => route.fulfill({ body: 'elsewhere', contentType: 'text/plain' }));
+    await context.route('https://leafletjs.com/**', (route) =>
+      route.fulfill({ body: 'elsewhere', contentType: 'text/plain' }),
+    );
     const popup = context.waitForEvent('page', { timeout: 5000 });
     await host.frame.locator('.leaflet-control-attribution a').first().click();
     const opened = await popup;

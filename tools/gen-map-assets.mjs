@@ -83,7 +83,10 @@ function drawLogo() {
     {
       rgb: [0xff, 0xff, 0xff],
       inside: (x, y) =>
-        Math.min(segmentDistance(x, y, [15, 24.5], [21.5, 31]), segmentDistance(x, y, [21.5, 31], [33.5, 17.5])) <= 2.4,
+        Math.min(
+          segmentDistance(x, y, [15, 24.5], [21.5, 31]),
+          segmentDistance(x, y, [21.5, 31], [33.5, 17.5]),
+        ) <= 2.4,
     },
   ];
   const rgba = Buffer.alloc(size * size * 4);
@@ -113,15 +116,27 @@ function drawLogo() {
 // ---- the generated module ---------------------------------------------------------------------
 
 export function generate() {
-  const leafletJs = inlineSafe('leaflet.js', stripSourceMap(read('node_modules/leaflet/dist/leaflet.js')), 'script');
-  const leafletCss = inlineSafe('leaflet.css', stripImageUrls(read('node_modules/leaflet/dist/leaflet.css')), 'style');
+  const leafletJs = inlineSafe(
+    'leaflet.js',
+    stripSourceMap(read('node_modules/leaflet/dist/leaflet.js')),
+    'script',
+  );
+  const leafletCss = inlineSafe(
+    'leaflet.css',
+    stripImageUrls(read('node_modules/leaflet/dist/leaflet.css')),
+    'style',
+  );
   const clusterJs = inlineSafe(
     'supercluster.min.js',
     stripSourceMap(read('node_modules/supercluster/dist/supercluster.min.js')),
     'script',
   );
   const coreJs = inlineSafe('page/mapPageCore.js', read('components/map/page/mapPageCore.js'), 'script');
-  const pointsJs = inlineSafe('page/mapPagePoints.js', read('components/map/page/mapPagePoints.js'), 'script');
+  const pointsJs = inlineSafe(
+    'page/mapPagePoints.js',
+    read('components/map/page/mapPagePoints.js'),
+    'script',
+  );
   const pageJs = inlineSafe('page/mapPage.js', read('components/map/page/mapPage.js'), 'script');
   const pageCss = inlineSafe('page/mapPage.css', read('components/map/page/mapPage.css'), 'style');
 
@@ -151,7 +166,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
       // missing counts as out of date
     }
     if (current !== text) {
-      console.error('[gen-map-assets] components/map/generated/mapPageAssets.ts is out of date: run node tools/gen-map-assets.mjs');
+      console.error(
+        '[gen-map-assets] components/map/generated/mapPageAssets.ts is out of date: run node tools/gen-map-assets.mjs',
+      );
       process.exit(1);
     }
     console.log('[gen-map-assets] up to date');

@@ -10,7 +10,6 @@ import {
 } from '@/components/listings/listingRules';
 import { IMAGE_CONFIG } from '@/services/config';
 
-import { openDialer } from './dialer';
 import type {
   CertifiedListingDetail,
   ListingFeatureChild,
@@ -359,7 +358,7 @@ export function openDirections(listing: DirectionsFields): void {
 /** Without a usable number nothing happens. */
 export function dialPhone(phone: string | null | undefined): void {
   const url = telUrl(phone);
-  if (url) openDialer(url);
+  if (url) void openExternal(url);
 }
 
 export function sendMail(address: string | null | undefined): void {

@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
+import { systemOpen } from './systemOpen';
 
-// Every outside address leaves through a new window, which the desktop host hands to the system
-// (react-native's Linking on the web opens one); expo-linking would navigate the app away.
+// Every outside address leaves through a new window, which the desktop host hands to the system;
+// expo-linking would navigate the app away.
 
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 const APP_BUILT_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -17,7 +17,7 @@ function parse(url: unknown): URL | null {
 
 async function open(url: URL): Promise<boolean> {
   try {
-    await Linking.openURL(url.toString());
+    await systemOpen(url.toString());
     return true;
   } catch (error) {
     console.log('[Links] Could not open', url.protocol, error);

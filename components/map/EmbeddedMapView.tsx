@@ -66,7 +66,13 @@ export function EmbeddedMapView<M extends MapMarker = MapMarker>({
   const [readiness, setReadiness] = useState(0);
   const signature = useRef('');
   const initialRegionSent = useRef(false);
-  const callbacks = useLatest({ onMarkerPress, onRegionChange, onMapReady, onUserInteraction, onCommandReady });
+  const callbacks = useLatest({
+    onMarkerPress,
+    onRegionChange,
+    onMapReady,
+    onUserInteraction,
+    onCommandReady,
+  });
 
   const send = useCallback<MapCommandSender>((command) => {
     if (!ready.current || !web.current) return;
@@ -142,7 +148,9 @@ export function EmbeddedMapView<M extends MapMarker = MapMarker>({
 
   return (
     <View style={[styles.container, style]}>
-      {html !== null ? <WebView ref={web} source={{ html }} style={styles.web} onMessage={onMessage} /> : null}
+      {html !== null ? (
+        <WebView ref={web} source={{ html }} style={styles.web} onMessage={onMessage} />
+      ) : null}
     </View>
   );
 }

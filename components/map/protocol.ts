@@ -15,13 +15,22 @@ export function markerSignature(markers: readonly MapMarker[]): string {
       text(m.distance) +
       text(m.estimatedTime) +
       '\u0000' +
-      JSON.stringify([m.latitude, m.longitude, m.title, m.subtitle, m.category, m.categoryColor, m.categoryImageUrl]),
+      JSON.stringify([
+        m.latitude,
+        m.longitude,
+        m.title,
+        m.subtitle,
+        m.category,
+        m.categoryColor,
+        m.categoryImageUrl,
+      ]),
   );
   entries.sort();
   return `${markers.length}:${entries.join(',')}`;
 }
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 function isRegion(value: unknown): value is MapRegion {
   if (value === null || typeof value !== 'object') return false;

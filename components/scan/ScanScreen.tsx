@@ -38,8 +38,15 @@ export default function ScanScreen() {
   const focused = useIsFocused();
   const decoderReady = useDecoderReady();
   const { armed, verifying, handleScanned, resetOnFocus } = useCertificateScan();
+  // The camera can be granted and still fail to start, e.g. while another program holds it.
+  const [cameraFailed, setCameraFailed] = useState(false);
 
-  useFocusEffect(resetOnFocus);
+  useFocusEffect(
+    useCallback(() => {
+      resetOnFocus();
+      setCameraFailed(false);
+    }, [resetOnFocus]),
+  );
 
   const onScanned = useCallback((result: BarcodeScanningResult) => void handleScanned(result.data), [handleScanned]);
 
@@ -69,6 +76,7 @@ export default function ScanScreen() {
       barcodeScannerSettings={BARCODE_SETTINGS}
       // No handler at all while disarmed: the camera then stops decoding.
       onBarcodeScanned={armed ? onScanned : undefined}
+      onMountError={() => setCameraFailed(true)}
     />
   ) : null;
 
@@ -81,9 +89,15 @@ export default function ScanScreen() {
         </Text>
         <Text style={styles.subtitle}>Align QR Code within frame to verify QAV Certification</Text>
         <ScannerFrame camera={camera} verifying={verifying} />
-        <Text style={styles.status} testID="scan-status">
-          {verifying ? 'Verifying certification...' : 'Scanning the QR Code...'}
-        </Text>
+        {cameraFailed ? (
+          <Text style={[styles.status, styles.failure]} testID="scan-status">
+            The camera could not be started. Close other programs that use it, then open the scanner again.
+          </Text>
+        ) : (
+          <Text style={styles.status} testID="scan-status">
+            {verifying ? 'Verifying certification...' : 'Scanning the QR Code...'}
+          </Text>
+        )}
       </ScrollView>
     </View>
   );
@@ -113,4 +127,5 @@ const styles = StyleSheet.create({
     color: '#0D2358',
     textAlign: 'center',
   },
+  failure: { maxWidth: 420, color: '#C94444' },
 });

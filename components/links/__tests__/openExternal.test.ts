@@ -1,9 +1,7 @@
-import { Linking } from 'react-native';
-
 import { openExternal, openExternalUrl, openMail, openPhone, phoneDigits } from '../openExternal';
 
 describe('external links', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(window, 'open').mockReturnValue(null);
   beforeEach(() => open.mockClear());
 
   it.each([
@@ -25,7 +23,7 @@ describe('external links', () => {
     expect(await openExternal('tel:+15551234')).toBe(true);
     expect(await openExternal('mailto:info@example.org')).toBe(true);
     expect(await openExternal('javascript:void(0)')).toBe(false);
-    expect(open.mock.calls).toEqual([['tel:+15551234'], ['mailto:info@example.org']]);
+    expect(open.mock.calls.map((call) => call[0])).toEqual(['tel:+15551234', 'mailto:info@example.org']);
   });
 
   it.each([
@@ -37,7 +35,7 @@ describe('external links', () => {
   ])('phone %p keeps %p', async (input, digits) => {
     expect(phoneDigits(input)).toBe(digits);
     expect(await openPhone(input)).toBe(digits !== null);
-    if (digits) expect(open).toHaveBeenLastCalledWith(`tel:${digits}`);
+    if (digits) expect(open).toHaveBeenLastCalledWith(`tel:${digits}`, '_blank', 'noopener');
   });
 
   it.each([
@@ -50,7 +48,9 @@ describe('external links', () => {
   });
 
   it('reports a failure of the platform as false', async () => {
-    open.mockRejectedValueOnce(new Error('blocked'));
+    open.mockImplementationOnce(() => {
+      throw new Error('blocked');
+    });
     expect(await openExternalUrl('https://example.org')).toBe(false);
   });
 });

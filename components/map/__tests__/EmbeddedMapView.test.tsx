@@ -4,7 +4,10 @@ import { EmbeddedMapView, type EmbeddedMapViewProps } from '../EmbeddedMapView';
 import type { MapMarker, MapRegion } from '../types';
 
 // The web view is replaced by a recorder: what the view posts, and a way to speak as the page.
-const frame = { posted: [] as string[], onMessage: null as null | ((e: { nativeEvent: { data: unknown } }) => void) };
+const frame = {
+  posted: [] as string[],
+  onMessage: null as null | ((e: { nativeEvent: { data: unknown } }) => void),
+};
 jest.mock('@/components/webview', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
@@ -20,7 +23,11 @@ jest.mock('../useMapPageHtml', () => ({ useMapPageHtml: () => '<html><head></hea
 const sent = () => frame.posted.map((text) => JSON.parse(text));
 const types = () => sent().map((m) => m.type);
 const fromPage = (message: unknown) =>
-  act(() => frame.onMessage?.({ nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) } }));
+  act(() =>
+    frame.onMessage?.({
+      nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+    }),
+  );
 
 const marker = (id: string, extra: Partial<MapMarker> = {}): MapMarker => ({
   id,
@@ -90,7 +97,9 @@ describe('EmbeddedMapView', () => {
     update({ markers: [marker('2', { estimatedTime: '4 min' }), marker('1')] }); // same members, new order
     expect(types()).toEqual([]);
     update({ markers: [marker('1'), marker('2', { estimatedTime: '5 min' })] });
-    expect(sent()).toEqual([{ type: 'SET_MARKERS', markers: [marker('1'), marker('2', { estimatedTime: '5 min' })] }]);
+    expect(sent()).toEqual([
+      { type: 'SET_MARKERS', markers: [marker('1'), marker('2', { estimatedTime: '5 min' })] },
+    ]);
     frame.posted = [];
     update({ markers: [] });
     expect(sent()).toEqual([{ type: 'SET_MARKERS', markers: [] }]);
@@ -154,7 +163,12 @@ describe('EmbeddedMapView', () => {
 
   test('a page that reports ready again gets the state again, without the initial region', () => {
     const onCommandReady = jest.fn();
-    const props: EmbeddedMapViewProps = { markers: [marker('1')], initialRegion: regionA, region: regionB, onCommandReady };
+    const props: EmbeddedMapViewProps = {
+      markers: [marker('1')],
+      initialRegion: regionA,
+      region: regionB,
+      onCommandReady,
+    };
     renderMap(props);
     fromPage({ type: 'MAP_READY' });
     frame.posted = [];

@@ -39,7 +39,12 @@ describe('MapViewWrapper', () => {
     );
     expect(hasText(view.UNSAFE_root, NOTICE)).toBe(notice);
     expect(received).toHaveLength(1);
-    expect(received[0]).toMatchObject({ markers: [], selectedMarkerId: '4', bottomPadding: 20, onMarkerPress });
+    expect(received[0]).toMatchObject({
+      markers: [],
+      selectedMarkerId: '4',
+      bottomPadding: 20,
+      onMarkerPress,
+    });
   });
 
   test('names the providers', () => {

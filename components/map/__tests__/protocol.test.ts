@@ -22,9 +22,21 @@ describe('markerSignature', () => {
     ['a distance', [marker('1', { distance: 1.6, estimatedTime: '4 min' }), marker('2')]],
     ['a drive time', [marker('1', { distance: 1.5, estimatedTime: '5 min' }), marker('2')]],
     ['an id', [marker('1', { distance: 1.5, estimatedTime: '4 min' }), marker('3')]],
-    ['a colour under the same id', [marker('1', { distance: 1.5, estimatedTime: '4 min' }), marker('2', { categoryColor: '#FF0000' })]],
-    ['a picture under the same id', [marker('1', { distance: 1.5, estimatedTime: '4 min' }), marker('2', { categoryImageUrl: 'https://x/y.png' })]],
-    ['a position under the same id', [marker('1', { distance: 1.5, estimatedTime: '4 min' }), marker('2', { latitude: 40 })]],
+    [
+      'a colour under the same id',
+      [marker('1', { distance: 1.5, estimatedTime: '4 min' }), marker('2', { categoryColor: '#FF0000' })],
+    ],
+    [
+      'a picture under the same id',
+      [
+        marker('1', { distance: 1.5, estimatedTime: '4 min' }),
+        marker('2', { categoryImageUrl: 'https://x/y.png' }),
+      ],
+    ],
+    [
+      'a position under the same id',
+      [marker('1', { distance: 1.5, estimatedTime: '4 min' }), marker('2', { latitude: 40 })],
+    ],
   ])('changes with %s', (_, next) => {
     expect(markerSignature(next)).not.toBe(markerSignature(base));
   });
@@ -47,11 +59,17 @@ describe('parsePageMessage', () => {
     ['{"type":"MAP_READY"}', { type: 'MAP_READY' }],
     ['{"type":"MARKER_PRESS"}', { type: 'MARKER_PRESS' }],
     ['{"type":"MARKER_PRESS","payload":null}', { type: 'MARKER_PRESS' }],
-    ['{"type":"MARKER_PRESS","payload":{"id":"1","extra":[1]}}', { type: 'MARKER_PRESS', payload: { id: '1', extra: [1] } }],
+    [
+      '{"type":"MARKER_PRESS","payload":{"id":"1","extra":[1]}}',
+      { type: 'MARKER_PRESS', payload: { id: '1', extra: [1] } },
+    ],
     ['{"type":"REGION_CHANGE","payload":{"latitude":1}}', { type: 'REGION_CHANGE' }],
     [
       '{"type":"REGION_CHANGE","payload":{"latitude":1,"longitude":2,"latitudeDelta":0.1,"longitudeDelta":0.2}}',
-      { type: 'REGION_CHANGE', payload: { latitude: 1, longitude: 2, latitudeDelta: 0.1, longitudeDelta: 0.2 } },
+      {
+        type: 'REGION_CHANGE',
+        payload: { latitude: 1, longitude: 2, latitudeDelta: 0.1, longitudeDelta: 0.2 },
+      },
     ],
     ['{"type":"USER_LOCATION_PRESS"}', { type: 'USER_LOCATION_PRESS' }],
     ['{"type":"SOMETHING_ELSE"}', null],

@@ -12,7 +12,7 @@
   var CLUSTER_PIXELS = { small: 40, medium: 50, large: 60 };
   // Share of the view drawn beyond each edge, so that short pans find their symbols in place.
   var VIEW_MARGIN = 0.25;
-  var DRAW_SLICE_MS = 5;
+  var DRAW_SLICE_MS = 3;
   var SELECTED_Z = 10000;
   var USER_Z = 1000;
 

@@ -17,14 +17,16 @@ const mockCamera = {
   focused: true,
   request: jest.fn(),
   lastScanner: undefined as undefined | ((event: { data: string }) => void),
+  failStart: undefined as undefined | (() => void),
 };
 
 jest.mock('expo-camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return {
-    CameraView: (props: { onBarcodeScanned?: (event: { data: string }) => void }) => {
+    CameraView: (props: { onBarcodeScanned?: (event: { data: string }) => void; onMountError?: () => void }) => {
       mockCamera.lastScanner = props.onBarcodeScanned;
+      mockCamera.failStart = props.onMountError;
       return <View testID="camera" />;
     },
     useCameraPermissions: () => {
@@ -137,6 +139,13 @@ describe('scanner view', () => {
     await act(async () => answer({ isValid: false, message: 'Not found' }));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/scan-unverified', params: { message: 'Not found' } });
     expect(hasText(screen.root, 'Scanning the QR Code...')).toBe(true);
+  });
+
+  it('says so when the camera cannot start', async () => {
+    await renderScreen();
+    act(() => mockCamera.failStart?.());
+    expect(hasText(screen.root, /^The camera could not be started/)).toBe(true);
+    expect(hasText(screen.root, 'Scanning the QR Code...')).toBe(false);
   });
 
   it('draws a black box instead of the camera while another page lies on top', async () => {
