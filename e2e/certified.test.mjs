@@ -90,7 +90,7 @@ function nearestFirst(listings, from) {
  * listings store's first request failed so that the tab asks for its own first page. With
  * `failures` 2 the tab's first page fails as well.
  */
-async function openTab({ storeReady = false, keep = [], failures = 0 } = {}) {
+async function openTab({ storeReady = false, keep = [], failures = 0, latencyMs = 0 } = {}) {
   await page().evaluate((kept) => {
     for (const key of Object.keys(localStorage)) if (!kept.includes(key)) localStorage.removeItem(key);
     localStorage.setItem('@qav_onboarding_complete', 'true');
@@ -101,6 +101,7 @@ async function openTab({ storeReady = false, keep = [], failures = 0 } = {}) {
   await sleep(1000);
   const times = failures || (storeReady ? 0 : 1);
   if (times > 0) await standIn.control('fail', { path: LIST_RULE, status: 500, times });
+  if (latencyMs > 0) await standIn.control('latency', { path: LIST_RULE, ms: latencyMs });
   const since = await lastSeq();
   await page().goto(`${host.origin}/certified`);
   return since;
@@ -189,11 +190,12 @@ describe('certified tab', () => {
     await standIn.control('reset');
     const since = await openTab();
     await firstCard().waitFor();
+    const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
+    const second = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 2 });
     await standIn.control('latency', { path: LIST_RULE, ms: 1500 });
     await page()
       .getByTestId('listings-list')
       .evaluate((list) => (list.scrollTop = list.scrollHeight));
-    const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
     await page().getByText(`Loading... 20 of ${answer.totalrecordcount}`).waitFor();
     await standIn.control('latency', { path: LIST_RULE, ms: 0 });
     await page().getByTestId('listings-loading-more').waitFor({ state: 'detached' });
@@ -202,7 +204,6 @@ describe('certified tab', () => {
       pages.map((r) => r.params.get('page')),
       ['1', '2'],
     );
-    const second = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 2 });
     await page().getByTestId('listings-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
     await waitUntil(async () => (await cardNames()).includes(second.data.at(-1).Name), { what: 'a card of page 2' });
   });
@@ -211,14 +212,12 @@ describe('certified tab', () => {
     await standIn.control('reset');
     await setPosition(NEW_YORK);
     // The answer waits until the position is known.
-    await standIn.control('latency', { path: LIST_RULE, ms: 1200 });
-    const since = await openTab();
+    const since = await openTab({ latencyMs: 1200 });
     await firstCard().waitFor({ timeout: 20000 });
     await standIn.control('latency', { path: LIST_RULE, ms: 0 });
     const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
     const expected = nearestFirst(answer.data, NEW_YORK);
     assert.notDeepEqual(expected, answer.data.map((l) => l.Name), 'the fixture must differ from the service order');
-    console.log('DEBUG', JSON.stringify((await standIn.control('log')).entries.filter((e) => e.path.startsWith('/api/certifiedlisting') && e.method === 'GET').map((e) => [e.seq, e.time, e.search, e.status, e.ms, e.fault])), await page().getByTestId('header-location').textContent().catch(() => 'none'));
     assert.deepEqual((await cardNames()).slice(0, 5), expected.slice(0, 5));
 
     await page().getByRole('button', { name: 'Sort By' }).click();
@@ -311,8 +310,8 @@ describe('certified tab', () => {
 
   test('drops a first page that a newer filter load superseded', { timeout: 90000 }, async () => {
     await standIn.control('reset');
-    await standIn.control('latency', { path: LIST_RULE, ms: 3000 });
-    const since = await openTab();
+    // Every listing request is slow, so the store is not ready when the tab asks for its page.
+    const since = await openTab({ storeReady: true, latencyMs: 3000 });
     await page().getByText('Loading listings...').waitFor();
     await standIn.control('latency', { path: LIST_RULE, ms: 0 });
     await page().getByRole('button', { name: 'Filter', exact: true }).click();
