@@ -109,18 +109,16 @@ async function openTab({ storeReady = false, keep = [], failures = 0, latencyMs 
 
 const firstCard = () => page().getByTestId('listing-card').first();
 
+let permissionSession;
+
 /**
- * The position over DevTools. The permission is granted afterwards with Browser.grantPermissions:
- * Browser.setPermission leaves it at "prompt" in this Chromium.
+ * The position over DevTools. Chromium drops a permission granted over DevTools when the session
+ * that granted it detaches, so the granting session stays open until the test ends.
  */
 async function setPosition(position) {
   await setGeolocation(page(), position);
-  const browserSession = await page().context().browser().newBrowserCDPSession();
-  try {
-    await browserSession.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: host.origin });
-  } finally {
-    await browserSession.detach();
-  }
+  permissionSession ??= await page().context().browser().newBrowserCDPSession();
+  await permissionSession.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: host.origin });
 }
 
 /** Every rendered card (the list draws only those near the view) belongs to `names`. */
@@ -193,9 +191,14 @@ describe('certified tab', () => {
     const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
     const second = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 2 });
     await standIn.control('latency', { path: LIST_RULE, ms: 1500 });
-    await page()
-      .getByTestId('listings-list')
-      .evaluate((list) => (list.scrollTop = list.scrollHeight));
+    // The list draws more of its 20 cards as it scrolls; the end is reached after a few steps.
+    await waitUntil(
+      async () => {
+        await page().getByTestId('listings-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+        return (await page().getByTestId('listings-loading-more').count()) > 0;
+      },
+      { what: 'the next page to load' },
+    );
     await page().getByText(`Loading... 20 of ${answer.totalrecordcount}`).waitFor();
     await standIn.control('latency', { path: LIST_RULE, ms: 0 });
     await page().getByTestId('listings-loading-more').waitFor({ state: 'detached' });

@@ -40,9 +40,7 @@ function makeDist() {
   writeFileSync(
     path.join(dir, 'index.html'),
     '<!doctype html><meta charset="utf-8"><title>QAV — Verunel</title>' +
-      `<a id="blank" href="${API_ORIGIN}/linked-page" target="_blank">news</a>` +
-      // localhost is another site than 127.0.0.1, so this frame runs in its own process.
-      `<iframe src="http://localhost:${ports.host}/frame.html"></iframe>`,
+      `<a id="blank" href="${API_ORIGIN}/linked-page" target="_blank">news</a>`,
   );
   writeFileSync(path.join(dir, 'frame.html'), '<a id="out" href="https://example.invalid/from-frame" target="_blank">site</a>');
   writeFileSync(path.join(dir, 'host-config.json'), JSON.stringify({ apiOrigin: API_ORIGIN }));
@@ -185,12 +183,18 @@ describe('desktop host window', () => {
 
   test('a link in a cross-site frame and a middle-click are handed on too', async () => {
     const { page, browser } = host;
+    // localhost is another site than 127.0.0.1, so this frame runs in its own process. It is added
+    // now, not by the page, because playwright can lose a frame that loads while it connects.
+    await page.evaluate((port) => {
+      const frame = document.createElement('iframe');
+      frame.src = `http://localhost:${port}/frame.html`;
+      document.body.append(frame);
+    }, ports.host);
     const frame = await eventually(
-      async () => page.frames().find((f) => f.url().endsWith('/frame.html')) ?? assert.fail(`no frame in ${page.frames().map((f) => f.url())} ${JSON.stringify((await pageTargets(browser)))} ${JSON.stringify(await page.evaluate(() => [document.readyState, performance.getEntriesByType('resource').map((e) => [e.name, e.initiatorType, e.duration])]))}`),
+      () => page.frames().find((f) => f.url().endsWith('/frame.html')) ?? assert.fail(`no frame in ${page.frames().map((f) => f.url())}`),
     );
+    await frame.waitForSelector('#out');
     const before = host.opened().length;
-    const bs = await browser.newBrowserCDPSession();
-    console.log('DBG', JSON.stringify((await bs.send('Target.getTargets')).targetInfos.map(t => [t.type, t.url, t.attached])));
     await frame.click('#out');
     await page.click('#blank', { button: 'middle' });
     await eventually(() =>

@@ -43,12 +43,12 @@ function Picture({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {!uri && fallback ? <Image source={fallback} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {!uri && fallback ? <Image source={fallback} style={styles.fill} resizeMode="cover" /> : null}
       {!loaded && (uri || !fallback) ? <Image source={placeholder} style={styles.placeholder} resizeMode="contain" /> : null}
       {uri ? (
         <Animated.Image
           source={{ uri }}
-          style={[StyleSheet.absoluteFill, { opacity }]}
+          style={[styles.fill, { opacity }]}
           resizeMode="cover"
           onLoad={() => {
             // The placeholder goes once the fade is over, so nothing shows through meanwhile.
@@ -66,4 +66,6 @@ function Picture({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#F0F4FF', alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: '60%', height: '60%', opacity: 0.6 },
+  // A packaged picture brings its own size: without one set here it would draw at that size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -11,8 +11,10 @@
   var LOGO = settings.logo;
   var CLUSTER_PIXELS = { small: 40, medium: 50, large: 60 };
   // Share of the view drawn beyond each edge, so that short pans find their symbols in place.
-  var VIEW_MARGIN = 0.25;
-  var DRAW_SLICE_MS = 3;
+  var VIEW_MARGIN = 0.1;
+  // Drawing budget per frame: small after a pan or zoom, larger for a newly received set.
+  var MOVE_SLICE_MS = 3;
+  var NEW_SET_SLICE_MS = 6;
   var SELECTED_Z = 10000;
   var USER_Z = 1000;
 
@@ -26,6 +28,7 @@
   var drawQueue = []; // features still to draw, nearest to the view's middle first
   var drawNext = 0;
   var drawFrame = null;
+  var drawSliceMs = MOVE_SLICE_MS;
   var selectedMarkerId = null;
   var userLocation = null;
   var userMarker = null;
@@ -280,7 +283,7 @@
   }
 
   /** Draws what the index holds for the visible area (plus a margin), reusing what is drawn. */
-  function renderVisible() {
+  function renderVisible(sliceMs) {
     if (!index || !points) return;
     var bounds = map.getBounds().pad(VIEW_MARGIN);
     var box = core.clusterBox(bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth());
@@ -296,25 +299,26 @@
     points.itemKeys().forEach(function (key) {
       if (!wanted.has(key)) points.removeItem(key);
     });
-    // New symbols are drawn nearest-first, a time slice per frame, so that no pan or new set
-    // holds the page for long; the view's middle fills in first.
+    // New symbols are drawn a time slice per frame, so that no pan or new set holds the page for
+    // long: those in view first, nearest to the middle first, then the margin.
+    var view = map.getBounds();
     var center = map.latLngToLayerPoint(map.getCenter());
     var todo = [];
     wanted.forEach(function (feature, key) {
       if (points.hasItem(key)) return;
       var c = feature.geometry.coordinates;
-      var p = map.latLngToLayerPoint([c[1], c[0]]);
-      todo.push({
-        feature: feature,
-        distance: (p.x - center.x) * (p.x - center.x) + (p.y - center.y) * (p.y - center.y),
-      });
+      var latlng = L.latLng(c[1], c[0]);
+      var p = map.latLngToLayerPoint(latlng);
+      var d = (p.x - center.x) * (p.x - center.x) + (p.y - center.y) * (p.y - center.y);
+      todo.push({ feature: feature, order: view.contains(latlng) ? d : d + 1e12 });
     });
     todo.sort(function (a, b) {
-      return a.distance - b.distance;
+      return a.order - b.order;
     });
     cancelDrawing();
     drawQueue = todo;
     drawNext = 0;
+    drawSliceMs = sliceMs;
     drawSlice();
   }
 
@@ -328,7 +332,7 @@
   function drawSlice() {
     drawFrame = null;
     var start = performance.now();
-    while (drawNext < drawQueue.length && performance.now() - start < DRAW_SLICE_MS) {
+    while (drawNext < drawQueue.length && performance.now() - start < drawSliceMs) {
       var feature = drawQueue[drawNext++].feature;
       if (feature.properties.cluster) addCluster(feature);
       else addMarker(points, markers[feature.properties.i]);
@@ -430,7 +434,7 @@
         });
         retired = [];
         points = new QavPointLayer().addTo(map);
-        renderVisible();
+        renderVisible(NEW_SET_SLICE_MS);
       });
   }
 
@@ -630,7 +634,7 @@
     sendMessage({ type: 'MAP_READY' });
 
     map.on('moveend', function () {
-      renderVisible();
+      renderVisible(MOVE_SLICE_MS);
       clearTimeout(regionTimer);
       regionTimer = setTimeout(reportRegion, 300);
     });
