@@ -27,7 +27,10 @@ async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) 
     if (value) return value;
     if (Date.now() > deadline) {
       const { entries } = await standIn.control('log');
-      const recent = entries.filter((e) => e.path === LIST_PATH && e.method === 'GET').slice(-8).map((e) => `${e.search} ${e.status}`);
+      const recent = entries
+        .filter((e) => e.path === LIST_PATH && e.method === 'GET' && e.headers['x-api-key'] !== TEST_KEY)
+        .slice(-8)
+        .map((e) => `${e.search} ${e.status}`);
       throw new Error(`timed out waiting for ${what}; last listing requests:\n${recent.join('\n')}`);
     }
     await sleep(100);
@@ -207,8 +210,13 @@ describe('certified tab', () => {
       pages.map((r) => r.params.get('page')),
       ['1', '2'],
     );
-    await page().getByTestId('listings-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
-    await waitUntil(async () => (await cardNames()).includes(second.data.at(-1).Name), { what: 'a card of page 2' });
+    await waitUntil(
+      async () => {
+        await page().getByTestId('listings-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+        return (await cardNames()).includes(second.data.at(-1).Name);
+      },
+      { what: 'the last card of page 2' },
+    );
   });
 
   test('orders the first page nearest first, and keeps the service order with a sort', { timeout: 90000 }, async () => {
@@ -238,10 +246,12 @@ describe('certified tab', () => {
     assert.equal(last.params.get('orderby'), choice.Column);
     assert.equal(last.params.get('dir'), choice.Direction);
     assert.equal(last.params.get('page'), '1');
+    // Without the sort, page 1 comes back (from the response cache) in distance order.
     await page().getByRole('button', { name: `Remove ${choice.Name}` }).click();
-    const unsorted = await waitUntil(async () => tabPages(await listRequests(last.seq)).at(-1), { what: 'the reload without a sort' });
-    assert.equal(unsorted.params.has('orderby'), false);
-    assert.equal(unsorted.params.has('dir'), false);
+    await page().getByRole('button', { name: 'Sort By' }).waitFor();
+    await waitUntil(async () => JSON.stringify((await cardNames()).slice(0, 5)) === JSON.stringify(expected.slice(0, 5)), {
+      what: 'the unsorted page',
+    });
   });
 
   test('searches the name, the punctuation-free name and the city at once', { timeout: 90000 }, async () => {

@@ -22,6 +22,9 @@
 //   setGeolocation(page, { latitude, longitude, accuracy }) / denyGeolocation(page)
 //       Position and permission over the DevTools protocol (the session stays attached).
 //   screenshot(page, name) -> path of test-results/screens/<name>.png
+//
+// Note: playwright can lose an out-of-process iframe (another site) that starts loading while
+// connectOverCDP runs; add such frames after startHost returns.
 import { spawn } from 'node:child_process';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -10,7 +10,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { launchHost, portsFor, startHost } from './harness.mjs';
+import { chromium } from 'playwright-core';
+
+import { launchHost, portsFor, startHost, waitForHttp } from './harness.mjs';
 
 const ports = portsFor();
 const API_PORT = ports.spare[0];
@@ -252,6 +254,36 @@ describe('desktop host lifecycle', () => {
     const host = await startHost({ distDir });
     await host.page.close();
     assert.deepEqual(await host.exited, { code: 0, signal: null });
+  });
+
+  test('development mode opens the dev server and rewrites for its origin', async (t) => {
+    const devServer = http.createServer((req, res) => {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end('<title>QAV — Verunel</title>dev');
+    });
+    const listening = await new Promise((resolve) => {
+      devServer.once('error', () => resolve(false));
+      devServer.listen(8081, '127.0.0.1', () => resolve(true));
+    });
+    if (!listening) return t.skip('port 8081 is in use');
+    const api = await startRestDouble();
+    // Dev mode starts no file server: wait for the window by hand.
+    const host = await launchHost({ env: { NODE_ENV: 'development', QAV_API_URL: `${API_ORIGIN}/api/` } });
+    try {
+      await waitForHttp(`http://127.0.0.1:${ports.cdp}/json/version`, { isAlive: () => !host.hasExited() });
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${ports.cdp}`);
+      const page = await eventually(() => browser.contexts()[0].pages().find((p) => p.url() === 'http://127.0.0.1:8081/') ?? assert.fail('no window'));
+      await eventually(() => assert.match(host.stdout(), /Window on http:\/\/127\.0\.0\.1:8081/));
+      // The host loads the dev page again once the rewriting is in place; retry across that reload.
+      const body = await eventually(() =>
+        page.evaluate((origin) => fetch(`${origin}/api/ok`, { headers: { 'x-api-key': 'k' } }).then((r) => r.json()), API_ORIGIN),
+      );
+      assert.deepEqual(body, { Success: true });
+    } finally {
+      await host.stop();
+      api.close();
+      devServer.close();
+    }
   });
 
   test('without Chromium the host names what to install and the setting', async () => {

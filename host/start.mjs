@@ -72,8 +72,6 @@ async function main() {
     const ready = new Promise((resolve) => (release = resolve));
     loadURL = await listen(settings.distDir, settings.port, ready);
   }
-  // In development the dev server cannot be held back; its bundle takes seconds to load, far
-  // longer than installing the rewriting.
 
   const holder = profileHolder(settings.profileDir);
   if (holder) {
@@ -89,7 +87,15 @@ async function main() {
   }
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => window.close());
   const apiOrigin = readApiOrigin(settings);
-  await patchCors(window.cdp, { apiOrigin, allowOrigin: new URL(loadURL).origin });
+  try {
+    await patchCors(window.cdp, { apiOrigin, allowOrigin: new URL(loadURL).origin });
+    // Chromium applies the rewriting only to documents that load after it is installed. The file
+    // server held the page back until now; the dev server cannot be held, so its page loads again.
+    if (settings.isDev) await window.reload();
+  } catch (err) {
+    await window.close();
+    fail(`Could not set up the window: ${err.message}`);
+  }
   release();
   console.log(`[Host] Window on ${loadURL}; REST origin ${apiOrigin}`);
 

@@ -177,17 +177,19 @@ function manageTargets(cdp, settings, onMainClosed) {
   });
 
   // Discovery brings Target.targetInfoChanged, which tells the address of user-made targets.
-  return Promise.all([
+  const ready = Promise.all([
     cdp.send('Target.setDiscoverTargets', { discover: true }),
     cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }),
     mainReady,
   ]);
+  return { ready, reload: () => cdp.send('Page.reload', {}, mainSession) };
 }
 
 /**
  * Opens the one application window on loadURL. Resolves once the DevTools connection works, to
- * { cdp, exited, close() }: exited resolves with Chromium's exit; close() ends Chromium with
- * Browser.close, which writes the page's storage to disk (a signal might lose the last seconds).
+ * { cdp, exited, close(), reload() }: exited resolves with Chromium's exit; close() ends Chromium
+ * with Browser.close, which writes the page's storage to disk (a signal might lose the last
+ * seconds); reload() loads the window's page again.
  */
 export async function createWindow(loadURL, settings) {
   const { proc, exited, cdp } = launchChromium(loadURL, settings);
@@ -201,11 +203,11 @@ export async function createWindow(loadURL, settings) {
     })();
     return closing;
   };
-  const ready = manageTargets(cdp, settings, close);
-  const started = await Promise.race([ready.then(() => true), exited.then(() => false)]);
+  const targets = manageTargets(cdp, settings, close);
+  const started = await Promise.race([targets.ready.then(() => true), exited.then(() => false)]);
   if (!started) {
     const { code, signal, stderrTail } = await exited;
     throw new Error(`Chromium stopped before its window opened (exit ${code ?? signal}).\n${stderrTail.trim()}`);
   }
-  return { cdp, exited, close };
+  return { cdp, exited, close, reload: targets.reload };
 }
