@@ -76,7 +76,13 @@ export async function buildDist({ apiUrl, outDir } = {}) {
   const dir = path.resolve(root, outDir || defaultDistDir());
   const url = apiUrl || `http://127.0.0.1:${portsFor().standIn}/api/`;
   // A package built for another REST origin (say the real one, by `npm run build`) is rebuilt.
-  const current = existsSync(path.join(dir, 'index.html')) && builtApiOrigin(dir) === new URL(url).origin;
+  // Within one test run (E2E_RUN_ID, set by e2e/run.mjs) a package made by an earlier run, which
+  // may hold older code, is never reused.
+  const runId = process.env.E2E_RUN_ID;
+  const stamp = path.join(dir, '.e2e-run-id');
+  const sameRun = !runId || (existsSync(stamp) && readFileSync(stamp, 'utf8') === runId);
+  const current =
+    sameRun && existsSync(path.join(dir, 'index.html')) && builtApiOrigin(dir) === new URL(url).origin;
   if (current && !process.env.E2E_REBUILD) return dir;
   // A private temp folder keeps Metro's cache (cleared by every export) apart from parallel builds.
   const buildTmp = `${dir}.tmp`;
@@ -85,6 +91,7 @@ export async function buildDist({ apiUrl, outDir } = {}) {
     cwd: root,
     env: { ...process.env, QAV_API_URL: url, QAV_DIST_DIR: dir, TMPDIR: buildTmp },
   });
+  if (runId) writeFileSync(stamp, runId);
   return dir;
 }
 
