@@ -1,4 +1,4 @@
-import { storage } from './storage';
+import { isStorageFullError, setStorageReclaimer, storage } from './storage';
 
 // Response cache in the persistent key-value storage. Never throws towards its callers: a broken
 // entry reads as a miss, a value that cannot be stored is logged and handed back all the same.
@@ -27,13 +27,7 @@ const isEntry = (value: unknown): value is CacheEntry =>
   typeof (value as CacheEntry).timestamp === 'number' &&
   typeof (value as CacheEntry).expiresAt === 'number';
 
-/** Chromium reports a full localStorage as a DOMException "QuotaExceededError" (legacy code 22). */
-export function isStorageFullError(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
-  if (name === 'QuotaExceededError' || code === 22) return true;
-  return typeof message === 'string' && (message.includes('database or disk is full') || message.includes('SQLITE_FULL'));
-}
+export { isStorageFullError };
 
 async function cacheKeys(): Promise<string[]> {
   return (await storage.getAllKeys()).filter((key) => key.startsWith(CACHE_PREFIX));
@@ -159,6 +153,11 @@ export const cacheService = {
     }
   },
 };
+
+setStorageReclaimer({
+  ownsKey: (key) => key.startsWith(CACHE_PREFIX),
+  reclaim: () => cacheService.evictOldEntries(),
+});
 
 export type CacheService = typeof cacheService;
 

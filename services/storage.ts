@@ -19,10 +19,39 @@ const platformStorage: KeyValueStorage = {
 
 let backend: KeyValueStorage = platformStorage;
 
+/** Chromium reports a full localStorage as a DOMException "QuotaExceededError" (legacy code 22). */
+export function isStorageFullError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError' || code === 22) return true;
+  return typeof message === 'string' && (message.includes('database or disk is full') || message.includes('SQLITE_FULL'));
+}
+
+type Reclaimer = { ownsKey: (key: string) => boolean; reclaim: () => Promise<void> };
+let reclaimer: Reclaimer | null = null;
+
+/**
+ * Lets the response cache make room when a write of anything else (tokens, the user record,
+ * notifications) finds the storage full: cached answers can be fetched again, those cannot.
+ */
+export function setStorageReclaimer(next: Reclaimer | null): void {
+  reclaimer = next;
+}
+
+async function setItem(key: string, value: string): Promise<void> {
+  try {
+    await backend.setItem(key, value);
+  } catch (error) {
+    if (!reclaimer || reclaimer.ownsKey(key) || !isStorageFullError(error)) throw error;
+    await reclaimer.reclaim();
+    await backend.setItem(key, value);
+  }
+}
+
 /** Every service reads and writes through this object, so tests can swap what is underneath. */
 export const storage: KeyValueStorage = {
   getItem: (key) => backend.getItem(key),
-  setItem: (key, value) => backend.setItem(key, value),
+  setItem,
   removeItem: (key) => backend.removeItem(key),
   getAllKeys: () => backend.getAllKeys(),
   multiRemove: (keys) => backend.multiRemove(keys),

@@ -1,5 +1,11 @@
 import { CACHE_PREFIX, cacheService, isStorageFullError } from '@/services/cache';
-import { createMemoryStorage, setStorageForTests, type KeyValueStorage, type MemoryStorage } from '@/services/storage';
+import {
+  createMemoryStorage,
+  setStorageForTests,
+  storage,
+  type KeyValueStorage,
+  type MemoryStorage,
+} from '@/services/storage';
 
 const MINUTE = 60000;
 let store: MemoryStorage;
@@ -166,6 +172,14 @@ describe('storage full', () => {
     await expect(cacheService.set('new', 1)).resolves.toBeUndefined();
     expect(cachedKeys()).not.toContain('new');
     expect(console.warn).toHaveBeenCalledWith('[Cache] Still full after eviction, skipping store for new');
+  });
+
+  it('makes room for a session write that finds the storage full', async () => {
+    await seed(10, 0);
+    setStorageForTests(fullStorage(store, 1, quotaExceeded));
+    await storage.setItem('qav_access_token', 'token');
+    expect(store.snapshot().qav_access_token).toBe('token');
+    expect(cachedKeys()).toEqual(['live5', 'live6', 'live7', 'live8', 'live9']);
   });
 
   it('evicts nothing for other write failures', async () => {
