@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { AllCategoriesScreen } from '@/components/allCategories/AllCategoriesScreen';
 
 export default function AllCategoryRoute() {
-  return <PlaceholderScreen title="All Categories" />;
+  return <AllCategoriesScreen />;
 }

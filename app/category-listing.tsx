@@ -1,10 +1,8 @@
-// Placeholder route (shell): replaced by the screen when it lands.
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { CategoryListingScreen } from '@/components/categoryListing/CategoryListingScreen';
 
 export default function CategoryListingRoute() {
-  const params = useLocalSearchParams<{ category?: string }>();
-  const category = params.category ?? 'restaurant';
-  return <PlaceholderScreen title="Category Listing" params={{ category }} />;
+  const { category } = useLocalSearchParams<{ category?: string }>();
+  return <CategoryListingScreen category={category} />;
 }

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { PlantsScreen } from '@/components/plants/PlantsScreen';
 
 export default function CertifiedPlantsRoute() {
-  return <PlaceholderScreen title="International Plants List" />;
+  return <PlantsScreen />;
 }

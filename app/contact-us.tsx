@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { ContactUsScreen } from '@/components/forms/ContactUsScreen';
 
 export default function ContactUsRoute() {
-  return <PlaceholderScreen title="Contact Us" />;
+  return <ContactUsScreen />;
 }

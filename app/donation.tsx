@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { DonationScreen } from '@/components/donation/DonationScreen';
 
 export default function DonationRoute() {
-  return <PlaceholderScreen title="Donation" />;
+  return <DonationScreen />;
 }

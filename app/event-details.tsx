@@ -1,16 +1,8 @@
-// Placeholder route (shell): replaced by the screen when it lands.
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { EventDetailScreen } from '@/components/events/EventDetailScreen';
 
 export default function EventDetailsRoute() {
-  const params = useLocalSearchParams<{ slug?: string }>();
-  const slug = params.slug;
-  return (
-    <PlaceholderScreen
-      title="Event Details"
-      params={{ slug }}
-      missingText={slug ? undefined : 'No event specified'}
-    />
-  );
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  return <EventDetailScreen slug={Array.isArray(slug) ? slug[0] : slug} />;
 }

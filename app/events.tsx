@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { EventsScreen } from '@/components/events/EventsScreen';
 
 export default function EventsRoute() {
-  return <PlaceholderScreen title="Events" />;
+  return <EventsScreen />;
 }

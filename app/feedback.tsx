@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { FeedbackScreen } from '@/components/forms/FeedbackScreen';
 
 export default function FeedbackRoute() {
-  return <PlaceholderScreen title="Feedback" />;
+  return <FeedbackScreen />;
 }

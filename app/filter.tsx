@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { FilterStubScreen } from '@/components/locationPickers/FilterStubScreen';
 
 export default function FilterRoute() {
-  return <PlaceholderScreen title="Filter" />;
+  return <FilterStubScreen />;
 }

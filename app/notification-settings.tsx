@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { NotificationSettingsScreen } from '@/components/notificationSettings/NotificationSettingsScreen';
 
 export default function NotificationSettingsRoute() {
-  return <PlaceholderScreen title="Notification Settings" />;
+  return <NotificationSettingsScreen />;
 }

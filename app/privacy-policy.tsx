@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { WebContentPage } from '@/components/more/WebContentPage';
 
 export default function PrivacyPolicyRoute() {
-  return <PlaceholderScreen title="Privacy Policy" />;
+  return <WebContentPage page="privacy" />;
 }

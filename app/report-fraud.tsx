@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { FraudReportScreen } from '@/components/forms/FraudReportScreen';
 
 export default function ReportFraudRoute() {
-  return <PlaceholderScreen title="Report Fraud" />;
+  return <FraudReportScreen />;
 }

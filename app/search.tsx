@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { SearchScreen } from '@/components/search/SearchScreen';
 
 export default function SearchRoute() {
-  return <PlaceholderScreen title="Search" />;
+  return <SearchScreen />;
 }

@@ -1,11 +1,8 @@
-// Placeholder route (shell): replaced by the screen when it lands.
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { LocationPickerScreen } from '@/components/locationPickers/LocationPickerScreen';
 
 export default function SelectCityRoute() {
-  const params = useLocalSearchParams<{ stateId?: string; countyId?: string }>();
-  const stateId = params.stateId;
-  const countyId = params.countyId;
-  return <PlaceholderScreen title="Select City" params={{ stateId, countyId }} />;
+  const { stateId, countyId } = useLocalSearchParams<{ stateId?: string; countyId?: string }>();
+  return <LocationPickerScreen kind="city" stateId={stateId} countyId={countyId} />;
 }

@@ -1,10 +1,8 @@
-// Placeholder route (shell): replaced by the screen when it lands.
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { LocationPickerScreen } from '@/components/locationPickers/LocationPickerScreen';
 
 export default function SelectCountyRoute() {
-  const params = useLocalSearchParams<{ stateId?: string }>();
-  const stateId = params.stateId;
-  return <PlaceholderScreen title="Select County" params={{ stateId }} />;
+  const { stateId } = useLocalSearchParams<{ stateId?: string }>();
+  return <LocationPickerScreen kind="county" stateId={stateId} />;
 }

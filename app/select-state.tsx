@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { LocationPickerScreen } from '@/components/locationPickers/LocationPickerScreen';
 
 export default function SelectStateRoute() {
-  return <PlaceholderScreen title="Select State" />;
+  return <LocationPickerScreen kind="state" />;
 }

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { WebContentPage } from '@/components/more/WebContentPage';
 
 export default function TermsConditionsRoute() {
-  return <PlaceholderScreen title="Terms & Conditions" />;
+  return <WebContentPage page="terms" />;
 }

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { EventListScreen } from '@/components/events/EventListScreen';
 
 export default function UpcomingEventsRoute() {
-  return <PlaceholderScreen title="Upcoming Events" />;
+  return <EventListScreen kind="upcoming" />;
 }

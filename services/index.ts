@@ -10,6 +10,7 @@ export { globalService, CONTACT_FALLBACK } from './globalService';
 export type {
   ContactInfo,
   ContactInput,
+  ContactLocation,
   FeedbackInput,
   FeedbackPicture,
   FraudReportInput,

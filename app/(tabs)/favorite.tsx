@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { FavoritesScreen } from '@/components/favorites/FavoritesScreen';
 
 export default function FavoriteTabRoute() {
-  return <PlaceholderScreen title="Favorite" showBack={false} />;
+  return <FavoritesScreen />;
 }

@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { MoreScreen } from '@/components/more/MoreScreen';
 
 export default function MoreTabRoute() {
-  return <PlaceholderScreen title="More" showBack={false} />;
+  return <MoreScreen />;
 }

@@ -1,16 +1,17 @@
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '@/components/toast';
 import { authService, VerificationHandOver } from '@/services';
 
 import { CheckDiscIcon, EnvelopeOutlineIcon } from './AccountIcons';
-import { HeaderBand } from './HeaderBand';
-import { accountStyles } from './layout';
-import { messageOr } from './messages';
+import { AccountPage } from './AccountPage';
+import { accountButton, accountColumn, accountStyles } from './layout';
 import { SubmitButton } from './SubmitButton';
-import { AccountColors, ACCOUNT_COLUMN_WIDTH, wide } from './theme';
+import { TextLink } from './TextLinks';
+import { AccountColors, wide } from './theme';
+import { useAccountRequest } from './useAccountRequest';
 import { useScreenLife } from './useScreenLife';
 import { useVerificationPolling, type ActivitySource } from './useVerificationPolling';
 
@@ -28,8 +29,7 @@ export function EmailVerificationScreen({ email, activity }: Props) {
   const [password] = useState(() => VerificationHandOver.take());
   const [verified, setVerified] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
-  const [resending, setResending] = useState(false);
-  const resendingRef = useRef(false);
+  const resending = useAccountRequest();
 
   const askSignIn = useCallback(() => {
     toast.success('Email Verified', 'Please sign in to continue.');
@@ -62,79 +62,71 @@ export function EmailVerificationScreen({ email, activity }: Props) {
     activity,
   });
 
-  const resend = async () => {
-    if (resendingRef.current) return;
-    resendingRef.current = true;
-    setResending(true);
-    try {
-      await authService.resendVerificationEmail(email);
-      toast.success('Email Sent', 'Verification email has been resent.');
-    } catch (error) {
-      toast.error('Failed', messageOr(error, 'Failed to resend email. Please try again.'));
-    } finally {
-      resendingRef.current = false;
-      setResending(false);
-    }
-  };
+  const resend = () =>
+    resending.request({
+      send: () => authService.resendVerificationEmail(email),
+      failure: { title: 'Failed', fallback: 'Failed to resend email. Please try again.' },
+      onSuccess: () => toast.success('Email Sent', 'Verification email has been resent.'),
+    });
 
   return (
-    <View style={accountStyles.page}>
-      <HeaderBand height={wide(104)} backFallback="/(auth)" />
-      <ScrollView
-        contentContainerStyle={[accountStyles.scroll, styles.content]}
-        showsVerticalScrollIndicator={false}
-      >
-        {verified ? (
-          <View style={[accountStyles.centred, styles.stack]} testID="email-verified">
-            <CheckDiscIcon size={80} color={AccountColors.success} />
-            <Text style={[accountStyles.title, styles.title]}>Email Verified!</Text>
-            <Text style={[accountStyles.body, styles.body]}>
-              Your account has been verified. Logging you in...
-            </Text>
-            {signingIn ? (
-              <View style={styles.statusRow}>
-                <ActivityIndicator size="small" color={AccountColors.success} />
-                <Text style={[accountStyles.body, styles.status]}>Signing you in...</Text>
-              </View>
-            ) : null}
-          </View>
-        ) : (
-          <View style={[accountStyles.centred, styles.stack]} testID="email-waiting">
-            <EnvelopeOutlineIcon size={80} color={AccountColors.primary} />
-            <Text style={[accountStyles.title, styles.title]}>Verify Your Email</Text>
-            <View style={accountStyles.centred}>
-              <Text style={[accountStyles.body, styles.body]}>We&apos;ve sent a verification link to</Text>
-              <Text style={[accountStyles.highlight, styles.address]}>{email}</Text>
-            </View>
-            <Text style={[accountStyles.body, styles.status]}>
-              Please check your inbox and click the verification link. This screen will automatically update
-              once verified.
-            </Text>
+    // Nothing to type here: the page takes no keyboard handling.
+    <AccountPage
+      header={{ height: wide(104), backFallback: '/(auth)' }}
+      contentStyle={styles.content}
+      hasFields={false}
+    >
+      {verified ? (
+        <View style={[accountStyles.centred, styles.stack]} testID="email-verified">
+          <CheckDiscIcon size={80} color={AccountColors.success} />
+          <Text style={[accountStyles.title, styles.title]}>Email Verified!</Text>
+          <Text style={[accountStyles.body, styles.body]}>
+            Your account has been verified. Logging you in...
+          </Text>
+          {signingIn ? (
             <View style={styles.statusRow}>
-              <ActivityIndicator size="small" color={AccountColors.primary} />
-              <Text style={[accountStyles.body, styles.status]}>Waiting for verification...</Text>
+              <ActivityIndicator size="small" color={AccountColors.success} />
+              <Text style={[accountStyles.body, styles.status]}>Signing you in...</Text>
             </View>
-            <SubmitButton
-              label="Resend Verification Email"
-              onPress={() => void resend()}
-              busy={resending}
-              height={wide(53)}
-              width={wide(358)}
-              testID="resend-verification"
-            />
-            <Pressable accessibilityRole="link" onPress={() => router.replace('/(auth)')}>
-              <Text style={[accountStyles.link, styles.body]}>Back to Sign In</Text>
-            </Pressable>
+          ) : null}
+        </View>
+      ) : (
+        <View style={[accountStyles.centred, styles.stack]} testID="email-waiting">
+          <EnvelopeOutlineIcon size={80} color={AccountColors.primary} />
+          <Text style={[accountStyles.title, styles.title]}>Verify Your Email</Text>
+          <View style={accountStyles.centred}>
+            <Text style={[accountStyles.body, styles.body]}>We&apos;ve sent a verification link to</Text>
+            <Text style={[accountStyles.highlight, styles.address]}>{email}</Text>
           </View>
-        )}
-      </ScrollView>
-    </View>
+          <Text style={[accountStyles.body, styles.status]}>
+            Please check your inbox and click the verification link. This screen will automatically update
+            once verified.
+          </Text>
+          <View style={styles.statusRow}>
+            <ActivityIndicator size="small" color={AccountColors.primary} />
+            <Text style={[accountStyles.body, styles.status]}>Waiting for verification...</Text>
+          </View>
+          <SubmitButton
+            {...accountButton}
+            label="Resend Verification Email"
+            onPress={() => void resend()}
+            busy={resending.busy}
+            testID="resend-verification"
+          />
+          <TextLink
+            label="Back to Sign In"
+            onPress={() => router.replace('/(auth)')}
+            textStyle={[accountStyles.link, styles.body]}
+          />
+        </View>
+      )}
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: wide(30), paddingVertical: wide(32) },
-  stack: { width: '100%', maxWidth: ACCOUNT_COLUMN_WIDTH, gap: wide(18) },
+  content: { paddingHorizontal: wide(30), paddingVertical: wide(32) },
+  stack: accountColumn(wide(18)),
   title: { fontSize: 24 },
   body: { fontSize: 14 },
   address: { fontSize: 15 },

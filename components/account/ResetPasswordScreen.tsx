@@ -1,19 +1,20 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '@/components/toast';
 import { authService } from '@/services';
 
 import { AccountField } from './AccountField';
-import { HeaderBand } from './HeaderBand';
-import { accountStyles } from './layout';
-import { messageOr, type Problem } from './messages';
+import { AccountPage } from './AccountPage';
+import { accountColumn, accountStyles, CONTROL_HEIGHT } from './layout';
+import type { Problem } from './messages';
 import { isLongEnough } from './passwordRules';
 import { PasswordChecklist } from './PasswordGuides';
 import { SubmitButton } from './SubmitButton';
+import { wide } from './theme';
+import { useAccountRequest } from './useAccountRequest';
 import { useScreenLife } from './useScreenLife';
-import { ACCOUNT_COLUMN_WIDTH, wide } from './theme';
 
 interface Props {
   /** From the reset link's address; the empty text when absent. */
@@ -42,82 +43,64 @@ export function resetProblem(password: string, confirmation: string): Problem | 
 
 export function ResetPasswordScreen({ email, token }: Props) {
   const toast = useToast();
+  const life = useScreenLife();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const life = useScreenLife();
+  const { busy, submit } = useAccountRequest();
 
-  const submit = async () => {
-    if (busyRef.current) return;
-    const problem = resetLinkProblem(email, token) ?? resetProblem(password, confirmation);
-    if (problem) {
-      toast.warning(problem.title, problem.message);
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await authService.resetPassword(email, password, confirmation, token);
-    } catch (error) {
-      toast.error('Reset Failed', messageOr(error, 'Please try again.'));
-      busyRef.current = false;
-      setBusy(false);
-      return;
-    }
-    // Stays busy until the page is replaced, so the reset is not sent twice.
-    toast.success('Password Reset', 'Please sign in with your new password.');
-    life.after(1500, () => router.replace('/(auth)'));
-  };
+  const reset = () =>
+    submit({
+      problem: resetLinkProblem(email, token) ?? resetProblem(password, confirmation),
+      send: () => authService.resetPassword(email, password, confirmation, token),
+      failure: { title: 'Reset Failed', fallback: 'Please try again.' },
+      // Stays busy until the page is replaced, so the reset is not sent twice.
+      onSuccess: () => {
+        toast.success('Password Reset', 'Please sign in with your new password.');
+        life.after(1500, () => router.replace('/(auth)'));
+      },
+    });
+
+  const passwordField = { height: CONTROL_HEIGHT, secure: { hiddenIcon: 'open' as const } };
 
   return (
-    <KeyboardAvoidingView style={accountStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <HeaderBand height={wide(104)} backFallback="/(auth)" />
-      <ScrollView
-        contentContainerStyle={[accountStyles.scroll, styles.content]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.stack}>
-          <View style={styles.intro}>
-            <Text style={[accountStyles.title, styles.title]}>Reset Password</Text>
-            <Text style={[accountStyles.body, styles.body]}>Create a new password for your account</Text>
-          </View>
-          <AccountField
-            label="New Password"
-            height={wide(53)}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Enter new password"
-            secure={{ hiddenIcon: 'open' }}
-            testID="reset-password"
-          />
-          <AccountField
-            label="Confirm Password"
-            height={wide(53)}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            placeholder="Confirm new password"
-            secure={{ hiddenIcon: 'open' }}
-            testID="reset-confirm"
-          />
-          <PasswordChecklist password={password} heading="Password must contain:" variant="bullets" />
-          <SubmitButton
-            label="Reset Password"
-            onPress={() => void submit()}
-            busy={busy}
-            height={wide(53)}
-            testID="reset-submit"
-          />
+    <AccountPage header={{ height: wide(104), backFallback: '/(auth)' }} contentStyle={styles.content}>
+      <View style={styles.stack}>
+        <View style={styles.intro}>
+          <Text style={[accountStyles.title, styles.title]}>Reset Password</Text>
+          <Text style={[accountStyles.body, styles.body]}>Create a new password for your account</Text>
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <AccountField
+          {...passwordField}
+          label="New Password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Enter new password"
+          testID="reset-password"
+        />
+        <AccountField
+          {...passwordField}
+          label="Confirm Password"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder="Confirm new password"
+          testID="reset-confirm"
+        />
+        <PasswordChecklist password={password} heading="Password must contain:" variant="bullets" />
+        <SubmitButton
+          label="Reset Password"
+          onPress={() => void reset()}
+          busy={busy}
+          height={CONTROL_HEIGHT}
+          testID="reset-submit"
+        />
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: wide(22), paddingVertical: wide(24) },
-  stack: { width: '100%', maxWidth: ACCOUNT_COLUMN_WIDTH, gap: wide(18) },
+  content: { paddingHorizontal: wide(22), paddingVertical: wide(24) },
+  stack: accountColumn(wide(18)),
   intro: { gap: 8 },
   title: { fontSize: 24 },
   body: { fontSize: 14 },

@@ -1,4 +1,4 @@
-import { horizontalScale } from '@/constants/scaling';
+import { horizontalScale, moderateScale } from '@/constants/scaling';
 
 export const AccountColors = {
   primary: '#515CE3',
@@ -21,6 +21,9 @@ export const AccountColors = {
 // the design width. Uncapped, that ratio is above 3 on a desktop window (fields 170 px high), so
 // it takes the shared helpers' tablet cap.
 export const wide = (size: number): number => horizontalScale(size);
+
+/** Text sizes grow gently with the window. */
+export const textSize = (size: number): number => moderateScale(size, 0.3);
 
 /** The content column of the account forms, centred under the full-width header band. */
 export const ACCOUNT_COLUMN_WIDTH = wide(402);

@@ -51,9 +51,11 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
       onEndReachedThreshold={0.3}
       refreshing={state.refreshing}
       onRefresh={onRefresh}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      // Small batches keep every main-thread task short while thousands of cards scroll by.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={16}
+      windowSize={5}
       ListEmptyComponent={<Text style={[styles.message, styles.empty]}>No listings found</Text>}
       ListFooterComponent={
         <View>

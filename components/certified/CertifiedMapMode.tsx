@@ -1,13 +1,20 @@
 // Map mode of the certified tab. The list side hands over the listings on hand, the cards, the
 // region it asks for and the selected card; the map mode draws the map and its card sheet.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/listings/cardModel';
 import type { CategoryLookup } from '@/components/listings/categoryEntries';
 import type { MapPoint } from '@/components/listings/listingRules';
+import { EmbeddedMapView, type MapMarker, type MapRegion } from '@/components/map';
 import type { CertifiedListing } from '@/services/listingTypes';
 
+import { CardSheet } from './map/CardSheet';
+import { buildCertifiedMarkers, MARKER_REGION_DELTA, regionAround, resolveRegionRequest, startRegion } from './map/mapRules';
+import { watchPointerRelease } from './map/pointerRelease';
+import { SHEET_BOTTOM_PADDING } from './map/sheetRules';
+import { useCardSheet } from './map/useCardSheet';
+import { useMapUserPosition } from './map/useMapUserPosition';
 import type { SequencedRegionRequest } from './mapSeam';
 
 export interface CertifiedMapModeProps {
@@ -24,17 +31,107 @@ export interface CertifiedMapModeProps {
   sheetOpenSignal: number;
   /** The tab's card with its actions wired, for the sheet. */
   renderCard: (card: CertifiedCardItem) => ReactNode;
+  /** The position the map found on an earlier visit; the tab keeps it between visits. */
+  userPositionMemory?: MutableRefObject<MapPoint | null>;
 }
 
-export function CertifiedMapMode(_props: CertifiedMapModeProps) {
+interface RegionState {
+  /** The list side's request this region follows from (a marker press keeps it). */
+  seq: number;
+  region: MapRegion | null;
+}
+
+export function CertifiedMapMode({
+  listings,
+  cards,
+  categoryLookup,
+  regionRequest,
+  headerPosition,
+  selectedCardId,
+  onSelectCard,
+  sheetOpenSignal,
+  renderCard,
+  userPositionMemory,
+}: CertifiedMapModeProps) {
+  const userPosition = useMapUserPosition(headerPosition, userPositionMemory);
+  const markers = useMemo(() => buildCertifiedMarkers(listings, categoryLookup), [listings, categoryLookup]);
+  const initialRegion = useMemo(() => startRegion(userPosition), [userPosition]);
+  const sheet = useCardSheet();
+
+  // Every new request of the list side gives a new region value, so asking twice moves twice.
+  const [regionState, setRegionState] = useState<RegionState>(() => ({
+    seq: regionRequest.seq,
+    region: resolveRegionRequest(regionRequest, userPosition),
+  }));
+  if (regionState.seq !== regionRequest.seq) {
+    setRegionState({ seq: regionRequest.seq, region: resolveRegionRequest(regionRequest, userPosition) });
+  }
+
+  // The sheet keeps the card it shows even when a new list no longer holds it; a changed copy in
+  // the list (the heart) replaces it.
+  const listed = selectedCardId ? (cards.find((card) => card.id === selectedCardId) ?? null) : null;
+  const [kept, setKept] = useState<CertifiedCardItem | null>(null);
+  if (listed && listed !== kept) setKept(listed);
+  const selectedCard = listed ?? (kept && kept.id === selectedCardId ? kept : null);
+
+  const { springOpen, startMarkerPressQuiet, collapseForMapGesture, close } = sheet;
+  const openSignal = useRef(sheetOpenSignal);
+  useEffect(() => {
+    if (openSignal.current === sheetOpenSignal) return;
+    openSignal.current = sheetOpenSignal;
+    springOpen();
+  }, [sheetOpenSignal, springOpen]);
+
+  const onMarkerPress = useCallback(
+    (marker: MapMarker) => {
+      const card = cards.find((candidate) => candidate.id === marker.id);
+      if (!card) return;
+      startMarkerPressQuiet();
+      onSelectCard(card.id);
+      setRegionState((state) => ({ ...state, region: regionAround(marker, MARKER_REGION_DELTA) }));
+      springOpen();
+    },
+    [cards, onSelectCard, springOpen, startMarkerPressQuiet],
+  );
+
+  // While the sheet is pressed the map lets the pointer pass, so a drag can leave the sheet.
+  const [mapShielded, setMapShielded] = useState(false);
+  const onSheetPointerDown = useCallback(() => {
+    if (watchPointerRelease(() => setMapShielded(false))) setMapShielded(true);
+  }, []);
+
+  const closeSheet = useCallback(() => close(() => onSelectCard(null)), [close, onSelectCard]);
+  const sheetShown = selectedCard !== null && cards.length > 0;
+  // A hidden sheet has nothing to collapse: it opens afresh from where it went.
+  const onUserInteraction = useCallback(() => {
+    if (sheetShown) collapseForMapGesture();
+  }, [sheetShown, collapseForMapGesture]);
+
   return (
-    <View style={styles.placeholder} testID="certified-map">
-      <Text style={styles.text}>Map</Text>
+    <View style={styles.container} testID="certified-map">
+      <EmbeddedMapView
+        markers={markers}
+        userLocation={userPosition}
+        initialRegion={initialRegion}
+        region={regionState.region}
+        onMarkerPress={onMarkerPress}
+        onUserInteraction={onUserInteraction}
+        showUserLocation={userPosition !== null}
+        selectedMarkerId={selectedCard?.id ?? null}
+        bottomPadding={SHEET_BOTTOM_PADDING}
+        style={[styles.map, mapShielded && styles.shielded]}
+      />
+      {sheetShown ? (
+        <CardSheet motion={sheet} onClose={closeSheet} onPointerDown={onSheetPointerDown}>
+          {renderCard(selectedCard)}
+        </CardSheet>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8EEF7' },
-  text: { color: '#7F8EAA' },
+  container: { flex: 1, overflow: 'hidden' },
+  map: { flex: 1 },
+  shielded: { pointerEvents: 'none' },
 });

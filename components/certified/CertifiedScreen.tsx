@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, openAccount, useUserLocation } from '@/components/header';
 import type { CertifiedCardItem } from '@/components/listings/cardModel';
-import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress } from '@/components/listings/listingRules';
+import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress, type MapPoint } from '@/components/listings/listingRules';
 import { useToast } from '@/components/toast';
 import { horizontalScale } from '@/constants/scaling';
 import { authService, FEATURE_CHILD_NAMES, FEATURE_TREE, favoriteService, useNotifications } from '@/services';
@@ -35,6 +35,8 @@ export function CertifiedScreen() {
   const [regionRequest, setRegionRequest] = useState<SequencedRegionRequest>({ kind: 'none', seq: 0 });
   const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
   const [sheetOpenSignal, setSheetOpenSignal] = useState(0);
+  // The map's own position outlives one visit to the map, so the next visit starts there.
+  const mapUserPosition = useRef<MapPoint | null>(null);
 
   const requestRegion = useCallback((request: MapRegionRequest) => {
     setRegionRequest((previous) => ({ ...request, seq: previous.seq + 1 }));
@@ -152,6 +154,7 @@ export function CertifiedScreen() {
             onSelectCard={setSelectedCardId}
             sheetOpenSignal={sheetOpenSignal}
             renderCard={renderMapCard}
+            userPositionMemory={mapUserPosition}
           />
         ) : (
           <CertifiedList

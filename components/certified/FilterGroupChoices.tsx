@@ -23,7 +23,7 @@ export interface ChoiceActions {
   toggleMulti: (key: string, name: string) => void;
 }
 
-interface ChoicesProps extends ChoiceActions {
+export interface ChoicesProps extends ChoiceActions {
   group: ListingFilterGroup;
   pending: ListingFilterSelection;
   categoryEntries: readonly CategoryTabEntry[];
@@ -125,7 +125,7 @@ function CategoryGrid({ group, pending, setSingle, categoryEntries }: ChoicesPro
   );
 }
 
-function FeatureChoices({ group, pending, setSingle, toggleMulti, featureTree }: ChoicesProps) {
+export function FeatureChoices({ group, pending, setSingle, toggleMulti, featureTree }: ChoicesProps) {
   const chosen = listOf(pending[group.Name]);
   return (
     <View style={styles.sections}>
@@ -183,7 +183,7 @@ function GroupedMultiChoices({ group, pending, setSingle, toggleMulti }: Choices
   );
 }
 
-function GroupedSingleChoices({ group, pending, setSingle }: ChoicesProps) {
+export function GroupedSingleChoices({ group, pending, setSingle }: ChoicesProps) {
   const value = pending[group.Name];
   const pair = isFilterPair(value) ? value : null;
   const sections = subGroups(group)

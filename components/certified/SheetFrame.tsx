@@ -14,12 +14,14 @@ interface SheetFrameProps {
   title: string;
   onClose: () => void;
   onApply: () => void;
+  /** The footer's "Close"; the back arrow's `onClose` when absent. */
+  onFooterClose?: () => void;
   headerRight?: ReactNode;
   children: ReactNode;
   testID?: string;
 }
 
-export function SheetFrame({ visible, title, onClose, onApply, headerRight, children, testID }: SheetFrameProps) {
+export function SheetFrame({ visible, title, onClose, onApply, onFooterClose, headerRight, children, testID }: SheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
@@ -37,7 +39,7 @@ export function SheetFrame({ visible, title, onClose, onApply, headerRight, chil
           {children}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(14) }]}>
-          <Pressable style={[styles.footerButton, styles.close]} onPress={onClose} accessibilityRole="button">
+          <Pressable style={[styles.footerButton, styles.close]} onPress={onFooterClose ?? onClose} accessibilityRole="button">
             <Text style={[styles.footerText, styles.closeText]}>Close</Text>
           </Pressable>
           <Pressable style={[styles.footerButton, styles.apply]} onPress={onApply} accessibilityRole="button">

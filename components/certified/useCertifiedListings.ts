@@ -76,6 +76,11 @@ export interface ListingsInputs {
   selectSearchHit: (cardId: string) => void;
 }
 
+/** A user-timing mark for speed measurements: the records of a first page are in hand. */
+function markDataInHand(): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('certified:data-in-hand');
+}
+
 const hasList = (body: PagedList<CertifiedListing> | null | undefined): body is PagedList<CertifiedListing> & { data: CertifiedListing[] } =>
   !!body && Array.isArray(body.data);
 
@@ -180,6 +185,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         if (!hasList(body)) {
           if (page === 1) update({ listings: [], cards: [], total: 0, page: 1, totalPages: 1 });
         } else if (page === 1) {
+          markDataInHand();
           const listings = sort ? body.data : orderByDistance(body.data, inputsRef.current.position());
           update({
             listings,
@@ -217,6 +223,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
 
   const loadFirstPage = useCallback(() => {
     if (listingsStore.isFresh()) {
+      markDataInHand();
       const listings = orderByDistance(listingsStore.getListings(), inputsRef.current.position());
       update({
         listings,

@@ -8,7 +8,7 @@ import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import type { CertifiedCardItem } from './cardModel';
+import type { CertifiedCardItem, ListingCardItem } from './cardModel';
 import { productLabel } from './cardModel';
 import type { CategoryLookup } from './categoryEntries';
 import {
@@ -43,7 +43,7 @@ export interface ListingCardProps {
   isMapCard?: boolean;
 }
 
-function CardPicture({ uri, onDetailPress }: { uri: string | null; onDetailPress?: () => void }) {
+export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDetailPress?: () => void }) {
   const [opacity] = useState(() => new Animated.Value(0));
   return (
     <View style={styles.picture}>
@@ -93,7 +93,7 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
   );
 }
 
-function StatusBadgeView({ status }: { status: string }) {
+export function StatusBadgeView({ status }: { status: string }) {
   const badge = listingStatusBadge(status);
   if (!badge) return null;
   return (
@@ -106,7 +106,7 @@ function StatusBadgeView({ status }: { status: string }) {
   );
 }
 
-function OpenHoursLine({ item }: { item: CertifiedCardItem }) {
+export function OpenHoursLine({ item }: { item: ListingCardItem }) {
   const row = openHoursRow(item);
   if (!row) return null;
   return (

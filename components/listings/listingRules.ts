@@ -151,15 +151,15 @@ export function categoryRecordColor(
   return categoryColorFor(category.Name, table, defaultColor);
 }
 
-/** True for an absolute http(s) address; everything else (javascript:, data:, relative) is refused. */
+const HTTP_URL = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * True for an absolute http(s) address; everything else (javascript:, data:, relative) is refused.
+ * A pattern rather than a URL parse: cards are built by the thousand, and opening a link checks
+ * it again.
+ */
 export function isHttpUrl(value: string | null | undefined): value is string {
-  if (!value) return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return typeof value === 'string' && HTTP_URL.test(value);
 }
 
 /** The first non-empty picture field decides; it is used only when it is an http(s) address. */

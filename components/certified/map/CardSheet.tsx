@@ -1,0 +1,86 @@
+// The card of the marker last pressed, in a yellow-framed sheet over the bottom of the map.
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+
+import { CrossIcon } from '../CertifiedIcons';
+import type { CardSheetMotion } from './useCardSheet';
+import { SHEET_BOTTOM_OFFSET } from './sheetRules';
+
+interface CardSheetProps {
+  motion: CardSheetMotion;
+  onClose: () => void;
+  /** A press began somewhere on the sheet (its buttons included). */
+  onPointerDown: () => void;
+  children: ReactNode;
+}
+
+export function CardSheet({ motion, onClose, onPointerDown, children }: CardSheetProps) {
+  return (
+    <Animated.View
+      style={[styles.sheet, { transform: [{ translateY: motion.offsetY }] }]}
+      testID="map-card-sheet"
+      {...motion.panHandlers}
+      onStartShouldSetResponderCapture={(event) => {
+        onPointerDown();
+        return motion.panHandlers.onStartShouldSetResponderCapture?.(event) ?? false;
+      }}
+    >
+      <View style={styles.frame}>
+        <View style={styles.handle} testID="map-card-sheet-handle" />
+        {children}
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={6}
+        >
+          <CrossIcon size={moderateScale(14)} color="#2E3192" strokeWidth={2.6} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const CLOSE_SIZE = moderateScale(28);
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: SHEET_BOTTOM_OFFSET,
+  },
+  frame: {
+    borderWidth: 3,
+    borderColor: '#FFB800',
+    borderRadius: moderateScale(17),
+    backgroundColor: '#FFFFFF',
+    paddingTop: verticalScale(8),
+    overflow: 'hidden',
+    shadowColor: '#1E2A5A',
+    shadowOpacity: 0.18,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  handle: {
+    alignSelf: 'center',
+    width: horizontalScale(36),
+    height: verticalScale(4),
+    borderRadius: verticalScale(2),
+    backgroundColor: '#C8D0DE',
+  },
+  close: {
+    position: 'absolute',
+    top: verticalScale(10),
+    right: horizontalScale(10),
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: '#EDF1F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

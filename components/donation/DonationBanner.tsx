@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+
+import { BannerPattern } from './DonationIcons';
+import { DonationColors } from './donationTheme';
+
+const BASMALA = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
+const VERSE =
+  'مَثَلُ الَّذِينَ يُنْفِقُونَ أَمْوَالَهُمْ فِي سَبِيلِ اللَّهِ كَمَثَلِ حَبَّةٍ أَنْبَتَتْ سَبْعَ سَنَابِلَ فِي كُلِّ سُنْبُلَةٍ مِائَةُ حَبَّةٍ وَاللَّهُ يُضَاعِفُ لِمَنْ يَشَاءُ وَاللَّهُ وَاسِعٌ عَلِيمٌ';
+const REFERENCE = 'سورة البقرة (٢٦١)';
+
+export const VERSE_RENDERING =
+  'The example of those who spend their wealth in the way of Allah is like a seed [of grain] which grows seven spikes; in each spike is a hundred grains. And Allah multiplies [His reward] for whom He wills. And Allah is all-Encompassing and Knowing.';
+
+/** The full-width green banner with the verse on giving, in Arabic. */
+export function DonationBanner() {
+  return (
+    <View style={styles.banner} testID="donation-banner">
+      <BannerPattern />
+      <View style={styles.veil} />
+      <View style={styles.texts}>
+        <Text style={styles.basmala}>{BASMALA}</Text>
+        <Text style={styles.verse}>{VERSE}</Text>
+        <Text style={styles.reference}>{REFERENCE}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    height: verticalScale(237),
+    backgroundColor: DonationColors.bannerGreen,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    overflow: 'hidden',
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: DonationColors.bannerVeil },
+  texts: {
+    width: '100%',
+    maxWidth: horizontalScale(560),
+    paddingHorizontal: horizontalScale(20),
+    gap: verticalScale(10),
+  },
+  basmala: {
+    color: DonationColors.lightGreen,
+    fontSize: moderateScale(20, 0.3),
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    fontWeight: '700',
+  },
+  verse: {
+    color: '#FFFFFF',
+    fontSize: moderateScale(16, 0.3),
+    lineHeight: moderateScale(30, 0.3),
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  reference: {
+    color: DonationColors.lightGreen,
+    fontSize: moderateScale(13, 0.3),
+    textAlign: 'left',
+    writingDirection: 'rtl',
+    alignSelf: 'flex-start',
+  },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { moderateScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { EventColors } from './eventTheme';
+
+interface Props {
+  day: string;
+  month: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const BADGE = { width: moderateScale(56), height: moderateScale(68) };
+const TAB = { width: moderateScale(53), height: moderateScale(64) };
+
+export const DATE_BADGE_SIZE = BADGE;
+export const DATE_TAB_SIZE = TAB;
+
+/** The rounded day-and-month block that straddles a card picture's lower edge. */
+export function DateBadge({ day, month, style }: Props) {
+  return (
+    <View style={[styles.block, BADGE, styles.badge, style]} testID="event-date-badge">
+      <Text style={styles.day}>{day}</Text>
+      <Text style={styles.month}>{month}</Text>
+    </View>
+  );
+}
+
+/** The day-and-month tab that hangs from a picture's lower edge, its lower corners round. */
+export function DateTab({ day, month, style }: Props) {
+  return (
+    <View style={[styles.block, TAB, styles.tab, style]} testID="event-date-badge">
+      <Text style={styles.day}>{day}</Text>
+      <Text style={styles.month}>{month}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    zIndex: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: EventColors.secondary,
+    boxShadow: '0px 4px 10px rgba(0, 204, 142, 0.3)',
+  },
+  badge: { borderRadius: moderateScale(12) },
+  tab: { borderBottomLeftRadius: TAB.width / 2, borderBottomRightRadius: TAB.width / 2 },
+  day: { fontFamily: FontFaces.bold, fontSize: moderateScale(20, 0.3), lineHeight: moderateScale(24, 0.3), color: '#FFFFFF' },
+  month: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3), color: '#FFFFFF' },
+});

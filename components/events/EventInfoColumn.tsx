@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import type { EventCardModel } from './eventCards';
+import { CalendarIcon, PinIcon } from './EventIcons';
+import { EventColors } from './eventTheme';
+
+interface Props {
+  card: Pick<EventCardModel, 'title' | 'date' | 'address' | 'organization' | 'presenter'>;
+  /** Large on the wide cards, small beside a square picture. */
+  size: 'large' | 'small';
+}
+
+/** Presenter (when there is one), title, date, place and the organiser badge. */
+export function EventInfoColumn({ card, size }: Props) {
+  const large = size === 'large';
+  const type = large ? typeLarge : typeSmall;
+  return (
+    <View style={styles.column}>
+      {card.presenter ? (
+        <Text style={[styles.presenter, type.presenter]} numberOfLines={1}>
+          {card.presenter.toUpperCase()}
+        </Text>
+      ) : null}
+      <Text style={[styles.title, type.title]} numberOfLines={1}>
+        {card.title}
+      </Text>
+      <View style={styles.row}>
+        <CalendarIcon size={moderateScale(large ? 13 : 12)} color={EventColors.primary} />
+        <Text style={[styles.detail, type.detail]} numberOfLines={1}>
+          {card.date}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.pinBox}>
+          <PinIcon width={moderateScale(large ? 10 : 9)} color={EventColors.secondary} />
+        </View>
+        <Text style={[styles.detail, type.detail]} numberOfLines={1}>
+          {card.address}
+        </Text>
+      </View>
+      <OrganisationBadge label={card.organization} small={!large} />
+    </View>
+  );
+}
+
+export function OrganisationBadge({ label, small = false }: { label: string; small?: boolean }) {
+  return (
+    <View style={styles.badge} testID="event-organisation">
+      <Text style={[styles.badgeText, small && styles.badgeTextSmall]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, minWidth: 0, gap: moderateScale(4) },
+  presenter: { fontFamily: FontFaces.semiBold, color: EventColors.primary, letterSpacing: 0.4 },
+  title: { fontFamily: FontFaces.semiBold, color: EventColors.heading },
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
+  pinBox: { width: moderateScale(13), alignItems: 'center' },
+  detail: { flex: 1, minWidth: 0, fontFamily: FontFaces.regular, color: EventColors.muted },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: moderateScale(2),
+    paddingHorizontal: moderateScale(10),
+    paddingVertical: moderateScale(3),
+    borderRadius: moderateScale(10),
+    backgroundColor: 'rgba(81, 92, 227, 0.1)',
+  },
+  badgeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3), color: EventColors.primary },
+  badgeTextSmall: { fontSize: moderateScale(10, 0.3) },
+});
+
+const typeLarge = StyleSheet.create({
+  presenter: { fontSize: moderateScale(11, 0.3) },
+  title: { fontSize: moderateScale(16, 0.3) },
+  detail: { fontSize: moderateScale(12, 0.3) },
+});
+
+const typeSmall = StyleSheet.create({
+  presenter: { fontSize: moderateScale(10, 0.3) },
+  title: { fontSize: moderateScale(14, 0.3) },
+  detail: { fontSize: moderateScale(11, 0.3) },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { FilterLinesIcon, MagnifierIcon } from './EventIcons';
+import { EventColors } from './eventTheme';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFilterPress: () => void;
+}
+
+const HEIGHT = moderateScale(48);
+
+/** The search field and, beside it, the button that opens the filter. */
+export function EventSearchRow({ value, onChangeText, onFilterPress }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <MagnifierIcon size={moderateScale(21)} color={EventColors.faint} />
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="Search events..."
+          placeholderTextColor={EventColors.faint}
+          style={styles.input}
+          accessibilityLabel="Search events"
+          testID="events-search"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter events"
+        onPress={onFilterPress}
+        style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
+        testID="events-filter-button"
+      >
+        <FilterLinesIcon size={moderateScale(24)} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(10),
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: verticalScale(12),
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: HEIGHT,
+    paddingHorizontal: moderateScale(14),
+    borderRadius: moderateScale(12),
+    backgroundColor: EventColors.card,
+    borderWidth: 1,
+    borderColor: '#E6EAF4',
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: EventColors.heading,
+    outlineStyle: 'none',
+  } as object,
+  filter: {
+    width: HEIGHT,
+    height: HEIGHT,
+    borderRadius: moderateScale(12),
+    backgroundColor: EventColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

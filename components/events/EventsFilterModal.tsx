@@ -1,0 +1,211 @@
+// The events filter: a state and a year, reported only by "Apply Filter".
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OptionPickerModal } from '@/components/picker';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+import { certifiedListingService } from '@/services';
+
+import { ALL_STATES } from './eventCards';
+import { ALL_YEARS } from './eventDates';
+import { EVENT_FILTER_YEARS, stateChoices } from './eventFilter';
+import { BackArrowIcon, ChevronRightIcon, CrossIcon } from './EventIcons';
+import { EventColors } from './eventTheme';
+
+export interface EventsFilterModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onApply: (choice: { state: string; year: string }) => void;
+  selectedState?: string;
+  selectedYear?: string;
+}
+
+/** The state choices, fetched once for the life of the host screen. */
+function useStateChoices(): string[] {
+  const [choices, setChoices] = useState<string[]>([ALL_STATES]);
+  useEffect(() => {
+    let live = true;
+    certifiedListingService.getStates({ limit: 100 }).then(
+      (answer) => {
+        if (live) setChoices(stateChoices(answer?.data));
+      },
+      (error: unknown) => console.log('Failed to fetch states for events filter:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return choices;
+}
+
+function ChoiceBox({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value}`}
+        onPress={onPress}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+        testID={`events-filter-${label.toLowerCase()}`}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        <ChevronRightIcon width={moderateScale(10)} height={moderateScale(18)} color={EventColors.muted} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function EventsFilterModal({
+  visible,
+  onClose,
+  onApply,
+  selectedState = ALL_STATES,
+  selectedYear = ALL_YEARS,
+}: EventsFilterModalProps) {
+  const insets = useSafeAreaInsets();
+  const states = useStateChoices();
+  const [state, setState] = useState(selectedState);
+  const [year, setYear] = useState(selectedYear);
+  const [picker, setPicker] = useState<'state' | 'year' | null>(null);
+
+  // Each opening (and each change of the host's choice while open) starts from the host's
+  // choice: picks left without applying are forgotten.
+  const seed = visible ? JSON.stringify([selectedState, selectedYear]) : null;
+  const [seededFrom, setSeededFrom] = useState<string | null>(null);
+  if (seed !== seededFrom) {
+    setSeededFrom(seed);
+    if (seed !== null) {
+      setState(selectedState);
+      setYear(selectedYear);
+    }
+  }
+
+  const apply = () => {
+    onApply({ state, year });
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+      <View style={styles.page} testID="events-filter">
+        <View style={[styles.header, { paddingTop: insets.top + verticalScale(12) }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.headerButton}>
+            <BackArrowIcon size={moderateScale(20)} color={EventColors.heading} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Sort
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose} style={styles.headerButton}>
+            <CrossIcon size={moderateScale(20)} color={EventColors.muted} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <ChoiceBox label="State" value={state} onPress={() => setPicker('state')} />
+          <ChoiceBox label="Year" value={year} onPress={() => setPicker('year')} />
+        </View>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(20) }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={({ pressed }) => [styles.button, styles.close, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>Close</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={apply}
+            style={({ pressed }) => [styles.button, styles.apply, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>Apply Filter</Text>
+          </Pressable>
+        </View>
+        <OptionPickerModal
+          visible={picker === 'state'}
+          title="Select State"
+          options={states}
+          selectedValue={state}
+          onSelect={setState}
+          onClose={() => setPicker(null)}
+          searchPlaceholder="Search by Name ..."
+        />
+        <OptionPickerModal
+          visible={picker === 'year'}
+          title="Select Year"
+          options={EVENT_FILTER_YEARS}
+          selectedValue={year}
+          onSelect={setYear}
+          onClose={() => setPicker(null)}
+          searchPlaceholder="Search Year ..."
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: EventColors.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(16),
+    paddingBottom: verticalScale(12),
+    backgroundColor: EventColors.card,
+    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.08)',
+  },
+  headerButton: { width: moderateScale(36), height: moderateScale(36), alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(18, 0.3),
+    color: EventColors.heading,
+  },
+  body: {
+    flex: 1,
+    gap: verticalScale(18),
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(24),
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
+  field: { gap: verticalScale(8) },
+  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3), color: EventColors.heading },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: moderateScale(50),
+    paddingHorizontal: moderateScale(16),
+    borderRadius: moderateScale(12),
+    backgroundColor: EventColors.card,
+    borderWidth: 1,
+    borderColor: '#E6EAF4',
+  },
+  value: { flex: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: EventColors.heading },
+  pressed: { opacity: 0.85 },
+  footer: {
+    flexDirection: 'row',
+    gap: horizontalScale(12),
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(14),
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
+  button: {
+    flex: 1,
+    height: moderateScale(50),
+    borderRadius: moderateScale(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { backgroundColor: EventColors.closeButton },
+  apply: { backgroundColor: EventColors.primary },
+  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: '#FFFFFF' },
+});

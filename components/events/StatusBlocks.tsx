@@ -1,0 +1,41 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { EventColors } from './eventTheme';
+
+export function LoadingBlock({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <ActivityIndicator size="large" color={EventColors.primary} />
+      <Text style={styles.muted}>{text}</Text>
+    </View>
+  );
+}
+
+/** A failure and the one button that gets the user on: "Retry", or "Go Back" on the detail. */
+export function LoadFailure({ text, onRetry, label = 'Retry' }: { text: string; onRetry: () => void; label?: string }) {
+  return (
+    <View style={styles.block} testID="events-failure">
+      <Text style={styles.error}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', gap: verticalScale(14), paddingVertical: verticalScale(48), paddingHorizontal: 24 },
+  muted: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: EventColors.muted },
+  error: { fontFamily: FontFaces.medium, fontSize: moderateScale(15, 0.3), color: EventColors.error, textAlign: 'center' },
+  button: {
+    paddingHorizontal: moderateScale(28),
+    paddingVertical: moderateScale(10),
+    borderRadius: 24,
+    backgroundColor: EventColors.primary,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+});

@@ -1,0 +1,152 @@
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { RefreshControl } from '@/components/refresh';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { NoLocationIcon } from './NearMeIcons';
+import { DARK, GREY } from './placeCardParts';
+import { RestaurantListCard } from './RestaurantListCard';
+import type { ListingCardItem } from './types';
+
+const PRIMARY = '#515CE3';
+
+export interface RestaurantListViewProps {
+  restaurants: ListingCardItem[];
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onRestaurantPress: (place: ListingCardItem) => void;
+  onDirectionPress: (place: ListingCardItem) => void;
+  onCallPress: (place: ListingCardItem) => void;
+  onFavoritePress: (place: ListingCardItem) => void;
+  onSearchDefaultLocation?: () => void;
+  /** Shown instead of the empty texts when the last load failed. */
+  loadError?: string | null;
+  onRetry?: () => void;
+}
+
+const keyOf = (place: ListingCardItem) => place.id;
+
+export function EmptyPlaces({
+  loading,
+  loadError,
+  onRetry,
+  onSearchDefaultLocation,
+}: Pick<RestaurantListViewProps, 'loading' | 'loadError' | 'onRetry' | 'onSearchDefaultLocation'>) {
+  if (loading) {
+    return (
+      <View style={styles.empty} testID="nearme-list-loading">
+        <ActivityIndicator size="large" color={PRIMARY} />
+        <Text style={styles.loadingText}>Loading...</Text>
+      </View>
+    );
+  }
+  if (loadError) {
+    return (
+      <View style={styles.empty} testID="nearme-list-failed">
+        <NoLocationIcon />
+        <Text style={styles.emptyText}>{loadError}</Text>
+        {onRetry ? (
+          <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
+            <Text style={styles.buttonText}>Retry</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.empty} testID="nearme-list-empty">
+      <NoLocationIcon />
+      <Text style={styles.emptyTitle}>No listings found nearby</Text>
+      <Text style={styles.emptyText}>There are no QAV certified establishments near your current location.</Text>
+      {onSearchDefaultLocation ? (
+        <Pressable style={styles.button} onPress={onSearchDefaultLocation} accessibilityRole="button">
+          <Text style={styles.buttonText}>Search in Chicago, IL</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function ListView({
+  restaurants,
+  loading,
+  refreshing,
+  onRefresh,
+  onRestaurantPress,
+  onDirectionPress,
+  onCallPress,
+  onFavoritePress,
+  onSearchDefaultLocation,
+  loadError,
+  onRetry,
+}: RestaurantListViewProps) {
+  const renderItem = useCallback<ListRenderItem<ListingCardItem>>(
+    ({ item }) => (
+      <RestaurantListCard
+        restaurant={item}
+        onPress={onRestaurantPress}
+        onDirectionPress={onDirectionPress}
+        onCallPress={onCallPress}
+        onFavoritePress={onFavoritePress}
+      />
+    ),
+    [onRestaurantPress, onDirectionPress, onCallPress, onFavoritePress],
+  );
+
+  return (
+    <FlatList
+      testID="nearme-list"
+      data={restaurants}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={styles.list}
+      contentContainerStyle={[styles.content, restaurants.length === 0 && styles.contentEmpty]}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} tintColor={PRIMARY} />}
+      ListEmptyComponent={
+        <EmptyPlaces loading={loading} loadError={loadError} onRetry={onRetry} onSearchDefaultLocation={onSearchDefaultLocation} />
+      }
+      ListFooterComponent={<View style={styles.footer} />}
+      removeClippedSubviews
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={100}
+      windowSize={5}
+      initialNumToRender={6}
+    />
+  );
+}
+
+/** The near-me places as a scrolling list under the floating controls. */
+export const RestaurantListView = memo(ListView);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: {
+    paddingTop: moderateScale(135, 0.3) + verticalScale(10),
+    paddingHorizontal: horizontalScale(20),
+  },
+  contentEmpty: { flexGrow: 1 },
+  footer: { height: 120 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(10),
+    paddingHorizontal: horizontalScale(30),
+    paddingBottom: 120,
+  },
+  loadingText: { color: '#B0B3D8', fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3) },
+  emptyTitle: { color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(16, 0.3), textAlign: 'center' },
+  emptyText: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), textAlign: 'center' },
+  button: {
+    marginTop: verticalScale(6),
+    paddingHorizontal: horizontalScale(22),
+    paddingVertical: verticalScale(10),
+    borderRadius: moderateScale(12),
+    backgroundColor: PRIMARY,
+  },
+  buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { InboxColors } from './inboxTheme';
+import { BellOffIllustration } from './NotificationIcons';
+
+export function InboxEmptyState({ onExplore }: { onExplore: () => void }) {
+  return (
+    <View style={styles.box} testID="notifications-empty">
+      <BellOffIllustration size={moderateScale(140)} />
+      <Text style={styles.title}>No Notifications Yet!</Text>
+      <Text style={styles.text}>{'You have no notifications right now.\nCome back later'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onExplore}
+        style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
+      >
+        <Text style={styles.buttonText}>Explore</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: verticalScale(12),
+  },
+  title: {
+    marginTop: verticalScale(8),
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(18, 0.3),
+    color: InboxColors.heading,
+  },
+  text: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    lineHeight: moderateScale(21, 0.3),
+    color: InboxColors.muted,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: verticalScale(8),
+    paddingHorizontal: moderateScale(40),
+    paddingVertical: moderateScale(12),
+    borderRadius: moderateScale(24),
+    backgroundColor: InboxColors.primary,
+  },
+  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+});

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+import { getTimeAgo, type NotificationItem } from '@/services';
+
+import { typeColor } from './inboxRules';
+import { InboxColors } from './inboxTheme';
+import { ClockIcon, NotificationTypeIcon } from './NotificationIcons';
+
+interface Props {
+  item: NotificationItem;
+  onPress: (item: NotificationItem) => void;
+  onLongPress: (item: NotificationItem) => void;
+}
+
+const TILE = moderateScale(44);
+
+/** One notification: its type's tile, title, body and age; unread ones carry a bar and "New". */
+export const NotificationCard = memo(function NotificationCard({ item, onPress, onLongPress }: Props) {
+  const unread = !item.isRead;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityHint="Hold to delete"
+      onPress={() => onPress(item)}
+      onLongPress={() => onLongPress(item)}
+      style={({ pressed }) => [styles.card, unread && styles.unread, pressed && { opacity: 0.7 }]}
+      testID={`notification-${item.id}`}
+    >
+      <View style={[styles.tile, { backgroundColor: typeColor(item.type) }]}>
+        <NotificationTypeIcon type={item.type} size={moderateScale(22)} color="#FFFFFF" />
+      </View>
+      <View style={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.title}
+          </Text>
+          {unread ? (
+            <View style={styles.newBadge}>
+              <Text style={styles.newText}>New</Text>
+            </View>
+          ) : null}
+        </View>
+        {item.body ? (
+          <Text style={styles.body} numberOfLines={2}>
+            {item.body}
+          </Text>
+        ) : null}
+        <View style={styles.timeRow}>
+          <ClockIcon size={moderateScale(12)} color={InboxColors.muted} />
+          <Text style={styles.time}>{getTimeAgo(item.createdAt)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: horizontalScale(12),
+    padding: moderateScale(14),
+    borderRadius: moderateScale(12),
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(13, 35, 88, 0.06)',
+  },
+  unread: { borderLeftWidth: 4, borderLeftColor: InboxColors.primary },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: moderateScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flex: 1, minWidth: 0, gap: verticalScale(4) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  title: {
+    flexShrink: 1,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: InboxColors.heading,
+  },
+  newBadge: {
+    paddingHorizontal: moderateScale(6),
+    paddingVertical: 1,
+    borderRadius: moderateScale(6),
+    borderWidth: 1,
+    borderColor: '#00CC8E',
+    backgroundColor: '#E6FFF5',
+  },
+  newText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3), color: '#00CC8E' },
+  body: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    lineHeight: moderateScale(19, 0.3),
+    color: InboxColors.body,
+  },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  time: { fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), color: InboxColors.muted },
+});
