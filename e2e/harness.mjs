@@ -230,7 +230,9 @@ export async function launchHost({
       QAV_PROFILE_DIR: profile,
       QAV_OPEN_COMMAND: openCommand || recorder.script,
       ...(cdpPort ? { QAV_REMOTE_DEBUGGING_PORT: String(cdpPort) } : {}),
-      QAV_CHROMIUM_FLAGS: flags,
+      // Tests talk to this machine only: every address off the loopback goes to a closed proxy
+      // (the organisation's pages, tiles, pictures and geocoder of a build keep their defaults).
+      QAV_CHROMIUM_FLAGS: `--proxy-server=127.0.0.1:9 ${flags}`.trim(),
       ...env,
     },
   });
