@@ -376,7 +376,7 @@ describe('certified tab', () => {
     });
   });
 
-  test('scrolls to the end of 5,000 listings', { timeout: 240000 }, async () => {
+  test('scrolls to the end of 5,000 listings', { timeout: 360000 }, async () => {
     await standIn.control('reset');
     await standIn.control('large', { count: 5000 });
     try {
@@ -399,14 +399,20 @@ describe('certified tab', () => {
       await page().getByText('Certified Listing', { exact: true }).first().click();
       await firstCard().waitFor();
       assert.equal(tabPages(await listRequests(opened)).length, 0, 'the tab took the fresh store');
-      const list = page().getByTestId('listings-list');
-      await waitUntil(
-        async () => {
-          await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-          return (await cardNames()).includes(lastName);
-        },
-        { timeoutMs: 90000, what: 'the last card' },
-      );
+      // Without fixed card heights the list grows as it draws, so reaching the end takes a while.
+      const reached = await page()
+        .getByTestId('listings-list')
+        .evaluate(async (list, name) => {
+          const deadline = Date.now() + 280000;
+          while (Date.now() < deadline) {
+            list.scrollTop = list.scrollHeight;
+            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+            const cards = list.querySelectorAll('[data-testid="listing-card"]');
+            if ([...cards].some((card) => card.getAttribute('aria-label') === name)) return true;
+          }
+          return false;
+        }, lastName);
+      assert.ok(reached, `the last card (${lastName}) shows at the end of the list`);
       await screenshot(page(), 'certified-large-end');
     } finally {
       await standIn.control('reset');

@@ -54,7 +54,6 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
       // Small batches keep every main-thread task short while thousands of cards scroll by.
       initialNumToRender={6}
       maxToRenderPerBatch={4}
-      updateCellsBatchingPeriod={16}
       windowSize={5}
       ListEmptyComponent={<Text style={[styles.message, styles.empty]}>No listings found</Text>}
       ListFooterComponent={

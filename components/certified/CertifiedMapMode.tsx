@@ -11,7 +11,7 @@ import type { CertifiedListing } from '@/services/listingTypes';
 
 import { CardSheet } from './map/CardSheet';
 import { buildCertifiedMarkers, MARKER_REGION_DELTA, regionAround, resolveRegionRequest, startRegion } from './map/mapRules';
-import { watchPointerRelease } from './map/pointerRelease';
+import { watchPointerRelease } from './map/sheetPointer';
 import { SHEET_BOTTOM_PADDING } from './map/sheetRules';
 import { useCardSheet } from './map/useCardSheet';
 import { useMapUserPosition } from './map/useMapUserPosition';

@@ -17,6 +17,7 @@ import {
   SHEET_SLIDE_MS,
   SHEET_START_Y,
 } from './sheetRules';
+import { swallowClickAfterDrag } from './sheetPointer';
 
 export interface CardSheetMotion {
   offsetY: Animated.Value;
@@ -63,10 +64,14 @@ export function createCardSheetMotion(): CardSheetMotion {
     },
     onPanResponderMove: (_event, gesture) => offsetY.setValue(draggedY(collapsed, gesture.dy)),
     onPanResponderRelease: (_event, gesture) => {
+      swallowClickAfterDrag();
       collapsed = collapsedAfterRelease(collapsed, gesture.dy, gesture.vy);
       settle();
     },
-    onPanResponderTerminate: settle,
+    onPanResponderTerminate: () => {
+      swallowClickAfterDrag();
+      settle();
+    },
   });
 
   return {

@@ -21,8 +21,8 @@ jest.mock('@/services', () => ({
   certifiedListingService: { getStates: jest.fn() },
 }));
 jest.mock('@/components/links/systemOpen', () => ({ systemOpen: jest.fn(() => Promise.resolve()) }));
-const toast = { info: jest.fn(), error: jest.fn(), success: jest.fn(), warning: jest.fn(), showToast: jest.fn() };
-jest.mock('@/components/toast', () => ({ useToast: () => toast }));
+const mockToast = { info: jest.fn(), error: jest.fn(), success: jest.fn(), warning: jest.fn(), showToast: jest.fn() };
+jest.mock('@/components/toast', () => ({ useToast: () => mockToast }));
 // The slide animation never ends in the test document, so a hidden modal would linger.
 jest.mock('react-native-web/dist/exports/Modal', () => ({
   __esModule: true,
@@ -79,7 +79,7 @@ describe('events screen', () => {
     expect(screen.queryByText('Apply Filter')).toBeNull();
   });
 
-  it('says so when a section is empty, and shows a failure with Retry instead of the lists', async () => {
+  it('says so when a section is empty', async () => {
     events.getEvents.mockResolvedValueOnce(page([]));
     await renderDom(<EventsScreen />);
     expect(screen.getByText('No upcoming events')).toBeTruthy();
@@ -114,8 +114,9 @@ describe('events filter modal', () => {
     expect(screen.getByText('Sort')).toBeTruthy();
     await interact(() => fireEvent.click(box('state')));
     expect(screen.getByText('Select State')).toBeTruthy();
-    const rows = ['All States', 'Illinois', 'Texas'].map((name) => screen.getByText(name));
-    expect(rows).toHaveLength(3);
+    // The State box first, then the picker's rows.
+    const texts = screen.getAllByText(/^(All States|Illinois|Texas)$/).map((node) => node.textContent);
+    expect(texts).toEqual(['All States', 'All States', 'Illinois', 'Texas']);
     await press('Texas');
     expect(onApply).not.toHaveBeenCalled();
     expect(box('state').textContent).toContain('Texas');
@@ -151,7 +152,7 @@ describe('events filter modal', () => {
     states.mockRejectedValueOnce(new Error('offline'));
     await setup();
     await interact(() => fireEvent.click(box('state')));
-    expect(screen.getByText('All States')).toBeTruthy();
+    expect(screen.getAllByText('All States')).toHaveLength(2);
     expect(screen.queryByText('Texas')).toBeNull();
   });
 });
@@ -260,7 +261,7 @@ describe('event detail', () => {
       [`${MEMBER_PORTAL_ORIGIN}/uploads/events/expo.pdf`],
     ]);
     await interact(() => fireEvent.click(screen.getByTestId('event-link-webinar')));
-    expect(toast.info).toHaveBeenCalledWith('Not Available', 'No webinar link is available for this event.');
+    expect(mockToast.info).toHaveBeenCalledWith('Not Available', 'No webinar link is available for this event.');
     await unmountAll();
 
     events.getEventDetail.mockResolvedValueOnce(full({ WebinarLink: 'javascript:alert(1)', FileURL: 'file:///etc/passwd' }));
@@ -269,7 +270,7 @@ describe('event detail', () => {
     await interact(() => fireEvent.click(screen.getByTestId('event-link-webinar')));
     await interact(() => fireEvent.click(screen.getByTestId('event-link-download')));
     expect(systemOpen).not.toHaveBeenCalled();
-    expect(toast.error.mock.calls).toEqual([
+    expect(mockToast.error.mock.calls).toEqual([
       ['Error', 'Unable to open webinar link.'],
       ['Error', 'Unable to download file.'],
     ]);
@@ -280,6 +281,6 @@ describe('event detail', () => {
     events.getEventDetail.mockResolvedValueOnce(full({ MediaFileName: 'https://media.test/a.mp4' }));
     await renderDom(<EventDetailScreen slug="event-9" />);
     await interact(() => fireEvent.click(screen.getByTestId('event-link-media')));
-    expect(toast.error).toHaveBeenCalledWith('Error', 'Unable to open media file.');
+    expect(mockToast.error).toHaveBeenCalledWith('Error', 'Unable to open media file.');
   });
 });

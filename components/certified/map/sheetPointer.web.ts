@@ -1,0 +1,29 @@
+// Pointer care for the card sheet in a browser.
+// - The map is a frame: a mouse that leaves the sheet over it would send its moves to the frame's
+//   document and the drag would stall. While the button is held the map ignores the pointer, and
+//   `watchPointerRelease` tells when it is let go (anywhere, or by leaving the window).
+// - Presses fire on the browser's click, which also follows a drag that began and ended on the
+//   same card: `swallowClickAfterDrag` drops that one click.
+
+const RELEASE_EVENTS = ['pointerup', 'pointercancel', 'blur'] as const;
+
+/** Calls `onRelease` once, when the pressed pointer is let go. */
+export function watchPointerRelease(onRelease: () => void): boolean {
+  const done = () => {
+    for (const type of RELEASE_EVENTS) window.removeEventListener(type, done, true);
+    onRelease();
+  };
+  for (const type of RELEASE_EVENTS) window.addEventListener(type, done, true);
+  return true;
+}
+
+/** Call at the release of a drag: a click dispatched with that release is stopped. */
+export function swallowClickAfterDrag(): void {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, true);
+  // The click, when there is one, comes in the same task as the release.
+  setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+}
