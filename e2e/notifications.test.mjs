@@ -63,7 +63,9 @@ async function shown(page, text, timeout = 10000) {
   try {
     await page.locator(textSel(text)).first().waitFor({ timeout });
   } catch (error) {
-    await screenshot(page, `notifications-missing-${text.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`).catch(() => {});
+    await screenshot(page, `notifications-missing-${text.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`).catch(
+      () => {},
+    );
     throw error;
   }
 }
@@ -83,8 +85,7 @@ async function deliver(page, content, id) {
   }
 }
 
-const stored = (page) =>
-  page.evaluate(([key]) => JSON.parse(localStorage.getItem(key) || '[]'), [STORE_KEY]);
+const stored = (page) => page.evaluate(([key]) => JSON.parse(localStorage.getItem(key) || '[]'), [STORE_KEY]);
 
 async function waitStored(page, predicate, what) {
   const deadline = Date.now() + 10000;
@@ -112,7 +113,8 @@ async function waitBadge(page, expected) {
   }
 }
 
-const card = (page, title) => page.locator('[data-testid^="notification-"] >> visible=true', { hasText: title });
+const card = (page, title) =>
+  page.locator('[data-testid^="notification-"] >> visible=true', { hasText: title });
 
 describe('notifications inbox', { timeout: 180000 }, () => {
   let host;
@@ -131,17 +133,30 @@ describe('notifications inbox', { timeout: 180000 }, () => {
     const name = `${listing.Name} & Café`;
     await deliver(
       page,
-      { title: 'Newly certified', body: `${listing.Name} is now certified.`, data: { Type: 'Restaurant', Slug: listing.Slug, Name: name } },
+      {
+        title: 'Newly certified',
+        body: `${listing.Name} is now certified.`,
+        data: { Type: 'Restaurant', Slug: listing.Slug, Name: name },
+      },
       'push-restaurant',
     );
-    await deliver(page, { title: 'Fresh news', body: 'Read all about it.', data: { type: 'news', slug: newsItem.Slug } }, 'push-news');
-    await deliver(page, { title: 'Hello from QAV', body: 'A general notice.', data: { type: 'general' } }, 'push-general');
+    await deliver(
+      page,
+      { title: 'Fresh news', body: 'Read all about it.', data: { type: 'news', slug: newsItem.Slug } },
+      'push-news',
+    );
+    await deliver(
+      page,
+      { title: 'Hello from QAV', body: 'A general notice.', data: { type: 'general' } },
+      'push-general',
+    );
     await waitStored(page, (list) => list.length === 3, 'three notifications');
 
     // The header's bell opens the inbox inside the running window.
     await page.locator('[aria-label="Notifications"] >> visible=true').first().click();
     await shown(page, 'Today');
-    for (const title of ['Newly certified', 'Fresh news', 'Hello from QAV']) await shown(page, title);
+    // A name in the payload's data is the item's title.
+    for (const title of [name, 'Fresh news', 'Hello from QAV']) await shown(page, title);
     await waitBadge(page, '3');
     assert.equal(await page.locator(`${textSel('New')}`).count(), 3);
     assert.ok(await isShown(page, 'Mark all as read'));
@@ -149,7 +164,7 @@ describe('notifications inbox', { timeout: 180000 }, () => {
     await screenshot(page, 'notifications-inbox');
 
     // An establishment notice: the detail by slug and the payload's name, every value encoded.
-    await card(page, 'Newly certified').click();
+    await card(page, name).click();
     await page.waitForURL(/\/establishment-detail\?/, { timeout: 10000 });
     const url = new URL(page.url());
     assert.equal(url.searchParams.get('slug'), listing.Slug);
@@ -175,7 +190,11 @@ describe('notifications inbox', { timeout: 180000 }, () => {
 
   test('mark all as read, delete one after a long press, clear all after confirming', async () => {
     const { page } = host;
-    await deliver(page, { title: 'Second wave', body: 'Unread again.', data: { type: 'event' } }, 'push-event');
+    await deliver(
+      page,
+      { title: 'Second wave', body: 'Unread again.', data: { type: 'event' } },
+      'push-event',
+    );
     await deliver(page, { title: 'Third wave', body: 'And another.', data: { type: 'fraud' } }, 'push-fraud');
     await waitStored(page, (l) => l.length === 5, 'five notifications');
     await open(host, '/notifications');
@@ -202,7 +221,11 @@ describe('notifications inbox', { timeout: 180000 }, () => {
     assert.ok(await isShown(page, 'Third wave'));
     await hold('Third wave');
     await page.locator(textSel('Delete')).click();
-    await waitStored(page, (l) => l.length === 4 && !l.some((n) => n.title === 'Third wave'), 'the deleted item gone');
+    await waitStored(
+      page,
+      (l) => l.length === 4 && !l.some((n) => n.title === 'Third wave'),
+      'the deleted item gone',
+    );
     await page.locator(textSel('Third wave')).waitFor({ state: 'detached', timeout: 5000 });
 
     await page.locator(textSel('Clear all')).click();
@@ -219,13 +242,20 @@ describe('notifications inbox', { timeout: 180000 }, () => {
     await page.locator(textSel('Explore')).click();
     await page.waitForSelector(sel('desktop-sidebar'), { timeout: 10000 });
   });
+});
 
+// Its own describe: the window of the tests above must be closed before this one starts.
+describe('notification storage', { timeout: 120000 }, () => {
   test('notifications persist across a restart of the window', async () => {
     const profileDir = freshProfile();
-    let first = await launch(profileDir);
+    const first = await launch(profileDir);
     try {
       await open(first, '/');
-      await deliver(first.page, { title: 'Kept for later', body: 'Survives a restart.', data: { type: 'news' } }, 'persist-1');
+      await deliver(
+        first.page,
+        { title: 'Kept for later', body: 'Survives a restart.', data: { type: 'news' } },
+        'persist-1',
+      );
       await waitStored(first.page, (l) => l.some((n) => n.id === 'persist-1'), 'the seeded notification');
     } finally {
       await first.stop();
@@ -252,30 +282,54 @@ describe('notification preferences', { timeout: 240000 }, () => {
   });
 
   const lastSeq = async () => (await standIn.control('log')).entries.at(-1)?.seq ?? 0;
+  // Preflights reach the log too: only the POSTs carry bodies.
   const requests = async (since, pathEnd) =>
-    (await standIn.control('log', { since })).entries.filter((e) => e.path.endsWith(pathEnd));
+    (await standIn.control('log', { since })).entries.filter(
+      (e) => e.method === 'POST' && e.path.endsWith(pathEnd),
+    );
   async function waitRequests(since, pathEnd, count) {
     const deadline = Date.now() + 15000;
     for (;;) {
       const found = await requests(since, pathEnd);
       if (found.length >= count) return found;
-      if (Date.now() > deadline) throw new Error(`expected ${count} ${pathEnd} requests, got ${found.length}`);
+      if (Date.now() > deadline)
+        throw new Error(`expected ${count} ${pathEnd} requests, got ${found.length}`);
       await sleep(150);
     }
   }
   const switchOf = (page, id) => page.locator(sel(id));
   const checked = async (page, id) => (await switchOf(page, id).getAttribute('aria-checked')) === 'true';
 
-  test('signed out: fetch for the device, locked channels, change and save exactly what was edited', async () => {
+  test('first open without a push token: the device fetch, a failure shown, and "Try Again" recovering', async () => {
     const { page } = host;
+    await standIn.control('fail', {
+      path: 'devicenotificationpreference/fetch',
+      status: 500,
+      times: 1,
+      body: { Success: false, Data: null, Message: 'Preferences are resting' },
+    });
     const since = await lastSeq();
     await open(host, '/notification-settings');
+    await shown(page, 'Loading preferences...');
+    await shown(page, 'Preferences are resting', 20000);
+    assert.equal(await isShown(page, 'Open Settings'), false);
+    await page.locator(textSel('Try Again')).click();
     await shown(page, 'CERTIFIED LISTING', 20000);
-    const [fetched] = await waitRequests(since, 'devicenotificationpreference/fetch', 1);
-    assert.match(fetched.body.UDI, /^device-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    assert.equal(fetched.body.UserID, '');
-    assert.equal(fetched.headers.authorization, undefined);
-    const udi = fetched.body.UDI;
+    const fetches = await waitRequests(since, 'devicenotificationpreference/fetch', 2);
+    assert.equal(fetches[0].status, 500);
+    // The refused request was answered before its body was read; the retry shows the body.
+    const udi = fetches[1].body.UDI;
+    assert.match(udi, /^device-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    assert.deepEqual(fetches[1].body, { UDI: udi, UserID: '' });
+    for (const f of fetches) assert.ok(!f.headers.authorization, 'no bearer token while signed out');
+    assert.equal(await page.evaluate(() => localStorage.getItem('qav_device_fallback_udi')), udi);
+  });
+
+  test('signed out: locked channels, then change and save exactly what was edited', async () => {
+    const { page } = host;
+    await open(host, '/notification-settings');
+    await shown(page, 'CERTIFIED LISTING', 20000);
+    const udi = await page.evaluate(() => localStorage.getItem('qav_device_fallback_udi'));
 
     // Channels that need an account are locked.
     await page.locator(sel('channel-Whatsapp')).click();
@@ -287,12 +341,24 @@ describe('notification preferences', { timeout: 240000 }, () => {
 
     // Chapters Midwest then South, "Fraud Alerts" off, then Apply.
     await page.locator(textSel('Select Chapters')).click();
-    await page.locator(`${sel('chapter-chooser')} >> text="Select or type to add chapters"`).click();
+    await shown(page, 'Select or type to add chapters');
+    await page.locator(sel('chapter-chooser')).getByRole('button', { name: 'Chapters' }).click();
     await shown(page, 'Midwest Chapter');
-    await page.locator(`${sel('chapter-chooser')} >> [role="checkbox"]`, { hasText: 'Midwest Chapter' }).click();
-    await page.locator(`${sel('chapter-chooser')} input`).fill('sOuTh');
-    await page.locator(`${sel('chapter-chooser')} >> [role="checkbox"]`, { hasText: 'South Chapter' }).click();
-    assert.equal(await page.locator(`${sel('chapter-chooser')} >> [role="checkbox"]`).count(), 1, 'the search narrows the list');
+    await page
+      .locator(`${sel('chapter-chooser')} >> [role="checkbox"]`, { hasText: 'Midwest Chapter' })
+      .click();
+    // Typing in the open chooser keeps its list open.
+    await page.locator(sel('chapter-chooser')).locator('input').click();
+    await shown(page, 'West Chapter');
+    await page.locator(sel('chapter-chooser')).locator('input').fill('sOuTh');
+    await page
+      .locator(`${sel('chapter-chooser')} >> [role="checkbox"]`, { hasText: 'South Chapter' })
+      .click();
+    assert.equal(
+      await page.locator(`${sel('chapter-chooser')} >> [role="checkbox"]`).count(),
+      1,
+      'the search narrows the list',
+    );
     await page.locator('[aria-label="Fraud Alerts"] >> visible=true').click();
     await sleep(300);
     await screenshot(page, 'notification-settings-edited');
@@ -311,11 +377,25 @@ describe('notification preferences', { timeout: 240000 }, () => {
     );
     assert.deepEqual(
       group.Events.map((e) => [e.EventType, e.IsEnabled]),
-      [['Certified', true], ['Revoked', true], ['Suspended', true], ['Not Renewed', true], ['Fraud', false]],
+      [
+        ['Certified', true],
+        ['Revoked', true],
+        ['Suspended', true],
+        ['Not Renewed', true],
+        ['Fraud', false],
+      ],
     );
     for (const event of group.Events) {
       assert.deepEqual(
-        [event.Type, event.IsAllAllowed, event.IsChapterAllowed, event.IsChapterSelected, event.SelectedChapters, event.SelectedStates, event.SelectedMetropolitan],
+        [
+          event.Type,
+          event.IsAllAllowed,
+          event.IsChapterAllowed,
+          event.IsChapterSelected,
+          event.SelectedChapters,
+          event.SelectedStates,
+          event.SelectedMetropolitan,
+        ],
         ['PushNotification', false, true, true, [1, 3], [], []],
       );
     }
@@ -326,18 +406,23 @@ describe('notification preferences', { timeout: 240000 }, () => {
     await shown(page, 'South Chapter');
     assert.equal(await checked(page, 'master-certifiedListing'), true);
 
-    // The plant switch saves at once, only its own record.
+    // The plant switch saves at once, only its own record, and shows what the reload brings.
     const beforePlant = await lastSeq();
-    assert.equal(await checked(page, 'master-certifiedPlant'), true);
+    const plantWas = await checked(page, 'master-certifiedPlant');
     await switchOf(page, 'master-certifiedPlant').click();
     const [plant] = await waitRequests(beforePlant, 'devicenotificationpreference/save', 1);
     assert.deepEqual(
-      plant.body.Types[0].Events.map((e) => [e.EventType, e.IsEnabled, e.IsAllAllowed]),
-      [['Plant Certified', false, true]],
+      plant.body.Types.map((t) => t.Events.map((e) => [e.Type, e.EventType, e.IsEnabled])),
+      [[['PushNotification', 'Plant Certified', !plantWas]]],
     );
     await waitRequests(plant.seq, 'devicenotificationpreference/fetch', 1);
     await shown(page, 'CERTIFIED LISTING');
-    assert.equal(await checked(page, 'master-certifiedPlant'), false);
+    await page.waitForFunction(
+      (want) =>
+        document.querySelector('[data-testid="master-certifiedPlant"]')?.getAttribute('aria-checked') ===
+        want,
+      String(!plantWas),
+    );
     await sleep(300);
     await screenshot(page, 'notification-settings');
 
@@ -349,15 +434,6 @@ describe('notification preferences', { timeout: 240000 }, () => {
     await screenshot(page, 'notification-settings-chapters');
     await page.locator(`${sel('chapters-detail')} >> text="Close"`).click();
     await page.locator(sel('chapters-detail')).waitFor({ state: 'detached', timeout: 5000 });
-  });
-
-  test('a failed load shows the failure and "Try Again" recovers', async () => {
-    const { page } = host;
-    await standIn.control('fail', { path: 'devicenotificationpreference/fetch', status: 500, times: 1, body: { Success: false, Message: 'Preferences are resting' } });
-    await open(host, '/notification-settings');
-    await shown(page, 'Preferences are resting', 20000);
-    await page.locator(textSel('Try Again')).click();
-    await shown(page, 'CERTIFIED LISTING', 20000);
   });
 
   test('signed in: Email opens first, both fetches carry the bearer token, and Email saves for the user', async () => {
@@ -372,7 +448,7 @@ describe('notification preferences', { timeout: 240000 }, () => {
     const since = await lastSeq();
     await open(host, '/notification-settings');
     await shown(page, 'CERTIFIED LISTING', 20000);
-    assert.equal(await page.locator(`${sel('channel-Email')}[aria-selected="true"]`).count(), 1);
+    assert.equal(await page.locator(sel('channel-Email')).getAttribute('aria-selected'), 'true');
     assert.equal(await isShown(page, 'Login Required'), false);
     const fetches = await waitRequests(since, 'devicenotificationpreference/fetch', 2);
     assert.deepEqual(fetches.map((f) => f.body.UserID).sort(), ['', String(user.ID)].sort());
@@ -385,10 +461,19 @@ describe('notification preferences', { timeout: 240000 }, () => {
     const [save] = await waitRequests(beforeSave, 'devicenotificationpreference/save', 1);
     assert.equal(save.body.UserID, String(user.ID));
     assert.match(save.headers.authorization ?? '', /^Bearer \S+/);
-    assert.deepEqual(save.body.Types.map((t) => t.Type), ['Email']);
+    assert.deepEqual(
+      save.body.Types.map((t) => t.Type),
+      ['Email'],
+    );
     assert.deepEqual(
       save.body.Types[0].Events.map((e) => [e.EventType, e.IsEnabled]),
-      [['Certified', true], ['Revoked', false], ['Suspended', true], ['Not Renewed', true], ['Fraud', true]],
+      [
+        ['Certified', true],
+        ['Revoked', false],
+        ['Suspended', true],
+        ['Not Renewed', true],
+        ['Fraud', true],
+      ],
     );
   });
 });

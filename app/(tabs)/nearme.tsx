@@ -1,7 +1,5 @@
-// Placeholder route (shell): replaced by the screen when it lands.
-
-import { PlaceholderScreen } from '@/components/placeholders/PlaceholderScreen';
+import { NearMeScreen } from '@/components/nearme/NearMeScreen';
 
 export default function NearMeTabRoute() {
-  return <PlaceholderScreen title="Near Me" showBack={false} />;
+  return <NearMeScreen />;
 }

@@ -11,9 +11,10 @@ import {
 
 import { HeaderBand, type HeaderBandProps } from './HeaderBand';
 import { accountStyles } from './layout';
+import { textSize } from './theme';
 
-interface Props {
-  header: HeaderBandProps;
+interface Props extends Omit<HeaderBandProps, 'height' | 'titleSize'> {
+  headerHeight: number;
   /** The scroll content's padding; its column is always centred. */
   contentStyle: StyleProp<ViewStyle>;
   /** A page with fields moves out of the keyboard's way and keeps taps while the keyboard is up. */
@@ -22,10 +23,22 @@ interface Props {
 }
 
 /** An account screen's frame: the header band over a scrolling, centred column. */
-export function AccountPage({ header, contentStyle, hasFields = true, children }: Props) {
+export function AccountPage({
+  headerHeight,
+  title,
+  contentStyle,
+  hasFields = true,
+  children,
+  ...header
+}: Props) {
   const body = (
     <>
-      <HeaderBand {...header} />
+      <HeaderBand
+        {...header}
+        height={headerHeight}
+        title={title}
+        titleSize={title ? textSize(18) : undefined}
+      />
       <ScrollView
         contentContainerStyle={[accountStyles.scroll, styles.content, contentStyle]}
         showsVerticalScrollIndicator={false}

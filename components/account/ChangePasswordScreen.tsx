@@ -55,12 +55,9 @@ export function ChangePasswordScreen() {
 
   return (
     <AccountPage
-      header={{
-        height: verticalScale(104),
-        title: 'Change Password',
-        titleSize: textSize(18),
-        showHome: false,
-      }}
+      headerHeight={verticalScale(104)}
+      title="Change Password"
+      showHome={false}
       contentStyle={styles.content}
     >
       <View style={styles.stack}>

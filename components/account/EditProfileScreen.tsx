@@ -128,7 +128,9 @@ export function EditProfileScreen() {
 
   return (
     <AccountPage
-      header={{ height: verticalScale(104), title: 'Edit Profile', titleSize: textSize(18), showHome: false }}
+      headerHeight={verticalScale(104)}
+      title="Edit Profile"
+      showHome={false}
       contentStyle={styles.content}
     >
       <View style={styles.avatarWrap}>

@@ -7,7 +7,7 @@ import { authService, VerificationHandOver } from '@/services';
 
 import { CheckDiscIcon, EnvelopeOutlineIcon } from './AccountIcons';
 import { AccountPage } from './AccountPage';
-import { accountButton, accountColumn, accountStyles } from './layout';
+import { accountButton, accountColumn, accountStyles, fixedText } from './layout';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLinks';
 import { AccountColors, wide } from './theme';
@@ -69,18 +69,19 @@ export function EmailVerificationScreen({ email, activity }: Props) {
       onSuccess: () => toast.success('Email Sent', 'Verification email has been resent.'),
     });
 
+  // Nothing to type here: the page takes no keyboard handling.
   return (
-    // Nothing to type here: the page takes no keyboard handling.
     <AccountPage
-      header={{ height: wide(104), backFallback: '/(auth)' }}
+      headerHeight={wide(104)}
+      backFallback="/(auth)"
       contentStyle={styles.content}
       hasFields={false}
     >
       {verified ? (
         <View style={[accountStyles.centred, styles.stack]} testID="email-verified">
           <CheckDiscIcon size={80} color={AccountColors.success} />
-          <Text style={[accountStyles.title, styles.title]}>Email Verified!</Text>
-          <Text style={[accountStyles.body, styles.body]}>
+          <Text style={[accountStyles.title, fixedText.title]}>Email Verified!</Text>
+          <Text style={[accountStyles.body, fixedText.body]}>
             Your account has been verified. Logging you in...
           </Text>
           {signingIn ? (
@@ -93,9 +94,9 @@ export function EmailVerificationScreen({ email, activity }: Props) {
       ) : (
         <View style={[accountStyles.centred, styles.stack]} testID="email-waiting">
           <EnvelopeOutlineIcon size={80} color={AccountColors.primary} />
-          <Text style={[accountStyles.title, styles.title]}>Verify Your Email</Text>
+          <Text style={[accountStyles.title, fixedText.title]}>Verify Your Email</Text>
           <View style={accountStyles.centred}>
-            <Text style={[accountStyles.body, styles.body]}>We&apos;ve sent a verification link to</Text>
+            <Text style={[accountStyles.body, fixedText.body]}>We&apos;ve sent a verification link to</Text>
             <Text style={[accountStyles.highlight, styles.address]}>{email}</Text>
           </View>
           <Text style={[accountStyles.body, styles.status]}>
@@ -116,7 +117,7 @@ export function EmailVerificationScreen({ email, activity }: Props) {
           <TextLink
             label="Back to Sign In"
             onPress={() => router.replace('/(auth)')}
-            textStyle={[accountStyles.link, styles.body]}
+            textStyle={[accountStyles.link, fixedText.body]}
           />
         </View>
       )}
@@ -127,8 +128,6 @@ export function EmailVerificationScreen({ email, activity }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wide(30), paddingVertical: wide(32) },
   stack: accountColumn(wide(18)),
-  title: { fontSize: 24 },
-  body: { fontSize: 14 },
   address: { fontSize: 15 },
   status: { fontSize: 13 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -39,12 +39,9 @@ export function ForgotPasswordScreen() {
 
   return (
     <AccountPage
-      header={{
-        height: wide(104),
-        title: 'Forgot Password',
-        titleSize: textSize(18),
-        backFallback: '/(auth)',
-      }}
+      headerHeight={wide(104)}
+      title="Forgot Password"
+      backFallback="/(auth)"
       contentStyle={styles.content}
     >
       {sent ? (

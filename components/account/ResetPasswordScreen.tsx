@@ -7,7 +7,7 @@ import { authService } from '@/services';
 
 import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
-import { accountColumn, accountStyles, CONTROL_HEIGHT } from './layout';
+import { accountColumn, accountStyles, CONTROL_HEIGHT, fixedText } from './layout';
 import type { Problem } from './messages';
 import { isLongEnough } from './passwordRules';
 import { PasswordChecklist } from './PasswordGuides';
@@ -63,11 +63,11 @@ export function ResetPasswordScreen({ email, token }: Props) {
   const passwordField = { height: CONTROL_HEIGHT, secure: { hiddenIcon: 'open' as const } };
 
   return (
-    <AccountPage header={{ height: wide(104), backFallback: '/(auth)' }} contentStyle={styles.content}>
+    <AccountPage headerHeight={wide(104)} backFallback="/(auth)" contentStyle={styles.content}>
       <View style={styles.stack}>
         <View style={styles.intro}>
-          <Text style={[accountStyles.title, styles.title]}>Reset Password</Text>
-          <Text style={[accountStyles.body, styles.body]}>Create a new password for your account</Text>
+          <Text style={[accountStyles.title, fixedText.title]}>Reset Password</Text>
+          <Text style={[accountStyles.body, fixedText.body]}>Create a new password for your account</Text>
         </View>
         <AccountField
           {...passwordField}
@@ -102,6 +102,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wide(22), paddingVertical: wide(24) },
   stack: accountColumn(wide(18)),
   intro: { gap: 8 },
-  title: { fontSize: 24 },
-  body: { fontSize: 14 },
 });

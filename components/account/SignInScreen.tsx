@@ -77,7 +77,9 @@ export function SignInScreen() {
 
   return (
     <AccountPage
-      header={{ height: verticalScale(104), title: 'Sign In', titleSize: textSize(18), showBack: false }}
+      headerHeight={verticalScale(104)}
+      title="Sign In"
+      showBack={false}
       contentStyle={formStyles.content}
     >
       <View style={formStyles.column}>

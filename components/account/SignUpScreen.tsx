@@ -14,7 +14,6 @@ import type { Problem } from './messages';
 import { goBack } from './navigation';
 import { isLongEnough } from './passwordRules';
 import { SubmitButton } from './SubmitButton';
-import { textSize } from './theme';
 import { useAccountRequest } from './useAccountRequest';
 import { useFormFields } from './useFormFields';
 
@@ -100,12 +99,9 @@ export function SignUpScreen() {
 
   return (
     <AccountPage
-      header={{
-        height: verticalScale(104),
-        title: 'Sign Up',
-        titleSize: textSize(18),
-        backFallback: '/(auth)',
-      }}
+      headerHeight={verticalScale(104)}
+      title="Sign Up"
+      backFallback="/(auth)"
       contentStyle={formStyles.content}
     >
       <View style={formStyles.column}>

@@ -7,7 +7,7 @@ import { authService } from '@/services';
 
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { AccountPage } from './AccountPage';
-import { accountButton, accountColumn, accountStyles } from './layout';
+import { accountButton, accountColumn, accountStyles, fixedText } from './layout';
 import type { Problem } from './messages';
 import { SubmitButton } from './SubmitButton';
 import { ResendLink } from './TextLinks';
@@ -63,10 +63,10 @@ export function VerifyCodeScreen({ email }: Props) {
     });
 
   return (
-    <AccountPage header={{ height: wide(104), backFallback: '/(auth)' }} contentStyle={styles.content}>
+    <AccountPage headerHeight={wide(104)} backFallback="/(auth)" contentStyle={styles.content}>
       <View style={[accountStyles.centred, styles.stack]}>
-        <Text style={[accountStyles.title, styles.title]}>Verify Code</Text>
-        <Text style={[accountStyles.body, styles.body]}>
+        <Text style={[accountStyles.title, fixedText.title]}>Verify Code</Text>
+        <Text style={[accountStyles.body, fixedText.body]}>
           Please enter the code we just sent to email
           {email ? (
             <>
@@ -77,12 +77,12 @@ export function VerifyCodeScreen({ email }: Props) {
         </Text>
         <CodeBoxes value={code} onChange={setCode} />
         <View style={accountStyles.centred}>
-          <Text style={[accountStyles.body, styles.body]}>Didn&apos;t receive OTP?</Text>
+          <Text style={[accountStyles.body, fixedText.body]}>Didn&apos;t receive OTP?</Text>
           <ResendLink
             busy={resending.busy}
             label="Resend code"
             onPress={() => void resend()}
-            textStyle={[accountStyles.link, styles.body]}
+            textStyle={[accountStyles.link, fixedText.body]}
           />
         </View>
         <SubmitButton
@@ -100,6 +100,4 @@ export function VerifyCodeScreen({ email }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wide(22), paddingVertical: wide(32) },
   stack: accountColumn(wide(24)),
-  title: { fontSize: 24 },
-  body: { fontSize: 14 },
 });

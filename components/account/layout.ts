@@ -15,6 +15,12 @@ export const accountStyles = StyleSheet.create({
   centred: { alignItems: 'center' },
 });
 
+/** The design's own text sizes, unscaled, on the verification and reset screens. */
+export const fixedText = StyleSheet.create({
+  title: { fontSize: 24 },
+  body: { fontSize: 14 },
+});
+
 /** The content column of the screens sized by `wide`, its rows `gap` apart. */
 export const accountColumn = (gap: number): ViewStyle => ({
   width: '100%',

@@ -3,6 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/listings/cardModel';
+import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -49,8 +50,7 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
-      refreshing={state.refreshing}
-      onRefresh={onRefresh}
+      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} enabled={!state.searchOpen} />}
       // Small batches keep every main-thread task short while thousands of cards scroll by.
       initialNumToRender={6}
       maxToRenderPerBatch={4}

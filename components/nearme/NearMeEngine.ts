@@ -676,7 +676,8 @@ export class NearMeEngine {
     this.moveTo(point, SPANS.place, `${label}.`);
   }
 
-  async useMyLocation(): Promise<void> {
+  /** "Use My Location" of the search window. */
+  async locateMe(): Promise<void> {
     await this.locateUser();
     this.startWatch();
   }

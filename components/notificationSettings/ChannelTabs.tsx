@@ -5,7 +5,7 @@ import { FontFaces } from '@/constants/theme';
 
 import { isChannelLocked, NOTIFICATION_CHANNELS, type ChannelKey } from './preferenceModel';
 import { ChevronIcon, SmallPadlockIcon } from './SettingsIcons';
-import { SettingsColors } from './settingsTheme';
+import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
 
 interface Props {
   current: ChannelKey;
@@ -16,44 +16,47 @@ interface Props {
 /** One tab per delivery channel; a channel that needs an account carries a padlock while signed out. */
 export function ChannelTabs({ current, signedIn, onSelect }: Props) {
   return (
-    <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-        {NOTIFICATION_CHANNELS.map((channel) => {
-          const active = channel.key === current;
-          const locked = isChannelLocked(channel, signedIn);
-          const color = active ? SettingsColors.tabActive : SettingsColors.muted;
-          return (
-            <Pressable
-              key={channel.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              onPress={() => onSelect(channel.key)}
-              style={styles.tab}
-              testID={`channel-${channel.key}`}
-            >
-              <View style={styles.labelRow}>
-                <Text style={[styles.label, { color }, locked && { opacity: 0.7 }]}>{channel.label}</Text>
-                {locked ? <SmallPadlockIcon size={moderateScale(12)} color={color} /> : null}
-              </View>
-              <View style={[styles.indicator, active && styles.indicatorActive]} />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <ChevronIcon size={22} color={SettingsColors.muted} />
+    <View style={styles.band}>
+      <View style={styles.bar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {NOTIFICATION_CHANNELS.map((channel) => {
+            const active = channel.key === current;
+            const locked = isChannelLocked(channel, signedIn);
+            const color = active ? SettingsColors.tabActive : SettingsColors.muted;
+            return (
+              <Pressable
+                key={channel.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                aria-selected={active}
+                onPress={() => onSelect(channel.key)}
+                style={styles.tab}
+                testID={`channel-${channel.key}`}
+              >
+                <View style={styles.labelRow}>
+                  <Text style={[styles.label, { color }, locked && { opacity: 0.7 }]}>{channel.label}</Text>
+                  {locked ? <SmallPadlockIcon size={moderateScale(12)} color={color} /> : null}
+                </View>
+                <View style={[styles.indicator, active && styles.indicatorActive]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <ChevronIcon size={22} color={SettingsColors.muted} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  band: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: SettingsColors.line },
   bar: {
+    width: '100%',
+    maxWidth: SETTINGS_COLUMN_WIDTH,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
     paddingRight: horizontalScale(10),
-    borderBottomWidth: 1,
-    borderBottomColor: SettingsColors.line,
   },
   tabs: { paddingHorizontal: horizontalScale(8), gap: horizontalScale(6), flexGrow: 1 },
   tab: { paddingHorizontal: horizontalScale(14), paddingTop: verticalScale(12) },

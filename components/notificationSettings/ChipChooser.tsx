@@ -58,17 +58,25 @@ export function ChipChooser({
 
   return (
     <View testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onToggleOpen}
-        style={settingsStyles.chooserBox}
-      >
-        <View style={styles.chips}>
+      {/* The box toggles the list from anywhere but the chips' crosses and the search field,
+          which sit above the pressable backdrop. */}
+      <View style={settingsStyles.chooserBox}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={chapters ? 'Chapters' : 'Metropolitan areas'}
+          accessibilityState={{ expanded: open }}
+          onPress={onToggleOpen}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.chips} pointerEvents="box-none">
           {chips.map((item) => (
-            <View key={String(item.id)} style={[styles.chip, { backgroundColor: tint(item) }]}>
-              {chapters ? <View style={styles.chipDot} /> : null}
-              <Text style={styles.chipText} numberOfLines={1}>
+            <View
+              key={String(item.id)}
+              style={[styles.chip, { backgroundColor: tint(item) }]}
+              pointerEvents="box-none"
+            >
+              {chapters ? <View style={styles.chipDot} pointerEvents="none" /> : null}
+              <Text style={styles.chipText} numberOfLines={1} pointerEvents="none">
                 {item.name}
               </Text>
               <Pressable
@@ -92,11 +100,15 @@ export function ChipChooser({
               accessibilityLabel={chapters ? 'Search chapters' : 'Search metropolitan areas'}
             />
           ) : selected.length === 0 ? (
-            <Text style={settingsStyles.placeholder}>{emptyText}</Text>
+            <Text style={settingsStyles.placeholder} pointerEvents="none">
+              {emptyText}
+            </Text>
           ) : null}
         </View>
-        <ChevronIcon size={24} color={SettingsColors.heading} direction={open ? 'up' : 'right'} />
-      </Pressable>
+        <View pointerEvents="none">
+          <ChevronIcon size={24} color={SettingsColors.heading} direction={open ? 'up' : 'right'} />
+        </View>
+      </View>
       {open ? (
         <View style={settingsStyles.listBox}>
           <ScrollView style={{ maxHeight: verticalScale(200) }} nestedScrollEnabled>

@@ -57,7 +57,9 @@ export function createCardSheetMotion(): CardSheetMotion {
 
   const { panHandlers } = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponder: (_event, gesture) => claimsSheetDrag(gesture.dx, gesture.dy),
+    // Asked in the capture phase: the pan responder's own bubble-phase check finds the move already
+    // counted there and never claims; claiming first also takes the drag from the card's presses.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => claimsSheetDrag(gesture.dx, gesture.dy),
     onPanResponderGrant: () => {
       running?.stop();
       running = null;

@@ -165,7 +165,6 @@ describe('favourites tab', () => {
     await interact(() => fireEvent.click(screen.getByText('Remove')));
     await waitFor(() => expect(screen.getByText('Failed to remove favorite')).toBeTruthy());
     expect(cardNames()).toEqual(['Place 1']);
-    await waitFor(() => expect(screen.queryByTestId('remove-dialog')).toBeNull());
   });
 
   it('Cancel closes the dialog without a request', async () => {

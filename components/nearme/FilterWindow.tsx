@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+import { FEATURE_TREE } from '@/services';
+
+import { ChevronIcon, CrossIcon, OpenDoorIcon, PadlockIcon } from './NearMeIcons';
+import { DARK } from './placeCardParts';
+import { NO_FILTERS, type NearMeFilters } from './types';
+
+const PRIMARY = '#515CE3';
+const FALLBACK_AVAILABILITY = ['Open', 'Closed'];
+
+export interface FilterWindowProps {
+  visible: boolean;
+  /** The choices not yet applied; the opener starts them from the applied filters. */
+  pending: NearMeFilters;
+  onPendingChange: (update: (pending: NearMeFilters) => NearMeFilters) => void;
+  availabilityOptions: string[];
+  onApply: (filters: NearMeFilters) => void;
+  onClose: () => void;
+}
+
+/** Adds the id to the comma-joined list, or takes it out; none when the list ends up empty. */
+export function toggleFeature(list: string | null, id: string): string | null {
+  const ids = list ? list.split(',').filter(Boolean) : [];
+  const next = ids.includes(id) ? ids.filter((entry) => entry !== id) : [...ids, id];
+  return next.length > 0 ? next.join(',') : null;
+}
+
+function Pill({ label, active, onPress, icon }: { label: string; active: boolean; onPress: () => void; icon?: ReactNode }) {
+  return (
+    <Pressable
+      style={[styles.pill, active && styles.pillActive]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      testID={`filter-pill-${label}`}
+    >
+      {icon}
+      <Text style={[styles.pillText, active && styles.pillTextActive]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function availabilityIcon(name: string, active: boolean): ReactNode {
+  const key = name.toLowerCase();
+  if (key === 'open') return <OpenDoorIcon size={14} color={active ? '#FFFFFF' : '#00CC8E'} />;
+  if (key === 'close' || key === 'closed') return <PadlockIcon size={14} color={active ? '#FFFFFF' : '#FF6263'} />;
+  return null;
+}
+
+/** Availability (one at most) and features (any number); only "Apply" changes what is fetched. */
+export function FilterWindow({ visible, pending, onPendingChange: setPending, availabilityOptions, onApply, onClose }: FilterWindowProps) {
+  const insets = useSafeAreaInsets();
+
+  const options = availabilityOptions.length > 0 ? availabilityOptions : FALLBACK_AVAILABILITY;
+  const selectedFeatures = new Set((pending.feature ?? '').split(',').filter(Boolean));
+
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="nearme-filter-window">
+        <View style={styles.header}>
+          <Pressable style={styles.headerSide} onPress={onClose} accessibilityRole="button" accessibilityLabel="Back">
+            <ChevronIcon direction="left" size={22} color={DARK} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Filter
+          </Text>
+          <Pressable style={styles.headerSide} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <CrossIcon size={20} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.section}>Availability</Text>
+          <View style={styles.pills}>
+            <Pill label="All" active={!pending.availability} onPress={() => setPending((p) => ({ ...p, availability: null }))} />
+            {options.map((name) => {
+              const active = pending.availability === name;
+              return (
+                <Pill
+                  key={name}
+                  label={name}
+                  active={active}
+                  icon={availabilityIcon(name, active)}
+                  onPress={() => setPending((p) => ({ ...p, availability: p.availability === name ? null : name }))}
+                />
+              );
+            })}
+          </View>
+          <Text style={styles.section}>Features</Text>
+          <View style={styles.pills}>
+            <Pill label="All" active={!pending.feature} onPress={() => setPending((p) => ({ ...p, feature: null }))} />
+          </View>
+          {FEATURE_TREE.map((group) => (
+            <View key={group.id}>
+              <Text style={styles.group}>{group.name}</Text>
+              <View style={styles.pills}>
+                {group.children.map((child) => (
+                  <Pill
+                    key={child.id}
+                    label={child.name}
+                    active={selectedFeatures.has(child.id)}
+                    onPress={() => setPending((p) => ({ ...p, feature: toggleFeature(p.feature, child.id) }))}
+                  />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(14) }]}>
+          <Pressable style={[styles.footerButton, styles.reset]} onPress={() => setPending(() => NO_FILTERS)} accessibilityRole="button">
+            <Text style={[styles.footerText, styles.resetText]}>Reset</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.footerButton, styles.apply]}
+            onPress={() => {
+              onApply(pending);
+              onClose();
+            }}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.footerText, styles.applyText]}>Apply</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(12), paddingVertical: verticalScale(12) },
+  headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3) },
+  body: { paddingHorizontal: horizontalScale(18), paddingBottom: verticalScale(20) },
+  section: { marginTop: verticalScale(16), color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3) },
+  group: { marginTop: verticalScale(12), color: '#7F8EAA', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(8), marginTop: verticalScale(8) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(6),
+    paddingHorizontal: horizontalScale(14),
+    paddingVertical: verticalScale(8),
+    borderRadius: moderateScale(18),
+    backgroundColor: '#EEF3F7',
+  },
+  pillActive: { backgroundColor: PRIMARY },
+  pillText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  pillTextActive: { color: '#FFFFFF' },
+  footer: {
+    flexDirection: 'row',
+    gap: horizontalScale(12),
+    paddingHorizontal: horizontalScale(18),
+    paddingTop: verticalScale(12),
+    borderTopWidth: 1,
+    borderTopColor: '#EEF1F8',
+  },
+  footerButton: { flex: 1, height: Math.max(44, verticalScale(48)), borderRadius: moderateScale(12), alignItems: 'center', justifyContent: 'center' },
+  reset: { backgroundColor: '#EEF3F7' },
+  apply: { backgroundColor: PRIMARY },
+  footerText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  resetText: { color: DARK },
+  applyText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,270 @@
+// The near-me tab in the real window, against the REST stand-in and a small geocoder double: the
+// places around a position on the map and in the list, the fallback without a position, the
+// map/list switch, the category tabs, a card opening the detail, and the search window.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import http from 'node:http';
+
+import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
+
+const ports = portsFor(Number(process.env.E2E_PORT_BASE || 47600));
+const GEOCODER_PORT = ports.spare[0];
+const STATUS = 'Certified,Reinstated / Recertified';
+const DEFAULT_POINT = { latitude: 41.9975, longitude: -87.69 };
+// Lincoln Square, Chicago: a few miles from the default point, so the lists differ.
+const LINCOLN_SQUARE = { latitude: 41.9683, longitude: -87.6886 };
+const HAMMOND = { latitude: 41.5833, longitude: -87.5 };
+
+let standIn;
+let host;
+let page;
+let geocoder;
+let browserSession;
+let pageSession;
+const geocoderLog = [];
+
+/** Reverse lookups name Hammond east of the state line, else Chicago; searches know a few places. */
+function startGeocoder(port) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://x');
+    geocoderLog.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+    let body;
+    if (url.pathname === '/reverse') {
+      const lon = Number(url.searchParams.get('lon'));
+      body = { address: lon > -87.53 ? { city: 'Hammond', state: 'Indiana' } : { city: 'Chicago', state: 'Illinois' } };
+    } else {
+      const q = (url.searchParams.get('q') || '').toLowerCase();
+      body = q.startsWith('hammond')
+        ? [{ lat: String(HAMMOND.latitude), lon: String(HAMMOND.longitude), display_name: 'Hammond', address: { city: 'Hammond', state: 'Indiana', country: 'United States' } }]
+        : [];
+    }
+    res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+    res.end(JSON.stringify(body));
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function api(path) {
+  const res = await fetch(`${standIn.apiUrl}${path}`, { headers: { 'x-api-key': 'e2e' } });
+  assert.equal(res.status, 200, path);
+  return res.json();
+}
+
+// The permission lives as long as the session that set it, so these sessions stay open.
+async function setPosition(position) {
+  await browserSession.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: position ? 'granted' : 'denied',
+    origin: host.origin,
+  });
+  if (position) await pageSession.send('Emulation.setGeolocationOverride', { ...position, accuracy: 10 });
+  else await pageSession.send('Emulation.clearGeolocationOverride');
+}
+
+const round3 = (v) => Math.round(v * 1000) / 1000;
+const toRadians = (d) => (d * Math.PI) / 180;
+function miles(a, b) {
+  const x =
+    Math.sin(toRadians(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(toRadians(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * 3959 * Math.atan2(Math.sqrt(x), Math.sqrt(1 - x));
+}
+const positionOf = (listing) => {
+  const parts = (listing.MapPosition || '').split(',').map((p) => parseFloat(p.trim()));
+  return parts.length >= 2 && parts[0] && parts[1] ? { latitude: parts[0], longitude: parts[1] } : null;
+};
+
+let certified;
+async function certifiedListings() {
+  certified ??= (await api(`certifiedlisting?limit=1000&page=1&status=${encodeURIComponent(STATUS)}`)).data;
+  return certified;
+}
+
+/** The places within 25 miles of the rounded point, nearest first, with their distances. */
+async function expectedNearby(point, category) {
+  const origin = { latitude: round3(point.latitude), longitude: round3(point.longitude) };
+  return (await certifiedListings())
+    .filter((l) => !category || (l.Category || l.CategoryName) === category)
+    .map((l, index) => ({ id: String(l.ID), index, at: positionOf(l) }))
+    .filter((row) => row.at)
+    .map((row) => ({ ...row, d: miles(origin, row.at) }))
+    .filter((row) => row.d <= 25)
+    .sort((a, b) => a.d - b.d || a.index - b.index);
+}
+
+/** The markers of the last SET_MARKERS the map page received. */
+async function lastMarkers() {
+  for (const frame of page.frames()) {
+    const received = await frame.evaluate(() => window.__qavReceived ?? null).catch(() => null);
+    if (!received) continue;
+    const sets = received.map((text) => JSON.parse(text)).filter((m) => m.type === 'SET_MARKERS');
+    if (sets.length) return sets.at(-1).markers;
+  }
+  return null;
+}
+
+const shownListIds = () =>
+  page.$$eval('[data-testid^="list-card-"]', (nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^list-card-\d+$/.test(id)).map((id) => id.slice(10)),
+  );
+
+async function openNearMe() {
+  await page.goto(`${host.origin}/nearme`);
+  await page.getByTestId('nearme-screen').waitFor({ state: 'visible', timeout: 30000 });
+  // The first list is in when the sheet names what it found.
+  await page.waitForFunction(
+    () => /Certified near me|0 found near you|Could not load/.test(document.querySelector('[data-testid="nearme-collapsed-sheet"]')?.textContent ?? ''),
+    null,
+    { timeout: 30000 },
+  );
+}
+
+async function showList() {
+  await page.getByTestId('nearme-map-list-toggle').click();
+  await page.getByTestId('nearme-list').waitFor({ timeout: 10000 });
+}
+
+async function waitForListHead(ids) {
+  await page.waitForFunction(
+    (wanted) => {
+      const shown = [...document.querySelectorAll('[data-testid^="list-card-"]')]
+        .map((n) => n.getAttribute('data-testid'))
+        .filter((id) => /^list-card-\d+$/.test(id))
+        .map((id) => id.slice(10));
+      return wanted.every((id, i) => shown[i] === id);
+    },
+    ids,
+    { timeout: 15000 },
+  );
+}
+
+before(async () => {
+  process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
+  const distDir = await buildDist({ apiUrl: `http://127.0.0.1:${ports.standIn}/api/`, outDir: `/tmp/e2e-dist-${ports.host}-nearme` });
+  [standIn, geocoder] = await Promise.all([startStandIn({ port: ports.standIn }), startGeocoder(GEOCODER_PORT)]);
+  host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
+  page = host.page;
+  browserSession = await page.context().browser().newBrowserCDPSession();
+  pageSession = await page.context().newCDPSession(page);
+  // Every message the map page receives is kept, so the test can read the markers it was given.
+  await page.addInitScript(() => {
+    if (window === window.top) return;
+    window.__qavReceived = [];
+    window.addEventListener('message', (event) => {
+      if (typeof event.data === 'string') window.__qavReceived.push(event.data);
+    });
+  });
+  await page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
+});
+
+after(async () => {
+  await browserSession?.detach().catch(() => {});
+  await host?.stop();
+  await standIn?.stop();
+  geocoder?.close();
+});
+
+describe('near-me tab', () => {
+  test('with a position, the places around it show on the map and in the list with distances', async () => {
+    await setPosition(LINCOLN_SQUARE);
+    await openNearMe();
+    const expected = await expectedNearby(LINCOLN_SQUARE);
+    assert.ok(expected.length > 6, 'the data set has places around the point');
+    await page.getByTestId('nearme-location-text').filter({ hasText: 'Chicago, Illinois.' }).waitFor();
+
+    // The map gets a marker for every certified place with a position, each with its distance.
+    let markers;
+    for (let i = 0; i < 50 && !markers?.length; i += 1) {
+      markers = await lastMarkers();
+      if (!markers?.length) await page.waitForTimeout(200);
+    }
+    const withPosition = (await certifiedListings()).filter(positionOf).map((l) => String(l.ID));
+    assert.deepEqual(new Set(markers.map((m) => m.id)), new Set(withPosition));
+    const nearest = markers.find((m) => m.id === expected[0].id);
+    assert.ok(Math.abs(nearest.distance - expected[0].d) < 0.01, 'the marker carries its distance');
+    assert.match(nearest.estimatedTime, /^\d+ min$/);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'nearme-map');
+
+    // The collapsed sheet opens the card of the nearest place.
+    await page.getByTestId('nearme-collapsed-sheet').getByText('Certified near me').click();
+    const card = page.getByTestId(`sheet-card-${expected[0].id}`);
+    await card.waitFor({ timeout: 10000 });
+    assert.equal(await card.getByTestId('place-distance').innerText(), `${expected[0].d.toFixed(1)} mi`);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'nearme-map-card');
+
+    await showList();
+    const head = expected.slice(0, 5).map((row) => row.id);
+    await waitForListHead(head);
+    const first = page.getByTestId(`list-card-${expected[0].id}`);
+    assert.equal(await first.getByTestId('place-distance').innerText(), `${expected[0].d.toFixed(1)} mi`);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'nearme-list');
+
+    // And back: the map view returns.
+    await page.getByTestId('nearme-map-list-toggle').click();
+    await page.getByTestId('nearme-collapsed-sheet').or(page.getByTestId('nearme-expanded-sheet')).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('nearme-list').count(), 0);
+  });
+
+  test('without a position, the places around the default point, and the location text stays', async () => {
+    await setPosition(null);
+    await openNearMe();
+    await showList();
+    const expected = await expectedNearby(DEFAULT_POINT);
+    await waitForListHead(expected.slice(0, 5).map((row) => row.id));
+    assert.equal(await page.getByTestId('nearme-location-text').innerText(), 'Chicago, Illinois.');
+  });
+
+  test('category tabs filter the places', async () => {
+    await setPosition(LINCOLN_SQUARE);
+    await openNearMe();
+    await showList();
+    await page.getByTestId('nearme-tab-processors').click();
+    const expected = await expectedNearby(LINCOLN_SQUARE, 'Processors');
+    assert.ok(expected.length > 0, 'processors near the point');
+    await waitForListHead(expected.slice(0, 3).map((row) => row.id));
+    const categories = await page.$$eval('[data-testid^="list-card-"]', (nodes) =>
+      nodes.filter((n) => /^list-card-\d+$/.test(n.dataset.testid)).map((n) => n.textContent),
+    );
+    assert.ok(categories.every((text) => text.includes('Processors')));
+    await page.getByTestId('nearme-tab-all').click();
+    await waitForListHead((await expectedNearby(LINCOLN_SQUARE)).slice(0, 3).map((row) => row.id));
+  });
+
+  test('a card opens the establishment detail', async () => {
+    await setPosition(LINCOLN_SQUARE);
+    await openNearMe();
+    await showList();
+    const [nearest] = await expectedNearby(LINCOLN_SQUARE);
+    await waitForListHead([nearest.id]);
+    const listing = (await api(`certifiedlisting/${nearest.id}`)).Data;
+    await page.getByTestId(`list-card-${nearest.id}`).getByLabel('View Details').click();
+    await page.waitForURL((url) => url.pathname === '/establishment-detail', { timeout: 10000 });
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), { slug: listing.Slug, name: listing.Name });
+  });
+
+  test('the search window moves to a searched place and finds a shop by name', async () => {
+    await setPosition(null);
+    await openNearMe();
+    await page.getByTestId('nearme-search-bar').getByRole('search').click();
+    const window = page.getByTestId('nearme-search-window');
+    await window.waitFor();
+    await window.getByText('Location Change').click();
+    await window.getByLabel('Search cities and states').fill('Hammond');
+    await window.getByTestId('search-place').click();
+    await page.getByTestId('nearme-location-text').filter({ hasText: 'Hammond, Indiana, United States.' }).waitFor();
+    const search = geocoderLog.find((entry) => entry.path === '/search' && entry.query.q === 'Hammond');
+    assert.deepEqual(search?.query, { q: 'Hammond', format: 'json', limit: '3', addressdetails: '1' });
+    await showList();
+    await waitForListHead((await expectedNearby(HAMMOND)).slice(0, 3).map((row) => row.id));
+
+    await page.getByTestId('nearme-search-bar').getByRole('search').click();
+    await window.getByLabel('Search shops by name').fill('Devon Grill');
+    await window.getByTestId('search-shop-1').click();
+    // The chosen shop is selected on the map with its card open.
+    await page.getByTestId('sheet-card-1').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('nearme-list').count(), 0);
+  });
+});
