@@ -11,7 +11,6 @@ import { AccountPage } from './AccountPage';
 import { formButton, formField, formStyles } from './formLook';
 import { FormFooter, FormHeading } from './FormParts';
 import { accountStyles, EXAMPLE_EMAIL } from './layout';
-import { messageOr } from './messages';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLinks';
 import { textSize } from './theme';
@@ -27,24 +26,17 @@ export function SignInScreen() {
   const toast = useToast();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  // One flag for both requests: sign-in and the resend offered after an unverified sign-in.
-  const { busy, setBusy, submit } = useAccountRequest();
+  // One flag for both requests: sign-in and the resend offered after an unverified sign-in, so
+  // neither goes out while the other runs.
+  const { busy, submit, request } = useAccountRequest();
 
-  // Offered by the toast, it goes out whatever the flag says.
-  const resend = async (address: string) => {
-    setBusy(true);
-    try {
-      await authService.resendVerificationEmail(address);
-      toast.success('Email Sent', 'A new verification email has been sent. Please check your inbox.');
-    } catch (error) {
-      toast.error(
-        'Failed to Send',
-        messageOr(error, 'Failed to resend verification email. Please try again.'),
-      );
-    } finally {
-      setBusy(false);
-    }
-  };
+  const resend = (address: string) =>
+    request({
+      send: () => authService.resendVerificationEmail(address),
+      failure: { title: 'Failed to Send', fallback: 'Failed to resend verification email. Please try again.' },
+      onSuccess: () =>
+        toast.success('Email Sent', 'A new verification email has been sent. Please check your inbox.'),
+    });
 
   const signIn = () => {
     // The address of this attempt: the resend goes there even if the field is edited meanwhile.
