@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     apiKey: set(process.env.QAV_API_KEY) ?? BUILD_DEFAULTS.apiKey,
     geocodeUrl: set(process.env.QAV_GEOCODE_URL) ?? BUILD_DEFAULTS.geocodeUrl,
     tileUrl: set(process.env.QAV_TILE_URL) ?? BUILD_DEFAULTS.tileUrl,
+    memberPortalUrl: set(process.env.QAV_MEMBER_PORTAL_URL) ?? BUILD_DEFAULTS.memberPortalUrl,
+    siteUrl: set(process.env.QAV_SITE_URL) ?? BUILD_DEFAULTS.siteUrl,
     // Test builds only: lets end-to-end tests deliver notifications through the push seam.
     testHooks: process.env.QAV_TEST_HOOKS === '1',
     placeholderUrl: set(process.env.QAV_PLACEHOLDER_URL) ?? BUILD_DEFAULTS.placeholderUrl,

@@ -17,6 +17,10 @@ export const APP_SETTINGS = {
   geocodeUrl: setting('geocodeUrl', BUILD_DEFAULTS.geocodeUrl),
   tileUrl: setting('tileUrl', BUILD_DEFAULTS.tileUrl),
   placeholderUrl: setting('placeholderUrl', BUILD_DEFAULTS.placeholderUrl),
+  /** Pictures and files the REST data names by a path ("/uploads/…") live on the member portal. */
+  memberPortalUrl: setting('memberPortalUrl', BUILD_DEFAULTS.memberPortalUrl),
+  /** The organisation's web site (its information pages and payment pages). */
+  siteUrl: setting('siteUrl', BUILD_DEFAULTS.siteUrl),
 } as const;
 
 export const API_CONFIG = {

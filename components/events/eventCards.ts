@@ -1,14 +1,12 @@
 // What an event card shows, worked out from the REST record, and the query of the event lists.
 import { IMAGE_CONFIG, type EventItem } from '@/services';
+import { APP_SETTINGS } from '@/services/config';
 import type { QueryParams } from '@/services/types';
 
 import { formatEventDate, inEventYear, isUpcomingEvent } from './eventDates';
 
-/**
- * The member portal, where the REST service's path-only picture and media addresses live. A
- * deployment setting: no build setting carries it yet.
- */
-export const MEMBER_PORTAL_ORIGIN = 'https://members.verunel.org';
+/** The member portal, where the REST service's path-only picture and media addresses live. */
+export const MEMBER_PORTAL_ORIGIN = APP_SETTINGS.memberPortalUrl.replace(/\/+$/, '');
 
 export const ALL_STATES = 'All States';
 

@@ -1,6 +1,7 @@
-// The organisation's own pages shown inside the app. The site's address is a constant of the
-// organisation; one value serves every page.
-export const SITE_BASE_URL = 'https://www.verunel.org';
+// The organisation's own pages shown inside the app, all on its web site (a build setting).
+import { APP_SETTINGS } from '@/services/config';
+
+export const SITE_BASE_URL = APP_SETTINGS.siteUrl.replace(/\/+$/, '');
 
 export type WebPageKey = 'about' | 'privacy' | 'terms';
 
