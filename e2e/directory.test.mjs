@@ -64,14 +64,18 @@ async function setPosition(position) {
  * Opens a route afresh: stored state emptied but for `keep`, the first-run flag set, and (unless
  * `storeReady`) the listings store's first request failed, so list screens ask for their own pages.
  */
-async function openRoute(route, { storeReady = false, keep = [] } = {}) {
+async function openRoute(route, { storeReady = false, keep = [], session = {} } = {}) {
+  // Leave the app first and let its requests end, so that none of them writes the response cache
+  // again or takes the fault meant for the new page; a file of the package holds no app.
+  await page().goto(`${host.origin}/metadata.json`);
+  await sleep(800);
   await page().evaluate((kept) => {
     for (const key of Object.keys(localStorage)) if (!kept.includes(key)) localStorage.removeItem(key);
     localStorage.setItem('@qav_onboarding_complete', 'true');
   }, keep);
-  // Let the previous page's requests end, so that none of them takes the fault meant for this one.
-  await page().goto('about:blank');
-  await sleep(800);
+  await page().evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, session);
   if (!storeReady) await standIn.control('fail', { path: LIST_RULE, status: 500, times: 1 });
   const since = await lastSeq();
   await page().goto(`${host.origin}${route}`);
@@ -201,6 +205,9 @@ describe('category listing', () => {
     await page().getByRole('button', { name: 'Filter', exact: true }).click();
     const beforeClose = await lastSeq();
     await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    await sleep(3000);
+    console.log('DEBUG', (await requests(LIST_PATH, beforeClose)).map((r) => `${r.search} ${r.status}`));
+    await screenshot(page(), 'debug-close');
     const reset = await waitUntil(async () => (await categoryPages(beforeClose)).at(-1), { what: 'the default page' });
     assert.equal(reset.search, '?category=Restaurants&limit=50&page=1&status=Certified%2CReinstated+%2F+Recertified');
     assert.equal(await page().getByTestId('filter-dot').count(), 0);
@@ -221,10 +228,7 @@ describe('favourites tab', () => {
   test('signed in it lists the favourites; a removal is confirmed, sent, and a refused one keeps the card', { timeout: 90000 }, async () => {
     await standIn.control('reset');
     const session = await signedInSession();
-    await page().evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, session);
-    await openRoute('/favorite', { storeReady: true, keep: Object.keys(session) });
+    await openRoute('/favorite', { storeReady: true, session });
     await page().getByTestId('favorite-card').first().waitFor();
     const user = await standIn.control('user', { email: 'verified@example.com' });
     const names = await cardNames('favorite-card');

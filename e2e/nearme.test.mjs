@@ -94,13 +94,25 @@ async function expectedNearby(point, category) {
 
 /** The markers of the last SET_MARKERS the map page received. */
 async function lastMarkers() {
-  for (const frame of page.frames()) {
+  for (const frame of page.frames().filter((f) => f !== page.mainFrame())) {
     const received = await frame.evaluate(() => window.__qavReceived ?? null).catch(() => null);
     if (!received) continue;
     const sets = received.map((text) => JSON.parse(text)).filter((m) => m.type === 'SET_MARKERS');
     if (sets.length) return sets.at(-1).markers;
   }
   return null;
+}
+
+/** The centre of the map's last region report. */
+async function lastRegionCentre() {
+  const received = await page.evaluate(() => window.__qavReceived);
+  const reports = received.map((text) => { try { return JSON.parse(text); } catch { return {}; } }).filter((m) => m.type === 'REGION_CHANGE');
+  return reports.at(-1)?.payload ?? null;
+}
+
+/** The list view orders the nearby places from the centre of the map it came from. */
+function fromCentre(nearby, centre) {
+  return [...nearby].map((row, i) => ({ row, i, d: miles(centre, row.at) })).sort((a, b) => a.d - b.d || a.i - b.i).map(({ row }) => row);
 }
 
 const shownListIds = () =>
@@ -119,9 +131,19 @@ async function openNearMe() {
   );
 }
 
-async function showList() {
+/** Switches to the list; given the nearby places, also says the order the list will show them in. */
+async function showList(nearby = null) {
+  const centre = nearby ? await lastRegionCentre() : null;
   await page.getByTestId('nearme-map-list-toggle').click();
   await page.getByTestId('nearme-list').waitFor({ timeout: 10000 });
+  if (!nearby) return null;
+  assert.ok(centre, 'the map reported its region');
+  return fromCentre(nearby, centre);
+}
+
+async function waitForRegionReport() {
+  await page.waitForFunction(() => window.__qavReceived.some((text) => text.includes('REGION_CHANGE')), null, { timeout: 15000 });
+  await page.waitForTimeout(600);
 }
 
 async function waitForListHead(ids) {
@@ -147,8 +169,8 @@ before(async () => {
   browserSession = await page.context().browser().newBrowserCDPSession();
   pageSession = await page.context().newCDPSession(page);
   // Every message the map page receives is kept, so the test can read the markers it was given.
+  // The window keeps the map page's region reports.
   await page.addInitScript(() => {
-    if (window === window.top) return;
     window.__qavReceived = [];
     window.addEventListener('message', (event) => {
       if (typeof event.data === 'string') window.__qavReceived.push(event.data);
@@ -172,6 +194,7 @@ describe('near-me tab', () => {
     assert.ok(expected.length > 6, 'the data set has places around the point');
     await page.getByTestId('nearme-location-text').filter({ hasText: 'Chicago, Illinois.' }).waitFor();
 
+    await waitForRegionReport();
     // The map gets a marker for every certified place with a position, each with its distance.
     let markers;
     for (let i = 0; i < 50 && !markers?.length; i += 1) {
@@ -194,11 +217,10 @@ describe('near-me tab', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'nearme-map-card');
 
-    await showList();
-    const head = expected.slice(0, 5).map((row) => row.id);
-    await waitForListHead(head);
-    const first = page.getByTestId(`list-card-${expected[0].id}`);
-    assert.equal(await first.getByTestId('place-distance').innerText(), `${expected[0].d.toFixed(1)} mi`);
+    const ordered = await showList(expected);
+    await waitForListHead(ordered.slice(0, 5).map((row) => row.id));
+    const first = page.getByTestId(`list-card-${ordered[0].id}`);
+    assert.equal(await first.getByTestId('place-distance').innerText(), `${ordered[0].d.toFixed(1)} mi`);
     await page.waitForTimeout(800);
     await screenshot(page, 'nearme-list');
 
@@ -211,8 +233,8 @@ describe('near-me tab', () => {
   test('without a position, the places around the default point, and the location text stays', async () => {
     await setPosition(null);
     await openNearMe();
-    await showList();
-    const expected = await expectedNearby(DEFAULT_POINT);
+    await waitForRegionReport();
+    const expected = await showList(await expectedNearby(DEFAULT_POINT));
     await waitForListHead(expected.slice(0, 5).map((row) => row.id));
     assert.equal(await page.getByTestId('nearme-location-text').innerText(), 'Chicago, Illinois.');
   });
@@ -236,8 +258,8 @@ describe('near-me tab', () => {
   test('a card opens the establishment detail', async () => {
     await setPosition(LINCOLN_SQUARE);
     await openNearMe();
-    await showList();
-    const [nearest] = await expectedNearby(LINCOLN_SQUARE);
+    await waitForRegionReport();
+    const [nearest] = await showList(await expectedNearby(LINCOLN_SQUARE));
     await waitForListHead([nearest.id]);
     const listing = (await api(`certifiedlisting/${nearest.id}`)).Data;
     await page.getByTestId(`list-card-${nearest.id}`).getByLabel('View Details').click();
@@ -257,8 +279,11 @@ describe('near-me tab', () => {
     await page.getByTestId('nearme-location-text').filter({ hasText: 'Hammond, Indiana, United States.' }).waitFor();
     const search = geocoderLog.find((entry) => entry.path === '/search' && entry.query.q === 'Hammond');
     assert.deepEqual(search?.query, { q: 'Hammond', format: 'json', limit: '3', addressdetails: '1' });
-    await showList();
-    await waitForListHead((await expectedNearby(HAMMOND)).slice(0, 3).map((row) => row.id));
+    // The map moves to the place; the list then follows it.
+    await page.waitForFunction((lat) => window.__qavReceived.some((t) => t.includes('REGION_CHANGE') && Math.abs(JSON.parse(t).payload.latitude - lat) < 0.2), HAMMOND.latitude, { timeout: 10000 });
+    await page.waitForTimeout(800);
+    const ordered = await showList(await expectedNearby(HAMMOND));
+    await waitForListHead(ordered.slice(0, 3).map((row) => row.id));
 
     await page.getByTestId('nearme-search-bar').getByRole('search').click();
     await window.getByLabel('Search shops by name').fill('Devon Grill');

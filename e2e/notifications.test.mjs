@@ -405,6 +405,17 @@ describe('notification preferences', { timeout: 240000 }, () => {
     await shown(page, 'Midwest Chapter');
     await shown(page, 'South Chapter');
     assert.equal(await checked(page, 'master-certifiedListing'), true);
+    await sleep(300);
+    await screenshot(page, 'notification-settings');
+
+    // "View Chapters" shows the chapters over the screen.
+    await page.locator(textSel('View Chapters')).click();
+    await shown(page, 'Chapters detail');
+    await shown(page, 'States (6)');
+    await sleep(500);
+    await screenshot(page, 'notification-settings-chapters');
+    await page.locator(`${sel('chapters-detail')} >> text="Close"`).click();
+    await page.locator(sel('chapters-detail')).waitFor({ state: 'detached', timeout: 5000 });
 
     // The plant switch saves at once, only its own record, and shows what the reload brings.
     const beforePlant = await lastSeq();
@@ -423,17 +434,6 @@ describe('notification preferences', { timeout: 240000 }, () => {
         want,
       String(!plantWas),
     );
-    await sleep(300);
-    await screenshot(page, 'notification-settings');
-
-    // "View Chapters" shows the chapters over the screen.
-    await page.locator(textSel('View Chapters')).click();
-    await shown(page, 'Chapters detail');
-    await shown(page, 'States (6)');
-    await sleep(500);
-    await screenshot(page, 'notification-settings-chapters');
-    await page.locator(`${sel('chapters-detail')} >> text="Close"`).click();
-    await page.locator(sel('chapters-detail')).waitFor({ state: 'detached', timeout: 5000 });
   });
 
   test('signed in: Email opens first, both fetches carry the bearer token, and Email saves for the user', async () => {

@@ -359,7 +359,9 @@ export async function handleFavoritePress(
   context: FavoritePressContext,
 ): Promise<boolean> {
   const { texts } = context;
-  if (!(await context.isLoggedIn())) {
+  // A session check that fails counts as signed out: the user is asked to sign in.
+  const signedIn = await context.isLoggedIn().catch(() => false);
+  if (!signedIn) {
     context.showToast({
       type: 'warning',
       title: texts.signInTitle,

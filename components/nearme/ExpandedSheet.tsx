@@ -130,6 +130,7 @@ export function ExpandedSheet({
             isFirst
             fullWidth
             isSelected={isSelected}
+            selectedBorder={false}
             onPress={() => onRestaurantPress(place)}
             onDirectionPress={() => onDirectionPress(place)}
             onCallPress={() => onCallPress(place)}

@@ -30,6 +30,8 @@ export interface RestaurantSheetCardProps {
   onFavoritePress?: () => void;
   onLocatePress?: () => void;
   onDetailPress?: () => void;
+  /** False where the frame around the card already draws the selected border. */
+  selectedBorder?: boolean;
 }
 
 const OUTSIDE = { top: 6, bottom: 6, left: 6, right: 6 };
@@ -46,10 +48,11 @@ export function RestaurantSheetCard({
   onFavoritePress,
   onLocatePress,
   onDetailPress,
+  selectedBorder = true,
 }: RestaurantSheetCardProps) {
   return (
     <View
-      style={[styles.frame, fullWidth ? styles.fullWidth : styles.fixedWidth, !isFirst && styles.notFirst, isSelected && styles.selected]}
+      style={[styles.frame, fullWidth ? styles.fullWidth : styles.fixedWidth, !isFirst && styles.notFirst, isSelected && selectedBorder && styles.selected]}
       testID={`sheet-card-${restaurant.id}`}
     >
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={restaurant.name} testID="sheet-card-picture">

@@ -46,7 +46,9 @@ export function ChaptersDetailModal({ visible, chapters, onClose }: Props) {
             ) : (
               <>
                 <View style={styles.mapBox}>
-                  <USStatesMap chapters={chapters} />
+                  <View style={styles.map}>
+                    <USStatesMap chapters={chapters} />
+                  </View>
                 </View>
                 {chapters.map((chapter) => (
                   <ChapterCard key={String(chapter.ID)} chapter={chapter} />
@@ -139,7 +141,14 @@ const styles = StyleSheet.create({
   scroll: { padding: horizontalScale(16) },
   column: { width: '100%', maxWidth: SETTINGS_COLUMN_WIDTH, alignSelf: 'center', gap: verticalScale(14) },
   loading: { alignItems: 'center', gap: 12, paddingTop: verticalScale(60) },
-  mapBox: { borderRadius: 8, overflow: 'hidden' },
+  mapBox: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    padding: 8,
+  },
+  map: { width: '100%', maxWidth: 560 },
   card: { borderRadius: moderateScale(12), backgroundColor: '#FFFFFF', overflow: 'hidden' },
   band: {
     flexDirection: 'row',

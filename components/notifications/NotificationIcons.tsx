@@ -57,7 +57,7 @@ export function BellOffIllustration({ size }: { size: number }) {
         strokeWidth={2}
         strokeLinejoin="round"
       />
-      <Path d="M53 76a7 7 0 0014 0" {...stroke('#515CE3', 4)} />
+      <Path d="M52.5 74h15a7.5 7.5 0 01-15 0z" fill="#515CE3" />
       <Path d="M34 30l52 60" {...stroke('#E8ECFB', 9)} />
       <Path d="M34 30l52 60" {...stroke('#FF6567', 4.5)} />
     </Svg>

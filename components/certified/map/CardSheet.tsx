@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
     left: 20,
     right: 20,
     bottom: SHEET_BOTTOM_OFFSET,
+    // Selected text would start the browser's own drag and cancel the sheet's.
+    userSelect: 'none',
   },
   frame: {
     borderWidth: 3,

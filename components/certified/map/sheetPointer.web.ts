@@ -5,15 +5,21 @@
 // - Presses fire on the browser's click, which also follows a drag that began and ended on the
 //   same card: `swallowClickAfterDrag` drops that one click.
 
-const RELEASE_EVENTS = ['pointerup', 'pointercancel', 'blur'] as const;
+const RELEASE_EVENTS = ['pointerup', 'pointercancel'] as const;
 
 /** Calls `onRelease` once, when the pressed pointer is let go. */
 export function watchPointerRelease(onRelease: () => void): boolean {
   const done = () => {
     for (const type of RELEASE_EVENTS) window.removeEventListener(type, done, true);
+    window.removeEventListener('blur', onWindowBlur);
     onRelease();
   };
+  // Only the window's own blur (focus left the app), not that of an element inside it.
+  const onWindowBlur = (event: FocusEvent) => {
+    if (event.target === window) done();
+  };
   for (const type of RELEASE_EVENTS) window.addEventListener(type, done, true);
+  window.addEventListener('blur', onWindowBlur);
   return true;
 }
 

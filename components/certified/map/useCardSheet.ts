@@ -55,19 +55,25 @@ export function createCardSheetMotion(): CardSheetMotion {
   const settle = () =>
     run(Animated.spring(offsetY, { toValue: restingY(collapsed), ...RELEASE_SPRING, useNativeDriver: false }));
 
+  // The responder counts a drag from where it was claimed; the sheet counts it from the press.
+  let movedBeforeClaim = 0;
   const { panHandlers } = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
     // Asked in the capture phase: the pan responder's own bubble-phase check finds the move already
     // counted there and never claims; claiming first also takes the drag from the card's presses.
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => claimsSheetDrag(gesture.dx, gesture.dy),
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+      if (!claimsSheetDrag(gesture.dx, gesture.dy)) return false;
+      movedBeforeClaim = gesture.dy;
+      return true;
+    },
     onPanResponderGrant: () => {
       running?.stop();
       running = null;
     },
-    onPanResponderMove: (_event, gesture) => offsetY.setValue(draggedY(collapsed, gesture.dy)),
+    onPanResponderMove: (_event, gesture) => offsetY.setValue(draggedY(collapsed, movedBeforeClaim + gesture.dy)),
     onPanResponderRelease: (_event, gesture) => {
       swallowClickAfterDrag();
-      collapsed = collapsedAfterRelease(collapsed, gesture.dy, gesture.vy);
+      collapsed = collapsedAfterRelease(collapsed, movedBeforeClaim + gesture.dy, gesture.vy);
       settle();
     },
     onPanResponderTerminate: () => {

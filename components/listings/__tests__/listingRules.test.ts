@@ -303,8 +303,11 @@ describe('handleFavoritePress', () => {
     ...overrides,
   });
 
-  it('asks a signed-out user to sign in and calls no service', async () => {
-    const ctx = context({ isLoggedIn: jest.fn().mockResolvedValue(false) });
+  it.each([
+    ['signed out', jest.fn().mockResolvedValue(false)],
+    ['a failed session check', jest.fn().mockRejectedValue(new Error('storage'))],
+  ])('asks to sign in after %s and calls no service', async (_, isLoggedIn) => {
+    const ctx = context({ isLoggedIn });
     await expect(handleFavoritePress(card, ctx)).resolves.toBe(false);
     expect(ctx.addFavorite).not.toHaveBeenCalled();
     expect(ctx.onChanged).not.toHaveBeenCalled();
