@@ -170,6 +170,7 @@ describe('category listing', () => {
     await standIn.control('reset');
     const since = await openRoute('/category-listing?category=restaurant');
     await page().getByTestId('category-card').first().waitFor();
+    const unfiltered = await cardNames('category-card');
 
     await page().getByRole('button', { name: 'Filter', exact: true }).click();
     const modal = page().getByTestId('category-filter');
@@ -205,13 +206,14 @@ describe('category listing', () => {
     await page().getByRole('button', { name: 'Filter', exact: true }).click();
     const beforeClose = await lastSeq();
     await modal.getByRole('button', { name: 'Close', exact: true }).click();
-    await sleep(3000);
-    console.log('DEBUG', (await requests(LIST_PATH, beforeClose)).map((r) => `${r.search} ${r.status}`));
-    await screenshot(page(), 'debug-close');
-    const reset = await waitUntil(async () => (await categoryPages(beforeClose)).at(-1), { what: 'the default page' });
-    assert.equal(reset.search, '?category=Restaurants&limit=50&page=1&status=Certified%2CReinstated+%2F+Recertified');
+    // The default page was answered before, so the response cache answers it again.
+    const firstCards = async (count) => JSON.stringify((await cardNames('category-card')).slice(0, count));
+    await waitUntil(async () => (await firstCards(unfiltered.length)) === JSON.stringify(unfiltered), {
+      what: 'the unfiltered list again',
+    });
     assert.equal(await page().getByTestId('filter-dot').count(), 0);
-    assert.ok((await categoryPages(since)).length >= 4);
+    assert.equal((await categoryPages(beforeClose)).length, 0);
+    assert.equal((await categoryPages(since)).length, 3, 'the first page, the filtered one and the one without a state');
   });
 });
 

@@ -115,11 +115,6 @@ function fromCentre(nearby, centre) {
   return [...nearby].map((row, i) => ({ row, i, d: miles(centre, row.at) })).sort((a, b) => a.d - b.d || a.i - b.i).map(({ row }) => row);
 }
 
-const shownListIds = () =>
-  page.$$eval('[data-testid^="list-card-"]', (nodes) =>
-    nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^list-card-\d+$/.test(id)).map((id) => id.slice(10)),
-  );
-
 async function openNearMe() {
   await page.goto(`${host.origin}/nearme`);
   await page.getByTestId('nearme-screen').waitFor({ state: 'visible', timeout: 30000 });
@@ -228,6 +223,28 @@ describe('near-me tab', () => {
     await page.getByTestId('nearme-map-list-toggle').click();
     await page.getByTestId('nearme-collapsed-sheet').or(page.getByTestId('nearme-expanded-sheet')).first().waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('nearme-list').count(), 0);
+  });
+
+  test('a marker press opens that place\u2019s card, selected', async () => {
+    await setPosition(LINCOLN_SQUARE);
+    await openNearMe();
+    await waitForRegionReport();
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    // A single marker in the open middle of the map, clear of the floating controls and the sheet.
+    const target = await frame.waitForFunction(() => {
+      const free = [...document.querySelectorAll('.qav-marker')].find((node) => {
+        const box = node.querySelector('.qav-bubble').getBoundingClientRect();
+        return box.top > 220 && box.bottom < 520 && box.left > 120 && box.right < innerWidth - 120;
+      });
+      return free ? free.querySelector('.qav-tip-title')?.textContent ?? null : null;
+    }, null, { timeout: 10000 });
+    const title = await target.jsonValue();
+    await frame.locator('.qav-marker', { has: frame.locator('.qav-tip-title', { hasText: title }) }).first().locator('.qav-bubble').click();
+    const sheet = page.getByTestId('nearme-expanded-sheet');
+    await sheet.getByText(title, { exact: true }).first().waitFor({ timeout: 10000 });
+    await frame.locator('.qav-selected').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'nearme-map-selected');
   });
 
   test('without a position, the places around the default point, and the location text stays', async () => {

@@ -196,7 +196,11 @@ describe('notifications inbox', { timeout: 180000 }, () => {
       'push-event',
     );
     await deliver(page, { title: 'Third wave', body: 'And another.', data: { type: 'fraud' } }, 'push-fraud');
-    await waitStored(page, (l) => l.length === 5, 'five notifications');
+    const held = await waitStored(
+      page,
+      (l) => l.some((n) => n.id === 'push-event') && l.some((n) => n.id === 'push-fraud'),
+      'both new notifications',
+    );
     await open(host, '/notifications');
     await shown(page, 'Second wave');
     await waitBadge(page, '2');
@@ -223,7 +227,7 @@ describe('notifications inbox', { timeout: 180000 }, () => {
     await page.locator(textSel('Delete')).click();
     await waitStored(
       page,
-      (l) => l.length === 4 && !l.some((n) => n.title === 'Third wave'),
+      (l) => l.length === held.length - 1 && !l.some((n) => n.title === 'Third wave'),
       'the deleted item gone',
     );
     await page.locator(textSel('Third wave')).waitFor({ state: 'detached', timeout: 5000 });

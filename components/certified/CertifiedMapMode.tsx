@@ -11,7 +11,6 @@ import type { CertifiedListing } from '@/services/listingTypes';
 
 import { CardSheet } from './map/CardSheet';
 import { buildCertifiedMarkers, MARKER_REGION_DELTA, regionAround, resolveRegionRequest, startRegion } from './map/mapRules';
-import { watchPointerRelease } from './map/sheetPointer';
 import { SHEET_BOTTOM_PADDING } from './map/sheetRules';
 import { useCardSheet } from './map/useCardSheet';
 import { useMapUserPosition } from './map/useMapUserPosition';
@@ -94,12 +93,6 @@ export function CertifiedMapMode({
     [cards, onSelectCard, springOpen, startMarkerPressQuiet],
   );
 
-  // While the sheet is pressed the map lets the pointer pass, so a drag can leave the sheet.
-  const [mapShielded, setMapShielded] = useState(false);
-  const onSheetPointerDown = useCallback(() => {
-    if (watchPointerRelease(() => setMapShielded(false))) setMapShielded(true);
-  }, []);
-
   const closeSheet = useCallback(() => close(() => onSelectCard(null)), [close, onSelectCard]);
   const sheetShown = selectedCard !== null && cards.length > 0;
   // A hidden sheet has nothing to collapse: it opens afresh from where it went.
@@ -119,10 +112,10 @@ export function CertifiedMapMode({
         showUserLocation={userPosition !== null}
         selectedMarkerId={selectedCard?.id ?? null}
         bottomPadding={SHEET_BOTTOM_PADDING}
-        style={[styles.map, mapShielded && styles.shielded]}
+        style={styles.map}
       />
       {sheetShown ? (
-        <CardSheet motion={sheet} onClose={closeSheet} onPointerDown={onSheetPointerDown}>
+        <CardSheet motion={sheet} onClose={closeSheet}>
           {renderCard(selectedCard)}
         </CardSheet>
       ) : null}
@@ -133,5 +126,4 @@ export function CertifiedMapMode({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   map: { flex: 1 },
-  shielded: { pointerEvents: 'none' },
 });

@@ -1,34 +1,38 @@
 // The card of the marker last pressed, in a yellow-framed sheet over the bottom of the map.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
 import { CrossIcon } from '../CertifiedIcons';
-import type { CardSheetMotion } from './useCardSheet';
+import { watchPointerRelease } from './sheetPointer';
 import { SHEET_BOTTOM_OFFSET } from './sheetRules';
+import type { CardSheetMotion } from './useCardSheet';
 
 interface CardSheetProps {
   motion: CardSheetMotion;
   onClose: () => void;
-  /** A press began somewhere on the sheet (its buttons included). */
-  onPointerDown: () => void;
   children: ReactNode;
 }
 
-export function CardSheet({ motion, onClose, onPointerDown, children }: CardSheetProps) {
+export function CardSheet({ motion, onClose, children }: CardSheetProps) {
+  // While a press on the sheet lasts, a catcher spreads over the map, so that a drag that leaves
+  // the sheet before it is recognised still reaches the sheet (and not the map's frame).
+  const [pressed, setPressed] = useState(false);
+
   return (
     <Animated.View
       style={[styles.sheet, { transform: [{ translateY: motion.offsetY }] }]}
       testID="map-card-sheet"
       {...motion.panHandlers}
       onStartShouldSetResponderCapture={(event) => {
-        onPointerDown();
+        if (!pressed && watchPointerRelease(() => setPressed(false))) setPressed(true);
         return motion.panHandlers.onStartShouldSetResponderCapture?.(event) ?? false;
       }}
     >
+      {pressed ? <View style={styles.catcher} testID="map-card-sheet-catcher" /> : null}
       <View style={styles.frame}>
-        <View style={styles.handle} testID="map-card-sheet-handle" />
+        <View style={styles.handle} />
         {children}
         <Pressable
           style={styles.close}
@@ -45,6 +49,7 @@ export function CardSheet({ motion, onClose, onPointerDown, children }: CardShee
 }
 
 const CLOSE_SIZE = moderateScale(28);
+const CATCHER_REACH = 4000;
 
 const styles = StyleSheet.create({
   sheet: {
@@ -54,6 +59,13 @@ const styles = StyleSheet.create({
     bottom: SHEET_BOTTOM_OFFSET,
     // Selected text would start the browser's own drag and cancel the sheet's.
     userSelect: 'none',
+  },
+  catcher: {
+    position: 'absolute',
+    top: -CATCHER_REACH,
+    bottom: -CATCHER_REACH,
+    left: -CATCHER_REACH,
+    right: -CATCHER_REACH,
   },
   frame: {
     borderWidth: 3,

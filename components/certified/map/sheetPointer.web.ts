@@ -1,7 +1,7 @@
 // Pointer care for the card sheet in a browser.
-// - The map is a frame: a mouse that leaves the sheet over it would send its moves to the frame's
-//   document and the drag would stall. While the button is held the map ignores the pointer, and
-//   `watchPointerRelease` tells when it is let go (anywhere, or by leaving the window).
+// - A mouse that leaves the sheet sends its moves to what lies under it (the map's frame takes
+//   them for good), so the sheet spreads a catcher while pressed; `watchPointerRelease` tells when
+//   the button is let go (anywhere, or by leaving the window).
 // - Presses fire on the browser's click, which also follows a drag that began and ended on the
 //   same card: `swallowClickAfterDrag` drops that one click.
 

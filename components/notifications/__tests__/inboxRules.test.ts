@@ -1,5 +1,5 @@
-import { getTimeAgo, type NotificationItem } from '@/services';
-import { groupByDay } from '@/services/notificationModel';
+import type { NotificationItem } from '@/services';
+import { getTimeAgo, groupByDay } from '@/services/notificationModel';
 
 import { hasNotifications, inboxRoute, inboxSections, typeColor, unreadBadgeText } from '../inboxRules';
 
