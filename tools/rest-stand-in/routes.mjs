@@ -645,8 +645,18 @@ function savePreferences({ state, body }) {
   for (const group of body.Types) {
     if (!group || typeof group.Type !== 'string') return auth.invalid({ Types: ['Every entry needs a Type.'] });
     const at = merged.findIndex((g) => g.Type === group.Type);
-    if (at >= 0) merged[at] = group;
-    else merged.push(group);
+    if (at < 0) {
+      merged.push(group);
+      continue;
+    }
+    // A save names only the events it changes: the channel's other events stay as they were.
+    const events = [...(Array.isArray(merged[at].Events) ? merged[at].Events : [])];
+    for (const event of Array.isArray(group.Events) ? group.Events : []) {
+      const same = events.findIndex((e) => e.EventType === event.EventType);
+      if (same >= 0) events[same] = event;
+      else events.push(event);
+    }
+    merged[at] = { ...merged[at], ...group, Events: events };
   }
   state.preferences.set(key, merged);
   return ok({ UDI: body.UDI, UserID: body.UserID ?? '', Types: merged }, 'Preferences saved successfully.');
