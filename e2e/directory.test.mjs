@@ -242,6 +242,7 @@ describe('favourites tab', () => {
     await card(first).getByRole('button', { name: 'Remove favorite' }).click();
     const dialog = page().getByTestId('remove-dialog');
     await dialog.getByText(`Are you sure you want to remove "${first}" from your favorites?`).waitFor();
+    await sleep(400);
     await screenshot(page(), 'directory-favorites-remove');
     const since = await lastSeq();
     await dialog.getByRole('button', { name: 'Remove', exact: true }).click();

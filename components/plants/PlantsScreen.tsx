@@ -31,9 +31,10 @@ const MUTED = '#B0B3D8';
 
 function CountryTabs({ tabs, selected, onSelect }: { tabs: readonly CountryTab[]; selected: string; onSelect: (id: string) => void }) {
   return (
+    // Many countries overflow the window: the scroll bar tells that more tabs follow.
     <ScrollView
       horizontal
-      showsHorizontalScrollIndicator={false}
+      showsHorizontalScrollIndicator
       style={styles.tabsScroller}
       contentContainerStyle={styles.tabs}
       testID="country-tabs"
