@@ -93,7 +93,8 @@ export async function startMapHost({
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    // Nothing off the loopback: the page's own links and tiles stay on this machine.
+    args: ['--proxy-server=127.0.0.1:9', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();

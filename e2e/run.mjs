@@ -1,6 +1,6 @@
 // `npm run test:e2e`: builds the package against the REST stand-in, provides an X display and
 // runs every e2e/*.test.mjs one file at a time. `--tap <file>` also writes the TAP report there
-// (the spec reporter still goes to the terminal). The exit code is the test run's.
+// (the readable reporter still goes to the terminal). The exit code is the test run's.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';

@@ -62,9 +62,13 @@ const pathOf = (page) => new URL(page.url()).pathname;
 describe('certificate scan', () => {
   test('a valid certificate opens its record with the verified seal; the decoder comes from the package', async () => {
     await standIn.control('reset');
+    // A slow answer holds the scanner on screen, paused under its overlay, long enough to look at.
+    await standIn.control('latency', { ms: 1500, path: 'certifiedlisting/verify' });
     const app = await openScanner({ text: 'https://verunel.org/certificate/QAV-100001/?ref=print#seal' });
     try {
       const { page, origin } = app;
+      await page.waitForSelector(testId('verifying-overlay'), { timeout: 20000 });
+      await screenshot(page, 'scan-scanner');
       await page.waitForSelector(testId('result-card'), { timeout: 20000 });
       assert.equal(pathOf(page), '/scan-result');
       assert.equal(new URL(page.url()).searchParams.get('slug'), 'devon-grill-and-kabob');

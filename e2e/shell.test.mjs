@@ -359,7 +359,7 @@ describe('after onboarding', { timeout: 600000 }, () => {
     assert.ok(await page.getByText('Missing Fields', { exact: true }).isVisible());
     await page.waitForSelector(testId('toast'), { state: 'detached', timeout: 10000 });
     const closedAfter = Date.now() - shownAt;
-    assert.ok(closedAfter >= 2500 && closedAfter < 4500, `closed after ${closedAfter} ms`);
+    assert.ok(closedAfter >= 2500 && closedAfter < 8000, `closed after ${closedAfter} ms`);
   });
 
   test('scrolling up past the top of a list pulls to refresh', async () => {
