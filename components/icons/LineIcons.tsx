@@ -1,0 +1,46 @@
+// Line drawings several screens share, at the size and colour the caller gives.
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export interface IconProps {
+  size: number;
+  color: string;
+}
+
+/** Round-capped, unfilled strokes: the look of every line drawing in the app. */
+export const lineStroke = (color: string, width = 2) =>
+  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+
+/** The long back arrow of the page top bars. */
+export function BackArrowIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 12H4.5M11 5l-7 7 7 7" {...lineStroke(color, 2.2)} />
+    </Svg>
+  );
+}
+
+/** The shorter back arrow of the account band and the detail picture. */
+export function ArrowLeftIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M19 12H5M11 6l-6 6 6 6" {...lineStroke(color, 2.2)} />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M9 6l6 6-6 6" {...lineStroke(color)} />
+    </Svg>
+  );
+}
+
+export function MagnifierIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} {...lineStroke(color)} />
+      <Path d="M15.5 15.5L20 20" {...lineStroke(color)} />
+    </Svg>
+  );
+}
