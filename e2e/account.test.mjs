@@ -3,24 +3,30 @@
 // across a restart of the host. Throughout, the password must show up in no address the window
 // visits, no storage entry and no log line.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
+import {
+  freshProfile as newProfile,
+  isShown,
+  lastSeq as lastSeqOf,
+  logSince as logOfStandInSince,
+  markOnboarded,
+  openApp as open,
+  sel,
+  signInAs,
+  sleep,
+  textSel,
+  textWaiter,
+} from './helpers.mjs';
 
 const ports = portsFor();
-const FLAG = '@qav_onboarding_complete';
 const SEED_PASSWORD = 'Password123!';
 const VERIFIED = 'verified@example.com';
 const UNVERIFIED = 'unverified@example.com';
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const freshProfile = () => path.join(mkdtempSync(path.join(tmpdir(), 'e2e-account-')), 'profile');
-// Finished flows replace their page, so an earlier copy of a page may stay hidden in the stack:
-// every lookup takes the visible one.
-const sel = (id) => `[data-testid="${id}"] >> visible=true`;
-const textSel = (text) => `text="${text.replace(/["\\]/g, '\\$&')}" >> visible=true`;
+const freshProfile = () => newProfile('account');
 
 let dist;
 let standIn;
@@ -52,7 +58,7 @@ async function launch(profileDir) {
     if (frame === page.mainFrame()) visited.push(frame.url());
   });
   page.on('console', (message) => consoleLines.push(message.text()));
-  await page.evaluate(([key]) => localStorage.setItem(key, 'true'), [FLAG]);
+  await markOnboarded(page);
   return {
     ...host,
     async stop() {
@@ -63,38 +69,11 @@ async function launch(profileDir) {
   };
 }
 
-/** Opens an address of the app and waits until start-up is over. */
-async function open(host, address) {
-  await host.page.goto(host.origin + address);
-  await host.page.waitForFunction(
-    () => !document.querySelector('[data-testid="splash-screen"]') && (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
-    null,
-    { timeout: 20000 },
-  );
-}
-
-async function shown(page, text, timeout = 10000) {
-  try {
-    await page.locator(textSel(text)).first().waitFor({ timeout });
-  } catch (error) {
-    await screenshot(page, `account-missing-${text.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`).catch(() => {});
-    throw error;
-  }
-}
-const isShown = async (page, text) => (await page.locator(textSel(text)).count()) > 0;
+const shown = textWaiter('account');
 const storageOf = (page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 
-async function signInAs(page, email, password) {
-  await page.fill(sel('signin-email'), email);
-  await page.fill(sel('signin-password'), password);
-  await page.click(sel('signin-submit'));
-}
-
-async function logSince(seq) {
-  const { entries } = await standIn.control('log', { since: seq });
-  return entries;
-}
-const lastSeq = async () => (await standIn.control('log')).entries.at(-1)?.seq ?? 0;
+const logSince = (seq) => logOfStandInSince(standIn, seq);
+const lastSeq = () => lastSeqOf(standIn);
 
 /** Waits for the home tab: the sidebar of the tab group. */
 const atHome = (page) => page.waitForSelector(sel('desktop-sidebar'), { timeout: 10000 });
@@ -199,7 +178,7 @@ describe('account screens', { timeout: 240000 }, () => {
   test('forgot password → sent state; reset from its address → sign-in after 1500 ms', async () => {
     const { page } = host;
     await page.evaluate(() => localStorage.clear());
-    await page.evaluate(([key]) => localStorage.setItem(key, 'true'), [FLAG]);
+    await markOnboarded(page);
     await open(host, '/(auth)');
     await page.locator(textSel('Forgot Password ?')).click();
     await page.waitForSelector(sel('forgot-email'));

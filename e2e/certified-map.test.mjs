@@ -7,7 +7,6 @@ import assert from 'node:assert/strict';
 
 import {
   buildDist,
-  denyGeolocation,
   portsFor,
   screenshot,
   setGeolocation,
@@ -67,12 +66,14 @@ const mappable = (listing) => {
  * own pages (a fresh store would hand it every listing as one page).
  */
 async function openTab() {
+  // Storage is cleared from a file of the package, where no app code runs that could write to it
+  // again (the last page's listings prefetch, say).
+  await page().goto('about:blank');
+  await page().goto(`${host.origin}/metadata.json`);
   await page().evaluate(() => {
     localStorage.clear();
     localStorage.setItem('@qav_onboarding_complete', 'true');
   });
-  await page().goto('about:blank');
-  await sleep(800);
   await standIn.control('fail', { path: LIST_RULE, status: 500, times: 1 });
   const since = await lastSeq();
   await page().goto(`${host.origin}/certified`);
@@ -84,6 +85,17 @@ async function showMap() {
   await page().getByRole('button', { name: 'Show map' }).click();
   await page().getByRole('button', { name: 'Show list' }).waitFor();
   return waitUntil(() => page().frames().find((f) => f.url() === 'about:srcdoc'), { what: 'the map frame' });
+}
+
+/** Shows the map and waits until the background pages are in (the markers are then stable). */
+async function showLoadedMap() {
+  const { totalpages } = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
+  const since = await lastSeq();
+  const frame = await showMap();
+  await waitUntil(async () => (await tabPages(since)).length >= totalpages - 1, { what: 'the background pages' });
+  await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
+  await sleep(1000);
+  return frame;
 }
 
 /** What the map page has drawn: cluster counts and single markers' titles. */
@@ -197,6 +209,8 @@ describe('certified tab, map mode', () => {
       assert.ok(Date.parse(pages[i].time) >= previousEnd - 5, `page ${pages[i].query.page} waited for the one before`);
     }
     await standIn.control('latency', { path: LIST_RULE, ms: 0 });
+    await sleep(1000);
+    await screenshot(page(), 'certified-map-fit');
 
     const counts = await waitUntil(
       async () => {
@@ -219,13 +233,12 @@ describe('certified tab, map mode', () => {
   test('a marker press opens its card; close, drags and a map drag work the sheet', { timeout: 120000 }, async () => {
     await standIn.control('reset');
     await openTab();
-    const frame = await showMap();
-    await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
+    const frame = await showLoadedMap();
 
     const title = await pressSomeMarker(frame);
     await sheet().waitFor();
     assert.equal(await sheetCardName(), title);
-    assert.equal(await settledSheetY(), 0);
+    assert.ok(Math.abs(await settledSheetY()) < 1, 'the sheet is open');
     await waitUntil(async () => (await drawn(frame)).selected.includes(title), { what: 'the selected marker' });
     await screenshot(page(), 'certified-map-sheet');
 
@@ -242,10 +255,11 @@ describe('certified tab, map mode', () => {
     assert.ok((await drawn(frame)).selected.includes(title), 'the marker stays selected');
 
     // Up by the handle opens; a short slow pull down springs back; a longer one collapses.
-    assert.equal(await dragSheet(-70, { fromTop: 6 }), 0);
-    assert.equal(await dragSheet(50), 0);
-    assert.ok(Math.abs((await dragSheet(75)) - collapsed) < 1);
-    assert.equal(await dragSheet(-60), 0);
+    const near = (value, target) => Math.abs(value - target) < 1;
+    assert.ok(near(await dragSheet(-70, { fromTop: 6 }), 0), 'dragged up by the handle: open');
+    assert.ok(near(await dragSheet(50), 0), 'a short pull springs back open');
+    assert.ok(near(await dragSheet(75), collapsed), 'a longer pull collapses');
+    assert.ok(near(await dragSheet(-60), 0), 'up again: open');
     assert.ok(page().url().endsWith('/certified'), 'a drag that ends on the card does not open it');
 
     // The close button slides the sheet away and clears the mark; the same marker opens it again.
@@ -255,7 +269,7 @@ describe('certified tab, map mode', () => {
     await frame.locator('.qav-marker', { has: frame.locator('.qav-tip-title', { hasText: title }) }).first().click();
     await sheet().waitFor();
     assert.equal(await sheetCardName(), title);
-    assert.equal(await settledSheetY(), 0);
+    assert.ok(Math.abs(await settledSheetY()) < 1, 'the sheet is open again');
 
     // A press on the card opens the establishment.
     await sheet().getByTestId('listing-card').click({ position: { x: 400, y: 120 } });
@@ -266,13 +280,12 @@ describe('certified tab, map mode', () => {
   test('a search hit in map mode opens the sheet on it', { timeout: 90000 }, async () => {
     await standIn.control('reset');
     await openTab();
-    const frame = await showMap();
-    await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
+    const frame = await showLoadedMap();
     await page().getByRole('search', { name: 'Search' }).click();
     await page().getByLabel('Search name or address').fill('Devon Grill');
     await sheet().waitFor({ timeout: 20000 });
     assert.equal(await sheetCardName(), 'Devon Grill & Kabob');
-    assert.equal(await settledSheetY(), 0);
+    assert.ok(Math.abs(await settledSheetY()) < 1, 'the sheet is open');
     await waitUntil(async () => (await drawn(frame)).selected.includes('Devon Grill & Kabob'), {
       what: 'the hit selected on the map',
     });
@@ -280,19 +293,23 @@ describe('certified tab, map mode', () => {
 
   test('the user marker shows with a position and not when the position is refused', { timeout: 90000 }, async () => {
     await standIn.control('reset');
-    await denyGeolocation(page());
-    await openTab();
-    let frame = await showMap();
-    await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
-    await sleep(1500);
-    assert.equal((await drawn(frame)).user, 0, 'refused: no user marker');
-    await page().getByRole('button', { name: 'Show list' }).click();
-
     await setGeolocation(page(), CHICAGO);
     // A permission granted over DevTools lasts only while the granting session stays attached.
     permissionSession ??= await page().context().browser().newBrowserCDPSession();
     await permissionSession.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: host.origin });
-    frame = await showMap();
+    await openTab();
+    let frame = await showMap();
     await waitUntil(async () => (await drawn(frame)).user === 1, { what: 'the user marker' });
+
+    await permissionSession.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+      origin: host.origin,
+    });
+    await openTab();
+    frame = await showMap();
+    await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
+    await sleep(1500);
+    assert.equal((await drawn(frame)).user, 0, 'refused: no user marker');
   });
 });

@@ -5,20 +5,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, screenshot, startHost, startStandIn } from './harness.mjs';
+import { eventually as retry, lastSeq as lastSeqOf, markOnboarded, sleep } from './helpers.mjs';
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function eventually(check, timeoutMs = 8000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (err) {
-      if (Date.now() > deadline) throw err;
-      await sleep(100);
-    }
-  }
-}
+const eventually = (check, timeoutMs = 8000) => retry(check, timeoutMs);
 
 describe('establishment detail', () => {
   let standIn;
@@ -42,10 +31,7 @@ describe('establishment detail', () => {
   };
   const requests = async (pattern, since = 0) =>
     (await standIn.control('log', { since })).entries.filter((entry) => pattern.test(entry.path));
-  const lastSeq = async () => {
-    const { entries } = await standIn.control('log');
-    return entries.length ? entries[entries.length - 1].seq : 0;
-  };
+  const lastSeq = () => lastSeqOf(standIn);
   const openedSince = (count) => host.opened().slice(count);
 
   before(async () => {
@@ -56,7 +42,7 @@ describe('establishment detail', () => {
     for (const id of [1, 2, 3, 7, 8, 9, 11]) listings[id] = await detail(id);
     // Past the first-run onboarding once; the profile keeps it.
     await page.goto(`${host.origin}/`);
-    await page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
+    await markOnboarded(page);
   });
 
   after(async () => {

@@ -5,22 +5,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, screenshot, startHost, startStandIn } from './harness.mjs';
+import { eventually, lastSeq as lastSeqOf, markOnboarded, sleep } from './helpers.mjs';
 
 const PORTAL = 'https://members.verunel.org';
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function eventually(check, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (err) {
-      if (Date.now() > deadline) throw err;
-      await sleep(100);
-    }
-  }
-}
 
 describe('events', () => {
   let standIn;
@@ -28,10 +15,7 @@ describe('events', () => {
   let page;
   let all;
 
-  const lastSeq = async () => {
-    const { entries } = await standIn.control('log');
-    return entries.length ? entries.at(-1).seq : 0;
-  };
+  const lastSeq = () => lastSeqOf(standIn);
   /** The event list requests the app made since `since`, as their query records. */
   const listRequests = async (since) =>
     (await standIn.control('log', { since })).entries
@@ -75,7 +59,7 @@ describe('events', () => {
     all = (await res.json()).data;
     assert.equal(all.length, 30);
     await page.goto(`${host.origin}/`);
-    await page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
+    await markOnboarded(page);
   });
 
   after(async () => {

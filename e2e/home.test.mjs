@@ -2,9 +2,17 @@
 // and a small geocoder double (so the reverse lookup names a state).
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import http from 'node:http';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
+import {
+  lastSeq as lastSeqOf,
+  markOnboarded,
+  releasePosition,
+  setPosition as setWindowPosition,
+  standInGet,
+  startJsonDouble,
+  stateLineAddress,
+} from './helpers.mjs';
 
 const ports = portsFor(Number(process.env.E2E_PORT_BASE || 47100));
 const GEOCODER_PORT = ports.spare[0];
@@ -17,37 +25,13 @@ let standIn;
 let host;
 let page;
 let geocoder;
-let browserSession;
-let pageSession;
 
 /** Answers reverse lookups: Indiana east of the state line, Illinois west of it. */
-function startGeocoder(port) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://x');
-    const lon = Number(url.searchParams.get('lon'));
-    const address = lon > -87.53 ? { city: 'Hammond', state: 'Indiana' } : { city: 'Chicago', state: 'Illinois' };
-    res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
-    res.end(JSON.stringify({ address }));
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
+const startGeocoder = (port) =>
+  startJsonDouble(port, (url) => ({ address: stateLineAddress(Number(url.searchParams.get('lon'))) }));
 
-async function api(path) {
-  const res = await fetch(`${standIn.apiUrl}${path}`, { headers: { 'x-api-key': 'e2e' } });
-  assert.equal(res.status, 200, path);
-  return res.json();
-}
-
-// The permission lives as long as the session that set it, so these sessions stay open.
-async function setPosition(position) {
-  await browserSession.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting: position ? 'granted' : 'denied',
-    origin: host.origin,
-  });
-  if (position) await pageSession.send('Emulation.setGeolocationOverride', { ...position, accuracy: 10 });
-  else await pageSession.send('Emulation.clearGeolocationOverride');
-}
+const api = (path) => standInGet(standIn, path);
+const setPosition = (position) => setWindowPosition(page, host.origin, position);
 
 async function openHomeFresh() {
   await page.goto(`${host.origin}/`);
@@ -110,10 +94,7 @@ async function expectedRestaurants(point, since) {
   return { request: null, ids: nearestTen(restaurants, point) };
 }
 
-const lastSeq = async () => {
-  const { entries } = await standIn.control('log');
-  return entries.length ? entries.at(-1).seq : 0;
-};
+const lastSeq = () => lastSeqOf(standIn);
 
 before(async () => {
   process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
@@ -121,13 +102,11 @@ before(async () => {
   [standIn, geocoder] = await Promise.all([startStandIn({ port: ports.standIn }), startGeocoder(GEOCODER_PORT)]);
   host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
   page = host.page;
-  browserSession = await page.context().browser().newBrowserCDPSession();
-  pageSession = await page.context().newCDPSession(page);
-  await page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
+  await markOnboarded(page);
 });
 
 after(async () => {
-  await browserSession?.detach().catch(() => {});
+  if (page) await releasePosition(page);
   await host?.stop();
   await standIn?.stop();
   geocoder?.close();

@@ -7,11 +7,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
+import { lastSeq as lastSeqOf, markOnboarded, sel, signInAs, sleep } from './helpers.mjs';
 
 const ports = portsFor(Number(process.env.E2E_PORT_BASE || 47300));
 const DEAD_PROXY = ports.spare[6];
-const sel = (id) => `[data-testid="${id}"] >> visible=true`;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 // A 1 × 1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -35,7 +34,7 @@ before(async () => {
     flags: `--proxy-server=127.0.0.1:${DEAD_PROXY}`,
   });
   page = host.page;
-  await page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
+  await markOnboarded(page);
 });
 
 after(async () => {
@@ -67,10 +66,7 @@ async function requestTo(path, since) {
   return entries.filter((e) => e.path === path && e.method === 'POST');
 }
 
-const lastSeq = async () => {
-  const { entries } = await standIn.control('log');
-  return entries.length ? entries.at(-1).seq : 0;
-};
+const lastSeq = () => lastSeqOf(standIn);
 
 describe('more tab', () => {
   test('every item leads to its route, and back returns to the tab', async () => {
@@ -106,9 +102,7 @@ describe('more tab', () => {
 
   test('after signing in the account section offers the profile and signing out, which stays put', async () => {
     // Continues from the sign-in page the account item opened.
-    await page.locator(sel('signin-email')).fill('verified@example.com');
-    await page.locator(sel('signin-password')).fill('Password123!');
-    await page.locator(sel('signin-submit')).click();
+    await signInAs(page, 'verified@example.com', 'Password123!');
     await page.locator(sel('desktop-sidebar')).waitFor({ timeout: 15000 });
     await page.locator(sel('sidebar-more')).click();
     await page.locator(sel('more-item-13')).waitFor({ timeout: 10000 });

@@ -3,9 +3,16 @@
 // map/list switch, the category tabs, a card opening the detail, and the search window.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import http from 'node:http';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
+import {
+  markOnboarded,
+  releasePosition,
+  setPosition as setWindowPosition,
+  standInGet,
+  startJsonDouble,
+  stateLineAddress,
+} from './helpers.mjs';
 
 const ports = portsFor(Number(process.env.E2E_PORT_BASE || 47600));
 const GEOCODER_PORT = ports.spare[0];
@@ -19,47 +26,22 @@ let standIn;
 let host;
 let page;
 let geocoder;
-let browserSession;
-let pageSession;
 const geocoderLog = [];
 
 /** Reverse lookups name Hammond east of the state line, else Chicago; searches know a few places. */
 function startGeocoder(port) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://x');
+  return startJsonDouble(port, (url) => {
     geocoderLog.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-    let body;
-    if (url.pathname === '/reverse') {
-      const lon = Number(url.searchParams.get('lon'));
-      body = { address: lon > -87.53 ? { city: 'Hammond', state: 'Indiana' } : { city: 'Chicago', state: 'Illinois' } };
-    } else {
-      const q = (url.searchParams.get('q') || '').toLowerCase();
-      body = q.startsWith('hammond')
-        ? [{ lat: String(HAMMOND.latitude), lon: String(HAMMOND.longitude), display_name: 'Hammond', address: { city: 'Hammond', state: 'Indiana', country: 'United States' } }]
-        : [];
-    }
-    res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
-    res.end(JSON.stringify(body));
+    if (url.pathname === '/reverse') return { address: stateLineAddress(Number(url.searchParams.get('lon'))) };
+    const q = (url.searchParams.get('q') || '').toLowerCase();
+    return q.startsWith('hammond')
+      ? [{ lat: String(HAMMOND.latitude), lon: String(HAMMOND.longitude), display_name: 'Hammond', address: { city: 'Hammond', state: 'Indiana', country: 'United States' } }]
+      : [];
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function api(path) {
-  const res = await fetch(`${standIn.apiUrl}${path}`, { headers: { 'x-api-key': 'e2e' } });
-  assert.equal(res.status, 200, path);
-  return res.json();
-}
-
-// The permission lives as long as the session that set it, so these sessions stay open.
-async function setPosition(position) {
-  await browserSession.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting: position ? 'granted' : 'denied',
-    origin: host.origin,
-  });
-  if (position) await pageSession.send('Emulation.setGeolocationOverride', { ...position, accuracy: 10 });
-  else await pageSession.send('Emulation.clearGeolocationOverride');
-}
+const api = (path) => standInGet(standIn, path);
+const setPosition = (position) => setWindowPosition(page, host.origin, position);
 
 const round3 = (v) => Math.round(v * 1000) / 1000;
 const toRadians = (d) => (d * Math.PI) / 180;
@@ -161,8 +143,6 @@ before(async () => {
   [standIn, geocoder] = await Promise.all([startStandIn({ port: ports.standIn }), startGeocoder(GEOCODER_PORT)]);
   host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
   page = host.page;
-  browserSession = await page.context().browser().newBrowserCDPSession();
-  pageSession = await page.context().newCDPSession(page);
   // Every message the map page receives is kept, so the test can read the markers it was given.
   // The window keeps the map page's region reports.
   await page.addInitScript(() => {
@@ -171,11 +151,11 @@ before(async () => {
       if (typeof event.data === 'string') window.__qavReceived.push(event.data);
     });
   });
-  await page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
+  await markOnboarded(page);
 });
 
 after(async () => {
-  await browserSession?.detach().catch(() => {});
+  if (page) await releasePosition(page);
   await host?.stop();
   await standIn?.stop();
   geocoder?.close();

@@ -2,22 +2,29 @@
 // delivered through the push seam of a build made with test hooks (QAV_TEST_HOOKS=1); the
 // preferences talk to the REST stand-in, whose request log shows the exact bodies sent.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
+import {
+  freshProfile as newProfile,
+  isShown,
+  lastSeq as lastSeqOf,
+  markOnboarded,
+  openApp as open,
+  sel,
+  signInAs,
+  sleep,
+  textSel,
+  textWaiter,
+} from './helpers.mjs';
 
 const ports = portsFor();
-const FLAG = '@qav_onboarding_complete';
 const STORE_KEY = 'qav_notifications';
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const sel = (id) => `[data-testid="${id}"] >> visible=true`;
-const textSel = (text) => `text="${text.replace(/["\\]/g, '\\$&')}" >> visible=true`;
 const profiles = [];
 const freshProfile = () => {
-  const dir = path.join(mkdtempSync(path.join(tmpdir(), 'e2e-notifications-')), 'profile');
+  const dir = newProfile('notifications');
   profiles.push(dir);
   return dir;
 };
@@ -44,32 +51,11 @@ after(async () => {
 
 async function launch(profileDir) {
   const host = await startHost({ distDir: dist, profileDir });
-  await host.page.evaluate(([key]) => localStorage.setItem(key, 'true'), [FLAG]);
+  await markOnboarded(host.page);
   return host;
 }
 
-async function open(host, address) {
-  await host.page.goto(host.origin + address);
-  await host.page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="splash-screen"]') &&
-      (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
-    null,
-    { timeout: 20000 },
-  );
-}
-
-async function shown(page, text, timeout = 10000) {
-  try {
-    await page.locator(textSel(text)).first().waitFor({ timeout });
-  } catch (error) {
-    await screenshot(page, `notifications-missing-${text.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`).catch(
-      () => {},
-    );
-    throw error;
-  }
-}
-const isShown = async (page, text) => (await page.locator(textSel(text)).count()) > 0;
+const shown = textWaiter('notifications');
 
 /** Hands a notification to the push seam once the service listens; gives the listener count. */
 async function deliver(page, content, id) {
@@ -285,7 +271,7 @@ describe('notification preferences', { timeout: 240000 }, () => {
     await host?.stop();
   });
 
-  const lastSeq = async () => (await standIn.control('log')).entries.at(-1)?.seq ?? 0;
+  const lastSeq = () => lastSeqOf(standIn);
   // Preflights reach the log too: only the POSTs carry bodies.
   const requests = async (since, pathEnd) =>
     (await standIn.control('log', { since })).entries.filter(
@@ -443,9 +429,7 @@ describe('notification preferences', { timeout: 240000 }, () => {
   test('signed in: Email opens first, both fetches carry the bearer token, and Email saves for the user', async () => {
     const { page } = host;
     await open(host, '/(auth)');
-    await page.fill(sel('signin-email'), 'verified@example.com');
-    await page.fill(sel('signin-password'), 'Password123!');
-    await page.click(sel('signin-submit'));
+    await signInAs(page, 'verified@example.com', 'Password123!');
     await page.waitForSelector(sel('desktop-sidebar'), { timeout: 15000 });
     const user = await standIn.control('user', { email: 'verified@example.com' });
 

@@ -8,13 +8,12 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, root, screenshot, startHost, startStandIn } from './harness.mjs';
+import { markOnboarded, sleep, testId, until } from './helpers.mjs';
 import { fakeCameraFlags, writeQrClip } from './qrClip.mjs';
 
 const ports = portsFor();
 const clips = mkdtempSync(path.join(tmpdir(), 'e2e-scan-'));
-const testId = (id) => `[data-testid="${id}"]`;
 let clipCount = 0;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let dist;
 let standIn;
@@ -41,21 +40,13 @@ async function openScanner({ text, camera = true } = {}) {
   const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist, flags });
   const requests = [];
   host.context.on('request', (request) => requests.push(request));
-  await host.page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
+  await markOnboarded(host.page);
   await host.page.goto(`${host.origin}/scan`);
   return { ...host, requests };
 }
 
 const verifyRequests = async () =>
   (await standIn.control('log')).entries.filter((entry) => entry.method === 'GET' && entry.path.toLowerCase().includes('/verify/'));
-
-async function until(condition, what, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await sleep(100);
-  }
-}
 
 const pathOf = (page) => new URL(page.url()).pathname;
 

@@ -3,18 +3,22 @@
 // the geocoder answered by a double on loopback.
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, root, screenshot, startHost, startStandIn } from './harness.mjs';
+import {
+  freshProfile as newProfile,
+  markOnboarded,
+  ONBOARDING_FLAG as FLAG,
+  setPosition,
+  sleep,
+  testId,
+} from './helpers.mjs';
 
 const ports = portsFor();
 const GEOCODER_PORT = ports.spare[0];
-const FLAG = '@qav_onboarding_complete';
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const freshProfile = () => path.join(mkdtempSync(path.join(tmpdir(), 'e2e-shell-')), 'profile');
+const freshProfile = () => newProfile('shell');
 
 /** Reverse geocoding double: one fixed place, with the header the app reads it under. */
 function startGeocoder() {
@@ -44,8 +48,6 @@ function startGeocoder() {
   );
 }
 
-const testId = (id) => `[data-testid="${id}"]`;
-
 /** Waits until start-up is over and a page of the stack is drawn. */
 async function appShown(page) {
   await page.waitForFunction(
@@ -73,37 +75,6 @@ const sidebarState = (page) =>
       .map((el) => el.getAttribute('data-testid').replace('sidebar-', ''));
     return { shown: Boolean(sidebar && hit && sidebar.contains(hit)), selected };
   });
-
-// Chromium drops a permission override when the DevTools session that set it detaches, so the
-// sessions that set the position and the permission stay attached for the page's life.
-const sessions = new WeakMap();
-async function geoSessions(page) {
-  if (!sessions.has(page)) {
-    sessions.set(page, {
-      browser: await page.context().browser().newBrowserCDPSession(),
-      page: await page.context().newCDPSession(page),
-    });
-  }
-  return sessions.get(page);
-}
-async function setPosition(page, origin, position) {
-  const s = await geoSessions(page);
-  await s.browser.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting: 'granted',
-    origin,
-  });
-  await s.page.send('Emulation.setGeolocationOverride', { accuracy: 10, ...position });
-}
-async function refusePosition(page, origin) {
-  const s = await geoSessions(page);
-  await s.browser.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting: 'denied',
-    origin,
-  });
-  await s.page.send('Emulation.clearGeolocationOverride');
-}
 
 const storedFlag = (page) => page.evaluate((key) => localStorage.getItem(key), FLAG);
 
@@ -219,7 +190,7 @@ describe('after onboarding', { timeout: 600000 }, () => {
   before(async () => {
     host = await startHost({ distDir: dist, profileDir: freshProfile() });
     ({ page, origin } = host);
-    await page.evaluate((key) => localStorage.setItem(key, 'true'), FLAG);
+    await markOnboarded(page);
   });
   after(() => host?.stop());
 
@@ -379,7 +350,7 @@ describe('after onboarding', { timeout: 600000 }, () => {
   });
 
   test('the header says "Location access denied" when the position is refused', async () => {
-    await refusePosition(page, origin);
+    await setPosition(page, origin, null);
     await openAddress(page, origin, '/');
     const line = page.locator(testId('header-location')).first();
     await page.waitForFunction(

@@ -13,14 +13,6 @@ const stroke = (color: string, width = 1.8) => ({
   fill: 'none',
 });
 
-export function ArrowLeftIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M19 12H5M11 6l-6 6 6 6" {...stroke(color, 2.2)} />
-    </Svg>
-  );
-}
-
 export function EyeIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -81,14 +73,6 @@ export function LockIcon({ size, color }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={5} y={10.5} width={14} height={10} rx={2} {...stroke(color)} />
       <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function ChevronRightIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 6l6 6-6 6" {...stroke(color, 2)} />
     </Svg>
   );
 }

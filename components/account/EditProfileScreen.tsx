@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronRightIcon } from '@/components/icons/LineIcons';
 import { Pictures } from '@/components/pictures';
 import { useToast } from '@/components/toast';
 import { verticalScale } from '@/constants/scaling';
@@ -9,7 +10,7 @@ import { FontFaces } from '@/constants/theme';
 import { authService, type UserData } from '@/services';
 
 import { AccountField } from './AccountField';
-import { CameraIcon, ChevronRightIcon, LockIcon } from './AccountIcons';
+import { CameraIcon, LockIcon } from './AccountIcons';
 import { AccountPage } from './AccountPage';
 import { accountColumn, accountField, accountStyles, CONTROL_HEIGHT } from './layout';
 import type { Problem } from './messages';

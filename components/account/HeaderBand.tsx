@@ -2,10 +2,10 @@ import { router, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ArrowLeftIcon } from '@/components/icons/LineIcons';
 import { Pictures } from '@/components/pictures';
 import { FontFaces } from '@/constants/theme';
 
-import { ArrowLeftIcon } from './AccountIcons';
 import { goBack } from './navigation';
 import { AccountColors } from './theme';
 

@@ -1,15 +1,14 @@
 // "Filter By" of the category listing: the metropolitan, location, availability and feature
 // groups as cards. The back arrow closes without change, "Close" resets to the defaults and
 // "Apply" applies.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ChevronIcon } from '@/components/certified/CertifiedIcons';
 import { FeatureChoices, GroupedSingleChoices, type ChoicesProps } from '@/components/certified/FilterGroupChoices';
+import { ClearAllButton, FilterGroupCard } from '@/components/certified/FilterGroupCard';
 import { FilterPill } from '@/components/certified/FilterPill';
 import { SheetFrame } from '@/components/certified/SheetFrame';
 import { isMultiSelect } from '@/components/listings/filterSelection';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { horizontalScale, verticalScale } from '@/constants/scaling';
 import type { FeatureTreeGroup, ListingFilterGroup } from '@/services/listingTypes';
 
 import { shownCategoryGroups } from './categoryFilters';
@@ -93,43 +92,23 @@ export function CategoryFilterModal({ filters, featureTree }: Props) {
       onFooterClose={filters.reset}
       onApply={filters.apply}
       testID="category-filter"
-      headerRight={
-        <Pressable onPress={filters.clearAll} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.clearAll}>Clear All</Text>
-        </Pressable>
-      }
+      headerRight={<ClearAllButton onPress={filters.clearAll} />}
     >
-      {shownCategoryGroups(filters.groups).map((group, index) => {
-        const expanded = !!filters.expanded[group.Name];
-        return (
-          <View key={`${group.Name}-${index}`} style={styles.card}>
-            <Pressable
-              style={styles.cardHeader}
-              onPress={() => filters.toggleExpanded(group.Name)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded }}
-            >
-              <Text style={styles.cardTitle}>{group.Display ?? group.Name}</Text>
-              <View style={expanded ? styles.chevronOpen : undefined}>
-                <ChevronIcon size={moderateScale(16)} color="#0D2358" />
-              </View>
-            </Pressable>
-            <View style={styles.divider} />
-            {expanded ? <GroupChoices group={group} filters={filters} featureTree={featureTree} /> : null}
-          </View>
-        );
-      })}
+      {shownCategoryGroups(filters.groups).map((group, index) => (
+        <FilterGroupCard
+          key={`${group.Name}-${index}`}
+          title={group.Display ?? group.Name}
+          expanded={!!filters.expanded[group.Name]}
+          onToggle={() => filters.toggleExpanded(group.Name)}
+        >
+          <GroupChoices group={group} filters={filters} featureTree={featureTree} />
+        </FilterGroupCard>
+      ))}
       <View style={{ height: verticalScale(100) }} />
     </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  clearAll: { color: '#515CE3', fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(8) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: moderateScale(14), padding: horizontalScale(14), gap: verticalScale(10) },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  chevronOpen: { transform: [{ rotate: '90deg' }] },
-  divider: { height: 1, backgroundColor: '#EDF1F8' },
 });

@@ -3,24 +3,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/certified/CertifiedIcons';
-import { levelOptions, levelPart } from '@/components/certified/LocationFields';
-import type { NamedOption } from '@/components/certified/useListingFilters';
-import { locationOf } from '@/components/listings/filterSelection';
-import type { ListingFilterSelection, LocationPart } from '@/components/listings/listingRules';
+import {
+  levelOptions,
+  LocationFieldBox,
+  locationFieldStyles,
+  locationLevels,
+  type LocationFieldsProps,
+} from '@/components/certified/LocationFields';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import type { CityRecord, CountyRecord, ListingFilterGroup } from '@/services/listingTypes';
 
-interface Props {
-  group: ListingFilterGroup;
-  pending: ListingFilterSelection;
-  countryStates: readonly NamedOption[];
-  counties: readonly CountyRecord[];
-  cities: readonly CityRecord[];
-  openField: string | null;
-  onOpenField: (name: string | null) => void;
-  onChoose: (level: LocationPart, value: string | null) => void;
-}
 
 function ListOption({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
@@ -38,35 +30,25 @@ function ListOption({ label, selected, onPress }: { label: string; selected: boo
   );
 }
 
-export function InlineLocationFields(props: Props) {
-  const location = locationOf(props.pending);
-  const levels = (props.group.Data ?? []).filter((level) => typeof level.Name === 'string');
+export function InlineLocationFields(props: LocationFieldsProps) {
   return (
-    <View style={styles.fields}>
-      {levels.map((level) => {
-        const name = level.Name as string;
-        const part = levelPart(name);
-        const display = level.Display ?? name;
-        const allText = `All ${display}`;
-        const value = location[part] ?? null;
+    <View style={locationFieldStyles.fields}>
+      {locationLevels(props.group, props.pending).map(({ level, name, part, display, allText, value }) => {
         const open = props.openField === name;
         return (
-          <View key={name} style={styles.field}>
-            <Text style={styles.label}>{display}</Text>
-            <Pressable
-              style={[styles.box, open && styles.boxOpen]}
-              onPress={() => props.onOpenField(open ? null : name)}
-              accessibilityRole="button"
-              accessibilityLabel={`Select ${display}`}
-              accessibilityState={{ expanded: open }}
-            >
-              <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
-                {value ?? allText}
-              </Text>
+          <LocationFieldBox
+            key={name}
+            display={display}
+            value={value}
+            allText={allText}
+            onPress={() => props.onOpenField(open ? null : name)}
+            expanded={open}
+            chevron={
               <View style={open ? styles.chevronOpen : undefined}>
                 <ChevronIcon size={moderateScale(14)} color="#7F8EAA" />
               </View>
-            </Pressable>
+            }
+          >
             {open ? (
               <ScrollView style={styles.list} nestedScrollEnabled testID={`location-list-${name}`}>
                 <ListOption label={allText} selected={!value} onPress={() => props.onChoose(part, null)} />
@@ -80,7 +62,7 @@ export function InlineLocationFields(props: Props) {
                 ))}
               </ScrollView>
             ) : null}
-          </View>
+          </LocationFieldBox>
         );
       })}
     </View>
@@ -88,22 +70,6 @@ export function InlineLocationFields(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: verticalScale(12) },
-  field: { gap: verticalScale(6) },
-  label: { color: '#0D2358', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: moderateScale(44),
-    paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(10),
-    borderWidth: 1,
-    borderColor: '#E4EAF2',
-    backgroundColor: '#FFFFFF',
-  },
-  boxOpen: { borderColor: '#515CE3' },
-  value: { flex: 1, color: '#0D2358', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
-  placeholder: { color: '#A0AAC0' },
   chevronOpen: { transform: [{ rotate: '90deg' }] },
   list: {
     maxHeight: verticalScale(200),

@@ -1,5 +1,5 @@
 // "Filter By": the pending selection's pills, then one card per filter group in the shown order.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryTabEntry } from '@/components/listings/categoryEntries';
 import { selectionChips, shownGroupOrder } from '@/components/listings/filterSelection';
@@ -7,7 +7,8 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import type { FeatureTreeGroup } from '@/services/listingTypes';
 
-import { ChevronIcon, FunnelIcon } from './CertifiedIcons';
+import { FunnelIcon } from './CertifiedIcons';
+import { ClearAllButton, FilterGroupCard } from './FilterGroupCard';
 import { FilterGroupChoices } from './FilterGroupChoices';
 import { FilterPill } from './FilterPill';
 import { LocationFields } from './LocationFields';
@@ -30,11 +31,7 @@ export function FilterSheet({ filters, categoryEntries, featureTree, featureName
       onClose={filters.closeFilter}
       onApply={filters.applyFilter}
       testID="filter-sheet"
-      headerRight={
-        <Pressable onPress={filters.clearAll} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.clearAll}>Clear All</Text>
-        </Pressable>
-      }
+      headerRight={<ClearAllButton onPress={filters.clearAll} />}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pendingRow}>
         <View style={styles.filtersLabel}>
@@ -50,55 +47,42 @@ export function FilterSheet({ filters, categoryEntries, featureTree, featureName
         )}
       </ScrollView>
 
-      {shownGroupOrder(filters.groups).map((group) => {
-        const expanded = !!filters.expanded[group.Name];
-        return (
-          <View key={group.Name} style={styles.card}>
-            <Pressable
-              style={styles.cardHeader}
-              onPress={() => filters.toggleExpanded(group.Name)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded }}
-            >
-              <Text style={styles.cardTitle}>{group.Display ?? group.Name}</Text>
-              <View style={expanded ? styles.chevronOpen : undefined}>
-                <ChevronIcon size={moderateScale(16)} color="#0D2358" />
-              </View>
-            </Pressable>
-            <View style={styles.divider} />
-            {expanded ? (
-              group.Type === 'Hierarchical' ? (
-                <LocationFields
-                  group={group}
-                  pending={filters.pending}
-                  countryStates={filters.countryStates}
-                  counties={filters.counties}
-                  cities={filters.cities}
-                  openField={filters.openLocationField}
-                  onOpenField={filters.setOpenLocationField}
-                  onChoose={filters.chooseLocation}
-                />
-              ) : (
-                <FilterGroupChoices
-                  group={group}
-                  pending={filters.pending}
-                  categoryEntries={categoryEntries}
-                  featureTree={featureTree}
-                  setSingle={filters.setSingle}
-                  toggleMulti={filters.toggleMulti}
-                />
-              )
-            ) : null}
-          </View>
-        );
-      })}
+      {shownGroupOrder(filters.groups).map((group) => (
+        <FilterGroupCard
+          key={group.Name}
+          title={group.Display ?? group.Name}
+          expanded={!!filters.expanded[group.Name]}
+          onToggle={() => filters.toggleExpanded(group.Name)}
+        >
+          {group.Type === 'Hierarchical' ? (
+            <LocationFields
+              group={group}
+              pending={filters.pending}
+              countryStates={filters.countryStates}
+              counties={filters.counties}
+              cities={filters.cities}
+              openField={filters.openLocationField}
+              onOpenField={filters.setOpenLocationField}
+              onChoose={filters.chooseLocation}
+            />
+          ) : (
+            <FilterGroupChoices
+              group={group}
+              pending={filters.pending}
+              categoryEntries={categoryEntries}
+              featureTree={featureTree}
+              setSingle={filters.setSingle}
+              toggleMulti={filters.toggleMulti}
+            />
+          )}
+        </FilterGroupCard>
+      ))}
       <View style={{ height: verticalScale(100) }} />
     </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  clearAll: { color: '#515CE3', fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
   pendingRow: { alignItems: 'center', gap: horizontalScale(8) },
   filtersLabel: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(5), marginRight: horizontalScale(4) },
   filtersText: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
@@ -109,14 +93,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF3F7',
   },
   noneText: { color: '#7F8EAA', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: moderateScale(14),
-    padding: horizontalScale(14),
-    gap: verticalScale(10),
-  },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  chevronOpen: { transform: [{ rotate: '90deg' }] },
-  divider: { height: 1, backgroundColor: '#EDF1F8' },
 });

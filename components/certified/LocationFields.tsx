@@ -1,5 +1,6 @@
 // The location group: one field per level (country, state, county, city), each opening a
 // searchable picker of its options.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locationOf } from '@/components/listings/filterSelection';
@@ -9,10 +10,11 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import type { CityRecord, CountyRecord, ListingFilterGroup, ListingFilterOption } from '@/services/listingTypes';
 
-import { ChevronDownIcon } from './CertifiedIcons';
-import { withIds, type NamedOption } from './useListingFilters';
+import { withIds, type NamedOption } from '@/components/listings/useLocationCascade';
 
-interface LocationFieldsProps {
+import { ChevronDownIcon } from './CertifiedIcons';
+
+export interface LocationFieldsProps {
   group: ListingFilterGroup;
   pending: ListingFilterSelection;
   countryStates: readonly NamedOption[];
@@ -52,43 +54,75 @@ export function levelOptions(
   }
 }
 
-export function LocationFields(props: LocationFieldsProps) {
-  const location = locationOf(props.pending);
-  const levels = (props.group.Data ?? []).filter((level) => typeof level.Name === 'string');
+/** The levels of the location group, each with its name, cascade part and chosen value. */
+export function locationLevels(group: ListingFilterGroup, pending: ListingFilterSelection) {
+  const location = locationOf(pending);
+  return (group.Data ?? [])
+    .filter((level) => typeof level.Name === 'string')
+    .map((level) => {
+      const name = level.Name as string;
+      const part = levelPart(name);
+      const display = level.Display ?? name;
+      return { level, name, part, display, allText: `All ${display}`, value: location[part] ?? null };
+    });
+}
+
+interface LocationFieldBoxProps {
+  display: string;
+  value: string | null;
+  allText: string;
+  onPress: () => void;
+  chevron: ReactNode;
+  /** Set where the field opens its list in place. */
+  expanded?: boolean;
+  children?: ReactNode;
+}
+
+/** A level's label and the box that shows its value (or "All …") and opens its choices. */
+export function LocationFieldBox({ display, value, allText, onPress, chevron, expanded, children }: LocationFieldBoxProps) {
   return (
-    <View style={styles.fields}>
-      {levels.map((level) => {
-        const name = level.Name as string;
-        const part = levelPart(name);
-        const display = level.Display ?? name;
-        const allText = `All ${display}`;
-        const value = location[part] ?? null;
-        return (
-          <View key={name} style={styles.field}>
-            <Text style={styles.label}>{display}</Text>
-            <Pressable
-              style={styles.box}
-              onPress={() => props.onOpenField(name)}
-              accessibilityRole="button"
-              accessibilityLabel={`Select ${display}`}
-            >
-              <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
-                {value ?? allText}
-              </Text>
-              <ChevronDownIcon size={moderateScale(14)} color="#7F8EAA" />
-            </Pressable>
-            <OptionPickerModal
-              visible={props.openField === name}
-              title={`Select ${display}`}
-              options={[allText, ...levelOptions(level, props.pending, props)]}
-              selectedValue={value ?? allText}
-              searchPlaceholder={`Search ${display}...`}
-              onSelect={(option: string) => props.onChoose(part, option === allText ? null : option)}
-              onClose={() => props.onOpenField(null)}
-            />
-          </View>
-        );
-      })}
+    <View style={styles.field}>
+      <Text style={styles.label}>{display}</Text>
+      <Pressable
+        style={[styles.box, expanded && styles.boxOpen]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Select ${display}`}
+        accessibilityState={expanded == null ? undefined : { expanded }}
+      >
+        <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
+          {value ?? allText}
+        </Text>
+        {chevron}
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+export function LocationFields(props: LocationFieldsProps) {
+  return (
+    <View style={locationFieldStyles.fields}>
+      {locationLevels(props.group, props.pending).map(({ level, name, part, display, allText, value }) => (
+        <LocationFieldBox
+          key={name}
+          display={display}
+          value={value}
+          allText={allText}
+          onPress={() => props.onOpenField(name)}
+          chevron={<ChevronDownIcon size={moderateScale(14)} color="#7F8EAA" />}
+        >
+          <OptionPickerModal
+            visible={props.openField === name}
+            title={`Select ${display}`}
+            options={[allText, ...levelOptions(level, props.pending, props)]}
+            selectedValue={value ?? allText}
+            searchPlaceholder={`Search ${display}...`}
+            onSelect={(option: string) => props.onChoose(part, option === allText ? null : option)}
+            onClose={() => props.onOpenField(null)}
+          />
+        </LocationFieldBox>
+      ))}
     </View>
   );
 }
@@ -107,6 +141,9 @@ const styles = StyleSheet.create({
     borderColor: '#E4EAF2',
     backgroundColor: '#FFFFFF',
   },
+  boxOpen: { borderColor: '#515CE3' },
   value: { flex: 1, color: '#0D2358', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
   placeholder: { color: '#A0AAC0' },
 });
+
+export const locationFieldStyles = styles;

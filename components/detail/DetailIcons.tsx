@@ -22,14 +22,6 @@ const line = (color: string, width = 2) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export function BackArrowIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M19 12H5M11 6l-6 6 6 6" {...line(color, 2.2)} />
-    </Svg>
-  );
-}
-
 export function HeartIcon({ size, filled, color }: IconProps & { filled: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -4,11 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ArrowLeftIcon } from '@/components/icons/LineIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
-import { BackArrowIcon } from './DetailIcons';
 import { DetailHeader } from './DetailHeader';
 import { asList, DETAIL_COLORS, dialPhone, headerPicture, isInactiveStatus, openDirections, tabList } from './detailRules';
 import { DetailSummary } from './DetailSummary';
@@ -78,7 +78,7 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
         accessibilityLabel="Go back"
         testID="detail-back"
       >
-        <BackArrowIcon size={moderateScale(26)} color="#FFFFFF" />
+        <ArrowLeftIcon size={moderateScale(26)} color="#FFFFFF" />
       </Pressable>
       {images.length > 0 ? (
         <PictureViewer images={images} visible={viewerOpen} index={viewerIndex} onIndexChange={setViewerIndex} onClose={closeViewer} />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/components/forms/FormIcons';
+import { ChevronRightIcon } from '@/components/icons/LineIcons';
 import { textSize } from '@/components/forms/formTheme';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';

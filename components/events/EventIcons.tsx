@@ -9,23 +9,6 @@ interface IconProps {
 const line = (color: string, width = 2) =>
   ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
 
-export function BackArrowIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 12H4.5M11 5l-7 7 7 7" {...line(color, 2.2)} />
-    </Svg>
-  );
-}
-
-export function MagnifierIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} {...line(color)} />
-      <Path d="M15.5 15.5L20 20" {...line(color)} />
-    </Svg>
-  );
-}
-
 /** Three stacked lines, each shorter than the one above. */
 export function FilterLinesIcon({ size, color }: IconProps) {
   return (

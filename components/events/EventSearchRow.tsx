@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { MagnifierIcon } from '@/components/icons/LineIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { FilterLinesIcon, MagnifierIcon } from './EventIcons';
+import { FilterLinesIcon } from './EventIcons';
 import { EventColors } from './eventTheme';
 
 interface Props {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrowIcon } from '@/components/icons/LineIcons';
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -11,7 +12,7 @@ import { certifiedListingService } from '@/services';
 import { ALL_STATES } from './eventCards';
 import { ALL_YEARS } from './eventDates';
 import { EVENT_FILTER_YEARS, stateChoices } from './eventFilter';
-import { BackArrowIcon, ChevronRightIcon, CrossIcon } from './EventIcons';
+import { ChevronRightIcon, CrossIcon } from './EventIcons';
 import { EventColors } from './eventTheme';
 
 export interface EventsFilterModalProps {

@@ -6,10 +6,6 @@ export function goBack(): void {
   else router.replace('/(tabs)');
 }
 
-export function goHome(): void {
-  router.replace('/(tabs)');
-}
-
 export function openEvent(slug: string): void {
   router.push({ pathname: '/event-details', params: { slug } });
 }

@@ -1,13 +1,14 @@
 // The data of the past and the upcoming event lists: a full load of up to 50 events, a waited-for
 // search and the state filter, each replacing the cards. Loads are numbered: only the answer to
 // the latest one changes the screen.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { eventsService, type EventItem } from '@/services';
 import type { PagedList } from '@/services/types';
 
 import { ALL_STATES, eventFilterParams, hasId, toEventCard, type EventCardModel } from './eventCards';
 import { ALL_YEARS, inEventYear, isPastEvent, isUpcomingEvent } from './eventDates';
+import { useNumberedLoads, useSearchWait } from './useNumberedLoads';
 
 export type EventListKind = 'old' | 'upcoming';
 
@@ -68,17 +69,7 @@ export function displayFilter(cards: EventCardModel[], searchText: string): Even
 }
 
 export function useEventList(kind: EventListKind) {
-  const [state, setState] = useState<EventListState>(INITIAL);
-  const stateRef = useRef<EventListState>(INITIAL);
-  const mounted = useRef(true);
-  const latest = useRef(0);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const update = useCallback((patch: Partial<EventListState>) => {
-    if (!mounted.current) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
+  const { state, stateRef, update, startLoad } = useNumberedLoads<EventListState>(INITIAL);
 
   /**
    * Runs one load. A failed one shows the failure with "Retry" (which runs the full load), so a
@@ -86,20 +77,20 @@ export function useEventList(kind: EventListKind) {
    */
   const run = useCallback(
     async (request: () => Promise<PagedList<EventItem>>, year: string, failedLog: string, start: Partial<EventListState>) => {
-      const number = ++latest.current;
+      const isLatest = startLoad();
       update(start);
       const done = { loading: false, refreshing: false };
       try {
         const answer = await request();
-        if (number !== latest.current) return;
+        if (!isLatest()) return;
         const cards = keptCards(kind, answer, year);
         update(cards ? { ...done, cards, errorText: null } : { ...done, errorText: null });
       } catch (error) {
         console.log(failedLog, error);
-        if (number === latest.current) update({ ...done, errorText: LIST_FAILED_TEXT });
+        if (isLatest()) update({ ...done, errorText: LIST_FAILED_TEXT });
       }
     },
-    [kind, update],
+    [kind, startLoad, update],
   );
 
   const fullLoad = useCallback(
@@ -108,25 +99,17 @@ export function useEventList(kind: EventListKind) {
     [kind, run],
   );
 
-  const startSearchTimer = useCallback(() => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      const text = stateRef.current.searchText.trim();
-      if (!text) void fullLoad(false);
-      else void run(() => eventsService.searchEvents(text), ALL_YEARS, 'Error searching events:', { loading: true });
-    }, LIST_SEARCH_WAIT_MS);
-  }, [fullLoad, run]);
+  const runSearch = useCallback(() => {
+    const text = stateRef.current.searchText.trim();
+    if (!text) void fullLoad(false);
+    else void run(() => eventsService.searchEvents(text), ALL_YEARS, 'Error searching events:', { loading: true });
+  }, [fullLoad, run, stateRef]);
+  const startSearchTimer = useSearchWait(LIST_SEARCH_WAIT_MS, runSearch);
 
   useEffect(() => {
-    mounted.current = true;
     void fullLoad(false);
     // The search wait also runs from the opening on, so the full load runs again after it.
     startSearchTimer();
-    return () => {
-      mounted.current = false;
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
   }, [fullLoad, startSearchTimer]);
 
   const changeSearchText = useCallback(

@@ -1,6 +1,6 @@
 // The events screen's data: numbered page loads (only the answer to the latest request changes
 // the lists or ends the loading indications), the waited-for search, the filter and paging.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { eventsService, type EventItem } from '@/services';
 import type { QueryParams } from '@/services/types';
@@ -14,6 +14,7 @@ import {
   type EventCardModel,
 } from './eventCards';
 import { ALL_YEARS } from './eventDates';
+import { useNumberedLoads, useSearchWait } from './useNumberedLoads';
 
 export const EVENTS_SEARCH_WAIT_MS = 400;
 export const EVENTS_FAILED_TEXT = 'Failed to load events. Please try again.';
@@ -59,27 +60,17 @@ const IDLE = { loading: false, refreshing: false, loadingMore: false } as const;
 const choicesOf = (state: EventsScreenState): QueryParams => eventFilterParams(state.selectedState, state.searchText);
 
 export function useEventsScreen() {
-  const [state, setState] = useState<EventsScreenState>(INITIAL);
-  const stateRef = useRef<EventsScreenState>(INITIAL);
-  const mounted = useRef(true);
-  const latest = useRef(0);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const update = useCallback((patch: Partial<EventsScreenState>) => {
-    if (!mounted.current) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
+  const { state, stateRef, update, startLoad } = useNumberedLoads<EventsScreenState>(INITIAL);
 
   const load = useCallback(
     async (page: number, refreshing: boolean, extra: QueryParams = {}) => {
-      const number = ++latest.current;
+      const isLatest = startLoad();
       if (page > 1) update({ loadingMore: true, errorText: null, moreFailed: false });
       else update({ ...(refreshing ? { refreshing: true } : { loading: true }), errorText: null, moreFailed: false });
 
       try {
         const answer = await eventsService.getEvents(eventsPageQuery(page, extra));
-        if (number !== latest.current) return;
+        if (!isLatest()) return;
         const { selectedYear, raw } = stateRef.current;
         if (Array.isArray(answer?.data)) {
           const items = page === 1 ? answer.data : [...raw, ...answer.data];
@@ -95,31 +86,23 @@ export function useEventsScreen() {
         }
       } catch (error) {
         console.log('Error fetching events:', error);
-        if (number !== latest.current) return;
+        if (!isLatest()) return;
         update(page === 1 ? { ...IDLE, errorText: EVENTS_FAILED_TEXT } : { ...IDLE, moreFailed: true });
       }
     },
-    [update],
+    [startLoad, stateRef, update],
   );
 
-  const startSearchTimer = useCallback(() => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      update({ page: 1 });
-      void load(1, false, choicesOf(stateRef.current));
-    }, EVENTS_SEARCH_WAIT_MS);
-  }, [load, update]);
+  const searchAgain = useCallback(() => {
+    update({ page: 1 });
+    void load(1, false, choicesOf(stateRef.current));
+  }, [load, stateRef, update]);
+  const startSearchTimer = useSearchWait(EVENTS_SEARCH_WAIT_MS, searchAgain);
 
   useEffect(() => {
-    mounted.current = true;
     void load(1, false);
     // The search wait also runs from the opening on, so page 1 is asked for again after it.
     startSearchTimer();
-    return () => {
-      mounted.current = false;
-      if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
   }, [load, startSearchTimer]);
 
   const changeSearchText = useCallback(
@@ -135,13 +118,13 @@ export function useEventsScreen() {
       update({ selectedState: chosenState, selectedYear: year, page: 1 });
       void load(1, false, choicesOf(stateRef.current));
     },
-    [load, update],
+    [load, stateRef, update],
   );
 
   const refresh = useCallback(() => {
     update({ page: 1 });
     void load(1, true, choicesOf(stateRef.current));
-  }, [load, update]);
+  }, [load, stateRef, update]);
 
   const loadNextPage = useCallback(() => {
     const current = stateRef.current;
@@ -149,7 +132,7 @@ export function useEventsScreen() {
     // While the first page's failure shows, the lists are hidden: nothing to page on.
     if (loading || refreshing || loadingMore || errorText || page >= totalPages) return;
     void load(page + 1, false, choicesOf(current));
-  }, [load]);
+  }, [load, stateRef]);
 
   /** Loads all states again without the search, as the first opening does. */
   const retry = useCallback(() => void load(1, false), [load]);

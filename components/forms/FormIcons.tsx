@@ -18,14 +18,6 @@ function Icon({ size, children }: { size: number; children: ReactNode }) {
   );
 }
 
-export function BackArrowIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Path d="M20 12H4.5M11 5l-7 7 7 7" {...stroke(color, 2.2)} />
-    </Icon>
-  );
-}
-
 export function HouseIcon({ size, color }: IconProps) {
   return (
     <Icon size={size}>
@@ -67,14 +59,6 @@ export function ChevronDownIcon({ size, color }: IconProps) {
   return (
     <Icon size={size}>
       <Path d="M6 9l6 6 6-6" {...stroke(color)} />
-    </Icon>
-  );
-}
-
-export function ChevronRightIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Path d="M9 6l6 6-6 6" {...stroke(color)} />
     </Icon>
   );
 }

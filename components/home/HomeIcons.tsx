@@ -32,15 +32,6 @@ export function VerifyBadge({ size = 85 }: { size?: number }) {
   );
 }
 
-export function SearchGlassIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} {...line(color)} />
-      <Path d="M15.5 15.5L20 20" {...line(color)} />
-    </Svg>
-  );
-}
-
 export function ChevronIcon({ size, color, direction }: IconProps & { direction: 'left' | 'right' }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MagnifierIcon } from '@/components/icons/LineIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { SearchGlassIcon, VerifyBadge } from './HomeIcons';
+import { VerifyBadge } from './HomeIcons';
 
 const BADGE = moderateScale(75);
 const BOX_HEIGHT = moderateScale(50);
@@ -20,7 +21,7 @@ export function HomeSearchEntry() {
         style={styles.box}
         testID="home-search"
       >
-        <SearchGlassIcon size={moderateScale(20)} color="#B0B3D8" />
+        <MagnifierIcon size={moderateScale(20)} color="#B0B3D8" />
         <Text style={styles.placeholder} numberOfLines={1}>
           Search by Name or Address...
         </Text>

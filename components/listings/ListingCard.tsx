@@ -10,26 +10,13 @@ import { FontFaces } from '@/constants/theme';
 
 import type { CertifiedCardItem, ListingCardItem } from './cardModel';
 import { productLabel } from './cardModel';
+import { CardActionButton, CardAddressLine, CardFooter, FavoriteHeartButton, only, RatingContent } from './cardParts';
 import type { CategoryLookup } from './categoryEntries';
-import {
-  ChevronRightIcon,
-  DirectionIcon,
-  GridIcon,
-  HeartIcon,
-  MinusCircleIcon,
-  PhoneIcon,
-  PinIcon,
-  StarIcon,
-  StatusIcon,
-  TickIcon,
-} from './ListingIcons';
+import { ChevronRightIcon, GridIcon, MinusCircleIcon, StatusIcon, TickIcon } from './ListingIcons';
 import { isInactiveStatus, listingStatusBadge, openHoursRow } from './listingRules';
 
 const DARK = '#0D2358';
 const GREY = '#7F8EAA';
-const DISABLED = '#C5CEE0';
-const FAVORITE = '#FF6567';
-const RATING = '#FBA944';
 
 export interface ListingCardProps {
   item: CertifiedCardItem;
@@ -154,23 +141,16 @@ function ListingCardView({
               <Pressable
                 style={styles.rating}
                 disabled={!reviewUrl}
-                onPress={(event) => {
-                  event.stopPropagation();
+                onPress={only(() => {
                   if (reviewUrl) void openExternalUrl(reviewUrl);
-                }}
+                })}
                 accessibilityLabel={`Rating ${item.rating}`}
               >
-                <StarIcon size={moderateScale(12)} color={RATING} />
-                <Text style={styles.ratingText}>{item.rating}</Text>
+                <RatingContent rating={item.rating} />
               </Pressable>
             ) : null}
           </View>
-          <View style={styles.addressRow}>
-            <PinIcon width={moderateScale(9)} height={moderateScale(11)} color={DARK} />
-            <Text style={styles.address} numberOfLines={1}>
-              {item.address}
-            </Text>
-          </View>
+          <CardAddressLine address={item.address} />
           <View style={styles.badgeRow}>
             {item.category ? <CategoryBadge category={item.category} lookup={categoryLookup} /> : null}
             <StatusBadgeView status={item.status} />
@@ -191,57 +171,11 @@ function ListingCardView({
         </View>
       ) : null}
 
-      <View style={styles.divider} />
-
-      <View style={styles.actions}>
-        <View style={styles.expiry}>
-          <Text style={styles.expiryLabel}>Expire At</Text>
-          <Text style={styles.expiryDate}>{item.expireDate}</Text>
-        </View>
-        <View style={styles.actionButtons}>
-          {!inactive ? (
-            <Pressable
-              style={styles.heart}
-              onPress={(event) => {
-                event.stopPropagation();
-                onFavoritePress();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={item.isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-              accessibilityState={{ selected: item.isFavorite }}
-              testID="favorite-button"
-            >
-              <HeartIcon size={moderateScale(16)} color={item.isFavorite ? FAVORITE : GREY} filled={item.isFavorite} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.actionButton, inactive && styles.disabled]}
-            disabled={inactive}
-            onPress={(event) => {
-              event.stopPropagation();
-              onDirectionPress();
-            }}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: inactive }}
-          >
-            <DirectionIcon size={moderateScale(14)} color={inactive ? DISABLED : DARK} />
-            <Text style={[styles.actionText, inactive && styles.disabledText]}>Direction</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.actionButton, inactive && styles.disabled]}
-            disabled={inactive}
-            onPress={(event) => {
-              event.stopPropagation();
-              onCallPress();
-            }}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: inactive }}
-          >
-            <PhoneIcon size={moderateScale(14)} color={inactive ? DISABLED : '#00CC8E'} />
-            <Text style={[styles.actionText, inactive && styles.disabledText]}>Call</Text>
-          </Pressable>
-        </View>
-      </View>
+      <CardFooter expireDate={item.expireDate}>
+        {!inactive ? <FavoriteHeartButton isFavorite={item.isFavorite} onPress={onFavoritePress} /> : null}
+        <CardActionButton action="direction" inactive={inactive} onPress={onDirectionPress} />
+        <CardActionButton action="call" inactive={inactive} onPress={onCallPress} />
+      </CardFooter>
     </View>
   );
 }
@@ -285,9 +219,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   name: { flexShrink: 1, color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  ratingText: { color: RATING, fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4) },
-  address: { flex: 1, color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3) },
   badgeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: horizontalScale(8) },
   categoryBadge: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), maxWidth: '100%' },
   categoryPicture: { width: moderateScale(18), height: moderateScale(17) },
@@ -320,34 +251,4 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(3),
   },
   productText: { color: DARK, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
-  divider: { height: 1, backgroundColor: '#EDF1F8', marginVertical: verticalScale(10) },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  expiry: { gap: 1 },
-  expiryLabel: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
-  expiryDate: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  actionButtons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
-  heart: {
-    width: moderateScale(36),
-    height: moderateScale(36),
-    borderRadius: moderateScale(18),
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#EDF1F8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: horizontalScale(5),
-    height: moderateScale(36),
-    paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(18),
-    borderWidth: 1,
-    borderColor: '#EDF1F8',
-    backgroundColor: '#FFFFFF',
-  },
-  actionText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  disabled: { opacity: 0.4 },
-  disabledText: { color: DISABLED },
 });

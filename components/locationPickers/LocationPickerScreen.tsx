@@ -1,12 +1,13 @@
 // A state, county or city picker: the service's list with "All" first, narrowed by name; a pick
 // closes the page (the choice goes nowhere).
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchIcon } from '@/components/certified/CertifiedIcons';
 import { BandHeader } from '@/components/directory/BandHeader';
 import { RadioMark } from '@/components/directory/DirectoryIcons';
 import { goBack } from '@/components/directory/navigation';
+import { SearchInput } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -68,15 +69,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
       />
       <View style={styles.search}>
         <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
-        <TextInput
-          style={styles.input}
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search by Name ..."
-          placeholderTextColor="#A0AAC0"
-          autoCorrect={false}
-          accessibilityLabel="Search by Name"
-        />
+        <SearchInput value={search} onChangeText={setSearch} placeholder="Search by Name ..." accessibilityLabel="Search by Name" />
       </View>
       {loading ? (
         <View style={styles.center} testID="picker-loading">
@@ -128,15 +121,6 @@ const styles = StyleSheet.create({
     borderColor: '#E4EAF2',
     backgroundColor: '#FFFFFF',
   },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    color: '#0D2358',
-    fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
-    outlineStyle: 'none',
-  } as object,
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8) },
   row: {

@@ -75,23 +75,6 @@ export function NewsGlyphIcon({ glyph, size, color }: IconProps & { glyph: NewsG
   );
 }
 
-export function BackArrowIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 12H4.5M11 5l-7 7 7 7" {...stroke(color, 2.2)} />
-    </Svg>
-  );
-}
-
-export function MagnifierIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} {...stroke(color)} />
-      <Path d="M15.5 15.5L20 20" {...stroke(color)} />
-    </Svg>
-  );
-}
-
 export function CalendarIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

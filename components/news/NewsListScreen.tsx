@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MagnifierIcon } from '@/components/icons/LineIcons';
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -10,7 +11,6 @@ import type { NewsItem } from '@/services';
 import { openArticle } from './navigation';
 import { NewsCard } from './NewsCard';
 import { NewsChipsRow } from './NewsChipsRow';
-import { MagnifierIcon } from './NewsIcons';
 import { NewsTopBar } from './NewsTopBar';
 import { useNewsList } from './useNewsList';
 

@@ -1,56 +1,15 @@
-import { router } from 'expo-router';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { Pictures } from '@/components/pictures';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
-
-import { goBack } from './navigation';
-import { BackArrowIcon } from './NewsIcons';
-
-const BUTTON = moderateScale(36);
+import { PageTopBar } from '@/components/topbar/PageTopBar';
+import { moderateScale } from '@/constants/scaling';
 
 /** White bar of the news screens: back, the centred title, and the home button. */
 export function NewsTopBar({ title = 'News' }: { title?: string }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + verticalScale(12) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.button}>
-        <BackArrowIcon size={moderateScale(24)} color="#0D2358" />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        onPress={() => router.replace('/(tabs)')}
-        style={styles.button}
-      >
-        <Image source={Pictures.homeIcon} style={styles.home} resizeMode="contain" />
-      </Pressable>
-    </View>
+    <PageTopBar
+      title={title}
+      color="#0D2358"
+      backgroundColor="#FFFFFF"
+      backIconSize={moderateScale(24)}
+      elevation="floating"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(12),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.08)',
-    zIndex: 10,
-  },
-  button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
-    color: '#0D2358',
-  },
-  home: { width: BUTTON, height: BUTTON },
-});

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -17,6 +16,7 @@ import {
 import { SearchIcon } from '@/components/certified/CertifiedIcons';
 import { BandHeader } from '@/components/directory/BandHeader';
 import { Pictures } from '@/components/pictures';
+import { SearchInput } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -88,13 +88,11 @@ export function PlantsScreen() {
       <CountryTabs tabs={tabs} selected={country} onSelect={selectCountry} />
       <View style={[styles.search, { width: Math.min(horizontalScale(350), width - horizontalScale(52)) }]}>
         <SearchIcon size={moderateScale(18)} color={MUTED} />
-        <TextInput
-          style={styles.input}
+        <SearchInput
           value={search}
           onChangeText={setSearch}
           placeholder="Search by Name..."
           placeholderTextColor={MUTED}
-          autoCorrect={false}
           accessibilityLabel="Search by Name"
         />
       </View>
@@ -160,15 +158,6 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     backgroundColor: '#FFFFFF',
   },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    color: '#0D2358',
-    fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
-    outlineStyle: 'none',
-  } as object,
   table: {
     flex: 1,
     marginTop: verticalScale(14),

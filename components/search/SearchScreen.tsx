@@ -14,9 +14,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CrossIcon, SearchIcon } from '@/components/certified/CertifiedIcons';
+import { SearchIcon } from '@/components/certified/CertifiedIcons';
 import { ChevronLeftIcon } from '@/components/directory/DirectoryIcons';
 import { goBack } from '@/components/directory/navigation';
+import { SearchClearButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -118,25 +119,18 @@ export function SearchScreen() {
         >
           <ChevronLeftIcon size={moderateScale(20)} color="#0D2358" />
         </Pressable>
-        <View style={[styles.box, typed && styles.boxTyped]}>
+        <View style={[searchBoxStyles.box, styles.box, typed && searchBoxStyles.boxActive]}>
           <SearchIcon size={moderateScale(18)} color={typed ? '#515CE3' : '#7F8EAA'} />
-          <TextInput
+          <SearchInput
             ref={input}
-            style={styles.input}
             value={state.query}
             onChangeText={search.changeText}
             onSubmitEditing={search.submit}
             placeholder="Search by name, city, address..."
-            placeholderTextColor="#A0AAC0"
             returnKeyType="search"
-            autoCorrect={false}
             accessibilityLabel="Search by name, city, address"
           />
-          {typed ? (
-            <Pressable style={styles.clear} onPress={search.clear} accessibilityRole="button" accessibilityLabel="Clear search">
-              <CrossIcon size={moderateScale(10)} color="#FFFFFF" strokeWidth={3} />
-            </Pressable>
-          ) : null}
+          {typed ? <SearchClearButton onPress={search.clear} accessibilityLabel="Clear search" /> : null}
         </View>
       </View>
       <View style={styles.body}>{body}</View>
@@ -159,36 +153,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   back: { width: moderateScale(36), height: moderateScale(36), alignItems: 'center', justifyContent: 'center' },
-  box: {
-    flex: 1,
-    height: moderateScale(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: horizontalScale(8),
-    paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#F5F7FB',
-    borderWidth: 1,
-    borderColor: '#E4EAF2',
-  },
-  boxTyped: { borderColor: '#515CE3' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    color: '#0D2358',
-    fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
-    outlineStyle: 'none',
-  } as object,
-  clear: {
-    width: moderateScale(20),
-    height: moderateScale(20),
-    borderRadius: moderateScale(10),
-    backgroundColor: '#B0B3D8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { backgroundColor: '#F5F7FB' },
   body: { flex: 1 },
   searching: {
     flexDirection: 'row',

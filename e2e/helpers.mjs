@@ -1,0 +1,146 @@
+// What the end-to-end tests share besides process management (that is harness.mjs): selectors,
+// waiting, the app's first-run flag, sign-in, the stand-in's request log, a JSON double for the
+// geocoder, and the window's position.
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { screenshot } from './harness.mjs';
+
+export const ONBOARDING_FLAG = '@qav_onboarding_complete';
+
+export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const testId = (id) => `[data-testid="${id}"]`;
+// Finished flows replace their page, so an earlier copy of a page may stay hidden in the stack:
+// these lookups take the visible one.
+export const sel = (id) => `${testId(id)} >> visible=true`;
+export const textSel = (text) => `text="${text.replace(/["\\]/g, '\\$&')}" >> visible=true`;
+
+/** A new, empty browser profile folder for one test file (`name` marks its temporary folder). */
+export const freshProfile = (name) => path.join(mkdtempSync(path.join(tmpdir(), `e2e-${name}-`)), 'profile');
+
+/** Runs `check` until it stops throwing; after `timeoutMs` its last error is thrown. */
+export async function eventually(check, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (err) {
+      if (Date.now() > deadline) throw err;
+      await sleep(100);
+    }
+  }
+}
+
+/** Waits until `condition()` holds; `what` names it in the timeout's error. */
+export async function until(condition, what, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await sleep(100);
+  }
+}
+
+/** Marks the first-run onboarding as done, so addresses open straight onto their pages. */
+export const markOnboarded = (page) => page.evaluate((key) => localStorage.setItem(key, 'true'), ONBOARDING_FLAG);
+
+/** Opens an address of the app and waits until start-up is over. */
+export async function openApp(host, address) {
+  await host.page.goto(host.origin + address);
+  await host.page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="splash-screen"]') &&
+      (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+    null,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * Returns `shown(page, text, timeout)`, which waits for a visible text; when it never comes, the
+ * window is kept as the screenshot `<prefix>-missing-<text>`.
+ */
+export function textWaiter(prefix) {
+  return async function shown(page, text, timeout = 10000) {
+    try {
+      await page.locator(textSel(text)).first().waitFor({ timeout });
+    } catch (error) {
+      await screenshot(page, `${prefix}-missing-${text.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`).catch(() => {});
+      throw error;
+    }
+  };
+}
+
+export const isShown = async (page, text) => (await page.locator(textSel(text)).count()) > 0;
+
+/** Signs in on the visible sign-in page. */
+export async function signInAs(page, email, password) {
+  await page.fill(sel('signin-email'), email);
+  await page.fill(sel('signin-password'), password);
+  await page.click(sel('signin-submit'));
+}
+
+/** The stand-in's answer to a GET of `apiPath` (which must succeed). */
+export async function standInGet(standIn, apiPath) {
+  const res = await fetch(`${standIn.apiUrl}${apiPath}`, { headers: { 'x-api-key': 'e2e' } });
+  assert.equal(res.status, 200, apiPath);
+  return res.json();
+}
+
+/** The number of the stand-in's last logged request (0 when none). */
+export const lastSeq = async (standIn) => (await standIn.control('log')).entries.at(-1)?.seq ?? 0;
+
+/** The stand-in's logged requests after `seq`. */
+export async function logSince(standIn, seq) {
+  const { entries } = await standIn.control('log', { since: seq });
+  return entries;
+}
+
+/** A loopback double answering every request with `answer(url)` as JSON, open to any origin. */
+export function startJsonDouble(port, answer) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://x');
+    const body = answer(url);
+    res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+    res.end(JSON.stringify(body));
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/** A reverse lookup's address near the state line: Hammond, Indiana, east of it; else Chicago. */
+export const stateLineAddress = (lon) =>
+  lon > -87.53 ? { city: 'Hammond', state: 'Indiana' } : { city: 'Chicago', state: 'Illinois' };
+
+// Chromium drops a permission override when the DevTools session that set it detaches, so the
+// sessions that set the position and the permission stay attached for the page's life.
+const sessions = new WeakMap();
+async function geoSessions(page) {
+  if (!sessions.has(page)) {
+    sessions.set(page, {
+      browser: await page.context().browser().newBrowserCDPSession(),
+      page: await page.context().newCDPSession(page),
+    });
+  }
+  return sessions.get(page);
+}
+
+/** Grants the window at `origin` the position `{ latitude, longitude }`, or refuses it (null). */
+export async function setPosition(page, origin, position) {
+  const s = await geoSessions(page);
+  await s.browser.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: position ? 'granted' : 'denied',
+    origin,
+  });
+  if (position) await s.page.send('Emulation.setGeolocationOverride', { accuracy: 10, ...position });
+  else await s.page.send('Emulation.clearGeolocationOverride');
+}
+
+/** Lets go of the position sessions of `page`, if it had any. */
+export async function releasePosition(page) {
+  await sessions.get(page)?.browser.detach().catch(() => {});
+  sessions.delete(page);
+}
