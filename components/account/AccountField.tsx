@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { FieldInput } from '@/components/fields/FieldInput';
 import { FontFaces } from '@/constants/theme';
 
 import { EyeIcon, EyeOffIcon } from './AccountIcons';
@@ -55,13 +56,12 @@ export function AccountField({
     <View style={styles.group}>
       <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
       <View style={[styles.box, { height }, focused && !readOnly && styles.focusedBox, readOnly && styles.readOnlyBox]}>
-        <TextInput
-          accessibilityLabel={label}
+        <FieldInput
+          label={label}
+          onFocusChange={setFocused}
           testID={testID}
           value={value}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           placeholder={placeholder}
           placeholderTextColor={AccountColors.body}
           secureTextEntry={masked}
@@ -70,7 +70,6 @@ export function AccountField({
           inputMode={inputMode}
           autoCapitalize={autoCapitalize}
           autoComplete={autoComplete}
-          autoCorrect={false}
           style={[styles.input, { fontSize }, readOnly && styles.readOnlyText]}
         />
         {secure ? (
@@ -113,9 +112,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: FontFaces.regular,
     color: AccountColors.heading,
-    // The box shows the focus instead of the browser's ring around the bare input.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   readOnlyText: { color: AccountColors.body },
   eye: { paddingLeft: 10, paddingVertical: 8 },

@@ -10,13 +10,15 @@ import {
   CardActionButton,
   CardAddressLine,
   CardFooter,
+  type CardActions,
+  cardStyles,
   FavoriteHeartButton,
   only,
   RatingContent,
 } from '@/components/listings/cardParts';
 import { CardPicture, OpenHoursLine, StatusBadgeView } from '@/components/listings/ListingCard';
 import { isInactiveStatus } from '@/components/listings/listingRules';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import { distanceLine, type CategoryCardItem } from './categoryCards';
@@ -24,11 +26,8 @@ import { distanceLine, type CategoryCardItem } from './categoryCards';
 const DARK = '#0D2358';
 const GREY = '#7F8EAA';
 
-export interface CategoryCardActions {
-  open: (card: CategoryCardItem) => void;
+export interface CategoryCardActions extends CardActions<CategoryCardItem> {
   favorite: (card: CategoryCardItem) => void;
-  direction: (card: CategoryCardItem) => void;
-  call: (card: CategoryCardItem) => void;
 }
 
 function CategoryCardView({ card, actions }: { card: CategoryCardItem; actions: CategoryCardActions }) {
@@ -37,7 +36,7 @@ function CategoryCardView({ card, actions }: { card: CategoryCardItem; actions: 
   const distance = distanceLine(card);
   return (
     <Pressable
-      style={styles.card}
+      style={cardStyles.card}
       onPress={() => actions.open(card)}
       accessibilityRole="link"
       accessibilityLabel={card.name}
@@ -45,7 +44,7 @@ function CategoryCardView({ card, actions }: { card: CategoryCardItem; actions: 
     >
       <View style={styles.top}>
         <CardPicture uri={card.imageUrl} />
-        <View style={styles.textColumn}>
+        <View style={cardStyles.textColumn}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
               {card.name}
@@ -97,14 +96,7 @@ function CategoryCardView({ card, actions }: { card: CategoryCardItem; actions: 
 export const CategoryCard = memo(CategoryCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: moderateScale(14),
-    padding: horizontalScale(12),
-    boxShadow: '0px 2px 8px rgba(30, 42, 90, 0.06)',
-  },
   top: { flexDirection: 'row' },
-  textColumn: { flex: 1, minWidth: 0, marginLeft: horizontalScale(10), gap: verticalScale(5) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   name: { flexShrink: 1, color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -3,14 +3,13 @@
 // page 1 through `reload`.
 import { useCallback, useState } from 'react';
 
-import { locationOf } from '@/components/listings/filterSelection';
+import { defaultSelection, type ListingFilterSelection, type LocationPart } from '@/components/listings/listingRules';
 import {
-  defaultSelection,
-  type FilterPair,
-  type ListingFilterSelection,
-  type LocationPart,
-} from '@/components/listings/listingRules';
-import { useLocationCascade, useStateWithRef } from '@/components/listings/useLocationCascade';
+  useLocationCascade,
+  usePendingSelection,
+  useStateWithRef,
+  type SelectionEdits,
+} from '@/components/listings/useLocationCascade';
 import { useLatest } from '@/components/certified/useLatest';
 
 import {
@@ -23,22 +22,23 @@ import {
   type CategoryChip,
 } from './categoryFilters';
 
+const EDITS: SelectionEdits = { setSingle: setChoice, toggleMulti: toggleChoice, chooseLocation: chooseLocationLevel };
+
 export function useCategoryFilters(reload: (selection: ListingFilterSelection) => void) {
   const reloadRef = useLatest(reload);
 
   const cascade = useLocationCascade({ logTag: '[CategoryListing]', keepListWithoutData: true });
-  const { emptyStates, emptyLookups, restore, followChoice, clearLookups } = cascade;
+  const { emptyStates, emptyLookups, clearLookups } = cascade;
   const [applied, setApplied, appliedRef] = useStateWithRef<ListingFilterSelection>(defaultSelection);
-  const [pending, setPending, pendingRef] = useStateWithRef<ListingFilterSelection>(defaultSelection);
+  const draft = usePendingSelection(cascade, EDITS);
+  const { pending, setPending, pendingRef, startFrom } = draft;
   const [openField, setOpenField] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
 
   const open = useCallback(() => {
-    const selection = appliedRef.current;
-    setPending({ ...selection });
+    startFrom(appliedRef.current);
     setVisible(true);
-    restore(selection);
-  }, [appliedRef, restore, setPending]);
+  }, [appliedRef, startFrom]);
 
   const hide = useCallback(() => {
     setVisible(false);
@@ -48,27 +48,14 @@ export function useCategoryFilters(reload: (selection: ListingFilterSelection) =
   /** The back arrow and the system's back request: nothing changes. */
   const back = hide;
 
-  const setSingle = useCallback(
-    (key: string, value: string | FilterPair | null) => {
-      setPending(setChoice(pendingRef.current, key, value));
-      if (key === 'metropolitan' && value != null) emptyLookups();
-    },
-    [emptyLookups, pendingRef, setPending],
-  );
-
-  const toggleMulti = useCallback(
-    (key: string, name: string) => setPending(toggleChoice(pendingRef.current, key, name)),
-    [pendingRef, setPending],
-  );
-
+  /** A choice in a list closes that list. */
+  const { chooseLocation: choose } = draft;
   const chooseLocation = useCallback(
     (level: LocationPart, value: string | null) => {
-      const before = locationOf(pendingRef.current);
-      setPending(chooseLocationLevel(pendingRef.current, level, value));
+      choose(level, value);
       setOpenField(null);
-      followChoice(level, value, before);
     },
-    [followChoice, pendingRef, setPending],
+    [choose],
   );
 
   /** Always reloads, also when nothing changed. */
@@ -129,8 +116,8 @@ export function useCategoryFilters(reload: (selection: ListingFilterSelection) =
     open,
     back,
     toggleExpanded: cascade.toggleExpanded,
-    setSingle,
-    toggleMulti,
+    setSingle: draft.setSingle,
+    toggleMulti: draft.toggleMulti,
     chooseLocation,
     apply,
     clearAll,

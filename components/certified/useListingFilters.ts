@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import {
   applyPending,
-  chooseLocation as chooseLocationIn,
+  chooseLocation,
   locationOf,
   removeChip as removeChipFrom,
   setSingleChoice,
@@ -13,13 +13,14 @@ import {
   type FilterChip,
   type SortChoice,
 } from '@/components/listings/filterSelection';
+import { defaultSelection, type ListingFilterSelection } from '@/components/listings/listingRules';
 import {
-  defaultSelection,
-  type FilterPair,
-  type ListingFilterSelection,
-  type LocationPart,
-} from '@/components/listings/listingRules';
-import { CASCADE_LIMIT, useLocationCascade, useStateWithRef } from '@/components/listings/useLocationCascade';
+  CASCADE_LIMIT,
+  useLocationCascade,
+  usePendingSelection,
+  useStateWithRef,
+  type SelectionEdits,
+} from '@/components/listings/useLocationCascade';
 import { certifiedListingService } from '@/services';
 
 import type { PageLoadOptions } from './useCertifiedListings';
@@ -32,13 +33,16 @@ interface FilterCallbacks {
   clearRegion: () => void;
 }
 
+const EDITS: SelectionEdits = { setSingle: setSingleChoice, toggleMulti: toggleMultiChoice, chooseLocation };
+
 export function useListingFilters(callbacks: FilterCallbacks) {
   const callbacksRef = useLatest(callbacks);
 
   const cascade = useLocationCascade({ logTag: '[Certified]' });
-  const { fetchCounties, fetchCities, emptyStates, emptyLookups, restore, followChoice, clearLookups } = cascade;
+  const { fetchCounties, fetchCities, emptyStates, clearLookups } = cascade;
   const [applied, setApplied, appliedRef] = useStateWithRef<ListingFilterSelection>(defaultSelection);
-  const [pending, updatePending, pendingRef] = useStateWithRef<ListingFilterSelection>(defaultSelection);
+  const draft = usePendingSelection(cascade, EDITS);
+  const { pending, setPending: updatePending, pendingRef, startFrom } = draft;
   const [openLocationField, setOpenLocationField] = useState<string | null>(null);
   const [filterVisible, setFilterVisible] = useState(false);
 
@@ -59,38 +63,14 @@ export function useListingFilters(callbacks: FilterCallbacks) {
   // ----- "Filter By"
 
   const openFilter = useCallback(() => {
-    const selection = appliedRef.current;
-    updatePending({ ...selection });
+    startFrom(appliedRef.current);
     setFilterVisible(true);
-    restore(selection);
-  }, [appliedRef, restore, updatePending]);
+  }, [appliedRef, startFrom]);
 
   const closeFilter = useCallback(() => {
     setFilterVisible(false);
     setOpenLocationField(null);
   }, []);
-
-  const setSingle = useCallback(
-    (key: string, value: string | FilterPair | null) => {
-      updatePending(setSingleChoice(pendingRef.current, key, value));
-      if (key === 'metropolitan' && value != null) emptyLookups();
-    },
-    [emptyLookups, pendingRef, updatePending],
-  );
-
-  const toggleMulti = useCallback(
-    (key: string, name: string) => updatePending(toggleMultiChoice(pendingRef.current, key, name)),
-    [pendingRef, updatePending],
-  );
-
-  const chooseLocation = useCallback(
-    (level: LocationPart, value: string | null) => {
-      const before = locationOf(pendingRef.current);
-      updatePending(chooseLocationIn(pendingRef.current, level, value));
-      followChoice(level, value, before);
-    },
-    [followChoice, pendingRef, updatePending],
-  );
 
   const applyFilter = useCallback(() => {
     const selection = applyPending(pendingRef.current);
@@ -172,9 +152,9 @@ export function useListingFilters(callbacks: FilterCallbacks) {
     openFilter,
     closeFilter,
     toggleExpanded: cascade.toggleExpanded,
-    setSingle,
-    toggleMulti,
-    chooseLocation,
+    setSingle: draft.setSingle,
+    toggleMulti: draft.toggleMulti,
+    chooseLocation: draft.chooseLocation,
     applyFilter,
     clearAll,
     removeChip,

@@ -181,17 +181,6 @@ export function ClockIcon({ size, color }: IconProps) {
   );
 }
 
-export function PinIcon({ width, height, color }: BoxIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 18 22">
-      <Path
-        d="M9 1C4.9 1 1.6 4.2 1.6 8.3 1.6 13.6 9 21 9 21s7.4-7.4 7.4-12.7C16.4 4.2 13.1 1 9 1zm0 10a2.7 2.7 0 110-5.4A2.7 2.7 0 019 11z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
-
 export function ChevronIcon({ width, height, color, direction }: BoxIconProps & { direction: 'left' | 'right' }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 8 14">
@@ -205,14 +194,6 @@ export function MenuSheetIcon({ size, color }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={2.5} width={16} height={19} rx={2.5} {...line(color, 1.8)} />
       <Path d="M8 8h8M8 12h8M8 16h5" {...line(color, 1.8)} />
-    </Svg>
-  );
-}
-
-export function CrossIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" {...line(color, 2.4)} />
     </Svg>
   );
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PinIcon } from '@/components/icons/PinIcon';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail, ListingFeatureGroup } from '@/services/listingTypes';
@@ -14,7 +15,6 @@ import {
   MinusCircleIcon,
   NoticeIcon,
   PhoneIcon,
-  PinIcon,
   TickIcon,
 } from './DetailIcons';
 import {

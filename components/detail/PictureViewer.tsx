@@ -14,10 +14,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CrossIcon } from '@/components/icons/LineIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ArrowIcon, CrossIcon } from './DetailIcons';
+import { ArrowIcon } from './DetailIcons';
 import { FadeInImage } from './FadeInImage';
 
 interface PictureViewerProps {
@@ -109,7 +110,7 @@ export function PictureViewer({ images, visible, index, onIndexChange, onClose }
           accessibilityLabel="Close photo viewer"
           testID="viewer-close"
         >
-          <CrossIcon size={moderateScale(28)} color="#FFFFFF" />
+          <CrossIcon size={moderateScale(28)} color="#FFFFFF" weight={2.4} />
         </Pressable>
         {safeIndex > 0 ? (
           <Pressable

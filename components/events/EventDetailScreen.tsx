@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CalendarIcon } from '@/components/icons/LineIcons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -13,7 +14,6 @@ import { formatEventDate } from './eventDates';
 import { EVENT_LINKS, eventDetailModel, linkAddress, type EventLinkKind, type EventLinkRule } from './eventDetailRules';
 import {
   BroadcastIcon,
-  CalendarIcon,
   DownloadIcon,
   GlobeIcon,
   GridIcon,
@@ -127,7 +127,7 @@ function EventCard({ event, imageHeight, onPictureLoad }: { event: EventItem } &
           divider
           disc={
             <View style={[styles.disc, { backgroundColor: EventColors.primary }]}>
-              <CalendarIcon size={moderateScale(18)} color="#FFFFFF" />
+              <CalendarIcon size={moderateScale(18)} color="#FFFFFF" weight={1.9} />
             </View>
           }
         >

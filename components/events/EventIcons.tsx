@@ -18,16 +18,6 @@ export function FilterLinesIcon({ size, color }: IconProps) {
   );
 }
 
-/** A calendar sheet with its two rings. */
-export function CalendarIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} {...line(color, 1.9)} />
-      <Path d="M3.5 10h17M8 3v4M16 3v4" {...line(color, 1.9)} />
-    </Svg>
-  );
-}
-
 /** A map pin with a see-through hole; `height` defaults to two units more than `width`. */
 export function PinIcon({ width, height = width + 2, color }: { width: number; height?: number; color: string }) {
   return (
@@ -37,14 +27,6 @@ export function PinIcon({ width, height = width + 2, color }: { width: number; h
         fill={color}
         fillRule="evenodd"
       />
-    </Svg>
-  );
-}
-
-export function CrossIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" {...line(color, 2.2)} />
     </Svg>
   );
 }

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CalendarIcon } from '@/components/icons/LineIcons';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
-import { CalendarIcon, PinIcon } from './EventIcons';
+import { PinIcon } from './EventIcons';
 import { EventColors } from './eventTheme';
 
 interface Props {
@@ -28,7 +29,7 @@ export function EventInfoColumn({ card, size }: Props) {
         {card.title}
       </Text>
       <View style={styles.row}>
-        <CalendarIcon size={moderateScale(large ? 13 : 12)} color={EventColors.primary} />
+        <CalendarIcon size={moderateScale(large ? 13 : 12)} color={EventColors.primary} weight={1.9} />
         <Text style={[styles.detail, type.detail]} numberOfLines={1}>
           {card.date}
         </Text>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '@/components/icons/LineIcons';
+import { BackArrowIcon, CrossIcon } from '@/components/icons/LineIcons';
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -12,7 +12,7 @@ import { certifiedListingService } from '@/services';
 import { ALL_STATES } from './eventCards';
 import { ALL_YEARS } from './eventDates';
 import { EVENT_FILTER_YEARS, stateChoices } from './eventFilter';
-import { ChevronRightIcon, CrossIcon } from './EventIcons';
+import { ChevronRightIcon } from './EventIcons';
 import { EventColors } from './eventTheme';
 
 export interface EventsFilterModalProps {
@@ -102,7 +102,7 @@ export function EventsFilterModal({
             Sort
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose} style={styles.headerButton}>
-            <CrossIcon size={moderateScale(20)} color={EventColors.muted} />
+            <CrossIcon size={moderateScale(20)} color={EventColors.muted} weight={2.2} />
           </Pressable>
         </View>
         <View style={styles.body}>

@@ -8,7 +8,7 @@ import type { PagedList } from '@/services/types';
 
 import { ALL_STATES, eventFilterParams, hasId, toEventCard, type EventCardModel } from './eventCards';
 import { ALL_YEARS, inEventYear, isPastEvent, isUpcomingEvent } from './eventDates';
-import { useNumberedLoads, useSearchWait } from './useNumberedLoads';
+import { useNumberedLoads, useTypedSearch } from './useNumberedLoads';
 
 export type EventListKind = 'old' | 'upcoming';
 
@@ -104,21 +104,13 @@ export function useEventList(kind: EventListKind) {
     if (!text) void fullLoad(false);
     else void run(() => eventsService.searchEvents(text), ALL_YEARS, 'Error searching events:', { loading: true });
   }, [fullLoad, run, stateRef]);
-  const startSearchTimer = useSearchWait(LIST_SEARCH_WAIT_MS, runSearch);
+  const { startSearchTimer, changeSearchText } = useTypedSearch(update, LIST_SEARCH_WAIT_MS, runSearch);
 
   useEffect(() => {
     void fullLoad(false);
     // The search wait also runs from the opening on, so the full load runs again after it.
     startSearchTimer();
   }, [fullLoad, startSearchTimer]);
-
-  const changeSearchText = useCallback(
-    (text: string) => {
-      update({ searchText: text });
-      startSearchTimer();
-    },
-    [startSearchTimer, update],
-  );
 
   const applyFilter = useCallback(
     ({ state: chosenState, year }: { state: string; year: string }) => {

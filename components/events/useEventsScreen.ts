@@ -14,7 +14,7 @@ import {
   type EventCardModel,
 } from './eventCards';
 import { ALL_YEARS } from './eventDates';
-import { useNumberedLoads, useSearchWait } from './useNumberedLoads';
+import { useNumberedLoads, useTypedSearch } from './useNumberedLoads';
 
 export const EVENTS_SEARCH_WAIT_MS = 400;
 export const EVENTS_FAILED_TEXT = 'Failed to load events. Please try again.';
@@ -97,21 +97,13 @@ export function useEventsScreen() {
     update({ page: 1 });
     void load(1, false, choicesOf(stateRef.current));
   }, [load, stateRef, update]);
-  const startSearchTimer = useSearchWait(EVENTS_SEARCH_WAIT_MS, searchAgain);
+  const { startSearchTimer, changeSearchText } = useTypedSearch(update, EVENTS_SEARCH_WAIT_MS, searchAgain);
 
   useEffect(() => {
     void load(1, false);
     // The search wait also runs from the opening on, so page 1 is asked for again after it.
     startSearchTimer();
   }, [load, startSearchTimer]);
-
-  const changeSearchText = useCallback(
-    (text: string) => {
-      update({ searchText: text });
-      startSearchTimer();
-    },
-    [startSearchTimer, update],
-  );
 
   const applyFilter = useCallback(
     ({ state: chosenState, year }: { state: string; year: string }) => {

@@ -31,8 +31,11 @@ export function useNumberedLoads<S extends object>(initial: S) {
   return { state, stateRef, update, startLoad };
 }
 
-/** Returns the starter of a wait that runs `onFire` once typing has paused for `waitMs`. */
-export function useSearchWait(waitMs: number, onFire: () => void): () => void {
+/**
+ * The typed search: `changeSearchText` keeps the text and (re)starts the wait, after which
+ * `onFire` runs once typing has paused for `waitMs`; `startSearchTimer` starts the wait alone.
+ */
+export function useTypedSearch(update: (patch: { searchText: string }) => void, waitMs: number, onFire: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -42,11 +45,21 @@ export function useSearchWait(waitMs: number, onFire: () => void): () => void {
     [],
   );
 
-  return useCallback(() => {
+  const startSearchTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       onFire();
     }, waitMs);
   }, [onFire, waitMs]);
+
+  const changeSearchText = useCallback(
+    (text: string) => {
+      update({ searchText: text });
+      startSearchTimer();
+    },
+    [startSearchTimer, update],
+  );
+
+  return { startSearchTimer, changeSearchText };
 }

@@ -6,9 +6,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TrashIcon } from '@/components/directory/DirectoryIcons';
 import { RemotePicture } from '@/components/home/RemotePicture';
 import { StatusBadgeView } from '@/components/listings/ListingCard';
-import { CardActionButton, CardAddressLine, CardFooter, only, roundButtonStyle } from '@/components/listings/cardParts';
+import {
+  CardActionButton,
+  CardAddressLine,
+  CardFooter,
+  cardStyles,
+  only,
+  roundButtonStyle,
+  type CardActions,
+} from '@/components/listings/cardParts';
 import { GridIcon } from '@/components/listings/ListingIcons';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import { favoriteCategoryColor, type FavoriteCardItem } from './favoriteCards';
@@ -17,18 +25,15 @@ const DARK = '#0D2358';
 const GREY = '#7F8EAA';
 const PICTURE = Math.max(60, horizontalScale(70));
 
-export interface FavoriteCardActions {
-  open: (card: FavoriteCardItem) => void;
+export interface FavoriteCardActions extends CardActions<FavoriteCardItem> {
   remove: (card: FavoriteCardItem) => void;
-  direction: (card: FavoriteCardItem) => void;
-  call: (card: FavoriteCardItem) => void;
 }
 
 function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: FavoriteCardActions }) {
   const color = favoriteCategoryColor(card.category);
   return (
     <Pressable
-      style={styles.card}
+      style={cardStyles.card}
       onPress={() => actions.open(card)}
       accessibilityRole="link"
       accessibilityLabel={card.name}
@@ -36,7 +41,7 @@ function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: 
     >
       <View style={styles.top}>
         <RemotePicture uri={card.imageUrl} style={styles.picture} />
-        <View style={styles.textColumn}>
+        <View style={cardStyles.textColumn}>
           <Text style={styles.name} numberOfLines={1}>
             {card.name}
           </Text>
@@ -73,15 +78,8 @@ function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: 
 export const FavoriteCard = memo(FavoriteCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: moderateScale(14),
-    padding: horizontalScale(12),
-    boxShadow: '0px 2px 8px rgba(30, 42, 90, 0.06)',
-  },
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
-  textColumn: { flex: 1, minWidth: 0, marginLeft: horizontalScale(10), gap: verticalScale(5) },
   name: { color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   badges: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: horizontalScale(8) },
   category: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), maxWidth: '100%' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { FieldInput } from '@/components/fields/FieldInput';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -29,16 +30,14 @@ export function FormField({ label, value, onChangeText, placeholder, multiline, 
   return (
     <View style={styles.group}>
       <FormLabel>{label}</FormLabel>
-      <TextInput
-        accessibilityLabel={label}
+      <FieldInput
+        label={label}
+        onFocusChange={setFocused}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={FormColors.placeholder}
-        autoCorrect={false}
         multiline={multiline !== undefined}
         numberOfLines={multiline?.lines}
         textAlignVertical={multiline ? 'top' : 'center'}
@@ -65,9 +64,6 @@ const styles = StyleSheet.create({
     color: FormColors.text,
     borderWidth: 1,
     borderColor: FormColors.field,
-    // The border shows the focus instead of the browser's ring around the bare input.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   focused: { borderColor: FormColors.primary },
   single: { height: moderateScale(50) },

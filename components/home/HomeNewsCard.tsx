@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon, NewsGlyphIcon } from '@/components/news/NewsIcons';
+import { CalendarIcon } from '@/components/icons/LineIcons';
+import { NewsGlyphIcon } from '@/components/news/NewsIcons';
 import type { NewsGlyph } from '@/components/news/newsStatus';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -54,7 +55,7 @@ export const HomeNewsCard = memo(function HomeNewsCard({ card, size, onPress }: 
         ) : null}
         {card.date ? (
           <View style={styles.row}>
-            <CalendarIcon size={moderateScale(13, 0.3)} color="#7F8EAA" />
+            <CalendarIcon size={moderateScale(13, 0.3)} color="#7F8EAA" weight={1.8} />
             <Text style={styles.date}>{card.date}</Text>
           </View>
         ) : null}

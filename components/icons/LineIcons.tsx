@@ -1,9 +1,14 @@
 // Line drawings several screens share, at the size and colour the caller gives.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export interface IconProps {
   size: number;
   color: string;
+}
+
+interface WeightedIconProps extends IconProps {
+  /** The stroke width, in the 24-unit drawing. */
+  weight: number;
 }
 
 /** Round-capped, unfilled strokes: the look of every line drawing in the app. */
@@ -41,6 +46,23 @@ export function MagnifierIcon({ size, color }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10.5} cy={10.5} r={6.5} {...lineStroke(color)} />
       <Path d="M15.5 15.5L20 20" {...lineStroke(color)} />
+    </Svg>
+  );
+}
+
+export function CrossIcon({ size, color, weight }: WeightedIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" {...lineStroke(color, weight)} />
+    </Svg>
+  );
+}
+
+export function CalendarIcon({ size, color, weight }: WeightedIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} {...lineStroke(color, weight)} />
+      <Path d="M3.5 10h17M8 3v4M16 3v4" {...lineStroke(color, weight)} />
     </Svg>
   );
 }

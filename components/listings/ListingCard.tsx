@@ -10,7 +10,15 @@ import { FontFaces } from '@/constants/theme';
 
 import type { CertifiedCardItem, ListingCardItem } from './cardModel';
 import { productLabel } from './cardModel';
-import { CardActionButton, CardAddressLine, CardFooter, FavoriteHeartButton, only, RatingContent } from './cardParts';
+import {
+  CardActionButton,
+  CardAddressLine,
+  CardFooter,
+  cardStyles,
+  FavoriteHeartButton,
+  only,
+  RatingContent,
+} from './cardParts';
 import type { CategoryLookup } from './categoryEntries';
 import { ChevronRightIcon, GridIcon, MinusCircleIcon, StatusIcon, TickIcon } from './ListingIcons';
 import { isInactiveStatus, listingStatusBadge, openHoursRow } from './listingRules';
@@ -132,7 +140,7 @@ function ListingCardView({
     <View style={styles.card}>
       <View style={styles.top}>
         <CardPicture uri={item.imageUrl} onDetailPress={onDetailPress} />
-        <View style={[styles.textColumn, isMapCard && styles.mapTextColumn]}>
+        <View style={[cardStyles.textColumn, isMapCard && styles.mapTextColumn]}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>
               {item.name}
@@ -214,7 +222,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(81, 92, 227, 0.9)',
   },
   detailText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: moderateScale(8, 0.3) },
-  textColumn: { flex: 1, minWidth: 0, marginLeft: horizontalScale(10), gap: verticalScale(5) },
   mapTextColumn: { paddingRight: 30 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   name: { flexShrink: 1, color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },

@@ -14,6 +14,13 @@ const DISABLED = '#C5CEE0';
 const FAVORITE = '#FF6567';
 const RATING = '#FBA944';
 
+/** What a card's presses do; each card adds its own heart or remove action. */
+export interface CardActions<T> {
+  open: (card: T) => void;
+  direction: (card: T) => void;
+  call: (card: T) => void;
+}
+
 type Press = { stopPropagation?: () => void };
 
 /** A press handler for a button inside a pressable card: the card itself does not see it. */
@@ -102,6 +109,18 @@ export function CardActionButton({ action, onPress, inactive }: CardActionButton
     </Pressable>
   );
 }
+
+export const cardStyles = StyleSheet.create({
+  /** A white card that is itself the press target (directory screens). */
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(14),
+    padding: horizontalScale(12),
+    boxShadow: '0px 2px 8px rgba(30, 42, 90, 0.06)',
+  },
+  /** The texts beside the picture. */
+  textColumn: { flex: 1, minWidth: 0, marginLeft: horizontalScale(10), gap: verticalScale(5) },
+});
 
 /** The round 36-point holder of the heart and of the favourites' remove button. */
 export const roundButtonStyle = {

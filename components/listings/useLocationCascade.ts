@@ -184,45 +184,48 @@ export interface SelectionEdits {
 }
 
 /**
- * The pending selection of an open "Filter By" and its edits; a location choice also runs the
- * cascade's lookups. `edits` and `afterLocationChoice` are read on every call, so they may change.
+ * The pending selection of an open "Filter By" and its edits; a metropolitan choice empties the
+ * lookups and a location choice runs the cascade's. `edits` is a module constant.
  */
 export function usePendingSelection(
-  cascade: Pick<LocationCascade, 'emptyLookups' | 'followChoice'>,
+  cascade: Pick<LocationCascade, 'emptyLookups' | 'followChoice' | 'restore'>,
   edits: SelectionEdits,
-  afterLocationChoice?: () => void,
 ) {
   const [pending, setPending, pendingRef] = useStateWithRef<ListingFilterSelection>(defaultSelection);
-  const { emptyLookups, followChoice } = cascade;
-  const editsRef = useRef(edits);
-  editsRef.current = edits;
-  const afterRef = useRef(afterLocationChoice);
-  afterRef.current = afterLocationChoice;
+  const { emptyLookups, followChoice, restore } = cascade;
+
+  /** When the sheet opens: a copy of the applied selection, and the lists below its location. */
+  const startFrom = useCallback(
+    (applied: ListingFilterSelection) => {
+      setPending({ ...applied });
+      restore(applied);
+    },
+    [restore, setPending],
+  );
 
   const setSingle = useCallback(
     (key: string, value: string | FilterPair | null) => {
-      setPending(editsRef.current.setSingle(pendingRef.current, key, value));
+      setPending(edits.setSingle(pendingRef.current, key, value));
       if (key === 'metropolitan' && value != null) emptyLookups();
     },
-    [emptyLookups, pendingRef, setPending],
+    [edits, emptyLookups, pendingRef, setPending],
   );
 
   const toggleMulti = useCallback(
-    (key: string, name: string) => setPending(editsRef.current.toggleMulti(pendingRef.current, key, name)),
-    [pendingRef, setPending],
+    (key: string, name: string) => setPending(edits.toggleMulti(pendingRef.current, key, name)),
+    [edits, pendingRef, setPending],
   );
 
   const chooseLocation = useCallback(
     (level: LocationPart, value: string | null) => {
       const before = locationOf(pendingRef.current);
-      setPending(editsRef.current.chooseLocation(pendingRef.current, level, value));
-      afterRef.current?.();
+      setPending(edits.chooseLocation(pendingRef.current, level, value));
       followChoice(level, value, before);
     },
-    [followChoice, pendingRef, setPending],
+    [edits, followChoice, pendingRef, setPending],
   );
 
-  return { pending, setPending, pendingRef, setSingle, toggleMulti, chooseLocation };
+  return { pending, setPending, pendingRef, startFrom, setSingle, toggleMulti, chooseLocation };
 }
 
 /** A state whose current value is also readable at once (in callbacks after an await). */

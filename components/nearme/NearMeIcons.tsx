@@ -1,6 +1,7 @@
 // The near-me tab's symbols, drawn as vector shapes at the size and colour given (pixels).
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { PinIcon } from '@/components/icons/PinIcon';
 import { MinusCircleIcon, StarIcon as ListingStarIcon, TickIcon } from '@/components/listings/ListingIcons';
 
 interface ColorProps {
@@ -118,14 +119,7 @@ export function PhoneIcon({ color = '#00CC8E' }: ColorProps) {
 }
 
 export function AddressPinIcon({ color = '#515CE3' }: ColorProps) {
-  return (
-    <Svg width={9} height={11} viewBox="0 0 18 22">
-      <Path
-        d="M9 1C4.9 1 1.6 4.2 1.6 8.3 1.6 13.6 9 21 9 21s7.4-7.4 7.4-12.7C16.4 4.2 13.1 1 9 1zm0 10a2.7 2.7 0 110-5.4A2.7 2.7 0 019 11z"
-        fill={color}
-      />
-    </Svg>
-  );
+  return <PinIcon width={9} height={11} color={color} />;
 }
 
 export function HeartIcon({ filled }: { filled: boolean }) {

@@ -2,6 +2,7 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RemotePicture } from '@/components/home/RemotePicture';
+import { CalendarIcon } from '@/components/icons/LineIcons';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -9,7 +10,6 @@ import { FontFaces } from '@/constants/theme';
 import { goBack } from './navigation';
 import { NewsBadge } from './NewsBadge';
 import { articlePicture, formatArticleDate, newsContentText } from './newsFormat';
-import { CalendarIcon } from './NewsIcons';
 import { newsArticleBadge, newsArticleStatus } from './newsStatus';
 import { NewsTopBar } from './NewsTopBar';
 import { useNewsArticle } from './useNewsArticle';
@@ -62,7 +62,7 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
         )}
         {date ? (
           <View style={styles.dateRow}>
-            <CalendarIcon size={moderateScale(16, 0.3)} color="#7F8EAA" />
+            <CalendarIcon size={moderateScale(16, 0.3)} color="#7F8EAA" weight={1.8} />
             <Text style={styles.date}>{date}</Text>
           </View>
         ) : null}

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemotePicture } from '@/components/home/RemotePicture';
+import { CalendarIcon } from '@/components/icons/LineIcons';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { NewsItem } from '@/services';
 
 import { NewsBadge } from './NewsBadge';
 import { formatListDate, listPicture } from './newsFormat';
-import { CalendarIcon } from './NewsIcons';
 import { newsCardBorder, newsListBadge, newsListStatus } from './newsStatus';
 
 const DEFAULT_PICTURE = require('@/assets/images/ev.png');
@@ -43,7 +43,7 @@ export const NewsCard = memo(function NewsCard({ item, onPress }: Props) {
         </Text>
         {date ? (
           <View style={styles.dateRow}>
-            <CalendarIcon size={moderateScale(14, 0.3)} color="#515CE3" />
+            <CalendarIcon size={moderateScale(14, 0.3)} color="#515CE3" weight={1.8} />
             <Text style={styles.date}>{date}</Text>
           </View>
         ) : null}

@@ -75,11 +75,3 @@ export function NewsGlyphIcon({ glyph, size, color }: IconProps & { glyph: NewsG
   );
 }
 
-export function CalendarIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} {...stroke(color, 1.8)} />
-      <Path d="M3.5 10h17M8 3v4M16 3v4" {...stroke(color, 1.8)} />
-    </Svg>
-  );
-}
