@@ -318,12 +318,8 @@ describe('after onboarding', { timeout: 600000 }, () => {
     assert.deepEqual(await sidebarState(page), { shown: true, selected: ['certified'] });
   });
 
-  test('a toast shows and closes after its time', async (t) => {
+  test('a toast shows and closes after its time', async () => {
     await openAddress(page, origin, '/(auth)');
-    if (await page.locator(testId('placeholder-screen')).count()) {
-      t.skip('the sign-in screen is not in place yet');
-      return;
-    }
     await page.getByText('Sign In', { exact: true }).last().click();
     await page.waitForSelector(testId('toast'));
     const shownAt = Date.now();
