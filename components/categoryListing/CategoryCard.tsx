@@ -12,6 +12,7 @@ import {
   CardFooter,
   type CardActions,
   cardStyles,
+  LinkCard,
   FavoriteHeartButton,
   only,
   RatingContent,
@@ -35,13 +36,7 @@ function CategoryCardView({ card, actions }: { card: CategoryCardItem; actions: 
   const reviewUrl = card.googleReviewUrl;
   const distance = distanceLine(card);
   return (
-    <Pressable
-      style={cardStyles.card}
-      onPress={() => actions.open(card)}
-      accessibilityRole="link"
-      accessibilityLabel={card.name}
-      testID="category-card"
-    >
+    <LinkCard name={card.name} onPress={() => actions.open(card)} testID="category-card">
       <View style={styles.top}>
         <CardPicture uri={card.imageUrl} />
         <View style={cardStyles.textColumn}>
@@ -89,7 +84,7 @@ function CategoryCardView({ card, actions }: { card: CategoryCardItem; actions: 
         <CardActionButton action="direction" inactive={inactive} onPress={() => actions.direction(card)} />
         <CardActionButton action="call" inactive={inactive} onPress={() => actions.call(card)} />
       </CardFooter>
-    </Pressable>
+    </LinkCard>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   CardAddressLine,
   CardFooter,
   cardStyles,
+  LinkCard,
   only,
   roundButtonStyle,
   type CardActions,
@@ -32,13 +33,7 @@ export interface FavoriteCardActions extends CardActions<FavoriteCardItem> {
 function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: FavoriteCardActions }) {
   const color = favoriteCategoryColor(card.category);
   return (
-    <Pressable
-      style={cardStyles.card}
-      onPress={() => actions.open(card)}
-      accessibilityRole="link"
-      accessibilityLabel={card.name}
-      testID="favorite-card"
-    >
+    <LinkCard name={card.name} onPress={() => actions.open(card)} testID="favorite-card">
       <View style={styles.top}>
         <RemotePicture uri={card.imageUrl} style={styles.picture} />
         <View style={cardStyles.textColumn}>
@@ -71,7 +66,7 @@ function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: 
         <CardActionButton action="direction" onPress={() => actions.direction(card)} />
         <CardActionButton action="call" onPress={() => actions.call(card)} />
       </CardFooter>
-    </Pressable>
+    </LinkCard>
   );
 }
 

@@ -29,6 +29,22 @@ export const only = (action: () => void) => (event?: Press) => {
   action();
 };
 
+/** A white card that is itself a link to the establishment's detail, named by it. */
+interface LinkCardProps {
+  name: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+export function LinkCard({ name, onPress, testID, children }: LinkCardProps) {
+  return (
+    <Pressable style={cardStyles.card} onPress={onPress} accessibilityRole="link" accessibilityLabel={name} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 export function CardAddressLine({ address }: { address: string }) {
   return (
     <View style={styles.line}>
