@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/dom';
 import { act } from 'react';
 
 import { deferred, listing, page } from '@/components/certified/__tests__/fixtures';
-import { interact, renderDom, unmountAll } from '@/components/certified/__tests__/renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { ToastContainer, ToastProvider } from '@/components/toast';
 import { authService, certifiedListingService, favoriteService, listingsStore } from '@/services';
 import type { CertifiedListing, ListingFilterGroup, PagedList } from '@/services/listingTypes';

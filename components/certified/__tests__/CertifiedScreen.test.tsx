@@ -7,7 +7,7 @@ import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
 import { CertifiedScreen } from '../CertifiedScreen';
 import { DEFAULT_QUERY, deferred, listing, page } from './fixtures';
-import { interact, renderDom, unmountAll } from './renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/dom';
 
-import { interact, renderDom, unmountAll } from '@/components/certified/__tests__/renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { openExternal } from '@/components/links/openExternal';
 
 import {

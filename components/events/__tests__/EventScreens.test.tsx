@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/dom';
 import { router } from 'expo-router';
 
-import { interact, renderDom, unmountAll } from '@/components/certified/__tests__/renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { systemOpen } from '@/components/links/systemOpen';
 import { certifiedListingService, eventsService, type EventItem } from '@/services';
 import type { PagedList } from '@/services/types';

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { act } from 'react';
 
-import { interact, renderDom, unmountAll } from '@/components/certified/__tests__/renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { ApiError } from '@/services/ApiError';
 import { globalService } from '@/services';

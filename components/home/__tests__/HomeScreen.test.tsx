@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/dom';
 import { router } from 'expo-router';
 import { act } from 'react';
 
-import { interact, renderDom, unmountAll } from '@/components/certified/__tests__/renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { ToastContainer, ToastProvider } from '@/components/toast';
 import {
   authService,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/dom';
 import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { interact, renderDom, unmountAll } from '@/components/certified/__tests__/renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { newsService, type NewsItem } from '@/services';
 import type { PagedList } from '@/services/types';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/dom';
 import { act } from 'react';
 
-import { interact, renderDom, unmountAll } from '@/components/certified/__tests__/renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { certifiedListingService } from '@/services';
 import type { CertifiedPlant } from '@/services/listingTypes';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/dom';
 import { act } from 'react';
 
 import { listing, page } from '@/components/certified/__tests__/fixtures';
-import { interact, renderDom, unmountAll } from '@/components/certified/__tests__/renderDom';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { getCurrentPosition, getLastKnownPosition } from '@/components/location/geolocation';
 import { certifiedListingService, listingsStore } from '@/services';
 import type { CertifiedListing } from '@/services/listingTypes';
