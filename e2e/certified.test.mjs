@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { buildDist, portsFor, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
+import { signedInStorage } from './helpers.mjs';
 
 const ports = portsFor();
 const LIST_PATH = '/api/certifiedlisting';
@@ -130,29 +131,7 @@ async function showsOnly(names) {
   return shown.length > 0 && shown.every((name) => names.includes(name));
 }
 
-async function signIn() {
-  const res = await fetch(`${standIn.apiUrl}account/login`, {
-    method: 'POST',
-    headers: { 'x-api-key': TEST_KEY, 'content-type': 'application/json' },
-    body: JSON.stringify({ Email: 'verified@example.com', Password: 'Password123!' }),
-  });
-  const { Data } = await res.json();
-  return {
-    qav_access_token: Data.Token,
-    qav_refresh_token: Data.RefreshToken,
-    qav_user_data: JSON.stringify({
-      id: Data.ID,
-      firstName: Data.FirstName,
-      lastName: Data.LastName,
-      email: Data.Email,
-      userName: Data.UserName,
-      phoneNumber: Data.PhoneNumber ?? '',
-      gender: Data.Gender ?? '',
-      occupation: Data.Occupation ?? '',
-      isEmailVerified: true,
-    }),
-  };
-}
+const signIn = () => signedInStorage(standIn, TEST_KEY);
 
 before(async () => {
   dist = await buildDist();

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { buildDist, portsFor, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
+import { signedInStorage } from './helpers.mjs';
 
 const ports = portsFor();
 const LIST_PATH = '/api/certifiedlisting';
@@ -82,29 +83,7 @@ async function openRoute(route, { storeReady = false, keep = [], session = {} } 
   return since;
 }
 
-async function signedInSession() {
-  const res = await fetch(`${standIn.apiUrl}account/login`, {
-    method: 'POST',
-    headers: { 'x-api-key': TEST_KEY, 'content-type': 'application/json' },
-    body: JSON.stringify({ Email: 'verified@example.com', Password: 'Password123!' }),
-  });
-  const { Data } = await res.json();
-  return {
-    qav_access_token: Data.Token,
-    qav_refresh_token: Data.RefreshToken,
-    qav_user_data: JSON.stringify({
-      id: Data.ID,
-      firstName: Data.FirstName,
-      lastName: Data.LastName,
-      email: Data.Email,
-      userName: Data.UserName,
-      phoneNumber: Data.PhoneNumber ?? '',
-      gender: Data.Gender ?? '',
-      occupation: Data.Occupation ?? '',
-      isEmailVerified: true,
-    }),
-  };
-}
+const signedInSession = () => signedInStorage(standIn, TEST_KEY);
 
 const cardNames = (testId) =>
   page()

@@ -144,3 +144,31 @@ export async function releasePosition(page) {
   await sessions.get(page)?.browser.detach().catch(() => {});
   sessions.delete(page);
 }
+
+/**
+ * The storage entries of a session for the stand-in's verified user, signed in directly (with
+ * `key` as the API key, so tests can tell these requests from the app's own).
+ */
+export async function signedInStorage(standIn, key) {
+  const res = await fetch(`${standIn.apiUrl}account/login`, {
+    method: 'POST',
+    headers: { 'x-api-key': key, 'content-type': 'application/json' },
+    body: JSON.stringify({ Email: 'verified@example.com', Password: 'Password123!' }),
+  });
+  const { Data } = await res.json();
+  return {
+    qav_access_token: Data.Token,
+    qav_refresh_token: Data.RefreshToken,
+    qav_user_data: JSON.stringify({
+      id: Data.ID,
+      firstName: Data.FirstName,
+      lastName: Data.LastName,
+      email: Data.Email,
+      userName: Data.UserName,
+      phoneNumber: Data.PhoneNumber ?? '',
+      gender: Data.Gender ?? '',
+      occupation: Data.Occupation ?? '',
+      isEmailVerified: true,
+    }),
+  };
+}
