@@ -2,13 +2,12 @@
 // fetch of the same address on the loopback stand-in, with and without a bearer token, and a cache
 // hit. Medians over many calls, interleaved so drift hits both sides alike. Prints figures; asserts
 // nothing. Run: npx jest -c bench/jest.bench.config.js -i bench/api-overhead
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 
 import { api } from '@/services/api';
 import { authService } from '@/services/authService';
 import { cacheService } from '@/services/cache';
 import { createMemoryStorage, setStorageForTests } from '@/services/storage';
+import { startStandInProcess } from '@/services/__tests__/support/standInProcess';
 
 const PORT = Number(process.env.E2E_PORT_BASE ?? 46200) + 3;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -25,25 +24,14 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.floor(values.length * p)];
 
-let server: ChildProcess;
+let standIn: { stop: () => void } | undefined;
 
 beforeAll(async () => {
-  const script = path.join(__dirname, '../tools/rest-stand-in/server.mjs');
-  server = spawn(process.execPath, [script, '--port', String(PORT)], { stdio: 'ignore' });
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    try {
-      if ((await fetch(`${ORIGIN}/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('stand-in did not start');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  standIn = await startStandInProcess(PORT);
 });
 
 afterAll(() => {
-  server?.kill('SIGTERM');
+  standIn?.stop();
 });
 
 async function timed(run: () => Promise<unknown>): Promise<number> {

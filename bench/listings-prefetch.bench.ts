@@ -1,15 +1,13 @@
 // Listings store prefetch of the stand-in's large set over loopback: wall time, request count and
 // the memory the held records take. Prints figures; asserts nothing.
 // Run: npx jest -c bench/jest.bench.config.js -i bench/listings-prefetch
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import type { listingsStore as Store } from '@/services/listingsStore';
+import { startStandInProcess } from '@/services/__tests__/support/standInProcess';
 
 const PORT = Number(process.env.E2E_PORT_BASE ?? 46300) + 1;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
 
 jest.mock('expo-constants', () => {
@@ -28,28 +26,13 @@ const heapMb = () => {
 };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-let server: ChildProcess;
-
-async function waitForServer(): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    try {
-      await fetch(`${ORIGIN}/health`);
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+let standIn: { stop: () => void } | undefined;
 
 beforeAll(async () => {
-  const script = path.join(__dirname, '../tools/rest-stand-in/server.mjs');
-  server = spawn(process.execPath, [script, '--port', String(PORT), '--large'], { stdio: 'ignore' });
-  await waitForServer();
+  standIn = await startStandInProcess(PORT, { large: true });
 });
 
-afterAll(() => server?.kill());
+afterAll(() => standIn?.stop());
 
 interface Run {
   ms: number;

@@ -2,12 +2,11 @@
  * @jest-environment node
  */
 // The listings store against the REST stand-in's large data set, over loopback with node's fetch.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 
 import { setFetchForTests } from '@/services/http';
 import { listingsStore } from '@/services/listingsStore';
 import { createMemoryStorage, setStorageForTests } from '@/services/storage';
+import { startStandInProcess } from './support/standInProcess';
 
 const PORT = Number(process.env.E2E_PORT_BASE ?? 46300) + 1;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -23,26 +22,11 @@ jest.mock('expo-constants', () => {
 
 jest.setTimeout(60_000);
 
-let server: ChildProcess;
+let standIn: { stop: () => void } | undefined;
 const sent: string[] = [];
 
-async function waitForServer(): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    try {
-      await fetch(`${ORIGIN}/health`);
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
 beforeAll(async () => {
-  const script = path.join(__dirname, '../../tools/rest-stand-in/server.mjs');
-  server = spawn(process.execPath, [script, '--port', String(PORT), '--large'], { stdio: 'ignore' });
-  await waitForServer();
+  standIn = await startStandInProcess(PORT, { large: true });
   setStorageForTests(createMemoryStorage());
   setFetchForTests((url, init) => {
     sent.push(url);
@@ -54,7 +38,7 @@ afterAll(() => {
   listingsStore.stopBackgroundRefresh();
   setFetchForTests(null);
   setStorageForTests(null);
-  server?.kill();
+  standIn?.stop();
 });
 
 it('prefetch holds every certified listing of the large set once, in pages of 100 fetched three at a time', async () => {
