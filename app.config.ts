@@ -5,7 +5,8 @@ import BUILD_DEFAULTS from './constants/buildDefaults.json';
 
 // Build-time settings. The REST origin and key are read from the environment at export so that
 // one build targets one service; the defaults are placeholders, never real secrets.
-const set = (value: string | undefined): string | undefined => (value && value.length > 0 ? value : undefined);
+const set = (value: string | undefined): string | undefined =>
+  value && value.length > 0 ? value : undefined;
 
 const config: ExpoConfig = {
   name: 'QAV — Verunel',

@@ -17,12 +17,16 @@ const KEY = '00000000-0000-4000-8000-000000000000';
 
 jest.mock('expo-constants', () => {
   const port = Number(process.env.E2E_PORT_BASE ?? 46200) + 3;
-  return { __esModule: true, default: { expoConfig: { extra: { apiUrl: `http://127.0.0.1:${port}/api/` } } } };
+  return {
+    __esModule: true,
+    default: { expoConfig: { extra: { apiUrl: `http://127.0.0.1:${port}/api/` } } },
+  };
 });
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.floor(values.length * p)];
+const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length * p)];
 
 let standIn: { stop: () => void } | undefined;
 
@@ -84,7 +88,13 @@ it('measures the REST client and cache overhead', async () => {
   };
 
   print(`api-overhead: ${CALLS} calls a side, node ${process.version}, stand-in on ${ORIGIN}`);
-  report('GET news (no token)', await compare(() => bareGet(`${ORIGIN}/api/${newsPath}`), () => api.get(newsPath)));
+  report(
+    'GET news (no token)',
+    await compare(
+      () => bareGet(`${ORIGIN}/api/${newsPath}`),
+      () => api.get(newsPath),
+    ),
+  );
 
   await authService.login('verified@example.com', 'Password123!');
   const token = (await authService.getAccessToken()) as string;
@@ -101,7 +111,8 @@ it('measures the REST client and cache overhead', async () => {
   const size = JSON.stringify(listing).length;
   const hits: number[] = [];
   for (let i = 0; i < WARMUP; i += 1) await cacheService.get('bench_listing_page');
-  for (let i = 0; i < CALLS; i += 1) hits.push(await timed(() => cacheService.getOrFetch('bench_listing_page', () => api.get(newsPath), 60)));
+  for (let i = 0; i < CALLS; i += 1)
+    hits.push(await timed(() => cacheService.getOrFetch('bench_listing_page', () => api.get(newsPath), 60)));
   print(
     `cache hit (getOrFetch, in-memory storage, ${(size / 1024).toFixed(1)} KB page of 20 listings): ` +
       `median ${(median(hits) * 1000).toFixed(0)} µs, p90 ${(percentile(hits, 0.9) * 1000).toFixed(0)} µs`,

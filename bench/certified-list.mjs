@@ -30,7 +30,8 @@ function longestTask(traceBuffer) {
   let longest = 0;
   for (const e of traceEvents) {
     const isTask = e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
-    if (isTask && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
+    if (isTask && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`))
+      longest = Math.max(longest, e.dur / 1000);
   }
   return longest;
 }
@@ -46,7 +47,9 @@ async function traced(host, fn) {
 const watchLongTasks = (page) =>
   page.evaluate(() => {
     window.__longTasks = [];
-    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({
+    new PerformanceObserver((list) =>
+      window.__longTasks.push(...list.getEntries().map((e) => e.duration)),
+    ).observe({
       type: 'longtask',
     });
   });
@@ -79,7 +82,9 @@ async function clearStorage(page) {
 async function storeFilled(standIn, since, pages) {
   for (;;) {
     const { entries } = await standIn.control('log', { since });
-    const done = entries.filter((e) => e.path === '/api/certifiedlisting' && e.search.includes('limit=100') && e.status);
+    const done = entries.filter(
+      (e) => e.path === '/api/certifiedlisting' && e.search.includes('limit=100') && e.status,
+    );
     if (done.length >= pages) return;
     await sleep(200);
   }
@@ -97,12 +102,25 @@ async function main() {
   const dist = await buildDist();
   const standIn = await startStandIn({ port: ports.standIn });
   await standIn.control('large', { count: 5000 });
-  const probe = await fetch(`${standIn.apiUrl}certifiedlisting?${new URLSearchParams({ status: STATUS, limit: 100, page: 1 })}`, {
-    headers: { 'x-api-key': 'bench' },
-  }).then((r) => r.json());
+  const probe = await fetch(
+    `${standIn.apiUrl}certifiedlisting?${new URLSearchParams({ status: STATUS, limit: 100, page: 1 })}`,
+    {
+      headers: { 'x-api-key': 'bench' },
+    },
+  ).then((r) => r.json());
   const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist });
   const { page, origin } = host;
-  const results = { store: [], press: [], network: [], response: [], wheel: [], wheelLong: [], jump: [], jumpLong: [], reachEnd: [] };
+  const results = {
+    store: [],
+    press: [],
+    network: [],
+    response: [],
+    wheel: [],
+    wheelLong: [],
+    jump: [],
+    jumpLong: [],
+    reachEnd: [],
+  };
   try {
     for (let run = 0; run < RUNS; run++) {
       // (a) The store full: open the tab from the sidebar.
@@ -113,7 +131,10 @@ async function main() {
       await sleep(1000);
       const appeared = firstCardTime(page);
       await page.evaluate(() =>
-        document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), { capture: true, once: true }),
+        document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), {
+          capture: true,
+          once: true,
+        }),
       );
       await page.getByText('Certified Listing', { exact: true }).first().click();
       const drawnFromStore = await appeared;
@@ -188,9 +209,13 @@ async function main() {
     await standIn.stop();
   }
 
-  console.log(`certified tab, ${probe.totalrecordcount} certified listings of 5,000, ${RUNS} runs (median, then each run)`);
+  console.log(
+    `certified tab, ${probe.totalrecordcount} certified listings of 5,000, ${RUNS} runs (median, then each run)`,
+  );
   const line = (label, values, format = fmt) =>
-    console.log(`  ${label.padEnd(58)} ${format(median(values)).padStart(10)}   [${values.map(format).join(', ')}]`);
+    console.log(
+      `  ${label.padEnd(58)} ${format(median(values)).padStart(10)}   [${values.map(format).join(', ')}]`,
+    );
   line('store full: data in hand to first card drawn', results.store);
   line('store full: sidebar press to first card drawn', results.press);
   line('network page of 20: data in hand to first card drawn', results.network);

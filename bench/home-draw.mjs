@@ -8,7 +8,11 @@ import { parseArgs } from 'node:util';
 import { buildDist, portsFor, startHost, startStandIn } from '../e2e/harness.mjs';
 
 const { values: opts } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, large: { type: 'boolean', default: false }, dist: { type: 'string' } },
+  options: {
+    runs: { type: 'string', default: '5' },
+    large: { type: 'boolean', default: false },
+    dist: { type: 'string' },
+  },
 });
 const ports = portsFor();
 const runs = Number(opts.runs);
@@ -42,7 +46,10 @@ function recordHomeFrames() {
 
 const distDir = opts.dist
   ? path.resolve(opts.dist)
-  : await buildDist({ apiUrl: `http://127.0.0.1:${ports.standIn}/api/`, outDir: `/tmp/e2e-dist-${ports.host}-home` });
+  : await buildDist({
+      apiUrl: `http://127.0.0.1:${ports.standIn}/api/`,
+      outDir: `/tmp/e2e-dist-${ports.host}-home`,
+    });
 const standIn = await startStandIn({ port: ports.standIn, large: opts.large });
 const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
 try {
@@ -61,9 +68,13 @@ try {
   const afterSplash = [];
   for (let run = 0; run < runs; run += 1) {
     await page.reload();
-    const marks = await page.waitForFunction(() => window.__homeMarks?.filled !== undefined && window.__homeMarks, null, {
-      timeout: 60000,
-    });
+    const marks = await page.waitForFunction(
+      () => window.__homeMarks?.filled !== undefined && window.__homeMarks,
+      null,
+      {
+        timeout: 60000,
+      },
+    );
     const { home, filled } = await marks.jsonValue();
     afterSplash.push(filled - home);
   }
@@ -74,9 +85,13 @@ try {
 
   const listings = opts.large ? '5,000' : '400';
   console.log(`home tab, ${listings} listings in the stand-in, ${runs} loads`);
-  console.log(`  splash end to all three sliders drawn: median ${median(afterSplash).toFixed(0)} ms ` +
-    `(runs: ${afterSplash.map((x) => x.toFixed(0)).join(', ')} ms)`);
-  console.log(`  JS heap on the home tab: ${(usedSize / 1048576).toFixed(1)} MB used of ${(totalSize / 1048576).toFixed(1)} MB`);
+  console.log(
+    `  splash end to all three sliders drawn: median ${median(afterSplash).toFixed(0)} ms ` +
+      `(runs: ${afterSplash.map((x) => x.toFixed(0)).join(', ')} ms)`,
+  );
+  console.log(
+    `  JS heap on the home tab: ${(usedSize / 1048576).toFixed(1)} MB used of ${(totalSize / 1048576).toFixed(1)} MB`,
+  );
 } finally {
   await host.stop();
   await standIn.stop();

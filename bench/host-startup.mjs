@@ -16,7 +16,11 @@ import { buildDist, portsFor, startHost } from '../e2e/harness.mjs';
 import { startFileServer } from '../host/fileServer.mjs';
 
 const { values: opts } = parseArgs({
-  options: { dist: { type: 'string' }, runs: { type: 'string', default: '5' }, requests: { type: 'string', default: '300' } },
+  options: {
+    dist: { type: 'string' },
+    runs: { type: 'string', default: '5' },
+    requests: { type: 'string', default: '300' },
+  },
 });
 const distDir = opts.dist ? path.resolve(opts.dist) : await buildDist();
 const runs = Number(opts.runs);
@@ -34,7 +38,9 @@ async function paintsOnce(profileDir) {
       () =>
         new Promise((resolve) => {
           const read = () => {
-            const entries = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
+            const entries = Object.fromEntries(
+              performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+            );
             if (entries['first-contentful-paint'] === undefined) return false;
             resolve({ origin: performance.timeOrigin, ...entries });
             return true;
@@ -56,7 +62,9 @@ console.log(`[bench] package ${distDir}`);
 const cold = await paintsOnce(mkdtempSync(path.join(tmpdir(), 'bench-profile-')) + '/profile');
 const warm = [];
 for (let i = 0; i < runs; i++) warm.push(await paintsOnce(cold.profileDir));
-console.log(`host start to first paint, cold profile:          ${ms(cold.firstPaint)} (contentful ${ms(cold.firstContentfulPaint)})`);
+console.log(
+  `host start to first paint, cold profile:          ${ms(cold.firstPaint)} (contentful ${ms(cold.firstContentfulPaint)})`,
+);
 console.log(
   `host start to first paint, warm profile (median of ${runs}): ${ms(median(warm.map((w) => w.firstPaint)))}` +
     ` (contentful ${ms(median(warm.map((w) => w.firstContentfulPaint)))})`,
@@ -82,7 +90,10 @@ const timeGet = (target) =>
       })
       .on('error', reject);
   });
-for (const [label, target] of [['start page', '/'], ['script bundle', bundlePath]]) {
+for (const [label, target] of [
+  ['start page', '/'],
+  ['script bundle', bundlePath],
+]) {
   if (!target) continue;
   const times = [];
   let bytes = 0;
@@ -91,7 +102,9 @@ for (const [label, target] of [['start page', '/'], ['script bundle', bundlePath
     bytes = answer.bytes;
     times.push(answer.ms);
   }
-  console.log(`file server, ${label} (${(bytes / 1024).toFixed(0)} KB): median ${ms(median(times))}, p95 ${ms(p95(times))} over ${requests}`);
+  console.log(
+    `file server, ${label} (${(bytes / 1024).toFixed(0)} KB): median ${ms(median(times))}, p95 ${ms(p95(times))} over ${requests}`,
+  );
 }
 agent.destroy();
 server.close();

@@ -12,7 +12,10 @@ const RUNS = 5;
 
 jest.mock('expo-constants', () => {
   const port = Number(process.env.E2E_PORT_BASE ?? 46300) + 1;
-  return { __esModule: true, default: { expoConfig: { extra: { apiUrl: `http://127.0.0.1:${port}/api/` } } } };
+  return {
+    __esModule: true,
+    default: { expoConfig: { extra: { apiUrl: `http://127.0.0.1:${port}/api/` } } },
+  };
 });
 
 setFlagsFromString('--expose-gc');
@@ -49,7 +52,8 @@ async function runOnce(storageEntries: Map<string, string>, measureHeld: boolean
   jest.isolateModules(() => {
     const storageModule = jest.requireActual('@/services/storage') as typeof import('@/services/storage');
     const http = jest.requireActual('@/services/http') as typeof import('@/services/http');
-    store = (jest.requireActual('@/services/listingsStore') as typeof import('@/services/listingsStore')).listingsStore;
+    store = (jest.requireActual('@/services/listingsStore') as typeof import('@/services/listingsStore'))
+      .listingsStore;
     storageModule.setStorageForTests({
       getItem: async (key) => storageEntries.get(key) ?? null,
       setItem: async (key, value) => void storageEntries.set(key, value),
@@ -89,10 +93,16 @@ it('prefetch of the large set', async () => {
   const first = cold[0];
   print('');
   print(`listings-prefetch: ${first.held} listings held, ${first.requests} requests per cold load`);
-  print(`  cold (empty response cache), ${RUNS} runs: median ${median(cold.map((r) => r.ms)).toFixed(0)} ms, ` +
-    `min ${Math.min(...cold.map((r) => r.ms)).toFixed(0)} ms, max ${Math.max(...cold.map((r) => r.ms)).toFixed(0)} ms`);
-  print(`  warm (pages from the response cache), ${RUNS} runs: median ${median(warm.map((r) => r.ms)).toFixed(0)} ms, ` +
-    `${warm[0].requests} requests`);
-  print(`  held records: ~${median(cold.map((r) => r.heldMb)).toFixed(1)} MB of JS heap; ` +
-    `response-cache text: ${first.cacheMb.toFixed(1)} MB`);
+  print(
+    `  cold (empty response cache), ${RUNS} runs: median ${median(cold.map((r) => r.ms)).toFixed(0)} ms, ` +
+      `min ${Math.min(...cold.map((r) => r.ms)).toFixed(0)} ms, max ${Math.max(...cold.map((r) => r.ms)).toFixed(0)} ms`,
+  );
+  print(
+    `  warm (pages from the response cache), ${RUNS} runs: median ${median(warm.map((r) => r.ms)).toFixed(0)} ms, ` +
+      `${warm[0].requests} requests`,
+  );
+  print(
+    `  held records: ~${median(cold.map((r) => r.heldMb)).toFixed(1)} MB of JS heap; ` +
+      `response-cache text: ${first.cacheMb.toFixed(1)} MB`,
+  );
 });

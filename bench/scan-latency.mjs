@@ -34,7 +34,8 @@ function watchFeed() {
     const showsCode = dark > (canvas.width * canvas.height) / 20;
     state.frames++;
     if (!showsCode) state.blankSeen = true;
-    else if (state.blankSeen && state.codeAt === null) state.codeAt = metadata.captureTime ?? metadata.presentationTime ?? now;
+    else if (state.blankSeen && state.codeAt === null)
+      state.codeAt = metadata.captureTime ?? metadata.presentationTime ?? now;
     if (state.codeAt === null) video.requestVideoFrameCallback(onFrame);
   };
   video.requestVideoFrameCallback(onFrame);
@@ -56,7 +57,10 @@ const nowhere = `http://127.0.0.1:${ports.spare[0]}/`;
 process.env.QAV_GEOCODE_URL ??= nowhere;
 process.env.QAV_TILE_URL ??= `${nowhere}{z}/{x}/{y}.png`;
 process.env.QAV_PLACEHOLDER_URL ??= nowhere;
-const dist = await buildDist({ apiUrl: standIn.apiUrl, outDir: path.join(root, `test-results/e2e-dist-scan-${ports.host}`) });
+const dist = await buildDist({
+  apiUrl: standIn.apiUrl,
+  outDir: path.join(root, `test-results/e2e-dist-scan-${ports.host}`),
+});
 const clips = mkdtempSync(path.join(tmpdir(), 'bench-scan-'));
 
 /**
@@ -71,7 +75,12 @@ async function measure(run) {
     qrFrames: 2 * FPS,
     fps: FPS,
   });
-  const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist, flags: fakeCameraFlags(clip) });
+  const host = await startHost({
+    port: ports.host,
+    cdpPort: ports.cdp,
+    distDir: dist,
+    flags: fakeCameraFlags(clip),
+  });
   try {
     const { page, origin } = host;
     await page.evaluate(() => localStorage.setItem('@qav_onboarding_complete', 'true'));
@@ -103,7 +112,11 @@ if (latencies.length === 0) {
   process.exit(1);
 }
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
-console.log(`scan-latency: QR code in the feed -> verification request, ${latencies.length} runs (${skipped} skipped)`);
-console.log(`  median ${fmt(median(latencies))}, min ${fmt(Math.min(...latencies))}, max ${fmt(Math.max(...latencies))}`);
+console.log(
+  `scan-latency: QR code in the feed -> verification request, ${latencies.length} runs (${skipped} skipped)`,
+);
+console.log(
+  `  median ${fmt(median(latencies))}, min ${fmt(Math.min(...latencies))}, max ${fmt(Math.max(...latencies))}`,
+);
 console.log(`  runs: ${latencies.map((ms) => ms.toFixed(0)).join(', ')} ms`);
 console.log('  (the camera scanner looks at a frame every 300 ms; the budget is 300 ms)');

@@ -3,14 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // Built-in category tables: what tiles and chips show before (or instead of) the REST service's lists.
 
 export type CategoryIconKey =
-  | 'restaurant'
-  | 'retail'
-  | 'processor'
-  | 'slaughter'
-  | 'distributor'
-  | 'caterers'
-  | 'further'
-  | 'misc';
+  'restaurant' | 'retail' | 'processor' | 'slaughter' | 'distributor' | 'caterers' | 'further' | 'misc';
 
 export interface Category {
   id: string;
@@ -26,10 +19,22 @@ export const CATEGORIES: readonly Category[] = [
   { id: 'restaurants', name: 'Restaurants', apiName: 'Restaurants', color: '#00CC99', icon: 'restaurant' },
   { id: 'retail', name: 'Retail Store', apiName: 'Retail Store', color: '#FF78B4', icon: 'retail' },
   { id: 'processors', name: 'Processors', apiName: 'Processors', color: '#FBA944', icon: 'processor' },
-  { id: 'slaughter', name: 'Slaughter House', apiName: 'Slaughter House', color: '#A58EEC', icon: 'slaughter' },
+  {
+    id: 'slaughter',
+    name: 'Slaughter House',
+    apiName: 'Slaughter House',
+    color: '#A58EEC',
+    icon: 'slaughter',
+  },
   { id: 'distributor', name: 'Distributor', apiName: 'Distributor', color: '#00D1FB', icon: 'distributor' },
   { id: 'caterers', name: 'Caterers', apiName: 'Caterers', color: '#5A5F8A', icon: 'caterers' },
-  { id: 'further', name: 'Further Processor', apiName: 'Further Processor', color: '#E85D04', icon: 'further' },
+  {
+    id: 'further',
+    name: 'Further Processor',
+    apiName: 'Further Processor',
+    color: '#E85D04',
+    icon: 'further',
+  },
   { id: 'misc', name: 'Misc', apiName: 'Misc', color: '#2E3192', icon: 'misc' },
 ];
 
@@ -61,7 +66,14 @@ export const NEWS_CATEGORIES: readonly NewsCategory[] = [
   { id: 1, key: 'certified', name: 'Certified', slug: 'certified', color: '#5ec796', iconType: 'check' },
   { id: 2, key: 'revoked', name: 'Revoked', slug: 'revoked', color: '#FF6B6B', iconType: 'x' },
   { id: 4, key: 'suspended', name: 'Suspended', slug: 'suspended', color: '#ff6f00', iconType: 'ban' },
-  { id: 5, key: 'reinstated', name: 'Reinstated', slug: 'resinstated', color: '#2e3192', iconType: 'refresh' },
+  {
+    id: 5,
+    key: 'reinstated',
+    name: 'Reinstated',
+    slug: 'resinstated',
+    color: '#2e3192',
+    iconType: 'refresh',
+  },
   {
     id: 6,
     key: 'no-longer-certified',
@@ -70,7 +82,14 @@ export const NEWS_CATEGORIES: readonly NewsCategory[] = [
     color: '#c40824',
     iconType: 'warning',
   },
-  { id: 7, key: 'fraud-alert', name: 'Fraud Alert', slug: 'fraud-alert', color: '#f71505', iconType: 'alert' },
+  {
+    id: 7,
+    key: 'fraud-alert',
+    name: 'Fraud Alert',
+    slug: 'fraud-alert',
+    color: '#f71505',
+    iconType: 'alert',
+  },
   {
     id: 8,
     key: 'incorrect-logo',
@@ -160,7 +179,9 @@ export function getNewsCategorySlugs(): string[] {
 export function mapApiCategoryToLocal(text: string): NewsCategory | undefined {
   const wanted = text.toLowerCase();
   if (wanted === '') return undefined;
-  const exact = NEWS_CATEGORIES.find((row) => row.name.toLowerCase() === wanted || row.slug.toLowerCase() === wanted);
+  const exact = NEWS_CATEGORIES.find(
+    (row) => row.name.toLowerCase() === wanted || row.slug.toLowerCase() === wanted,
+  );
   if (exact) return exact;
   return NEWS_CATEGORIES.find((row) => {
     const name = row.name.toLowerCase();

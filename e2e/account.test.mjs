@@ -105,7 +105,9 @@ describe('account screens', { timeout: 240000 }, () => {
     await shown(page, 'Please verify your email before signing in.');
     await page.locator(textSel('Resend Email')).click();
     await shown(page, 'Email Sent');
-    const resend = (await logSince(since)).find((e) => e.method === 'POST' && e.path === '/api/account/resend-verification-email');
+    const resend = (await logSince(since)).find(
+      (e) => e.method === 'POST' && e.path === '/api/account/resend-verification-email',
+    );
     assert.deepEqual(resend?.body, { Email: UNVERIFIED });
     assert.equal((await storageOf(page)).qav_access_token, undefined);
 
@@ -134,7 +136,9 @@ describe('account screens', { timeout: 240000 }, () => {
     const since = await lastSeq();
     await page.click(sel('profile-save'));
     await shown(page, 'Profile Updated');
-    const update = (await logSince(since)).find((e) => e.method === 'POST' && e.path === '/api/account/update-profile');
+    const update = (await logSince(since)).find(
+      (e) => e.method === 'POST' && e.path === '/api/account/update-profile',
+    );
     assert.equal(update.body.FirstName, 'Amira');
     assert.equal(update.body.Occupation, 'Chef');
     assert.equal(update.body.Gender, 'Female');
@@ -191,7 +195,10 @@ describe('account screens', { timeout: 240000 }, () => {
 
     const fresh = 'ResetPass789!';
     secrets.add(fresh);
-    await open(host, `/(auth)/reset-password?email=${encodeURIComponent(VERIFIED)}&token=${encodeURIComponent(ResetToken)}`);
+    await open(
+      host,
+      `/(auth)/reset-password?email=${encodeURIComponent(VERIFIED)}&token=${encodeURIComponent(ResetToken)}`,
+    );
     await page.waitForSelector(sel('reset-password'));
     await page.fill(sel('reset-password'), fresh);
     await page.fill(sel('reset-confirm'), fresh);
@@ -237,7 +244,9 @@ describe('account screens', { timeout: 240000 }, () => {
 
   test('sign up → e-mail verification → the stand-in verifies → signed in on home', async () => {
     const { page } = host;
-    await page.evaluate(() => ['qav_access_token', 'qav_refresh_token', 'qav_user_data'].forEach((k) => localStorage.removeItem(k)));
+    await page.evaluate(() =>
+      ['qav_access_token', 'qav_refresh_token', 'qav_user_data'].forEach((k) => localStorage.removeItem(k)),
+    );
     const email = 'link.user@example.com';
     const password = 'LinkUser123!';
     secrets.add(password);
@@ -246,14 +255,24 @@ describe('account screens', { timeout: 240000 }, () => {
     const created = await fetch(`${standIn.apiUrl}account/register`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'x-api-key': 'e2e' },
-      body: JSON.stringify({ FirstName: 'Link', LastName: 'User', Email: email, Password: password, PhoneNumber: '' }),
+      body: JSON.stringify({
+        FirstName: 'Link',
+        LastName: 'User',
+        Email: email,
+        Password: password,
+        PhoneNumber: '',
+      }),
     });
     assert.equal(created.status, 200);
     await standIn.control('fail', {
       path: 'account/register',
       status: 200,
       times: 1,
-      body: { Success: true, Data: { Email: email }, Message: 'Registration successful. Please click the link in the email we sent you.' },
+      body: {
+        Success: true,
+        Data: { Email: email },
+        Message: 'Registration successful. Please click the link in the email we sent you.',
+      },
     });
 
     await open(host, '/(auth)/sign-up');
@@ -306,10 +325,14 @@ describe('session across restarts', { timeout: 180000 }, () => {
     host = await launch(profileDir);
     try {
       const { page } = host;
-      await page.waitForFunction(() => !document.querySelector('[data-testid="splash-screen"]'), null, { timeout: 20000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="splash-screen"]'), null, {
+        timeout: 20000,
+      });
       let refresh;
       for (let i = 0; i < 50 && !refresh; i++) {
-        refresh = (await logSince(since)).find((e) => e.method === 'POST' && e.path === '/api/account/refresh-token');
+        refresh = (await logSince(since)).find(
+          (e) => e.method === 'POST' && e.path === '/api/account/refresh-token',
+        );
         if (!refresh) await sleep(200);
       }
       assert.ok(refresh, 'a session refresh at start');
@@ -324,7 +347,9 @@ describe('session across restarts', { timeout: 180000 }, () => {
       await page.click('[aria-label="Account"]');
       await page.waitForSelector(sel('profile-first-name'));
       assert.equal(await page.inputValue(sel('profile-first-name')), 'Amina');
-      const profile = (await logSince(before)).find((e) => e.method === 'GET' && e.path === '/api/account/profile');
+      const profile = (await logSince(before)).find(
+        (e) => e.method === 'GET' && e.path === '/api/account/profile',
+      );
       assert.equal(profile.headers.authorization, `Bearer ${token}`);
       await sleep(1500);
     } finally {
@@ -337,8 +362,12 @@ describe('session across restarts', { timeout: 180000 }, () => {
     const host = await launch(profileDir);
     try {
       const { page } = host;
-      await page.waitForFunction(() => !document.querySelector('[data-testid="splash-screen"]'), null, { timeout: 20000 });
-      await page.waitForFunction(() => localStorage.getItem('qav_access_token') === null, null, { timeout: 10000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="splash-screen"]'), null, {
+        timeout: 20000,
+      });
+      await page.waitForFunction(() => localStorage.getItem('qav_access_token') === null, null, {
+        timeout: 10000,
+      });
       assert.equal((await storageOf(page)).qav_refresh_token, undefined);
 
       await open(host, '/');

@@ -5,14 +5,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import {
-  buildDist,
-  portsFor,
-  screenshot,
-  setGeolocation,
-  startHost,
-  startStandIn,
-} from './harness.mjs';
+import { buildDist, portsFor, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
 
 const ports = portsFor();
 const LIST_PATH = '/api/certifiedlisting';
@@ -57,7 +50,9 @@ async function serviceAnswer(query) {
 }
 
 const mappable = (listing) => {
-  const [lat, lng] = String(listing.MapPosition ?? '').split(',').map((part) => parseFloat(part.trim()));
+  const [lat, lng] = String(listing.MapPosition ?? '')
+    .split(',')
+    .map((part) => parseFloat(part.trim()));
   return Number.isFinite(lat) && Number.isFinite(lng) && lat !== 0 && lng !== 0;
 };
 
@@ -84,7 +79,13 @@ async function openTab() {
 async function showMap() {
   await page().getByRole('button', { name: 'Show map' }).click();
   await page().getByRole('button', { name: 'Show list' }).waitFor();
-  return waitUntil(() => page().frames().find((f) => f.url() === 'about:srcdoc'), { what: 'the map frame' });
+  return waitUntil(
+    () =>
+      page()
+        .frames()
+        .find((f) => f.url() === 'about:srcdoc'),
+    { what: 'the map frame' },
+  );
 }
 
 /** Shows the map and waits until the background pages are in (the markers are then stable). */
@@ -92,7 +93,9 @@ async function showLoadedMap() {
   const { totalpages } = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
   const since = await lastSeq();
   const frame = await showMap();
-  await waitUntil(async () => (await tabPages(since)).length >= totalpages - 1, { what: 'the background pages' });
+  await waitUntil(async () => (await tabPages(since)).length >= totalpages - 1, {
+    what: 'the background pages',
+  });
   await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
   await sleep(1000);
   return frame;
@@ -102,7 +105,9 @@ async function showLoadedMap() {
 const drawn = (frame) =>
   frame.evaluate(() => ({
     clusters: [...document.querySelectorAll('.qav-cluster')].map((c) => Number(c.textContent)),
-    markers: [...document.querySelectorAll('.qav-marker')].map((m) => m.querySelector('.qav-tip-title')?.textContent ?? ''),
+    markers: [...document.querySelectorAll('.qav-marker')].map(
+      (m) => m.querySelector('.qav-tip-title')?.textContent ?? '',
+    ),
     selected: [...document.querySelectorAll('.qav-marker.qav-selected')].map(
       (m) => m.querySelector('.qav-tip-title')?.textContent ?? '',
     ),
@@ -157,7 +162,10 @@ async function pressSomeMarker(frame) {
     const titles = (await drawn(frame)).markers.filter(Boolean);
     if (titles.length > 0) {
       const title = titles[0];
-      await frame.locator('.qav-marker', { has: frame.locator('.qav-tip-title', { hasText: title }) }).first().click();
+      await frame
+        .locator('.qav-marker', { has: frame.locator('.qav-tip-title', { hasText: title }) })
+        .first()
+        .click();
       return title;
     }
     await frame.locator('.qav-cluster').first().click();
@@ -181,101 +189,119 @@ after(async () => {
 });
 
 describe('certified tab, map mode', () => {
-  test('loads the remaining pages one at a time and puts every mappable listing on the map', { timeout: 120000 }, async () => {
-    await standIn.control('reset');
-    const first = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
-    assert.ok(first.totalpages >= 3, 'the data set spans several pages');
-    const all = await serviceAnswer({ status: DEFAULT_STATUS, limit: 1000, page: 1 });
-    const expected = all.data.filter(mappable).length;
-    assert.ok(expected < all.data.length, 'some listings have no usable position');
+  test(
+    'loads the remaining pages one at a time and puts every mappable listing on the map',
+    { timeout: 120000 },
+    async () => {
+      await standIn.control('reset');
+      const first = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
+      assert.ok(first.totalpages >= 3, 'the data set spans several pages');
+      const all = await serviceAnswer({ status: DEFAULT_STATUS, limit: 1000, page: 1 });
+      const expected = all.data.filter(mappable).length;
+      assert.ok(expected < all.data.length, 'some listings have no usable position');
 
-    await openTab();
-    // Slow answers show whether a page is asked for before the previous one has come back.
-    await standIn.control('latency', { path: LIST_RULE, ms: 150 });
-    const since = await lastSeq();
-    const frame = await showMap();
-    await waitUntil(async () => (await tabPages(since)).length >= first.totalpages - 1, {
-      what: 'the background pages',
-      timeoutMs: 60000,
-    });
-    const pages = await tabPages(since);
-    assert.deepEqual(
-      pages.map((p) => Number(p.query.page)),
-      Array.from({ length: first.totalpages - 1 }, (_, i) => i + 2),
-    );
-    for (const p of pages) assert.equal(p.query.status, DEFAULT_STATUS);
-    for (let i = 1; i < pages.length; i++) {
-      const previousEnd = Date.parse(pages[i - 1].time) + pages[i - 1].ms;
-      assert.ok(Date.parse(pages[i].time) >= previousEnd - 5, `page ${pages[i].query.page} waited for the one before`);
-    }
-    await standIn.control('latency', { path: LIST_RULE, ms: 0 });
-    await sleep(1000);
-    await screenshot(page(), 'certified-map-fit');
+      await openTab();
+      // Slow answers show whether a page is asked for before the previous one has come back.
+      await standIn.control('latency', { path: LIST_RULE, ms: 150 });
+      const since = await lastSeq();
+      const frame = await showMap();
+      await waitUntil(async () => (await tabPages(since)).length >= first.totalpages - 1, {
+        what: 'the background pages',
+        timeoutMs: 60000,
+      });
+      const pages = await tabPages(since);
+      assert.deepEqual(
+        pages.map((p) => Number(p.query.page)),
+        Array.from({ length: first.totalpages - 1 }, (_, i) => i + 2),
+      );
+      for (const p of pages) assert.equal(p.query.status, DEFAULT_STATUS);
+      for (let i = 1; i < pages.length; i++) {
+        const previousEnd = Date.parse(pages[i - 1].time) + pages[i - 1].ms;
+        assert.ok(
+          Date.parse(pages[i].time) >= previousEnd - 5,
+          `page ${pages[i].query.page} waited for the one before`,
+        );
+      }
+      await standIn.control('latency', { path: LIST_RULE, ms: 0 });
+      await sleep(1000);
+      await screenshot(page(), 'certified-map-fit');
 
-    const counts = await waitUntil(
-      async () => {
-        const now = await zoomOut(frame, 1);
-        return total(now) === expected ? now : null;
-      },
-      { what: `${expected} markers on the map`, timeoutMs: 30000 },
-    );
-    assert.ok(counts.clusters.length > 0, 'the markers are clustered');
-    await screenshot(page(), 'certified-map-clusters');
+      const counts = await waitUntil(
+        async () => {
+          const now = await zoomOut(frame, 1);
+          return total(now) === expected ? now : null;
+        },
+        { what: `${expected} markers on the map`, timeoutMs: 30000 },
+      );
+      assert.ok(counts.clusters.length > 0, 'the markers are clustered');
+      await screenshot(page(), 'certified-map-clusters');
 
-    // Back to the list: every card loaded so far, and no further page asked for.
-    const beforeList = await lastSeq();
-    await page().getByRole('button', { name: 'Show list' }).click();
-    await page().getByTestId('listing-card').first().waitFor();
-    await sleep(800);
-    assert.equal((await tabPages(beforeList)).length, 0);
-  });
+      // Back to the list: every card loaded so far, and no further page asked for.
+      const beforeList = await lastSeq();
+      await page().getByRole('button', { name: 'Show list' }).click();
+      await page().getByTestId('listing-card').first().waitFor();
+      await sleep(800);
+      assert.equal((await tabPages(beforeList)).length, 0);
+    },
+  );
 
-  test('a marker press opens its card; close, drags and a map drag work the sheet', { timeout: 120000 }, async () => {
-    await standIn.control('reset');
-    await openTab();
-    const frame = await showLoadedMap();
+  test(
+    'a marker press opens its card; close, drags and a map drag work the sheet',
+    { timeout: 120000 },
+    async () => {
+      await standIn.control('reset');
+      await openTab();
+      const frame = await showLoadedMap();
 
-    const title = await pressSomeMarker(frame);
-    await sheet().waitFor();
-    assert.equal(await sheetCardName(), title);
-    assert.ok(Math.abs(await settledSheetY()) < 1, 'the sheet is open');
-    await waitUntil(async () => (await drawn(frame)).selected.includes(title), { what: 'the selected marker' });
-    await screenshot(page(), 'certified-map-sheet');
+      const title = await pressSomeMarker(frame);
+      await sheet().waitFor();
+      assert.equal(await sheetCardName(), title);
+      assert.ok(Math.abs(await settledSheetY()) < 1, 'the sheet is open');
+      await waitUntil(async () => (await drawn(frame)).selected.includes(title), {
+        what: 'the selected marker',
+      });
+      await screenshot(page(), 'certified-map-sheet');
 
-    // A drag of the map (after the marker press has settled) collapses the sheet; the card stays.
-    await sleep(800);
-    const map = await page().locator('iframe').boundingBox();
-    await page().mouse.move(map.x + map.width / 2, map.y + 80);
-    await page().mouse.down();
-    await page().mouse.move(map.x + map.width / 2 + 60, map.y + 120, { steps: 8 });
-    await page().mouse.up();
-    const collapsed = await settledSheetY();
-    assert.ok(collapsed > 100, `collapsed to ${collapsed}`);
-    assert.equal(await sheetCardName(), title);
-    assert.ok((await drawn(frame)).selected.includes(title), 'the marker stays selected');
+      // A drag of the map (after the marker press has settled) collapses the sheet; the card stays.
+      await sleep(800);
+      const map = await page().locator('iframe').boundingBox();
+      await page().mouse.move(map.x + map.width / 2, map.y + 80);
+      await page().mouse.down();
+      await page().mouse.move(map.x + map.width / 2 + 60, map.y + 120, { steps: 8 });
+      await page().mouse.up();
+      const collapsed = await settledSheetY();
+      assert.ok(collapsed > 100, `collapsed to ${collapsed}`);
+      assert.equal(await sheetCardName(), title);
+      assert.ok((await drawn(frame)).selected.includes(title), 'the marker stays selected');
 
-    // Up by the handle opens; a short slow pull down springs back; a longer one collapses.
-    const near = (value, target) => Math.abs(value - target) < 1;
-    assert.ok(near(await dragSheet(-70, { fromTop: 6 }), 0), 'dragged up by the handle: open');
-    assert.ok(near(await dragSheet(50), 0), 'a short pull springs back open');
-    assert.ok(near(await dragSheet(75), collapsed), 'a longer pull collapses');
-    assert.ok(near(await dragSheet(-60), 0), 'up again: open');
-    assert.ok(page().url().endsWith('/certified'), 'a drag that ends on the card does not open it');
+      // Up by the handle opens; a short slow pull down springs back; a longer one collapses.
+      const near = (value, target) => Math.abs(value - target) < 1;
+      assert.ok(near(await dragSheet(-70, { fromTop: 6 }), 0), 'dragged up by the handle: open');
+      assert.ok(near(await dragSheet(50), 0), 'a short pull springs back open');
+      assert.ok(near(await dragSheet(75), collapsed), 'a longer pull collapses');
+      assert.ok(near(await dragSheet(-60), 0), 'up again: open');
+      assert.ok(page().url().endsWith('/certified'), 'a drag that ends on the card does not open it');
 
-    // The close button slides the sheet away and clears the mark; the same marker opens it again.
-    await sheet().getByRole('button', { name: 'Close' }).click();
-    await sheet().waitFor({ state: 'detached' });
-    await waitUntil(async () => (await drawn(frame)).selected.length === 0, { what: 'no selected marker' });
-    await frame.locator('.qav-marker', { has: frame.locator('.qav-tip-title', { hasText: title }) }).first().click();
-    await sheet().waitFor();
-    assert.equal(await sheetCardName(), title);
-    assert.ok(Math.abs(await settledSheetY()) < 1, 'the sheet is open again');
+      // The close button slides the sheet away and clears the mark; the same marker opens it again.
+      await sheet().getByRole('button', { name: 'Close' }).click();
+      await sheet().waitFor({ state: 'detached' });
+      await waitUntil(async () => (await drawn(frame)).selected.length === 0, { what: 'no selected marker' });
+      await frame
+        .locator('.qav-marker', { has: frame.locator('.qav-tip-title', { hasText: title }) })
+        .first()
+        .click();
+      await sheet().waitFor();
+      assert.equal(await sheetCardName(), title);
+      assert.ok(Math.abs(await settledSheetY()) < 1, 'the sheet is open again');
 
-    // A press on the card opens the establishment.
-    await sheet().getByTestId('listing-card').click({ position: { x: 400, y: 120 } });
-    await page().waitForURL(/\/establishment-detail\?/);
-    assert.match(page().url(), /slug=/);
-  });
+      // A press on the card opens the establishment.
+      await sheet()
+        .getByTestId('listing-card')
+        .click({ position: { x: 400, y: 120 } });
+      await page().waitForURL(/\/establishment-detail\?/);
+      assert.match(page().url(), /slug=/);
+    },
+  );
 
   test('a search hit in map mode opens the sheet on it', { timeout: 90000 }, async () => {
     await standIn.control('reset');
@@ -291,25 +317,32 @@ describe('certified tab, map mode', () => {
     });
   });
 
-  test('the user marker shows with a position and not when the position is refused', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    await setGeolocation(page(), CHICAGO);
-    // A permission granted over DevTools lasts only while the granting session stays attached.
-    permissionSession ??= await page().context().browser().newBrowserCDPSession();
-    await permissionSession.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: host.origin });
-    await openTab();
-    let frame = await showMap();
-    await waitUntil(async () => (await drawn(frame)).user === 1, { what: 'the user marker' });
+  test(
+    'the user marker shows with a position and not when the position is refused',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      await setGeolocation(page(), CHICAGO);
+      // A permission granted over DevTools lasts only while the granting session stays attached.
+      permissionSession ??= await page().context().browser().newBrowserCDPSession();
+      await permissionSession.send('Browser.grantPermissions', {
+        permissions: ['geolocation'],
+        origin: host.origin,
+      });
+      await openTab();
+      let frame = await showMap();
+      await waitUntil(async () => (await drawn(frame)).user === 1, { what: 'the user marker' });
 
-    await permissionSession.send('Browser.setPermission', {
-      permission: { name: 'geolocation' },
-      setting: 'denied',
-      origin: host.origin,
-    });
-    await openTab();
-    frame = await showMap();
-    await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
-    await sleep(1500);
-    assert.equal((await drawn(frame)).user, 0, 'refused: no user marker');
-  });
+      await permissionSession.send('Browser.setPermission', {
+        permission: { name: 'geolocation' },
+        setting: 'denied',
+        origin: host.origin,
+      });
+      await openTab();
+      frame = await showMap();
+      await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
+      await sleep(1500);
+      assert.equal((await drawn(frame)).user, 0, 'refused: no user marker');
+    },
+  );
 });

@@ -45,7 +45,10 @@ const TEST_KEY = 'e2e-direct';
 async function listRequests(since = 0) {
   const { entries } = await standIn.control('log', { since });
   return entries
-    .filter((entry) => entry.method === 'GET' && entry.path === LIST_PATH && entry.headers['x-api-key'] !== TEST_KEY)
+    .filter(
+      (entry) =>
+        entry.method === 'GET' && entry.path === LIST_PATH && entry.headers['x-api-key'] !== TEST_KEY,
+    )
     .map((entry) => ({ ...entry, params: new URLSearchParams(entry.search) }));
 }
 
@@ -81,8 +84,13 @@ function milesBetween(a, b) {
 function nearestFirst(listings, from) {
   return listings
     .map((listing, index) => {
-      const [lat, lng] = String(listing.MapPosition ?? '').split(',').map((part) => parseFloat(part.trim()));
-      const miles = Number.isFinite(lat) && Number.isFinite(lng) ? milesBetween(from, { latitude: lat, longitude: lng }) : 99999;
+      const [lat, lng] = String(listing.MapPosition ?? '')
+        .split(',')
+        .map((part) => parseFloat(part.trim()));
+      const miles =
+        Number.isFinite(lat) && Number.isFinite(lng)
+          ? milesBetween(from, { latitude: lat, longitude: lng })
+          : 99999;
       return { listing, index, miles };
     })
     .sort((a, b) => a.miles - b.miles || a.index - b.index)
@@ -122,7 +130,10 @@ let permissionSession;
 async function setPosition(position) {
   await setGeolocation(page(), position);
   permissionSession ??= await page().context().browser().newBrowserCDPSession();
-  await permissionSession.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: host.origin });
+  await permissionSession.send('Browser.grantPermissions', {
+    permissions: ['geolocation'],
+    origin: host.origin,
+  });
 }
 
 /** Every rendered card (the list draws only those near the view) belongs to `names`. */
@@ -156,15 +167,19 @@ describe('certified tab', () => {
     await screenshot(page(), 'certified-first-page');
   });
 
-  test('a failed first page shows the failure and Retry, and Retry loads it', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    await openTab({ storeReady: true, failures: 2 });
-    await page().getByText(FAILED).waitFor();
-    assert.equal(await page().getByTestId('listing-card').count(), 0);
-    await page().getByRole('button', { name: 'Retry' }).click();
-    await firstCard().waitFor();
-    assert.equal(await page().getByText(FAILED).count(), 0);
-  });
+  test(
+    'a failed first page shows the failure and Retry, and Retry loads it',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      await openTab({ storeReady: true, failures: 2 });
+      await page().getByText(FAILED).waitFor();
+      assert.equal(await page().getByTestId('listing-card').count(), 0);
+      await page().getByRole('button', { name: 'Retry' }).click();
+      await firstCard().waitFor();
+      assert.equal(await page().getByText(FAILED).count(), 0);
+    },
+  );
 
   test('loads the next page at the end of the list, with the loading text', { timeout: 90000 }, async () => {
     await standIn.control('reset');
@@ -176,7 +191,9 @@ describe('certified tab', () => {
     // The list draws more of its 20 cards as it scrolls; the end is reached after a few steps.
     await waitUntil(
       async () => {
-        await page().getByTestId('listings-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+        await page()
+          .getByTestId('listings-list')
+          .evaluate((list) => (list.scrollTop = list.scrollHeight));
         return (await page().getByTestId('listings-loading-more').count()) > 0;
       },
       { what: 'the next page to load' },
@@ -191,57 +208,87 @@ describe('certified tab', () => {
     );
     await waitUntil(
       async () => {
-        await page().getByTestId('listings-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+        await page()
+          .getByTestId('listings-list')
+          .evaluate((list) => (list.scrollTop = list.scrollHeight));
         return (await cardNames()).includes(second.data.at(-1).Name);
       },
       { what: 'the last card of page 2' },
     );
   });
 
-  test('orders the first page nearest first, and keeps the service order with a sort', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    await setPosition(NEW_YORK);
-    // The answer waits until the position is known.
-    const since = await openTab({ latencyMs: 1200 });
-    await firstCard().waitFor({ timeout: 20000 });
-    await standIn.control('latency', { path: LIST_RULE, ms: 0 });
-    const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
-    const expected = nearestFirst(answer.data, NEW_YORK);
-    assert.notDeepEqual(expected, answer.data.map((l) => l.Name), 'the fixture must differ from the service order');
-    assert.deepEqual((await cardNames()).slice(0, 5), expected.slice(0, 5));
+  test(
+    'orders the first page nearest first, and keeps the service order with a sort',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      await setPosition(NEW_YORK);
+      // The answer waits until the position is known.
+      const since = await openTab({ latencyMs: 1200 });
+      await firstCard().waitFor({ timeout: 20000 });
+      await standIn.control('latency', { path: LIST_RULE, ms: 0 });
+      const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 });
+      const expected = nearestFirst(answer.data, NEW_YORK);
+      assert.notDeepEqual(
+        expected,
+        answer.data.map((l) => l.Name),
+        'the fixture must differ from the service order',
+      );
+      assert.deepEqual((await cardNames()).slice(0, 5), expected.slice(0, 5));
 
-    await page().getByRole('button', { name: 'Sort By' }).click();
-    const sheet = page().getByTestId('sort-sheet');
-    const choices = await fetch(`${standIn.apiUrl}certifiedlisting/sortby`, { headers: { 'x-api-key': TEST_KEY } }).then((r) =>
-      r.json(),
-    );
-    const choice = choices.find((c) => c.Column === 'Name') ?? choices[0];
-    await sheet.getByRole('button', { name: choice.Name, exact: true }).click();
-    await sheet.getByRole('button', { name: 'Apply' }).click();
-    const sorted = await serviceAnswer({ status: DEFAULT_STATUS, orderby: choice.Column, dir: choice.Direction, limit: 20, page: 1 });
-    await waitUntil(async () => (await cardNames())[0] === sorted.data[0].Name, { what: 'the sorted page' });
-    assert.deepEqual((await cardNames()).slice(0, 5), sorted.data.slice(0, 5).map((l) => l.Name));
-    const last = tabPages(await listRequests(since)).at(-1);
-    assert.equal(last.params.get('orderby'), choice.Column);
-    assert.equal(last.params.get('dir'), choice.Direction);
-    assert.equal(last.params.get('page'), '1');
-    // Without the sort, page 1 comes back (from the response cache) in distance order.
-    await page().getByRole('button', { name: `Remove ${choice.Name}` }).click();
-    await page().getByRole('button', { name: 'Sort By' }).waitFor();
-    await waitUntil(async () => JSON.stringify((await cardNames()).slice(0, 5)) === JSON.stringify(expected.slice(0, 5)), {
-      what: 'the unsorted page',
-    });
-  });
+      await page().getByRole('button', { name: 'Sort By' }).click();
+      const sheet = page().getByTestId('sort-sheet');
+      const choices = await fetch(`${standIn.apiUrl}certifiedlisting/sortby`, {
+        headers: { 'x-api-key': TEST_KEY },
+      }).then((r) => r.json());
+      const choice = choices.find((c) => c.Column === 'Name') ?? choices[0];
+      await sheet.getByRole('button', { name: choice.Name, exact: true }).click();
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      const sorted = await serviceAnswer({
+        status: DEFAULT_STATUS,
+        orderby: choice.Column,
+        dir: choice.Direction,
+        limit: 20,
+        page: 1,
+      });
+      await waitUntil(async () => (await cardNames())[0] === sorted.data[0].Name, {
+        what: 'the sorted page',
+      });
+      assert.deepEqual(
+        (await cardNames()).slice(0, 5),
+        sorted.data.slice(0, 5).map((l) => l.Name),
+      );
+      const last = tabPages(await listRequests(since)).at(-1);
+      assert.equal(last.params.get('orderby'), choice.Column);
+      assert.equal(last.params.get('dir'), choice.Direction);
+      assert.equal(last.params.get('page'), '1');
+      // Without the sort, page 1 comes back (from the response cache) in distance order.
+      await page()
+        .getByRole('button', { name: `Remove ${choice.Name}` })
+        .click();
+      await page().getByRole('button', { name: 'Sort By' }).waitFor();
+      await waitUntil(
+        async () => JSON.stringify((await cardNames()).slice(0, 5)) === JSON.stringify(expected.slice(0, 5)),
+        {
+          what: 'the unsorted page',
+        },
+      );
+    },
+  );
 
   test('searches the name, the punctuation-free name and the city at once', { timeout: 90000 }, async () => {
     await standIn.control('reset');
     await openTab();
     await firstCard().waitFor();
-    const firstPage = (await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 })).data.map((l) => l.Name);
+    const firstPage = (await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 })).data.map(
+      (l) => l.Name,
+    );
     const since = await lastSeq();
     await page().getByRole('search', { name: 'Search' }).click();
     await page().getByLabel('Search name or address').fill('Devon Grill & Kabob');
-    await waitUntil(async () => (await listRequests(since)).length >= 3, { what: 'the three search requests' });
+    await waitUntil(async () => (await listRequests(since)).length >= 3, {
+      what: 'the three search requests',
+    });
     await sleep(300);
     const requests = await listRequests(since);
     const searched = requests.map((r) => Object.fromEntries(r.params));
@@ -257,48 +304,78 @@ describe('certified tab', () => {
         .map((q) => JSON.stringify(q))
         .sort(),
     );
-    await waitUntil(async () => (await cardNames()).includes('Devon Grill & Kabob'), { what: 'the search result' });
+    await waitUntil(async () => (await cardNames()).includes('Devon Grill & Kabob'), {
+      what: 'the search result',
+    });
     for (const name of await cardNames()) assert.match(name.toLowerCase(), /devon|grill|kabob/);
     // Closing reloads page 1 (from the response cache, which still holds it).
     await page().getByRole('button', { name: 'Close search' }).click();
     await waitUntil(() => showsOnly(firstPage), { what: 'the first page again' });
   });
 
-  test('applies filters through the sheet and removes them through their chips', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    const since = await openTab();
-    await firstCard().waitFor();
-    const unfiltered = (await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 })).data.map((l) => l.Name);
-    await page().getByRole('button', { name: 'Filter', exact: true }).click();
-    const sheet = page().getByTestId('filter-sheet');
-    await sheet.getByRole('button', { name: 'Features' }).click();
-    await sheet.getByRole('button', { name: 'Restroom', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Free Parking', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Processors', exact: true }).click();
-    await screenshot(page(), 'certified-filter-sheet-chosen');
-    await sheet.getByRole('button', { name: 'Apply' }).click();
-    await waitUntil(async () => tabPages(await listRequests(since)).length === 2, { what: 'the filtered reload' });
-    const filtered = tabPages(await listRequests(since)).at(-1);
-    assert.match(filtered.search, /feature=1%2C5/);
-    assert.equal(filtered.params.get('category'), 'Processors');
-    await page().getByRole('button', { name: 'Remove Restroom' }).waitFor();
+  test(
+    'applies filters through the sheet and removes them through their chips',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      const since = await openTab();
+      await firstCard().waitFor();
+      const unfiltered = (await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 })).data.map(
+        (l) => l.Name,
+      );
+      await page().getByRole('button', { name: 'Filter', exact: true }).click();
+      const sheet = page().getByTestId('filter-sheet');
+      await sheet.getByRole('button', { name: 'Features' }).click();
+      await sheet.getByRole('button', { name: 'Restroom', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Free Parking', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Processors', exact: true }).click();
+      await screenshot(page(), 'certified-filter-sheet-chosen');
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await waitUntil(async () => tabPages(await listRequests(since)).length === 2, {
+        what: 'the filtered reload',
+      });
+      const filtered = tabPages(await listRequests(since)).at(-1);
+      assert.match(filtered.search, /feature=1%2C5/);
+      assert.equal(filtered.params.get('category'), 'Processors');
+      await page().getByRole('button', { name: 'Remove Restroom' }).waitFor();
 
-    await page().getByRole('button', { name: 'Remove Restroom' }).click();
-    await waitUntil(async () => tabPages(await listRequests(since)).length === 3, { what: 'the reload without Restroom' });
-    assert.equal(tabPages(await listRequests(since)).at(-1).params.get('feature'), '5');
-    await page().getByRole('button', { name: 'Remove Free Parking' }).click();
-    await waitUntil(async () => tabPages(await listRequests(since)).length === 4, { what: 'the reload without features' });
-    const categoryOnly = tabPages(await listRequests(since)).at(-1);
-    assert.equal(categoryOnly.params.has('feature'), false);
-    assert.equal(categoryOnly.params.get('category'), 'Processors');
-    const processors = await serviceAnswer({ status: DEFAULT_STATUS, category: 'Processors', limit: 20, page: 1 });
-    await waitUntil(() => showsOnly(processors.data.map((l) => l.Name)), { what: 'the Processors page' });
+      await page().getByRole('button', { name: 'Remove Restroom' }).click();
+      await waitUntil(async () => tabPages(await listRequests(since)).length === 3, {
+        what: 'the reload without Restroom',
+      });
+      assert.equal(
+        tabPages(await listRequests(since))
+          .at(-1)
+          .params.get('feature'),
+        '5',
+      );
+      await page().getByRole('button', { name: 'Remove Free Parking' }).click();
+      await waitUntil(async () => tabPages(await listRequests(since)).length === 4, {
+        what: 'the reload without features',
+      });
+      const categoryOnly = tabPages(await listRequests(since)).at(-1);
+      assert.equal(categoryOnly.params.has('feature'), false);
+      assert.equal(categoryOnly.params.get('category'), 'Processors');
+      const processors = await serviceAnswer({
+        status: DEFAULT_STATUS,
+        category: 'Processors',
+        limit: 20,
+        page: 1,
+      });
+      await waitUntil(() => showsOnly(processors.data.map((l) => l.Name)), { what: 'the Processors page' });
 
-    // Back to the default selection: the response cache answers the first page again.
-    await page().getByRole('button', { name: 'Remove Processors' }).click();
-    await waitUntil(() => showsOnly(unfiltered), { what: 'the unfiltered page' });
-    assert.equal(await page().getByRole('button', { name: /^Remove / }).count(), 2, 'only the default status chips stay');
-  });
+      // Back to the default selection: the response cache answers the first page again.
+      await page().getByRole('button', { name: 'Remove Processors' }).click();
+      await waitUntil(() => showsOnly(unfiltered), { what: 'the unfiltered page' });
+      assert.equal(
+        await page()
+          .getByRole('button', { name: /^Remove / })
+          .count(),
+        2,
+        'only the default status chips stay',
+      );
+    },
+  );
 
   test('drops a first page that a newer filter load superseded', { timeout: 90000 }, async () => {
     await standIn.control('reset');
@@ -310,7 +387,12 @@ describe('certified tab', () => {
     const sheet = page().getByTestId('filter-sheet');
     await sheet.getByRole('button', { name: 'Processors', exact: true }).click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    const processors = await serviceAnswer({ status: DEFAULT_STATUS, category: 'Processors', limit: 20, page: 1 });
+    const processors = await serviceAnswer({
+      status: DEFAULT_STATUS,
+      category: 'Processors',
+      limit: 20,
+      page: 1,
+    });
     const expected = processors.data.map((l) => l.Name);
     await waitUntil(() => showsOnly(expected), { what: 'the filtered page' });
     assert.equal(tabPages(await listRequests(since)).length, 2);
@@ -319,41 +401,53 @@ describe('certified tab', () => {
     assert.ok(await showsOnly(expected), 'only Processors are listed');
   });
 
-  test('a favourite added while signed in stays filled after a reload and a restart', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    const session = await signIn();
-    await page().evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, session);
-    await openTab({ storeReady: true, keep: Object.keys(session) });
-    const card = page().getByTestId('listing-card').filter({ has: page().getByRole('button', { name: 'Add to favorites' }) }).first();
-    await card.waitFor();
-    const name = await card.getAttribute('aria-label');
-    await card.getByRole('button', { name: 'Add to favorites' }).click();
-    await page().getByText('Added to Favorites').waitFor();
-    const named = () => page().getByTestId('listing-card').filter({ has: page().getByText(name, { exact: true }) }).first();
-    await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
-    const user = await standIn.control('user', { email: 'verified@example.com' });
-    const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: 1 });
-    const id = answer.data.find((l) => l.Name === name)?.ID;
-    assert.ok(user.Favorites.includes(id), 'the service holds the new favourite');
+  test(
+    'a favourite added while signed in stays filled after a reload and a restart',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      const session = await signIn();
+      await page().evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, session);
+      await openTab({ storeReady: true, keep: Object.keys(session) });
+      const card = page()
+        .getByTestId('listing-card')
+        .filter({ has: page().getByRole('button', { name: 'Add to favorites' }) })
+        .first();
+      await card.waitFor();
+      const name = await card.getAttribute('aria-label');
+      await card.getByRole('button', { name: 'Add to favorites' }).click();
+      await page().getByText('Added to Favorites').waitFor();
+      const named = () =>
+        page()
+          .getByTestId('listing-card')
+          .filter({ has: page().getByText(name, { exact: true }) })
+          .first();
+      await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
+      const user = await standIn.control('user', { email: 'verified@example.com' });
+      const answer = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: 1 });
+      const id = answer.data.find((l) => l.Name === name)?.ID;
+      assert.ok(user.Favorites.includes(id), 'the service holds the new favourite');
 
-    // Within the cache lifetimes nothing is asked again, so the cached copies must carry the flag.
-    const since = await lastSeq();
-    await page().reload();
-    await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
-    assert.equal((await listRequests(since)).length, 0, 'served from the cache');
+      // Within the cache lifetimes nothing is asked again, so the cached copies must carry the flag.
+      const since = await lastSeq();
+      await page().reload();
+      await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
+      assert.equal((await listRequests(since)).length, 0, 'served from the cache');
 
-    const profileDir = host.profileDir;
-    await host.stop();
-    host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist, profileDir });
-    await page().goto(`${host.origin}/certified`);
-    await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
+      const profileDir = host.profileDir;
+      await host.stop();
+      host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist, profileDir });
+      await page().goto(`${host.origin}/certified`);
+      await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
 
-    await page().evaluate(() => {
-      for (const key of ['qav_access_token', 'qav_refresh_token', 'qav_user_data']) localStorage.removeItem(key);
-    });
-  });
+      await page().evaluate(() => {
+        for (const key of ['qav_access_token', 'qav_refresh_token', 'qav_user_data'])
+          localStorage.removeItem(key);
+      });
+    },
+  );
 
   test('scrolls to the end of 5,000 listings', { timeout: 360000 }, async () => {
     await standIn.control('reset');
@@ -370,7 +464,9 @@ describe('certified tab', () => {
       const since = await lastSeq();
       await page().goto(`${host.origin}/`);
       await waitUntil(
-        async () => (await listRequests(since)).filter((r) => r.params.get('limit') === '100' && r.status).length >= held.totalpages,
+        async () =>
+          (await listRequests(since)).filter((r) => r.params.get('limit') === '100' && r.status).length >=
+          held.totalpages,
         { timeoutMs: 60000, what: 'the listings store' },
       );
       await sleep(500);

@@ -23,10 +23,17 @@ describe('establishment detail', () => {
   /** Opens an address of the app and waits past the splash. */
   const open = async (path) => {
     await page.goto(`${host.origin}${path}`);
-    await page.getByTestId('detail-loading').or(page.getByTestId('detail-error')).or(page.getByTestId('detail-scroll')).first().waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('detail-loading')
+      .or(page.getByTestId('detail-error'))
+      .or(page.getByTestId('detail-scroll'))
+      .first()
+      .waitFor({ timeout: 15000 });
   };
   const openListing = async (listing) => {
-    await open(`/establishment-detail?slug=${encodeURIComponent(listing.Slug)}&name=${encodeURIComponent(listing.Name)}`);
+    await open(
+      `/establishment-detail?slug=${encodeURIComponent(listing.Slug)}&name=${encodeURIComponent(listing.Name)}`,
+    );
     await page.getByTestId('detail-title').waitFor();
   };
   const requests = async (pattern, since = 0) =>
@@ -55,7 +62,10 @@ describe('establishment detail', () => {
     await openListing(listing);
     assert.equal(await page.getByTestId('detail-title').innerText(), listing.Name);
     assert.equal(await page.getByTestId('detail-status-badge').innerText(), 'Certified');
-    assert.match(await page.getByTestId('detail-open-badge').innerText(), new RegExp(listing.OpenHoursStatusPrimary));
+    assert.match(
+      await page.getByTestId('detail-open-badge').innerText(),
+      new RegExp(listing.OpenHoursStatusPrimary),
+    );
     assert.equal(await page.getByTestId('detail-rating').innerText(), String(listing.GoogleRating));
     const location = await page.getByTestId('detail-location').innerText();
     assert.match(location, /City\s+Chicago/);
@@ -63,14 +73,28 @@ describe('establishment detail', () => {
     assert.match(location, /State\s+Illinois/);
     // "2028-09-24T00:00:00" is that calendar day, whatever the zone.
     const [y, m, d] = listing.Expires.slice(0, 10).split('-').map(Number);
-    const expected = new Date(Date.UTC(y, m - 1, d)).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+    const expected = new Date(Date.UTC(y, m - 1, d)).toLocaleDateString('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
     assert.match(await page.getByTestId('detail-expiry').innerText(), new RegExp(`Expire At\\s+${expected}`));
-    for (const label of ['Direction', 'Call']) assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible());
+    for (const label of ['Direction', 'Call'])
+      assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible());
     assert.ok(await page.getByTestId('detail-heart').isVisible());
     await screenshot(page, 'detail-in-force');
 
     // Info tab blocks.
-    for (const text of ['Services', 'Open Hours', 'Monday:', 'Features', 'Contact', 'Address', 'View Menu on Google']) {
+    for (const text of [
+      'Services',
+      'Open Hours',
+      'Monday:',
+      'Features',
+      'Contact',
+      'Address',
+      'View Menu on Google',
+    ]) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} shown`);
     }
     assert.ok((await page.getByTestId('feature-yes').count()) > 0);
@@ -89,7 +113,10 @@ describe('establishment detail', () => {
     const products = page.getByTestId('detail-product');
     assert.equal(await products.count(), listing.Products.length);
     assert.ok(await page.getByText('Whole Chicken', { exact: true }).isVisible());
-    assert.equal(await page.getByTestId('detail-product-picture').count(), listing.Products.filter((p) => p.ImageURL).length);
+    assert.equal(
+      await page.getByTestId('detail-product-picture').count(),
+      listing.Products.filter((p) => p.ImageURL).length,
+    );
 
     await page.getByTestId('detail-tab-Gallery').click();
     assert.ok(await page.getByText('Photos & Videos', { exact: true }).isVisible());
@@ -117,10 +144,21 @@ describe('establishment detail', () => {
     assert.equal(listing.Status, 'Revoked');
     await openListing(listing);
     const notice = await page.getByTestId('detail-inactive-notice').innerText();
-    assert.match(notice, /This establishment is currently Revoked\. Contact, address, products, and gallery information are not available\./);
+    assert.match(
+      notice,
+      /This establishment is currently Revoked\. Contact, address, products, and gallery information are not available\./,
+    );
     assert.equal(await page.getByTestId('detail-status-badge').innerText(), 'Revoked');
     assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Info']);
-    for (const id of ['detail-heart', 'detail-open-badge', 'detail-open-hours', 'detail-features', 'detail-contact', 'detail-website', 'detail-address']) {
+    for (const id of [
+      'detail-heart',
+      'detail-open-badge',
+      'detail-open-hours',
+      'detail-features',
+      'detail-contact',
+      'detail-website',
+      'detail-address',
+    ]) {
       assert.equal(await page.getByTestId(id).count(), 0, `${id} hidden`);
     }
     for (const text of ['Direction', 'Call', 'View Menu on Google']) {
@@ -144,7 +182,11 @@ describe('establishment detail', () => {
     const since = await lastSeq();
     await open('/establishment-detail');
     assert.ok(await page.getByText('No establishment specified', { exact: true }).isVisible());
-    assert.equal((await requests(/^\/api\/certifiedlisting\//i, since)).length, 0, 'nothing requested without a slug');
+    assert.equal(
+      (await requests(/^\/api\/certifiedlisting\//i, since)).length,
+      0,
+      'nothing requested without a slug',
+    );
 
     const listing = listings[9];
     await standIn.control('fail', { path: `certifiedlisting/${listing.Slug}`, status: 500 });
@@ -181,7 +223,9 @@ describe('establishment detail', () => {
     assert.equal(await heart.getAttribute('aria-label'), 'Add to favorites');
     await heart.click();
     await page.getByText('Sign In Required', { exact: true }).waitFor();
-    assert.ok(await page.getByText('Please sign in to add items to your favorites.', { exact: true }).isVisible());
+    assert.ok(
+      await page.getByText('Please sign in to add items to your favorites.', { exact: true }).isVisible(),
+    );
     assert.equal(await heart.getAttribute('aria-label'), 'Add to favorites');
     assert.equal((await requests(/favorite/i, since)).length, 0);
     await page.getByText('Sign In', { exact: true }).click();
@@ -197,10 +241,19 @@ describe('establishment detail', () => {
     await page.evaluate(
       ({ token, refresh }) => {
         // Cached answers were made for nobody: a real sign-in empties them too.
-        for (const key of Object.keys(localStorage)) if (key.startsWith('@qav_cache_')) localStorage.removeItem(key);
+        for (const key of Object.keys(localStorage))
+          if (key.startsWith('@qav_cache_')) localStorage.removeItem(key);
         localStorage.setItem('qav_access_token', token);
         localStorage.setItem('qav_refresh_token', refresh);
-        localStorage.setItem('qav_user_data', JSON.stringify({ id: '1001', email: 'verified@example.com', firstName: 'Amina', lastName: 'Rahman' }));
+        localStorage.setItem(
+          'qav_user_data',
+          JSON.stringify({
+            id: '1001',
+            email: 'verified@example.com',
+            firstName: 'Amina',
+            lastName: 'Rahman',
+          }),
+        );
       },
       { token: login.Data.Token, refresh: login.Data.RefreshToken },
     );
@@ -227,14 +280,24 @@ describe('establishment detail', () => {
     const beforeReopen = await lastSeq();
     await openListing(listing);
     assert.equal(await page.getByTestId('detail-heart').getAttribute('aria-label'), 'Remove from favorites');
-    assert.equal((await requests(new RegExp(`certifiedlisting/${listing.Slug}$`, 'i'), beforeReopen)).length, 0);
+    assert.equal(
+      (await requests(new RegExp(`certifiedlisting/${listing.Slug}$`, 'i'), beforeReopen)).length,
+      0,
+    );
 
-    await standIn.control('fail', { path: 'user/remove-favorite', status: 500, body: { Success: false, Message: 'Could not save' } });
+    await standIn.control('fail', {
+      path: 'user/remove-favorite',
+      status: 500,
+      body: { Success: false, Message: 'Could not save' },
+    });
     try {
       await page.getByTestId('detail-heart').click();
       await page.getByText('Update Failed', { exact: true }).waitFor();
       assert.ok(await page.getByText('Could not save', { exact: true }).isVisible());
-      assert.equal(await page.getByTestId('detail-heart').getAttribute('aria-label'), 'Remove from favorites');
+      assert.equal(
+        await page.getByTestId('detail-heart').getAttribute('aria-label'),
+        'Remove from favorites',
+      );
     } finally {
       await standIn.control('clear-faults');
     }
@@ -271,7 +334,9 @@ describe('establishment detail', () => {
     await eventually(async () => assert.equal(await page.getByTestId('viewer-counter').count(), 0));
 
     await page.getByTestId('detail-thumbnail').first().click();
-    await eventually(async () => assert.equal(await page.getByTestId('viewer-counter').innerText(), `1 / ${count}`));
+    await eventually(async () =>
+      assert.equal(await page.getByTestId('viewer-counter').innerText(), `1 / ${count}`),
+    );
     assert.equal(await page.getByTestId('viewer-previous').count(), 0);
     await page.getByTestId('viewer-close').click();
     await eventually(async () => assert.equal(await page.getByTestId('viewer-counter').count(), 0));
@@ -283,14 +348,18 @@ describe('establishment detail', () => {
     const before = host.opened().length;
     await page.getByRole('button', { name: 'Call', exact: true }).click();
     await page.getByRole('button', { name: 'Direction', exact: true }).click();
-    await eventually(async () => assert.equal(openedSince(before).length, 2, JSON.stringify(openedSince(before))));
+    await eventually(async () =>
+      assert.equal(openedSince(before).length, 2, JSON.stringify(openedSince(before))),
+    );
     assert.deepEqual(openedSince(before), [
       'tel:+17735550157',
       'https://www.google.com/maps/dir/?api=1&destination=42.0042,-87.6902',
     ]);
 
     // The record's own direction link is used as it stands.
-    const withLink = Object.values(listings).find((l) => l.GoogleDirectionLink && !/suspended|revoked|not renewed|cancelled/i.test(l.Status));
+    const withLink = Object.values(listings).find(
+      (l) => l.GoogleDirectionLink && !/suspended|revoked|not renewed|cancelled/i.test(l.Status),
+    );
     if (withLink) {
       await openListing(withLink);
       const at = host.opened().length;

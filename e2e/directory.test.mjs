@@ -45,10 +45,13 @@ async function requests(path, since = 0, method = 'GET') {
 }
 
 /** The category listing's own pages (the listings store asks for 100 at a time). */
-const categoryPages = async (since) => (await requests(LIST_PATH, since)).filter((r) => r.params.get('limit') === '50');
+const categoryPages = async (since) =>
+  (await requests(LIST_PATH, since)).filter((r) => r.params.get('limit') === '50');
 
 async function direct(path, query = {}) {
-  const res = await fetch(`${standIn.apiUrl}${path}?${new URLSearchParams(query)}`, { headers: { 'x-api-key': TEST_KEY } });
+  const res = await fetch(`${standIn.apiUrl}${path}?${new URLSearchParams(query)}`, {
+    headers: { 'x-api-key': TEST_KEY },
+  });
   return res.json();
 }
 
@@ -58,7 +61,10 @@ let permissionSession;
 async function setPosition(position) {
   await setGeolocation(page(), position);
   permissionSession ??= await page().context().browser().newBrowserCDPSession();
-  await permissionSession.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: host.origin });
+  await permissionSession.send('Browser.grantPermissions', {
+    permissions: ['geolocation'],
+    origin: host.origin,
+  });
 }
 
 /**
@@ -105,95 +111,140 @@ after(async () => {
 });
 
 describe('category listing', () => {
-  test('a tile of the grid opens its category, asked for 50 to a page and nearest first', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    const since = await openRoute('/all-category');
-    await page().getByTestId('category-tile-misc').waitFor();
-    assert.equal(await page().locator('[data-testid^="category-tile-"]').count(), 8);
-    const categories = await requests('/api/category', since);
-    assert.ok(categories.some((r) => r.search === '?limit=50'), 'the grid asks for 50 categories');
-    await screenshot(page(), 'directory-all-category');
+  test(
+    'a tile of the grid opens its category, asked for 50 to a page and nearest first',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      const since = await openRoute('/all-category');
+      await page().getByTestId('category-tile-misc').waitFor();
+      assert.equal(await page().locator('[data-testid^="category-tile-"]').count(), 8);
+      const categories = await requests('/api/category', since);
+      assert.ok(
+        categories.some((r) => r.search === '?limit=50'),
+        'the grid asks for 50 categories',
+      );
+      await screenshot(page(), 'directory-all-category');
 
-    await page().getByTestId('category-tile-slaughter').click();
-    await page().waitForURL(/\/category-listing\?category=slaughter$/);
-    await page().getByTestId('category-card').first().waitFor();
-    assert.equal(await page().getByRole('heading', { name: 'Slaughter House' }).count(), 1);
-    const [first] = await categoryPages(since);
-    assert.equal(first.search, '?category=Slaughter+House&limit=50&page=1&status=Certified%2CReinstated+%2F+Recertified');
+      await page().getByTestId('category-tile-slaughter').click();
+      await page().waitForURL(/\/category-listing\?category=slaughter$/);
+      await page().getByTestId('category-card').first().waitFor();
+      assert.equal(await page().getByRole('heading', { name: 'Slaughter House' }).count(), 1);
+      const [first] = await categoryPages(since);
+      assert.equal(
+        first.search,
+        '?category=Slaughter+House&limit=50&page=1&status=Certified%2CReinstated+%2F+Recertified',
+      );
 
-    const answer = await direct('certifiedlisting', { category: 'Slaughter House', limit: 50, page: 1, status: DEFAULT_STATUS });
-    const shown = await cardNames('category-card');
-    assert.ok(shown.length > 0 && shown.every((name) => answer.data.some((l) => l.Name === name)));
-    const miles = await page().getByTestId('distance-row').allTextContents();
-    const values = miles.map((text) => parseFloat(text)).filter(Number.isFinite);
-    assert.deepEqual(values, [...values].sort((a, b) => a - b), 'nearest first');
-    await screenshot(page(), 'directory-category-listing');
-  });
+      const answer = await direct('certifiedlisting', {
+        category: 'Slaughter House',
+        limit: 50,
+        page: 1,
+        status: DEFAULT_STATUS,
+      });
+      const shown = await cardNames('category-card');
+      assert.ok(shown.length > 0 && shown.every((name) => answer.data.some((l) => l.Name === name)));
+      const miles = await page().getByTestId('distance-row').allTextContents();
+      const values = miles.map((text) => parseFloat(text)).filter(Number.isFinite);
+      assert.deepEqual(
+        values,
+        [...values].sort((a, b) => a - b),
+        'nearest first',
+      );
+      await screenshot(page(), 'directory-category-listing');
+    },
+  );
 
-  test('with a fresh listings store the category shows without a request of its own', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    const opened = await openRoute('/', { storeReady: true });
-    // 400 listings, 100 to a page: the store's prefetch is done after four pages.
-    const storePages = async () => (await requests(LIST_PATH, opened)).filter((r) => r.params.get('limit') === '100');
-    await waitUntil(async () => (await storePages()).length >= 4, { what: 'the store prefetch' });
-    await sleep(1000);
-    const since = await lastSeq();
-    await page().getByTestId('home-category-restaurant').click();
-    await page().waitForURL(/\/category-listing\?category=restaurant$/);
-    await page().getByTestId('category-card').first().waitFor();
-    assert.equal((await categoryPages(since)).length, 0);
-    assert.equal(await page().getByTestId('category-count').count(), 0, 'the whole category, no paging');
-  });
+  test(
+    'with a fresh listings store the category shows without a request of its own',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      const opened = await openRoute('/', { storeReady: true });
+      // 400 listings, 100 to a page: the store's prefetch is done after four pages.
+      const storePages = async () =>
+        (await requests(LIST_PATH, opened)).filter((r) => r.params.get('limit') === '100');
+      await waitUntil(async () => (await storePages()).length >= 4, { what: 'the store prefetch' });
+      await sleep(1000);
+      const since = await lastSeq();
+      await page().getByTestId('home-category-restaurant').click();
+      await page().waitForURL(/\/category-listing\?category=restaurant$/);
+      await page().getByTestId('category-card').first().waitFor();
+      assert.equal((await categoryPages(since)).length, 0);
+      assert.equal(await page().getByTestId('category-count').count(), 0, 'the whole category, no paging');
+    },
+  );
 
-  test('the filter modal applies availability and a state as chips and query keys; Close resets', { timeout: 120000 }, async () => {
-    await standIn.control('reset');
-    const since = await openRoute('/category-listing?category=restaurant');
-    await page().getByTestId('category-card').first().waitFor();
-    const unfiltered = await cardNames('category-card');
+  test(
+    'the filter modal applies availability and a state as chips and query keys; Close resets',
+    { timeout: 120000 },
+    async () => {
+      await standIn.control('reset');
+      const since = await openRoute('/category-listing?category=restaurant');
+      await page().getByTestId('category-card').first().waitFor();
+      const unfiltered = await cardNames('category-card');
 
-    await page().getByRole('button', { name: 'Filter', exact: true }).click();
-    const modal = page().getByTestId('category-filter');
-    await modal.getByText('Filter By').waitFor();
-    // The service lists category and status first: the two expanded groups are not shown here.
-    assert.equal(await modal.getByRole('button', { name: 'Open', exact: true }).count(), 0);
-    await modal.getByRole('button', { name: 'Availability' }).click();
-    await modal.getByRole('button', { name: 'Open', exact: true }).click();
-    await modal.getByRole('button', { name: 'Location' }).click();
-    await modal.getByRole('button', { name: 'Select State' }).click();
-    const countyLookups = await lastSeq();
-    await modal.getByTestId('location-list-states').getByRole('button', { name: 'Illinois', exact: true }).click();
-    await waitUntil(async () => (await requests('/api/county', countyLookups)).some((r) => r.search === '?limit=500&states=Illinois'), {
-      what: 'the counties of Illinois',
-    });
-    await screenshot(page(), 'directory-category-filter');
-    const beforeApply = await lastSeq();
-    await modal.getByRole('button', { name: 'Apply' }).click();
+      await page().getByRole('button', { name: 'Filter', exact: true }).click();
+      const modal = page().getByTestId('category-filter');
+      await modal.getByText('Filter By').waitFor();
+      // The service lists category and status first: the two expanded groups are not shown here.
+      assert.equal(await modal.getByRole('button', { name: 'Open', exact: true }).count(), 0);
+      await modal.getByRole('button', { name: 'Availability' }).click();
+      await modal.getByRole('button', { name: 'Open', exact: true }).click();
+      await modal.getByRole('button', { name: 'Location' }).click();
+      await modal.getByRole('button', { name: 'Select State' }).click();
+      const countyLookups = await lastSeq();
+      await modal
+        .getByTestId('location-list-states')
+        .getByRole('button', { name: 'Illinois', exact: true })
+        .click();
+      await waitUntil(
+        async () =>
+          (await requests('/api/county', countyLookups)).some(
+            (r) => r.search === '?limit=500&states=Illinois',
+          ),
+        {
+          what: 'the counties of Illinois',
+        },
+      );
+      await screenshot(page(), 'directory-category-filter');
+      const beforeApply = await lastSeq();
+      await modal.getByRole('button', { name: 'Apply' }).click();
 
-    const applied = await waitUntil(async () => (await categoryPages(beforeApply)).at(-1), { what: 'the filtered page' });
-    assert.equal(applied.params.get('availability'), 'Open');
-    assert.equal(applied.params.get('states'), 'Illinois');
-    assert.equal(applied.params.get('status'), DEFAULT_STATUS);
-    await page().getByRole('button', { name: 'Remove Open' }).waitFor();
-    await page().getByTestId('filter-dot').waitFor();
+      const applied = await waitUntil(async () => (await categoryPages(beforeApply)).at(-1), {
+        what: 'the filtered page',
+      });
+      assert.equal(applied.params.get('availability'), 'Open');
+      assert.equal(applied.params.get('states'), 'Illinois');
+      assert.equal(applied.params.get('status'), DEFAULT_STATUS);
+      await page().getByRole('button', { name: 'Remove Open' }).waitFor();
+      await page().getByTestId('filter-dot').waitFor();
 
-    const beforeChip = await lastSeq();
-    await page().getByRole('button', { name: 'Remove Illinois' }).click();
-    const unchipped = await waitUntil(async () => (await categoryPages(beforeChip)).at(-1), { what: 'the page without the state' });
-    assert.equal(unchipped.params.get('states'), null);
-    assert.equal(unchipped.params.get('availability'), 'Open');
+      const beforeChip = await lastSeq();
+      await page().getByRole('button', { name: 'Remove Illinois' }).click();
+      const unchipped = await waitUntil(async () => (await categoryPages(beforeChip)).at(-1), {
+        what: 'the page without the state',
+      });
+      assert.equal(unchipped.params.get('states'), null);
+      assert.equal(unchipped.params.get('availability'), 'Open');
 
-    await page().getByRole('button', { name: 'Filter', exact: true }).click();
-    const beforeClose = await lastSeq();
-    await modal.getByRole('button', { name: 'Close', exact: true }).click();
-    // The default page was answered before, so the response cache answers it again.
-    const firstCards = async (count) => JSON.stringify((await cardNames('category-card')).slice(0, count));
-    await waitUntil(async () => (await firstCards(unfiltered.length)) === JSON.stringify(unfiltered), {
-      what: 'the unfiltered list again',
-    });
-    assert.equal(await page().getByTestId('filter-dot').count(), 0);
-    assert.equal((await categoryPages(beforeClose)).length, 0);
-    assert.equal((await categoryPages(since)).length, 3, 'the first page, the filtered one and the one without a state');
-  });
+      await page().getByRole('button', { name: 'Filter', exact: true }).click();
+      const beforeClose = await lastSeq();
+      await modal.getByRole('button', { name: 'Close', exact: true }).click();
+      // The default page was answered before, so the response cache answers it again.
+      const firstCards = async (count) => JSON.stringify((await cardNames('category-card')).slice(0, count));
+      await waitUntil(async () => (await firstCards(unfiltered.length)) === JSON.stringify(unfiltered), {
+        what: 'the unfiltered list again',
+      });
+      assert.equal(await page().getByTestId('filter-dot').count(), 0);
+      assert.equal((await categoryPages(beforeClose)).length, 0);
+      assert.equal(
+        (await categoryPages(since)).length,
+        3,
+        'the first page, the filtered one and the one without a state',
+      );
+    },
+  );
 });
 
 describe('favourites tab', () => {
@@ -206,120 +257,168 @@ describe('favourites tab', () => {
     await page().waitForURL((url) => !url.pathname.startsWith('/favorite'));
   });
 
-  test('signed in it lists the favourites; a removal is confirmed, sent, and a refused one keeps the card', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    const session = await signedInSession();
-    await openRoute('/favorite', { storeReady: true, session });
-    await page().getByTestId('favorite-card').first().waitFor();
-    const user = await standIn.control('user', { email: 'verified@example.com' });
-    const names = await cardNames('favorite-card');
-    assert.equal(names.length, user.Favorites.length);
-    await screenshot(page(), 'directory-favorites');
+  test(
+    'signed in it lists the favourites; a removal is confirmed, sent, and a refused one keeps the card',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      const session = await signedInSession();
+      await openRoute('/favorite', { storeReady: true, session });
+      await page().getByTestId('favorite-card').first().waitFor();
+      const user = await standIn.control('user', { email: 'verified@example.com' });
+      const names = await cardNames('favorite-card');
+      assert.equal(names.length, user.Favorites.length);
+      await screenshot(page(), 'directory-favorites');
 
-    const [first, second] = names;
-    const card = (name) => page().getByTestId('favorite-card').filter({ has: page().getByText(name, { exact: true }) });
-    await card(first).getByRole('button', { name: 'Remove favorite' }).click();
-    const dialog = page().getByTestId('remove-dialog');
-    await dialog.getByText(`Are you sure you want to remove "${first}" from your favorites?`).waitFor();
-    await sleep(400);
-    await screenshot(page(), 'directory-favorites-remove');
-    const since = await lastSeq();
-    await dialog.getByRole('button', { name: 'Remove', exact: true }).click();
-    await page().getByText('Removed from favorites').waitFor();
-    await waitUntil(async () => (await card(first).count()) === 0, { what: 'the removed card to go' });
-    const [removal] = await requests('/api/user/remove-favorite', since, 'POST');
-    assert.ok(removal.headers.authorization?.startsWith('Bearer '));
-    const after = await standIn.control('user', { email: 'verified@example.com' });
-    assert.equal(after.Favorites.length, user.Favorites.length - 1);
+      const [first, second] = names;
+      const card = (name) =>
+        page()
+          .getByTestId('favorite-card')
+          .filter({ has: page().getByText(name, { exact: true }) });
+      await card(first).getByRole('button', { name: 'Remove favorite' }).click();
+      const dialog = page().getByTestId('remove-dialog');
+      await dialog.getByText(`Are you sure you want to remove "${first}" from your favorites?`).waitFor();
+      await sleep(400);
+      await screenshot(page(), 'directory-favorites-remove');
+      const since = await lastSeq();
+      await dialog.getByRole('button', { name: 'Remove', exact: true }).click();
+      await page().getByText('Removed from favorites').waitFor();
+      await waitUntil(async () => (await card(first).count()) === 0, { what: 'the removed card to go' });
+      const [removal] = await requests('/api/user/remove-favorite', since, 'POST');
+      assert.ok(removal.headers.authorization?.startsWith('Bearer '));
+      const after = await standIn.control('user', { email: 'verified@example.com' });
+      assert.equal(after.Favorites.length, user.Favorites.length - 1);
 
-    await standIn.control('fail', { path: 'user/remove-favorite', status: 500, times: 1 });
-    await card(second).getByRole('button', { name: 'Remove favorite' }).click();
-    await dialog.getByRole('button', { name: 'Remove', exact: true }).click();
-    await page().getByText('Failed to remove favorite').waitFor();
-    assert.equal(await card(second).count(), 1, 'the service still holds it, so the card stays');
-  });
+      await standIn.control('fail', { path: 'user/remove-favorite', status: 500, times: 1 });
+      await card(second).getByRole('button', { name: 'Remove favorite' }).click();
+      await dialog.getByRole('button', { name: 'Remove', exact: true }).click();
+      await page().getByText('Failed to remove favorite').waitFor();
+      assert.equal(await card(second).count(), 1, 'the service still holds it, so the card stays');
+    },
+  );
 });
 
 describe('international plants', () => {
-  test('lists Australia first, then the service countries as tabs; a tab asks for its country', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    const since = await openRoute('/certified-plants', { storeReady: true });
-    await page().getByTestId('plant-row').first().waitFor();
-    const asked = (await requests('/api/certifiedlistingplant', since)).map((r) => r.search);
-    assert.deepEqual(asked.slice(0, 2), ['?country=Australia&limit=100', '?limit=500']);
-    await waitUntil(async () => (await page().getByRole('tab').count()) > 2, { what: 'the service countries' });
-    const tabs = await page().getByRole('tab').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-    assert.deepEqual(tabs, [...tabs].sort((a, b) => a.localeCompare(b)));
+  test(
+    'lists Australia first, then the service countries as tabs; a tab asks for its country',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      const since = await openRoute('/certified-plants', { storeReady: true });
+      await page().getByTestId('plant-row').first().waitFor();
+      const asked = (await requests('/api/certifiedlistingplant', since)).map((r) => r.search);
+      assert.deepEqual(asked.slice(0, 2), ['?country=Australia&limit=100', '?limit=500']);
+      await waitUntil(async () => (await page().getByRole('tab').count()) > 2, {
+        what: 'the service countries',
+      });
+      const tabs = await page()
+        .getByRole('tab')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+      assert.deepEqual(
+        tabs,
+        [...tabs].sort((a, b) => a.localeCompare(b)),
+      );
 
-    const beforeTab = await lastSeq();
-    await page().getByRole('tab', { name: 'New Zealand' }).click();
-    const expected = (await direct('certifiedlistingplant', { country: 'New Zealand', limit: 100 })).data.map((p) => p.Name);
-    await waitUntil(async () => {
-      const rows = await page().getByTestId('plant-row').allTextContents();
-      return rows.length === expected.length && expected.every((name) => rows.some((row) => row.endsWith(name)));
-    }, { what: 'the New Zealand plants' });
-    assert.deepEqual((await requests('/api/certifiedlistingplant', beforeTab)).map((r) => r.search), ['?country=New+Zealand&limit=100']);
+      const beforeTab = await lastSeq();
+      await page().getByRole('tab', { name: 'New Zealand' }).click();
+      const expected = (
+        await direct('certifiedlistingplant', { country: 'New Zealand', limit: 100 })
+      ).data.map((p) => p.Name);
+      await waitUntil(
+        async () => {
+          const rows = await page().getByTestId('plant-row').allTextContents();
+          return (
+            rows.length === expected.length &&
+            expected.every((name) => rows.some((row) => row.endsWith(name)))
+          );
+        },
+        { what: 'the New Zealand plants' },
+      );
+      assert.deepEqual(
+        (await requests('/api/certifiedlistingplant', beforeTab)).map((r) => r.search),
+        ['?country=New+Zealand&limit=100'],
+      );
 
-    await page().getByLabel('Search by Name').fill('zzz');
-    await page().getByText('No plants found').waitFor();
-    await screenshot(page(), 'directory-plants');
-  });
+      await page().getByLabel('Search by Name').fill('zzz');
+      await page().getByText('No plants found').waitFor();
+      await screenshot(page(), 'directory-plants');
+    },
+  );
 });
 
 describe('establishment search', () => {
-  test('searches three ways, lists the answer, and keeps the query as a recent search across a reload', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    let since = await openRoute('/search', { storeReady: true });
-    await page().getByText('Search for establishments').waitFor();
-    await page().getByLabel('Search by name, city, address').fill('Café');
-    await page().getByTestId('search-result').first().waitFor();
-    const searched = (await requests(LIST_PATH, since)).filter((r) => r.params.get('limit') === '30');
-    assert.deepEqual(
-      searched.map((r) => r.params.get('search') ?? `city:${r.params.get('city')}`).sort(),
-      ['Caf', 'Café', 'city:Café'].sort(),
-    );
-    assert.ok(searched.every((r) => r.params.get('status') === DEFAULT_STATUS));
-    assert.ok((await cardNames('search-result')).includes('Café Rumi Tea House'));
-    await page().getByText(/^\d+ results? found$/).waitFor();
-    await screenshot(page(), 'directory-search');
+  test(
+    'searches three ways, lists the answer, and keeps the query as a recent search across a reload',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      let since = await openRoute('/search', { storeReady: true });
+      await page().getByText('Search for establishments').waitFor();
+      await page().getByLabel('Search by name, city, address').fill('Café');
+      await page().getByTestId('search-result').first().waitFor();
+      const searched = (await requests(LIST_PATH, since)).filter((r) => r.params.get('limit') === '30');
+      assert.deepEqual(
+        searched.map((r) => r.params.get('search') ?? `city:${r.params.get('city')}`).sort(),
+        ['Caf', 'Café', 'city:Café'].sort(),
+      );
+      assert.ok(searched.every((r) => r.params.get('status') === DEFAULT_STATUS));
+      assert.ok((await cardNames('search-result')).includes('Café Rumi Tea House'));
+      await page()
+        .getByText(/^\d+ results? found$/)
+        .waitFor();
+      await screenshot(page(), 'directory-search');
 
-    since = await openRoute('/search', { storeReady: true, keep: ['@qav_recent_searches'] });
-    await page().getByText('Recent Searches').waitFor();
-    const recent = page().getByTestId('recent-search');
-    assert.deepEqual(await recent.allTextContents(), ['Café']);
-    await screenshot(page(), 'directory-search-recent');
-    await recent.getByRole('button', { name: 'Café', exact: true }).click();
-    await page().getByTestId('search-result').first().waitFor();
+      since = await openRoute('/search', { storeReady: true, keep: ['@qav_recent_searches'] });
+      await page().getByText('Recent Searches').waitFor();
+      const recent = page().getByTestId('recent-search');
+      assert.deepEqual(await recent.allTextContents(), ['Café']);
+      await screenshot(page(), 'directory-search-recent');
+      await recent.getByRole('button', { name: 'Café', exact: true }).click();
+      await page().getByTestId('search-result').first().waitFor();
 
-    await page().getByRole('button', { name: 'Clear search' }).click();
-    await page().getByRole('button', { name: 'Clear all' }).click();
-    await page().getByText('Search for establishments').waitFor();
-    assert.equal(await page().evaluate(() => localStorage.getItem('@qav_recent_searches')), null);
-  });
+      await page().getByRole('button', { name: 'Clear search' }).click();
+      await page().getByRole('button', { name: 'Clear all' }).click();
+      await page().getByText('Search for establishments').waitFor();
+      assert.equal(await page().evaluate(() => localStorage.getItem('@qav_recent_searches')), null);
+    },
+  );
 });
 
 describe('location pickers', () => {
-  test('the county and city pickers ask by their parameters, narrow by name and close on a pick', { timeout: 90000 }, async () => {
-    await standIn.control('reset');
-    let since = await openRoute('/select-county?stateId=Illinois', { storeReady: true });
-    await page().getByText('Select County').waitFor();
-    await page().getByRole('radio', { name: 'All County' }).waitFor();
-    assert.deepEqual((await requests('/api/county', since)).map((r) => r.search), ['?limit=100&states=Illinois']);
-    const counties = (await direct('county', { limit: 100, states: 'Illinois' })).data.map((c) => c.Name);
-    assert.equal(await page().getByTestId('picker-option').count(), counties.length + 1);
-    await page().getByLabel('Search by Name').fill('cook');
-    assert.deepEqual(await cardNames('picker-option'), counties.filter((name) => name.toLowerCase().includes('cook')));
+  test(
+    'the county and city pickers ask by their parameters, narrow by name and close on a pick',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      let since = await openRoute('/select-county?stateId=Illinois', { storeReady: true });
+      await page().getByText('Select County').waitFor();
+      await page().getByRole('radio', { name: 'All County' }).waitFor();
+      assert.deepEqual(
+        (await requests('/api/county', since)).map((r) => r.search),
+        ['?limit=100&states=Illinois'],
+      );
+      const counties = (await direct('county', { limit: 100, states: 'Illinois' })).data.map((c) => c.Name);
+      assert.equal(await page().getByTestId('picker-option').count(), counties.length + 1);
+      await page().getByLabel('Search by Name').fill('cook');
+      assert.deepEqual(
+        await cardNames('picker-option'),
+        counties.filter((name) => name.toLowerCase().includes('cook')),
+      );
 
-    since = await openRoute('/select-city?stateId=Illinois&countyId=Cook', { storeReady: true });
-    await page().getByRole('radio', { name: 'All Cities' }).waitFor();
-    assert.deepEqual((await requests('/api/city', since)).map((r) => r.search), ['?limit=100&states=Illinois&county=Cook']);
-    await page().getByTestId('picker-option').nth(1).click();
-    // Opened by its address there is no page behind it: the pick lands on the home tab.
-    await page().waitForURL((url) => !url.pathname.startsWith('/select-city'));
+      since = await openRoute('/select-city?stateId=Illinois&countyId=Cook', { storeReady: true });
+      await page().getByRole('radio', { name: 'All Cities' }).waitFor();
+      assert.deepEqual(
+        (await requests('/api/city', since)).map((r) => r.search),
+        ['?limit=100&states=Illinois&county=Cook'],
+      );
+      await page().getByTestId('picker-option').nth(1).click();
+      // Opened by its address there is no page behind it: the pick lands on the home tab.
+      await page().waitForURL((url) => !url.pathname.startsWith('/select-city'));
 
-    await openRoute('/select-state', { storeReady: true });
-    await page().getByRole('radio', { name: 'All States' }).waitFor();
-    await page().getByLabel('Search by Name').fill('zzz');
-    await page().getByText('No states found').waitFor();
-  });
+      await openRoute('/select-state', { storeReady: true });
+      await page().getByRole('radio', { name: 'All States' }).waitFor();
+      await page().getByLabel('Search by Name').fill('zzz');
+      await page().getByText('No states found').waitFor();
+    },
+  );
 });

@@ -23,7 +23,10 @@ describe('events', () => {
       .map((entry) => entry.query);
   const cardIds = (scope = page) =>
     scope.locator('[data-testid^="event-card-"]').evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^event-card-\d+$/.test(id)).map((id) => Number(id.slice(11))),
+      nodes
+        .map((node) => node.getAttribute('data-testid'))
+        .filter((id) => /^event-card-\d+$/.test(id))
+        .map((id) => Number(id.slice(11))),
     );
 
   /** Scrolls the list with the mouse wheel, as a user would. */
@@ -39,13 +42,18 @@ describe('events', () => {
   /** Opens an address of the app with an empty response cache, so every answer comes from the service. */
   const open = async (path) => {
     await page.evaluate(() => {
-      for (const key of Object.keys(localStorage)) if (key.startsWith('@qav_cache_')) localStorage.removeItem(key);
+      for (const key of Object.keys(localStorage))
+        if (key.startsWith('@qav_cache_')) localStorage.removeItem(key);
     });
     await page.goto(`${host.origin}${path}`);
   };
   const openList = async (path) => {
     await open(path);
-    await page.getByText('Search events...').or(page.getByPlaceholder('Search events...')).first().waitFor({ timeout: 20000 });
+    await page
+      .getByText('Search events...')
+      .or(page.getByPlaceholder('Search events...'))
+      .first()
+      .waitFor({ timeout: 20000 });
     await page.getByTestId('events-loading').waitFor({ state: 'detached', timeout: 15000 });
   };
 
@@ -80,7 +88,10 @@ describe('events', () => {
     const first = { limit: '20', page: '1', orderby: 'EventDate', dir: 'desc' };
     const requests = await listRequests(since);
     assert.deepEqual(requests[0], first);
-    assert.deepEqual(requests.find((q) => q.page === '2'), { ...first, page: '2' });
+    assert.deepEqual(
+      requests.find((q) => q.page === '2'),
+      { ...first, page: '2' },
+    );
     // The search wait's repeat of page one is answered from the response cache or the service.
     assert.ok(requests.filter((q) => q.page === '1').length <= 2);
 
@@ -88,7 +99,10 @@ describe('events', () => {
     assert.equal(upcomingIds.length, 11);
     // Newest date first: the row starts with the event farthest ahead and ends with today's.
     const byDate = (id) => all.find((e) => e.ID === id).EventDate;
-    assert.deepEqual([...upcomingIds].sort((a, b) => byDate(b).localeCompare(byDate(a))), upcomingIds);
+    assert.deepEqual(
+      [...upcomingIds].sort((a, b) => byDate(b).localeCompare(byDate(a))),
+      upcomingIds,
+    );
     assert.equal(upcomingIds.at(-1), 11);
     const undated = all.find((e) => e.EventDate === '');
     await page.getByTestId(`event-card-${undated.ID}`).scrollIntoViewIfNeeded();
@@ -112,10 +126,18 @@ describe('events', () => {
     await page.getByText('Apply Filter').click();
     await page.getByText('Apply Filter').waitFor({ state: 'detached' });
     await eventually(async () => {
-      assert.deepEqual((await listRequests(since)).at(-1), { limit: '20', page: '1', orderby: 'EventDate', dir: 'desc', states: 'Texas' });
+      assert.deepEqual((await listRequests(since)).at(-1), {
+        limit: '20',
+        page: '1',
+        orderby: 'EventDate',
+        dir: 'desc',
+        states: 'Texas',
+      });
     });
     const expected = all
-      .filter((e) => e.State === 'Texas' && e.EventDate && new Date(e.EventDate).getFullYear() === Number(lastYear))
+      .filter(
+        (e) => e.State === 'Texas' && e.EventDate && new Date(e.EventDate).getFullYear() === Number(lastYear),
+      )
       .map((e) => e.ID);
     await eventually(async () => assert.deepEqual((await cardIds()).sort(), expected.sort()));
 
@@ -123,7 +145,12 @@ describe('events', () => {
     await page.getByPlaceholder('Search events...').fill('  Houston ');
     await eventually(async () => {
       assert.deepEqual((await listRequests(searchSince)).at(-1), {
-        limit: '20', page: '1', orderby: 'EventDate', dir: 'desc', states: 'Texas', search: 'Houston',
+        limit: '20',
+        page: '1',
+        orderby: 'EventDate',
+        dir: 'desc',
+        states: 'Texas',
+        search: 'Houston',
       });
     });
   });
@@ -147,13 +174,23 @@ describe('events', () => {
     await openList('/old-events');
     await page.getByTestId('events-cards').waitFor();
     const ids = await cardIds();
-    const past = all.filter((e) => e.EventDate && new Date(e.EventDate) < new Date(new Date().setHours(0, 0, 0, 0)));
-    assert.deepEqual(ids.sort((a, b) => a - b), past.map((e) => e.ID).sort((a, b) => a - b));
+    const past = all.filter(
+      (e) => e.EventDate && new Date(e.EventDate) < new Date(new Date().setHours(0, 0, 0, 0)),
+    );
+    assert.deepEqual(
+      ids.sort((a, b) => a - b),
+      past.map((e) => e.ID).sort((a, b) => a - b),
+    );
     assert.deepEqual((await listRequests(since))[0], { limit: '50' });
     // The on-screen narrowing keeps Brinvale events as soon as it is typed.
     await page.getByPlaceholder('Search events...').fill('brinvale');
     const brinvale = past.filter((e) => e.EventType === 'Brinvale').map((e) => e.ID);
-    await eventually(async () => assert.deepEqual((await cardIds()).sort((a, b) => a - b), brinvale.sort((a, b) => a - b)));
+    await eventually(async () =>
+      assert.deepEqual(
+        (await cardIds()).sort((a, b) => a - b),
+        brinvale.sort((a, b) => a - b),
+      ),
+    );
   });
 
   test('the upcoming list shows the 11 upcoming events, newest created first', async () => {
@@ -185,7 +222,10 @@ describe('events', () => {
     await page.getByTestId('event-link-download').click();
     await page.getByTestId('event-link-webinar').click();
     await eventually(() =>
-      assert.deepEqual(host.opened().slice(before), [`${PORTAL}${event.DownloadFileName}`, event.WebinarLink]),
+      assert.deepEqual(host.opened().slice(before), [
+        `${PORTAL}${event.DownloadFileName}`,
+        event.WebinarLink,
+      ]),
     );
     if (!event.MediaFileName && !event.FileURL) {
       await page.getByTestId('event-link-media').click();
@@ -197,7 +237,11 @@ describe('events', () => {
     const since = await lastSeq();
     await open('/event-details');
     await page.getByText('No event specified').waitFor({ timeout: 20000 });
-    assert.equal((await standIn.control('log', { since })).entries.filter((e) => e.path.startsWith('/api/event/')).length, 0);
+    assert.equal(
+      (await standIn.control('log', { since })).entries.filter((e) => e.path.startsWith('/api/event/'))
+        .length,
+      0,
+    );
     await open('/event-details?slug=no-such-event');
     await page.getByText('Failed to load event details. Please try again.').waitFor({ timeout: 20000 });
     await page.getByText('Go Back').click();

@@ -59,7 +59,9 @@ function run(cmd, args, options) {
     child.stderr.on('data', (d) => (out += d));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve(out) : reject(new Error(`${cmd} ${args.join(' ')} exited ${code}\n${out.slice(-4000)}`)),
+      code === 0
+        ? resolve(out)
+        : reject(new Error(`${cmd} ${args.join(' ')} exited ${code}\n${out.slice(-4000)}`)),
     );
   });
 }
@@ -105,7 +107,8 @@ export async function waitForHttp(url, { timeoutMs = 15000, isAlive = () => true
       return res;
     } catch (err) {
       if (!isAlive()) throw new Error(`process ended before ${url} answered`);
-      if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms: ${err.message}`);
+      if (Date.now() > deadline)
+        throw new Error(`${url} did not answer within ${timeoutMs} ms: ${err.message}`);
       await sleep(100);
     }
   }

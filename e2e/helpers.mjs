@@ -45,7 +45,8 @@ export async function until(condition, what, timeoutMs = 20000) {
 }
 
 /** Marks the first-run onboarding as done, so addresses open straight onto their pages. */
-export const markOnboarded = (page) => page.evaluate((key) => localStorage.setItem(key, 'true'), ONBOARDING_FLAG);
+export const markOnboarded = (page) =>
+  page.evaluate((key) => localStorage.setItem(key, 'true'), ONBOARDING_FLAG);
 
 /** Opens an address of the app and waits until start-up is over. */
 export async function openApp(host, address) {
@@ -68,7 +69,9 @@ export function textWaiter(prefix) {
     try {
       await page.locator(textSel(text)).first().waitFor({ timeout });
     } catch (error) {
-      await screenshot(page, `${prefix}-missing-${text.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`).catch(() => {});
+      await screenshot(page, `${prefix}-missing-${text.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`).catch(
+        () => {},
+      );
       throw error;
     }
   };
@@ -141,7 +144,10 @@ export async function setPosition(page, origin, position) {
 
 /** Lets go of the position sessions of `page`, if it had any. */
 export async function releasePosition(page) {
-  await sessions.get(page)?.browser.detach().catch(() => {});
+  await sessions
+    .get(page)
+    ?.browser.detach()
+    .catch(() => {});
   sessions.delete(page);
 }
 

@@ -40,35 +40,53 @@ async function openHomeFresh() {
 }
 
 async function waitForRestaurants() {
-  await page.waitForFunction(() => {
-    const section = document.querySelector('[data-testid="home-restaurants"]');
-    return (
-      section &&
-      !section.querySelector('[role="progressbar"]') &&
-      (section.querySelector('[data-testid^="home-restaurant-"]') || /No certified|Failed/.test(section.textContent))
-    );
-  }, null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const section = document.querySelector('[data-testid="home-restaurants"]');
+      return (
+        section &&
+        !section.querySelector('[role="progressbar"]') &&
+        (section.querySelector('[data-testid^="home-restaurant-"]') ||
+          /No certified|Failed/.test(section.textContent))
+      );
+    },
+    null,
+    { timeout: 20000 },
+  );
 }
 
 const shownRestaurantIds = () =>
   page.$$eval('[data-testid^="home-restaurant-"]', (nodes) =>
-    nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^home-restaurant-\d+$/.test(id)).map((id) => Number(id.slice(16))),
+    nodes
+      .map((n) => n.getAttribute('data-testid'))
+      .filter((id) => /^home-restaurant-\d+$/.test(id))
+      .map((id) => Number(id.slice(16))),
   );
 
 const toRadians = (d) => (d * Math.PI) / 180;
 function miles(a, b) {
-  const x = Math.sin(toRadians(b.latitude - a.latitude) / 2) ** 2 +
-    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(toRadians(b.longitude - a.longitude) / 2) ** 2;
+  const x =
+    Math.sin(toRadians(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(toRadians(a.latitude)) *
+      Math.cos(toRadians(b.latitude)) *
+      Math.sin(toRadians(b.longitude - a.longitude) / 2) ** 2;
   return 7918 * Math.atan2(Math.sqrt(x), Math.sqrt(1 - x));
 }
 
 function nearestTen(source, point) {
-  const origin = { latitude: Math.round(point.latitude * 1000) / 1000, longitude: Math.round(point.longitude * 1000) / 1000 };
+  const origin = {
+    latitude: Math.round(point.latitude * 1000) / 1000,
+    longitude: Math.round(point.longitude * 1000) / 1000,
+  };
   return source
     .map((listing, index) => {
       const parts = (listing.MapPosition || '').split(',').map((p) => parseFloat(p.trim()));
       const ok = parts.length >= 2 && Number.isFinite(parts[0]) && Number.isFinite(parts[1]);
-      return { id: listing.ID, index, d: ok ? miles(origin, { latitude: parts[0], longitude: parts[1] }) : Infinity };
+      return {
+        id: listing.ID,
+        index,
+        d: ok ? miles(origin, { latitude: parts[0], longitude: parts[1] }) : Infinity,
+      };
     })
     .filter((row) => row.d <= 25)
     .sort((a, b) => a.d - b.d || a.index - b.index)
@@ -79,7 +97,9 @@ function nearestTen(source, point) {
 /** The request the home made for its restaurants since `seq`, if it asked the service. */
 async function restaurantRequest(since) {
   const { entries } = await standIn.control('log', { since });
-  return entries.find((e) => e.method === 'GET' && e.path === '/api/certifiedlisting' && e.query.category === 'Restaurants');
+  return entries.find(
+    (e) => e.method === 'GET' && e.path === '/api/certifiedlisting' && e.query.category === 'Restaurants',
+  );
 }
 
 /** What the home should show: from the same source it used (the store's listings or one page). */
@@ -98,8 +118,14 @@ const lastSeq = () => lastSeqOf(standIn);
 
 before(async () => {
   process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
-  const distDir = await buildDist({ apiUrl: `http://127.0.0.1:${ports.standIn}/api/`, outDir: `/tmp/e2e-dist-${ports.host}-home` });
-  [standIn, geocoder] = await Promise.all([startStandIn({ port: ports.standIn }), startGeocoder(GEOCODER_PORT)]);
+  const distDir = await buildDist({
+    apiUrl: `http://127.0.0.1:${ports.standIn}/api/`,
+    outDir: `/tmp/e2e-dist-${ports.host}-home`,
+  });
+  [standIn, geocoder] = await Promise.all([
+    startStandIn({ port: ports.standIn }),
+    startGeocoder(GEOCODER_PORT),
+  ]);
   host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
   page = host.page;
   await markOnboarded(page);
@@ -122,17 +148,39 @@ describe('home tab', () => {
     const newsIds = await page.$$eval('[data-testid^="home-news-"]', (nodes) =>
       nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^home-news-\d+$/.test(id)),
     );
-    assert.deepEqual(newsIds, latest.map((n) => `home-news-${n.ID}`));
-    assert.match(await page.getByTestId(`home-news-${latest[0].ID}`).innerText(), new RegExp(latest[0].Title.slice(0, 20)));
-
-    const categories = (await api('category?limit=50')).data.sort((a, b) => (a.SequenceOrder ?? 999) - (b.SequenceOrder ?? 999));
-    const tiles = await page.$$eval('[data-testid^="home-category-"]', (nodes) =>
-      nodes.map((n) => ({ name: n.getAttribute('aria-label'), color: getComputedStyle(n.querySelector('div[dir="auto"]')).color })),
+    assert.deepEqual(
+      newsIds,
+      latest.map((n) => `home-news-${n.ID}`),
     );
-    assert.deepEqual(tiles.map((t) => t.name), categories.map((c) => c.Name));
+    assert.match(
+      await page.getByTestId(`home-news-${latest[0].ID}`).innerText(),
+      new RegExp(latest[0].Title.slice(0, 20)),
+    );
+
+    const categories = (await api('category?limit=50')).data.sort(
+      (a, b) => (a.SequenceOrder ?? 999) - (b.SequenceOrder ?? 999),
+    );
+    const tiles = await page.$$eval('[data-testid^="home-category-"]', (nodes) =>
+      nodes.map((n) => ({
+        name: n.getAttribute('aria-label'),
+        color: getComputedStyle(n.querySelector('div[dir="auto"]')).color,
+      })),
+    );
+    assert.deepEqual(
+      tiles.map((t) => t.name),
+      categories.map((c) => c.Name),
+    );
     const rgb = (hex) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
-    const colorOf = (c) => (c.ColorHex.trim() ? (c.ColorHex.trim().startsWith('#') ? c.ColorHex.trim() : `#${c.ColorHex.trim()}`) : '#5A5F8A');
-    assert.deepEqual(tiles.map((t) => t.color), categories.map((c) => rgb(colorOf(c))));
+    const colorOf = (c) =>
+      c.ColorHex.trim()
+        ? c.ColorHex.trim().startsWith('#')
+          ? c.ColorHex.trim()
+          : `#${c.ColorHex.trim()}`
+        : '#5A5F8A';
+    assert.deepEqual(
+      tiles.map((t) => t.color),
+      categories.map((c) => rgb(colorOf(c))),
+    );
 
     const expected = await expectedRestaurants(HAMMOND, since);
     if (expected.request) assert.equal(expected.request.query.states, 'Indiana');
@@ -152,7 +200,13 @@ describe('home tab', () => {
       if (!pulled) await new Promise((r) => setTimeout(r, 100));
     }
     assert.ok(pulled, 'the pull asked the service for restaurants');
-    assert.deepEqual(pulled.query, { limit: '100', page: '1', category: 'Restaurants', status: STATUS, states: 'Indiana' });
+    assert.deepEqual(pulled.query, {
+      limit: '100',
+      page: '1',
+      category: 'Restaurants',
+      status: STATUS,
+      states: 'Indiana',
+    });
     await waitForRestaurants();
     const afterPull = await expectedRestaurants(HAMMOND, beforePull);
     await page.waitForFunction(
@@ -190,8 +244,16 @@ describe('home tab', () => {
       [() => page.getByTestId('home-news').getByText('View All').click(), '/news', {}],
       [() => page.getByTestId('home-restaurants').getByText('View All').click(), '/nearme', {}],
       [() => page.getByTestId('home-categories').getByText('View All').click(), '/all-category', {}],
-      [() => page.getByTestId('home-category-restaurant').click(), '/category-listing', { category: 'restaurant' }],
-      [() => page.getByTestId(`home-news-${firstNews.ID}`).click(), '/news-details', { slug: firstNews.Slug }],
+      [
+        () => page.getByTestId('home-category-restaurant').click(),
+        '/category-listing',
+        { category: 'restaurant' },
+      ],
+      [
+        () => page.getByTestId(`home-news-${firstNews.ID}`).click(),
+        '/news-details',
+        { slug: firstNews.Slug },
+      ],
       [
         () => page.getByTestId(`home-restaurant-${firstRestaurant}`).click({ position: { x: 20, y: 20 } }),
         '/establishment-detail',
@@ -217,12 +279,21 @@ describe('news', () => {
       .map((e) => e.query);
   const cardIds = () =>
     page.$$eval('[data-testid^="news-card-"]', (nodes) =>
-      nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^news-card-\d+$/.test(id)).map((id) => Number(id.slice(10))),
+      nodes
+        .map((n) => n.getAttribute('data-testid'))
+        .filter((id) => /^news-card-\d+$/.test(id))
+        .map((id) => Number(id.slice(10))),
     );
   const waitForList = () =>
-    page.waitForFunction(() => !document.querySelector('[data-testid="news-loading"]') && !!document.querySelector('[data-testid="news-list"]'), null, {
-      timeout: 15000,
-    });
+    page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="news-loading"]') &&
+        !!document.querySelector('[data-testid="news-list"]'),
+      null,
+      {
+        timeout: 15000,
+      },
+    );
 
   test('narrows by chip and search, and pages on at the end of the list', async () => {
     // Earlier visits left answers in the response cache; these requests must reach the service.
@@ -253,7 +324,11 @@ describe('news', () => {
     await waitForList();
     const typed = await newsRequests(mark);
     assert.deepEqual(typed.at(-1), { page: '1', ...base, search: 'Sahara' });
-    assert.equal(typed.filter((q) => q.search && q.search !== 'Sahara').length, 0, 'one request for the whole word');
+    assert.equal(
+      typed.filter((q) => q.search && q.search !== 'Sahara').length,
+      0,
+      'one request for the whole word',
+    );
     const found = (await api('news?page=1&limit=20&search=Sahara')).data.map((n) => n.ID);
     assert.deepEqual(await cardIds(), found);
 
@@ -267,7 +342,11 @@ describe('news', () => {
         scroller.scrollTop = scroller.scrollHeight;
       });
       await page.waitForFunction(
-        (n) => [...document.querySelectorAll('[data-testid^="news-card-"]')].filter((c) => /^news-card-\d+$/.test(c.dataset.testid)).length >= n * 20,
+        (n) =>
+          [...document.querySelectorAll('[data-testid^="news-card-"]')].filter((c) =>
+            /^news-card-\d+$/.test(c.dataset.testid),
+          ).length >=
+          n * 20,
         Number(pageNumber),
         { timeout: 10000 },
       );
@@ -288,7 +367,10 @@ describe('news', () => {
     assert.match(await article.innerText(), new RegExp(withMarkup.Title));
     const content = await page.getByTestId('article-content').innerText();
     assert.doesNotMatch(content, /<\/?[a-z]/i);
-    assert.equal(await page.getByTestId('article-content').evaluate((el) => el.querySelectorAll('*').length), 0);
+    assert.equal(
+      await page.getByTestId('article-content').evaluate((el) => el.querySelectorAll('*').length),
+      0,
+    );
 
     await page.goto(`${host.origin}/news-details`);
     await page.getByText('No news article specified').waitFor({ timeout: 30000 });

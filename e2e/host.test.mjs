@@ -44,7 +44,10 @@ function makeDist() {
     '<!doctype html><meta charset="utf-8"><title>QAV — Verunel</title>' +
       `<a id="blank" href="${API_ORIGIN}/linked-page" target="_blank">news</a>`,
   );
-  writeFileSync(path.join(dir, 'frame.html'), '<a id="out" href="https://example.invalid/from-frame" target="_blank">site</a>');
+  writeFileSync(
+    path.join(dir, 'frame.html'),
+    '<a id="out" href="https://example.invalid/from-frame" target="_blank">site</a>',
+  );
   writeFileSync(path.join(dir, 'host-config.json'), JSON.stringify({ apiOrigin: API_ORIGIN }));
   return dir;
 }
@@ -59,9 +62,10 @@ function startRestDouble() {
       res.statusCode = req.url.startsWith('/api/closed') ? 403 : 204;
       return res.end();
     }
-    const [status, body] =
-      { '/api/ok': [200, { Success: true }], '/api/unauthorized': [401, { Message: 'Token expired' }] }[req.url] ??
-      [500, { Message: 'Server error' }];
+    const [status, body] = {
+      '/api/ok': [200, { Success: true }],
+      '/api/unauthorized': [401, { Message: 'Token expired' }],
+    }[req.url] ?? [500, { Message: 'Server error' }];
     res.writeHead(status, { 'Content-Type': 'application/json', 'X-Request-Id': 'r-1' });
     res.end(JSON.stringify(body));
   });
@@ -104,7 +108,8 @@ describe('desktop host window', () => {
     const cdp = await page.context().newCDPSession(page);
     const seen = [];
     cdp.on('Network.responseReceived', ({ type, response }) => {
-      if (response.url.startsWith(API_ORIGIN)) seen.push({ type, url: response.url, status: response.status, headers: response.headers });
+      if (response.url.startsWith(API_ORIGIN))
+        seen.push({ type, url: response.url, status: response.status, headers: response.headers });
     });
     await cdp.send('Network.enable');
     api.log.length = 0;
@@ -125,7 +130,14 @@ describe('desktop host window', () => {
     // Each call was preflighted by the page and the preflight reached the service itself.
     assert.deepEqual(
       api.log.map((r) => `${r.method} ${r.url}`),
-      ['OPTIONS /api/ok', 'GET /api/ok', 'OPTIONS /api/unauthorized', 'GET /api/unauthorized', 'OPTIONS /api/broken', 'GET /api/broken'],
+      [
+        'OPTIONS /api/ok',
+        'GET /api/ok',
+        'OPTIONS /api/unauthorized',
+        'GET /api/unauthorized',
+        'OPTIONS /api/broken',
+        'GET /api/broken',
+      ],
     );
     assert.ok(api.log.filter((r) => r.method === 'GET').every((r) => r.apiKey === 'key-1'));
 
@@ -137,7 +149,10 @@ describe('desktop host window', () => {
       assert.equal(lower['access-control-allow-headers'], EXPECTED['access-control-allow-headers']);
       if (type !== 'Preflight') assert.equal(lower['x-request-id'], 'r-1', `own headers pass (${status})`);
     }
-    assert.deepEqual(seen.map((s) => s.type === 'Preflight'), [true, false, true, false, true, false]);
+    assert.deepEqual(
+      seen.map((s) => s.type === 'Preflight'),
+      [true, false, true, false, true, false],
+    );
     await cdp.detach();
   });
 
@@ -151,7 +166,10 @@ describe('desktop host window', () => {
       return [await attempt('/api/closed/x'), await attempt('/api/drop')];
     }, API_ORIGIN);
     assert.deepEqual(outcome, ['TypeError', 'TypeError']);
-    assert.ok(!api.log.some((r) => r.method === 'GET' && r.url === '/api/closed/x'), 'no request after a refused preflight');
+    assert.ok(
+      !api.log.some((r) => r.method === 'GET' && r.url === '/api/closed/x'),
+      'no request after a refused preflight',
+    );
   });
 
   test('new windows go to the open command, load nothing and leave only the app window', async () => {
@@ -193,14 +211,19 @@ describe('desktop host window', () => {
       document.body.append(frame);
     }, ports.host);
     const frame = await eventually(
-      () => page.frames().find((f) => f.url().endsWith('/frame.html')) ?? assert.fail(`no frame in ${page.frames().map((f) => f.url())}`),
+      () =>
+        page.frames().find((f) => f.url().endsWith('/frame.html')) ??
+        assert.fail(`no frame in ${page.frames().map((f) => f.url())}`),
     );
     await frame.waitForSelector('#out');
     const before = host.opened().length;
     await frame.click('#out');
     await page.click('#blank', { button: 'middle' });
     await eventually(() =>
-      assert.deepEqual(host.opened().slice(before).sort(), [`${API_ORIGIN}/linked-page`, 'https://example.invalid/from-frame']),
+      assert.deepEqual(host.opened().slice(before).sort(), [
+        `${API_ORIGIN}/linked-page`,
+        'https://example.invalid/from-frame',
+      ]),
     );
     await eventually(async () => assert.equal((await pageTargets(browser)).length, 1));
   });
@@ -244,7 +267,10 @@ describe('desktop host lifecycle', () => {
 
     const second = await startHost({ distDir, profileDir: first.profileDir });
     try {
-      assert.equal(await second.page.evaluate(() => localStorage.getItem('qav_user_data')), '{"FirstName":"Amina"}');
+      assert.equal(
+        await second.page.evaluate(() => localStorage.getItem('qav_user_data')),
+        '{"FirstName":"Amina"}',
+      );
     } finally {
       await second.stop();
     }
@@ -272,11 +298,20 @@ describe('desktop host lifecycle', () => {
     try {
       await waitForHttp(`http://127.0.0.1:${ports.cdp}/json/version`, { isAlive: () => !host.hasExited() });
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${ports.cdp}`);
-      const page = await eventually(() => browser.contexts()[0].pages().find((p) => p.url() === 'http://127.0.0.1:8081/') ?? assert.fail('no window'));
+      const page = await eventually(
+        () =>
+          browser
+            .contexts()[0]
+            .pages()
+            .find((p) => p.url() === 'http://127.0.0.1:8081/') ?? assert.fail('no window'),
+      );
       await eventually(() => assert.match(host.stdout(), /Window on http:\/\/127\.0\.0\.1:8081/));
       // The host loads the dev page again once the rewriting is in place; retry across that reload.
       const body = await eventually(() =>
-        page.evaluate((origin) => fetch(`${origin}/api/ok`, { headers: { 'x-api-key': 'k' } }).then((r) => r.json()), API_ORIGIN),
+        page.evaluate(
+          (origin) => fetch(`${origin}/api/ok`, { headers: { 'x-api-key': 'k' } }).then((r) => r.json()),
+          API_ORIGIN,
+        ),
       );
       assert.deepEqual(body, { Success: true });
     } finally {
@@ -290,11 +325,17 @@ describe('desktop host lifecycle', () => {
     const emptyPath = mkdtempSync(path.join(tmpdir(), 'e2e-empty-path-'));
     const host = await launchHost({ distDir, env: { QAV_CHROMIUM: '', PATH: emptyPath } });
     assert.equal((await host.exited).code, 1);
-    assert.match(host.stderr(), /Chromium was not found\. Install it \(Debian\/Ubuntu: apt-get install chromium\) or set QAV_CHROMIUM/);
+    assert.match(
+      host.stderr(),
+      /Chromium was not found\. Install it \(Debian\/Ubuntu: apt-get install chromium\) or set QAV_CHROMIUM/,
+    );
 
     const wrong = await launchHost({ distDir, env: { QAV_CHROMIUM: '/nonexistent/chromium' } });
     assert.equal((await wrong.exited).code, 1);
-    assert.match(wrong.stderr(), /QAV_CHROMIUM is set to "\/nonexistent\/chromium", which is no executable file/);
+    assert.match(
+      wrong.stderr(),
+      /QAV_CHROMIUM is set to "\/nonexistent\/chromium", which is no executable file/,
+    );
   });
 
   test('a port taken by a foreign program stops the host before any window', async () => {

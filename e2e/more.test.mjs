@@ -222,7 +222,10 @@ describe('forms', () => {
     await page.locator(sel('fraud-reason-2')).click();
     await page.locator(sel('fraud-reason-1')).click();
     await page.locator(sel('fraud-submit')).click();
-    assert.match(await toastText('Report Submitted'), /Report Submitted[\s\S]*We will review it and take appropriate action\./);
+    assert.match(
+      await toastText('Report Submitted'),
+      /Report Submitted[\s\S]*We will review it and take appropriate action\./,
+    );
     const sent = (await submissions()).fraud.at(-1).body;
     assert.deepEqual(Object.entries(sent), [
       ['Category', 'Grocery Store'],
@@ -267,7 +270,9 @@ describe('donation', () => {
     await page.locator(sel('donation-submit')).click();
     const recurring = await openedSoon((u) => u.includes('os0='));
     assert.ok(
-      recurring.endsWith('&os0=Option+8&on1=Donation+Types%3A&os1=Zakat&on2=Special+Instructions&os2=For+the+school+%26+library'),
+      recurring.endsWith(
+        '&os0=Option+8&on1=Donation+Types%3A&os1=Zakat&on2=Special+Instructions&os2=For+the+school+%26+library',
+      ),
       recurring,
     );
 

@@ -32,10 +32,18 @@ const geocoderLog = [];
 function startGeocoder(port) {
   return startJsonDouble(port, (url) => {
     geocoderLog.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-    if (url.pathname === '/reverse') return { address: stateLineAddress(Number(url.searchParams.get('lon'))) };
+    if (url.pathname === '/reverse')
+      return { address: stateLineAddress(Number(url.searchParams.get('lon'))) };
     const q = (url.searchParams.get('q') || '').toLowerCase();
     return q.startsWith('hammond')
-      ? [{ lat: String(HAMMOND.latitude), lon: String(HAMMOND.longitude), display_name: 'Hammond', address: { city: 'Hammond', state: 'Indiana', country: 'United States' } }]
+      ? [
+          {
+            lat: String(HAMMOND.latitude),
+            lon: String(HAMMOND.longitude),
+            display_name: 'Hammond',
+            address: { city: 'Hammond', state: 'Indiana', country: 'United States' },
+          },
+        ]
       : [];
   });
 }
@@ -48,7 +56,9 @@ const toRadians = (d) => (d * Math.PI) / 180;
 function miles(a, b) {
   const x =
     Math.sin(toRadians(b.latitude - a.latitude) / 2) ** 2 +
-    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(toRadians(b.longitude - a.longitude) / 2) ** 2;
+    Math.cos(toRadians(a.latitude)) *
+      Math.cos(toRadians(b.latitude)) *
+      Math.sin(toRadians(b.longitude - a.longitude) / 2) ** 2;
   return 2 * 3959 * Math.atan2(Math.sqrt(x), Math.sqrt(1 - x));
 }
 const positionOf = (listing) => {
@@ -88,13 +98,24 @@ async function lastMarkers() {
 /** The centre of the map's last region report. */
 async function lastRegionCentre() {
   const received = await page.evaluate(() => window.__qavReceived);
-  const reports = received.map((text) => { try { return JSON.parse(text); } catch { return {}; } }).filter((m) => m.type === 'REGION_CHANGE');
+  const reports = received
+    .map((text) => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        return {};
+      }
+    })
+    .filter((m) => m.type === 'REGION_CHANGE');
   return reports.at(-1)?.payload ?? null;
 }
 
 /** The list view orders the nearby places from the centre of the map it came from. */
 function fromCentre(nearby, centre) {
-  return [...nearby].map((row, i) => ({ row, i, d: miles(centre, row.at) })).sort((a, b) => a.d - b.d || a.i - b.i).map(({ row }) => row);
+  return [...nearby]
+    .map((row, i) => ({ row, i, d: miles(centre, row.at) }))
+    .sort((a, b) => a.d - b.d || a.i - b.i)
+    .map(({ row }) => row);
 }
 
 async function openNearMe() {
@@ -102,7 +123,10 @@ async function openNearMe() {
   await page.getByTestId('nearme-screen').waitFor({ state: 'visible', timeout: 30000 });
   // The first list is in when the sheet names what it found.
   await page.waitForFunction(
-    () => /Certified near me|0 found near you|Could not load/.test(document.querySelector('[data-testid="nearme-collapsed-sheet"]')?.textContent ?? ''),
+    () =>
+      /Certified near me|0 found near you|Could not load/.test(
+        document.querySelector('[data-testid="nearme-collapsed-sheet"]')?.textContent ?? '',
+      ),
     null,
     { timeout: 30000 },
   );
@@ -119,7 +143,11 @@ async function showList(nearby = null) {
 }
 
 async function waitForRegionReport() {
-  await page.waitForFunction(() => window.__qavReceived.some((text) => text.includes('REGION_CHANGE')), null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => window.__qavReceived.some((text) => text.includes('REGION_CHANGE')),
+    null,
+    { timeout: 15000 },
+  );
   await page.waitForTimeout(600);
 }
 
@@ -139,8 +167,14 @@ async function waitForListHead(ids) {
 
 before(async () => {
   process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
-  const distDir = await buildDist({ apiUrl: `http://127.0.0.1:${ports.standIn}/api/`, outDir: `/tmp/e2e-dist-${ports.host}-nearme` });
-  [standIn, geocoder] = await Promise.all([startStandIn({ port: ports.standIn }), startGeocoder(GEOCODER_PORT)]);
+  const distDir = await buildDist({
+    apiUrl: `http://127.0.0.1:${ports.standIn}/api/`,
+    outDir: `/tmp/e2e-dist-${ports.host}-nearme`,
+  });
+  [standIn, geocoder] = await Promise.all([
+    startStandIn({ port: ports.standIn }),
+    startGeocoder(GEOCODER_PORT),
+  ]);
   host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
   page = host.page;
   // Every message the map page receives is kept, so the test can read the markers it was given.
@@ -201,7 +235,11 @@ describe('near-me tab', () => {
 
     // And back: the map view returns.
     await page.getByTestId('nearme-map-list-toggle').click();
-    await page.getByTestId('nearme-collapsed-sheet').or(page.getByTestId('nearme-expanded-sheet')).first().waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('nearme-collapsed-sheet')
+      .or(page.getByTestId('nearme-expanded-sheet'))
+      .first()
+      .waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('nearme-list').count(), 0);
   });
 
@@ -211,15 +249,23 @@ describe('near-me tab', () => {
     await waitForRegionReport();
     const frame = page.frames().find((f) => f !== page.mainFrame());
     // A single marker in the open middle of the map, clear of the floating controls and the sheet.
-    const target = await frame.waitForFunction(() => {
-      const free = [...document.querySelectorAll('.qav-marker')].find((node) => {
-        const box = node.querySelector('.qav-bubble').getBoundingClientRect();
-        return box.top > 220 && box.bottom < 520 && box.left > 120 && box.right < innerWidth - 120;
-      });
-      return free ? free.querySelector('.qav-tip-title')?.textContent ?? null : null;
-    }, null, { timeout: 10000 });
+    const target = await frame.waitForFunction(
+      () => {
+        const free = [...document.querySelectorAll('.qav-marker')].find((node) => {
+          const box = node.querySelector('.qav-bubble').getBoundingClientRect();
+          return box.top > 220 && box.bottom < 520 && box.left > 120 && box.right < innerWidth - 120;
+        });
+        return free ? (free.querySelector('.qav-tip-title')?.textContent ?? null) : null;
+      },
+      null,
+      { timeout: 10000 },
+    );
     const title = await target.jsonValue();
-    await frame.locator('.qav-marker', { has: frame.locator('.qav-tip-title', { hasText: title }) }).first().locator('.qav-bubble').click();
+    await frame
+      .locator('.qav-marker', { has: frame.locator('.qav-tip-title', { hasText: title }) })
+      .first()
+      .locator('.qav-bubble')
+      .click();
     const sheet = page.getByTestId('nearme-expanded-sheet');
     await sheet.getByText(title, { exact: true }).first().waitFor({ timeout: 10000 });
     await frame.locator('.qav-selected').waitFor({ timeout: 5000 });
@@ -261,7 +307,10 @@ describe('near-me tab', () => {
     const listing = (await api(`certifiedlisting/${nearest.id}`)).Data;
     await page.getByTestId(`list-card-${nearest.id}`).getByLabel('View Details').click();
     await page.waitForURL((url) => url.pathname === '/establishment-detail', { timeout: 10000 });
-    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), { slug: listing.Slug, name: listing.Name });
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), {
+      slug: listing.Slug,
+      name: listing.Name,
+    });
   });
 
   test('the search window moves to a searched place and finds a shop by name', async () => {
@@ -273,11 +322,21 @@ describe('near-me tab', () => {
     await window.getByText('Location Change').click();
     await window.getByLabel('Search cities and states').fill('Hammond');
     await window.getByTestId('search-place').click();
-    await page.getByTestId('nearme-location-text').filter({ hasText: 'Hammond, Indiana, United States.' }).waitFor();
+    await page
+      .getByTestId('nearme-location-text')
+      .filter({ hasText: 'Hammond, Indiana, United States.' })
+      .waitFor();
     const search = geocoderLog.find((entry) => entry.path === '/search' && entry.query.q === 'Hammond');
     assert.deepEqual(search?.query, { q: 'Hammond', format: 'json', limit: '3', addressdetails: '1' });
     // The map moves to the place; the list then follows it.
-    await page.waitForFunction((lat) => window.__qavReceived.some((t) => t.includes('REGION_CHANGE') && Math.abs(JSON.parse(t).payload.latitude - lat) < 0.2), HAMMOND.latitude, { timeout: 10000 });
+    await page.waitForFunction(
+      (lat) =>
+        window.__qavReceived.some(
+          (t) => t.includes('REGION_CHANGE') && Math.abs(JSON.parse(t).payload.latitude - lat) < 0.2,
+        ),
+      HAMMOND.latitude,
+      { timeout: 10000 },
+    );
     await page.waitForTimeout(800);
     const ordered = await showList(await expectedNearby(HAMMOND));
     await waitForListHead(ordered.slice(0, 3).map((row) => row.id));

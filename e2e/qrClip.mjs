@@ -31,7 +31,10 @@ function qrLuma(text, width, height, fill) {
  *           width?: number, height?: number, fill?: number }} options
  *   Without `text` every frame is blank. The first QR frame is number `blankFrames` (from 0).
  */
-export function writeQrClip(file, { text, blankFrames = 0, qrFrames = 10, fps = 10, width = 640, height = 480, fill = 0.7 } = {}) {
+export function writeQrClip(
+  file,
+  { text, blankFrames = 0, qrFrames = 10, fps = 10, width = 640, height = 480, fill = 0.7 } = {},
+) {
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`);
   const frameTag = Buffer.from('FRAME\n');

@@ -24,7 +24,12 @@ delete env.E2E_REBUILD; // built once above; the test files reuse it
 console.log(`[e2e] ${distDir} on display ${env.DISPLAY}: ${files.length} files`);
 
 const reporters = tapFile
-  ? ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tapFile}`]
+  ? [
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tapFile}`,
+    ]
   : [];
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...reporters, ...files], {
   cwd: root,

@@ -25,7 +25,10 @@ before(async () => {
   process.env.QAV_GEOCODE_URL = nowhere;
   process.env.QAV_TILE_URL = `${nowhere}{z}/{x}/{y}.png`;
   process.env.QAV_PLACEHOLDER_URL = nowhere;
-  dist = await buildDist({ apiUrl: standIn.apiUrl, outDir: path.join(root, `test-results/e2e-dist-scan-${ports.host}`) });
+  dist = await buildDist({
+    apiUrl: standIn.apiUrl,
+    outDir: path.join(root, `test-results/e2e-dist-scan-${ports.host}`),
+  });
 });
 
 after(async () => {
@@ -35,7 +38,9 @@ after(async () => {
 /** The app window on /scan, its camera showing `text` (or nothing; or no camera at all). */
 async function openScanner({ text, camera = true } = {}) {
   const flags = camera
-    ? fakeCameraFlags(writeQrClip(path.join(clips, `clip-${++clipCount}.y4m`), { text, blankFrames: 5, qrFrames: 20 }))
+    ? fakeCameraFlags(
+        writeQrClip(path.join(clips, `clip-${++clipCount}.y4m`), { text, blankFrames: 5, qrFrames: 20 }),
+      )
     : '';
   const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist, flags });
   const requests = [];
@@ -46,7 +51,9 @@ async function openScanner({ text, camera = true } = {}) {
 }
 
 const verifyRequests = async () =>
-  (await standIn.control('log')).entries.filter((entry) => entry.method === 'GET' && entry.path.toLowerCase().includes('/verify/'));
+  (await standIn.control('log')).entries.filter(
+    (entry) => entry.method === 'GET' && entry.path.toLowerCase().includes('/verify/'),
+  );
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -86,7 +93,10 @@ describe('certificate scan', () => {
       assert.equal(answer.status(), 200);
       assert.equal(answer.headers()['content-type'], 'application/wasm');
       const origins = new Set(
-        app.requests.map((request) => request.url()).filter((url) => url.startsWith('http')).map((url) => new URL(url).origin),
+        app.requests
+          .map((request) => request.url())
+          .filter((url) => url.startsWith('http'))
+          .map((url) => new URL(url).origin),
       );
       assert.deepEqual([...origins].sort(), [origin, standIn.url].sort());
 
@@ -107,7 +117,10 @@ describe('certificate scan', () => {
       await page.waitForSelector(testId('unverified-overlay'), { timeout: 20000 });
       await sleep(400);
       await screenshot(page, 'scan-result-inactive');
-      assert.match(await page.textContent(testId('unverified-overlay')), /UNVERIFIED.*This establishment is.*Revoked/s);
+      assert.match(
+        await page.textContent(testId('unverified-overlay')),
+        /UNVERIFIED.*This establishment is.*Revoked/s,
+      );
       assert.equal(await page.locator(testId('seal-unverified')).count(), 1);
       assert.match(await page.textContent(testId('result-status')), /Status : Revoked/);
       for (const section of ['contact', 'hours', 'address']) {
@@ -137,7 +150,9 @@ describe('certificate scan', () => {
       await standIn.control('fail', { path: 'certifiedlisting/verify', status: 500 });
       await page.click(`${testId('unverified-card')} [aria-label="Close"]`);
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="unverified-message"]')?.textContent === 'Unable to verify. Please try again.',
+        () =>
+          document.querySelector('[data-testid="unverified-message"]')?.textContent ===
+          'Unable to verify. Please try again.',
         null,
         { timeout: 20000 },
       );

@@ -63,7 +63,8 @@ export class CdpConnection extends EventEmitter {
   #close() {
     if (this.#closed) return;
     this.#closed = true;
-    for (const call of this.#pending.values()) call.reject(new Error(`DevTools connection closed (${call.method})`));
+    for (const call of this.#pending.values())
+      call.reject(new Error(`DevTools connection closed (${call.method})`));
     this.#pending.clear();
     this.emit('close');
   }

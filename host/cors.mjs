@@ -5,7 +5,11 @@
 export const ALLOW_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 export const ALLOW_HEADERS = 'Content-Type, Accept, Authorization, x-api-key';
 
-const REWRITTEN = new Set(['access-control-allow-origin', 'access-control-allow-methods', 'access-control-allow-headers']);
+const REWRITTEN = new Set([
+  'access-control-allow-origin',
+  'access-control-allow-methods',
+  'access-control-allow-headers',
+]);
 
 /** The response headers with the three cross-origin headers set to the host's values. */
 export function withCorsHeaders(headers, allowOrigin) {
@@ -36,7 +40,8 @@ export async function patchCors(cdp, { apiOrigin, allowOrigin }) {
             responseHeaders: withCorsHeaders(responseHeaders, allowOrigin),
           });
     command.catch((err) => {
-      if (!cdp.closed) console.error(`[Host] Could not continue ${request.method} ${request.url}: ${err.message}`);
+      if (!cdp.closed)
+        console.error(`[Host] Could not continue ${request.method} ${request.url}: ${err.message}`);
     });
   });
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: `${prefix}*`, requestStage: 'Response' }] });

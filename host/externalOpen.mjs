@@ -18,7 +18,9 @@ export function externalAddress(text) {
 export function openExternal(text, openCommand) {
   const address = externalAddress(text);
   if (!address) {
-    console.warn(`[Host] Refused to open ${JSON.stringify(String(text).slice(0, 200))}: not an http, https, mailto or tel address`);
+    console.warn(
+      `[Host] Refused to open ${JSON.stringify(String(text).slice(0, 200))}: not an http, https, mailto or tel address`,
+    );
     return false;
   }
   const child = spawn(openCommand, [address], { stdio: 'ignore', detached: true });

@@ -25,7 +25,9 @@ function fail(message) {
 /** Whether a server on the port is another copy of this program (it serves host-config.json). */
 async function isOurOwnServer(port) {
   try {
-    const res = await fetch(`http://127.0.0.1:${port}/host-config.json`, { signal: AbortSignal.timeout(3000) });
+    const res = await fetch(`http://127.0.0.1:${port}/host-config.json`, {
+      signal: AbortSignal.timeout(3000),
+    });
     const { apiOrigin } = await res.json();
     return res.ok && typeof apiOrigin === 'string';
   } catch {
@@ -39,7 +41,9 @@ function listen(distDir, port, ready) {
     server.on('error', async (err) => {
       if (err.code !== 'EADDRINUSE') fail(`Cannot serve on 127.0.0.1:${port}: ${err.message}`);
       if (await isOurOwnServer(port)) {
-        fail(`QAV Desktop is already running: another copy of this program serves 127.0.0.1:${port}. Use its window.`);
+        fail(
+          `QAV Desktop is already running: another copy of this program serves 127.0.0.1:${port}. Use its window.`,
+        );
       }
       fail(
         `Port ${port} on 127.0.0.1 is taken by another program. QAV Desktop needs this port (its stored ` +
@@ -51,7 +55,10 @@ function listen(distDir, port, ready) {
 
 function buildPackage(distDir) {
   console.log(`[Host] ${distDir} is missing: building it first`);
-  const result = spawnSync(process.execPath, [path.join(root, 'tools/build.mjs')], { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(process.execPath, [path.join(root, 'tools/build.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) fail('The build failed; see its output above.');
 }
 
@@ -75,7 +82,9 @@ async function main() {
 
   const holder = profileHolder(settings.profileDir);
   if (holder) {
-    fail(`The window's profile ${settings.profileDir} is in use by ${holder}. Close it and start QAV Desktop again.`);
+    fail(
+      `The window's profile ${settings.profileDir} is in use by ${holder}. Close it and start QAV Desktop again.`,
+    );
   }
   prepareProfile(settings.profileDir);
 

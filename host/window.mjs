@@ -61,7 +61,10 @@ export function userTargetAddress(targetInfo) {
 export function minimumSizeFix(bounds) {
   if (bounds.windowState && bounds.windowState !== 'normal') return null;
   if (bounds.width >= MINIMUM_SIZE.width && bounds.height >= MINIMUM_SIZE.height) return null;
-  return { width: Math.max(bounds.width, MINIMUM_SIZE.width), height: Math.max(bounds.height, MINIMUM_SIZE.height) };
+  return {
+    width: Math.max(bounds.width, MINIMUM_SIZE.width),
+    height: Math.max(bounds.height, MINIMUM_SIZE.height),
+  };
 }
 
 function launchChromium(loadURL, settings) {
@@ -97,7 +100,11 @@ function manageTargets(cdp, settings, onMainClosed) {
     appSessions.add(sessionId);
     await ignoreClosed(cdp.send('Page.enable', {}, sessionId));
     await ignoreClosed(
-      cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }, sessionId),
+      cdp.send(
+        'Target.setAutoAttach',
+        { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
+        sessionId,
+      ),
     );
   }
 
@@ -173,7 +180,8 @@ function manageTargets(cdp, settings, onMainClosed) {
   });
 
   cdp.on('Target.targetInfoChanged', ({ targetInfo }) => {
-    for (const popup of popups.values()) if (popup.targetId === targetInfo.targetId) popup.hand(targetInfo.url);
+    for (const popup of popups.values())
+      if (popup.targetId === targetInfo.targetId) popup.hand(targetInfo.url);
   });
 
   // Discovery brings Target.targetInfoChanged, which tells the address of user-made targets.
@@ -207,7 +215,9 @@ export async function createWindow(loadURL, settings) {
   const started = await Promise.race([targets.ready.then(() => true), exited.then(() => false)]);
   if (!started) {
     const { code, signal, stderrTail } = await exited;
-    throw new Error(`Chromium stopped before its window opened (exit ${code ?? signal}).\n${stderrTail.trim()}`);
+    throw new Error(
+      `Chromium stopped before its window opened (exit ${code ?? signal}).\n${stderrTail.trim()}`,
+    );
   }
   return { cdp, exited, close, reload: targets.reload };
 }

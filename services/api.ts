@@ -7,7 +7,14 @@ import {
 } from './ApiError';
 import { reLoginWithSavedCredentials } from './clientReLogin';
 import { API_CONFIG } from './config';
-import { delay, fetchWithTimeout, isJsonResponse, isNoResponseFailure, requestHeaders, TimeoutError } from './http';
+import {
+  delay,
+  fetchWithTimeout,
+  isJsonResponse,
+  isNoResponseFailure,
+  requestHeaders,
+  TimeoutError,
+} from './http';
 import { expiresSoon } from './jwt';
 import { buildQuery } from './query';
 import { refreshSessionTokens } from './tokenRefresh';
@@ -134,7 +141,8 @@ async function interpret<T>(
 
 /** The REST client. Every operation gives the parsed body, or throws an `ApiError`. */
 export const api = {
-  get: <T = unknown>(path: string, token?: Token): Promise<T> => request<T>(path, { method: 'GET' }, token, 0),
+  get: <T = unknown>(path: string, token?: Token): Promise<T> =>
+    request<T>(path, { method: 'GET' }, token, 0),
 
   getWithParams: <T = unknown>(path: string, params: QueryParams, token?: Token): Promise<T> =>
     request<T>(`${path}${buildQuery(params)}`, { method: 'GET' }, token, 0),
@@ -148,7 +156,8 @@ export const api = {
   patch: <T = unknown>(path: string, body?: unknown, token?: Token): Promise<T> =>
     request<T>(path, { method: 'PATCH', body }, token, 0),
 
-  delete: <T = unknown>(path: string, token?: Token): Promise<T> => request<T>(path, { method: 'DELETE' }, token, 0),
+  delete: <T = unknown>(path: string, token?: Token): Promise<T> =>
+    request<T>(path, { method: 'DELETE' }, token, 0),
 
   postFormData: <T = unknown>(path: string, form: FormData, token?: Token): Promise<T> =>
     request<T>(path, { method: 'POST', body: form }, token, 0),

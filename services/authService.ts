@@ -42,7 +42,13 @@ export const authService = {
     return body;
   },
 
-  register: <T = unknown>(firstName: string, lastName: string, email: string, password: string, phoneNumber: string) =>
+  register: <T = unknown>(
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+    phoneNumber: string,
+  ) =>
     api.post<T>(endpoints.auth.register, {
       FirstName: firstName,
       LastName: lastName,
@@ -54,7 +60,8 @@ export const authService = {
   validateOtp: <T = unknown>(email: string, otp: string) =>
     api.post<T>(endpoints.auth.validateOtp, { Email: email, OTP: otp }),
 
-  forgotPassword: <T = unknown>(email: string) => api.post<T>(endpoints.auth.forgotPassword, { Email: email }),
+  forgotPassword: <T = unknown>(email: string) =>
+    api.post<T>(endpoints.auth.forgotPassword, { Email: email }),
 
   resetPassword: <T = unknown>(email: string, password: string, confirmPassword: string, token: string) =>
     api.post<T>(endpoints.auth.resetPassword, {
@@ -102,12 +109,24 @@ export const authService = {
     );
     const stored = await sessionStore.getUserData();
     if (stored) {
-      await sessionStore.storeUserData({ ...stored, firstName, lastName, email, phoneNumber, gender, occupation });
+      await sessionStore.storeUserData({
+        ...stored,
+        firstName,
+        lastName,
+        email,
+        phoneNumber,
+        gender,
+        occupation,
+      });
     }
     return body;
   },
 
-  async changePassword<T = unknown>(oldPassword: string, newPassword: string, confirmPassword: string): Promise<T> {
+  async changePassword<T = unknown>(
+    oldPassword: string,
+    newPassword: string,
+    confirmPassword: string,
+  ): Promise<T> {
     const token = await requireAccessToken();
     return api.post<T>(
       endpoints.auth.changePassword,
@@ -137,7 +156,8 @@ export const authService = {
   getUserData: (): Promise<UserData | null> => sessionStore.getUserData(),
   getAccessToken: (): Promise<string | null> => sessionStore.getAccessToken(),
   getRefreshToken: (): Promise<string | null> => sessionStore.getRefreshToken(),
-  storeTokens: (accessToken: string, refreshToken: string) => sessionStore.storeTokens(accessToken, refreshToken),
+  storeTokens: (accessToken: string, refreshToken: string) =>
+    sessionStore.storeTokens(accessToken, refreshToken),
   clearTokens: () => sessionStore.clearTokens(),
   clearAll: () => sessionStore.clearSession(),
   storeCredentials: (email: string, password: string) => sessionStore.storeCredentials(email, password),

@@ -98,7 +98,12 @@ async function fetchListingPage(params: ListingQuery): Promise<PagedList<Certifi
 }
 
 /** Lookups carry no token and are served from the cache while it holds them. */
-async function cachedLookup<T>(base: string, path: string, params: ListingQuery, lifetime: number): Promise<T> {
+async function cachedLookup<T>(
+  base: string,
+  path: string,
+  params: ListingQuery,
+  lifetime: number,
+): Promise<T> {
   const key = cacheService.generateKey(base, params);
   return cacheService.getOrFetch(key, () => api.getWithParams(path, params) as Promise<T>, lifetime);
 }
@@ -113,7 +118,11 @@ export const certifiedListingService = {
     return cachedLookup('certified_counties', endpoints.certifiedListing.counties, query, TTL.lookups);
   },
 
-  getCities(states?: string | null, county?: string | null, params: ListingQuery = {}): Promise<PagedList<CityRecord>> {
+  getCities(
+    states?: string | null,
+    county?: string | null,
+    params: ListingQuery = {},
+  ): Promise<PagedList<CityRecord>> {
     const query = { ...params, states, county };
     return cachedLookup('certified_cities', endpoints.certifiedListing.cities, query, TTL.lookups);
   },
@@ -207,7 +216,8 @@ export const certifiedListingService = {
     const key = cacheService.generateKey('certified_listing_filters', params);
     return cacheService.getOrFetch(
       key,
-      async () => asList<ListingFilterGroup>(await api.getWithParams(endpoints.certifiedListing.filters, params)),
+      async () =>
+        asList<ListingFilterGroup>(await api.getWithParams(endpoints.certifiedListing.filters, params)),
       TTL.lookups,
     );
   },
@@ -221,14 +231,20 @@ export const certifiedListingService = {
   },
 
   getMetropolitanAreas(params: ListingQuery = {}): Promise<PagedList<MetropolitanArea>> {
-    return cachedLookup('metropolitan_areas', endpoints.certifiedListing.metropolitan, params, TTL.metropolitan);
+    return cachedLookup(
+      'metropolitan_areas',
+      endpoints.certifiedListing.metropolitan,
+      params,
+      TTL.metropolitan,
+    );
   },
 
   getPlants(params: ListingQuery = {}, forceRefresh = false): Promise<PagedList<CertifiedPlant>> {
     const key = cacheService.generateKey('certified_plants', params);
     return cacheService.getOrFetch(
       key,
-      () => api.getWithParams(endpoints.certifiedListing.plants, params) as Promise<PagedList<CertifiedPlant>>,
+      () =>
+        api.getWithParams(endpoints.certifiedListing.plants, params) as Promise<PagedList<CertifiedPlant>>,
       TTL.plants,
       forceRefresh,
     );

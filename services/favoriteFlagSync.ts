@@ -19,7 +19,6 @@ interface StoredEntry {
   expiresAt?: number;
 }
 
-
 function matches(record: unknown, id: string): record is JsonRecord {
   return isRecord(record) && record.ID != null && String(record.ID) === id;
 }

@@ -84,7 +84,11 @@ export function isNoResponseFailure(error: unknown): boolean {
   if (error instanceof TimeoutError) return true;
   if (!(error instanceof Error)) return false;
   // fetch rejects with a TypeError for every network failure; the words cover other clients.
-  return error.name === 'AbortError' || error instanceof TypeError || /network|failed|timeout|connection/i.test(error.message);
+  return (
+    error.name === 'AbortError' ||
+    error instanceof TypeError ||
+    /network|failed|timeout|connection/i.test(error.message)
+  );
 }
 
 export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

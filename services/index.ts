@@ -1,7 +1,16 @@
 export { api } from './api';
 export { ApiError } from './ApiError';
 export { endpoints } from './endpoints';
-export { API_CONFIG, IMAGE_CONFIG, MAP_CONFIG, STORAGE_KEYS, CACHE_CONFIG, PAGINATION_CONFIG, FEATURES, APP_SETTINGS } from './config';
+export {
+  API_CONFIG,
+  IMAGE_CONFIG,
+  MAP_CONFIG,
+  STORAGE_KEYS,
+  CACHE_CONFIG,
+  PAGINATION_CONFIG,
+  FEATURES,
+  APP_SETTINGS,
+} from './config';
 export { authService } from './authService';
 export { cacheService } from './cache';
 export { VerificationHandOver } from './verificationHandOver';
@@ -31,11 +40,7 @@ export type {
 } from './notificationService';
 export { useNotifications } from './useNotifications';
 export { AppProvider, useAppContext } from './AppProvider';
-export {
-  certifiedListingService,
-  FEATURE_TREE,
-  FEATURE_CHILD_NAMES,
-} from './certifiedListingService';
+export { certifiedListingService, FEATURE_TREE, FEATURE_CHILD_NAMES } from './certifiedListingService';
 export { listingsStore } from './listingsStore';
 export { favoriteService } from './favoritesService';
 export type {

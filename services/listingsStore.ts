@@ -77,7 +77,9 @@ async function loadAllPages(
     const pages: number[] = [];
     for (let page = start; page < start + PAGES_AT_ONCE && page <= pageCount; page++) pages.push(page);
     // A failed page counts as empty; it comes back with the next full load.
-    const bodies = await Promise.all(pages.map((page) => fetchPage(page, PAGE_SIZE, force).catch(() => null)));
+    const bodies = await Promise.all(
+      pages.map((page) => fetchPage(page, PAGE_SIZE, force).catch(() => null)),
+    );
     if (loadGeneration !== generation) return null;
     for (const body of bodies) {
       if (Array.isArray(body?.data)) append(body.data);

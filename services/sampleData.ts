@@ -105,7 +105,12 @@ export const MOCK_ESTABLISHMENTS: readonly CertifiedListing[] = [
 ];
 
 export const MOCK_BANNERS: readonly SampleBanner[] = [
-  { id: 1, title: 'Find certified places', subtitle: 'Restaurants, stores and more near you', color: '#00CC99' },
+  {
+    id: 1,
+    title: 'Find certified places',
+    subtitle: 'Restaurants, stores and more near you',
+    color: '#00CC99',
+  },
   { id: 2, title: 'Scan a certificate', subtitle: 'Check a QR code in seconds', color: '#2E3192' },
   { id: 3, title: 'Stay informed', subtitle: 'News and alerts from the organisation', color: '#FBA944' },
 ];

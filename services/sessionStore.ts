@@ -44,13 +44,19 @@ export const sessionStore = {
       await secureStore.setItem(EMAIL_KEY, email);
       await secureStore.setItem(PASSWORD_KEY, password);
     } catch (error) {
-      console.log('[Auth] Could not save credentials:', error instanceof Error ? error.message : 'unknown error');
+      console.log(
+        '[Auth] Could not save credentials:',
+        error instanceof Error ? error.message : 'unknown error',
+      );
     }
   },
 
   async getSavedCredentials(): Promise<SavedCredentials | null> {
     try {
-      const [email, password] = await Promise.all([secureStore.getItem(EMAIL_KEY), secureStore.getItem(PASSWORD_KEY)]);
+      const [email, password] = await Promise.all([
+        secureStore.getItem(EMAIL_KEY),
+        secureStore.getItem(PASSWORD_KEY),
+      ]);
       return email && password ? { email, password } : null;
     } catch {
       return null;

@@ -24,7 +24,10 @@ export function isStorageFullError(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
   if (name === 'QuotaExceededError' || code === 22) return true;
-  return typeof message === 'string' && (message.includes('database or disk is full') || message.includes('SQLITE_FULL'));
+  return (
+    typeof message === 'string' &&
+    (message.includes('database or disk is full') || message.includes('SQLITE_FULL'))
+  );
 }
 
 type Reclaimer = { ownsKey: (key: string) => boolean; reclaim: () => Promise<void> };

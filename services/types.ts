@@ -30,7 +30,8 @@ export interface UserData {
 }
 
 /** Values of a query string; absent, null and empty values are dropped. */
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type QueryParams = Record<string, QueryValue>;
 
 /** Any JSON-ish record the service sends. */

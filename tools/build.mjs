@@ -12,11 +12,11 @@ const defaults = JSON.parse(readFileSync(path.join(root, 'constants/buildDefault
 const outDir = path.resolve(root, process.env.QAV_DIST_DIR || 'dist');
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-  { cwd: root, env, stdio: 'inherit' },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 copyQrDecoder(outDir);
@@ -37,7 +37,9 @@ function copyQrDecoder(targetDir) {
   const expected = glue.match(/"([0-9a-f]{64})"/)?.[1];
   const actual = createHash('sha256').update(readFileSync(wasm)).digest('hex');
   if (expected && expected !== actual) {
-    console.error(`[build] ${wasm} does not match the decoder script (sha256 ${actual}, expected ${expected})`);
+    console.error(
+      `[build] ${wasm} does not match the decoder script (sha256 ${actual}, expected ${expected})`,
+    );
     process.exit(1);
   }
   mkdirSync(path.join(targetDir, 'wasm'), { recursive: true });

@@ -22,13 +22,18 @@ const polyline = (points, width, closed = false) => {
   if (closed) parts.push(segment(...points[points.length - 1], ...points[0], width));
   return (x, y) => Math.max(...parts.map((part) => part(x, y)));
 };
-const ring = (cx, cy, r, width, from = -Math.PI, to = Math.PI) => (x, y) => {
-  const angle = Math.atan2(y - cy, x - cx);
-  if (angle < from || angle > to) return 0;
-  return Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2 ? 1 : 0;
-};
+const ring =
+  (cx, cy, r, width, from = -Math.PI, to = Math.PI) =>
+  (x, y) => {
+    const angle = Math.atan2(y - cy, x - cx);
+    if (angle < from || angle > to) return 0;
+    return Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2 ? 1 : 0;
+  };
 const disc = (cx, cy, r) => (x, y) => (Math.hypot(x - cx, y - cy) <= r ? 1 : 0);
-const union = (...shapes) => (x, y) => Math.max(...shapes.map((shape) => shape(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.max(...shapes.map((shape) => shape(x, y)));
 const faded = (alpha, shape) => (x, y) => alpha * shape(x, y);
 
 // --- the pictures ------------------------------------------------------------------------------
@@ -42,9 +47,26 @@ const pictures = {
       ring(31, 29, 15, W),
       ring(31, 29, 8, W * 0.7),
       segment(8, 10, 8, 48, W),
-      polyline([[4, 10], [4, 20], [12, 20], [12, 10]], W),
+      polyline(
+        [
+          [4, 10],
+          [4, 20],
+          [12, 20],
+          [12, 10],
+        ],
+        W,
+      ),
       segment(54, 30, 54, 48, W),
-      polyline([[54, 30], [54, 10], [58, 16], [58, 30], [54, 30]], W),
+      polyline(
+        [
+          [54, 30],
+          [54, 10],
+          [58, 16],
+          [58, 30],
+          [54, 30],
+        ],
+        W,
+      ),
     ),
   },
   // gear
@@ -56,7 +78,13 @@ const pictures = {
       ring(29, 29, 6, W),
       ...Array.from({ length: 8 }, (_, i) => {
         const a = (i * Math.PI) / 4;
-        return segment(29 + 17 * Math.cos(a), 29 + 17 * Math.sin(a), 29 + 25 * Math.cos(a), 29 + 25 * Math.sin(a), W * 1.8);
+        return segment(
+          29 + 17 * Math.cos(a),
+          29 + 17 * Math.sin(a),
+          29 + 25 * Math.cos(a),
+          29 + 25 * Math.sin(a),
+          W * 1.8,
+        );
       }),
     ),
   },
@@ -65,7 +93,16 @@ const pictures = {
     width: 56,
     height: 60,
     shape: union(
-      polyline([[8, 20], [48, 20], [51, 55], [5, 55]], W, true),
+      polyline(
+        [
+          [8, 20],
+          [48, 20],
+          [51, 55],
+          [5, 55],
+        ],
+        W,
+        true,
+      ),
       ring(28, 20, 10, W, -Math.PI, 0),
       disc(18, 28, 2.2),
       disc(38, 28, 2.2),
@@ -76,9 +113,32 @@ const pictures = {
     width: 40,
     height: 54,
     shape: union(
-      polyline([[3, 24], [20, 8], [37, 24]], W),
-      polyline([[7, 21], [7, 48], [33, 48], [33, 21]], W),
-      polyline([[14, 48], [14, 33], [26, 33], [26, 48]], W * 0.8),
+      polyline(
+        [
+          [3, 24],
+          [20, 8],
+          [37, 24],
+        ],
+        W,
+      ),
+      polyline(
+        [
+          [7, 21],
+          [7, 48],
+          [33, 48],
+          [33, 21],
+        ],
+        W,
+      ),
+      polyline(
+        [
+          [14, 48],
+          [14, 33],
+          [26, 33],
+          [26, 48],
+        ],
+        W * 0.8,
+      ),
       segment(14, 33, 26, 48, W * 0.6),
       segment(26, 33, 14, 48, W * 0.6),
     ),
@@ -87,22 +147,38 @@ const pictures = {
   Rectangle31: {
     width: 210,
     height: 104,
-    shape: union(faded(0.18, disc(170, 120, 70)), faded(0.12, disc(60, 150, 80)), faded(0.22, ring(185, 20, 28, 3))),
+    shape: union(
+      faded(0.18, disc(170, 120, 70)),
+      faded(0.12, disc(60, 150, 80)),
+      faded(0.22, ring(185, 20, 28, 3)),
+    ),
   },
   'Processors/b': {
     width: 220,
     height: 104,
-    shape: union(faded(0.16, disc(200, 104, 60)), faded(0.12, disc(110, 160, 90)), faded(0.22, ring(30, 24, 16, 3))),
+    shape: union(
+      faded(0.16, disc(200, 104, 60)),
+      faded(0.12, disc(110, 160, 90)),
+      faded(0.22, ring(30, 24, 16, 3)),
+    ),
   },
   'Retail Store/b': {
     width: 220,
     height: 104,
-    shape: union(faded(0.18, disc(30, 120, 66)), faded(0.12, disc(180, 150, 90)), faded(0.22, ring(190, 28, 20, 3))),
+    shape: union(
+      faded(0.18, disc(30, 120, 66)),
+      faded(0.12, disc(180, 150, 90)),
+      faded(0.22, ring(190, 28, 20, 3)),
+    ),
   },
   'sh/b': {
     width: 116,
     height: 104,
-    shape: union(faded(0.18, disc(100, 110, 50)), faded(0.12, disc(20, 140, 60)), faded(0.22, ring(24, 24, 14, 3))),
+    shape: union(
+      faded(0.18, disc(100, 110, 50)),
+      faded(0.12, disc(20, 140, 60)),
+      faded(0.22, ring(24, 24, 14, 3)),
+    ),
   },
 };
 

@@ -9,7 +9,11 @@ const standInPort = Number(process.env.STANDIN_PORT || 45790);
 const apiUrl = `http://127.0.0.1:${standInPort}/api/`;
 const env = { ...process.env, QAV_API_URL: apiUrl };
 
-const build = spawnSync(process.execPath, [path.join(root, 'tools/build.mjs')], { cwd: root, env, stdio: 'inherit' });
+const build = spawnSync(process.execPath, [path.join(root, 'tools/build.mjs')], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const standIn = spawn(

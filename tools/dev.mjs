@@ -8,8 +8,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
 delete env.NODE_ENV;
 
-const server = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], { cwd: root, env, stdio: 'inherit' });
-const host = spawn(process.execPath, [path.join(root, 'host/start.mjs')], { cwd: root, env, stdio: 'inherit' });
+const server = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
+const host = spawn(process.execPath, [path.join(root, 'host/start.mjs')], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 
 const stop = () => {
   if (host.exitCode === null) host.kill('SIGTERM');

@@ -55,7 +55,14 @@ export function AccountField({
   return (
     <View style={styles.group}>
       <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-      <View style={[styles.box, { height }, focused && !readOnly && styles.focusedBox, readOnly && styles.readOnlyBox]}>
+      <View
+        style={[
+          styles.box,
+          { height },
+          focused && !readOnly && styles.focusedBox,
+          readOnly && styles.readOnlyBox,
+        ]}
+      >
         <FieldInput
           label={label}
           onFocusChange={setFocused}

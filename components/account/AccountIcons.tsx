@@ -37,7 +37,13 @@ export function MailIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={5} width={18} height={14} rx={2.5} fill={color} />
-      <Path d="M4.5 7.5l7.5 5.5 7.5-5.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M4.5 7.5l7.5 5.5 7.5-5.5"
+        stroke="#FFFFFF"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

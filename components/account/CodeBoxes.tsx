@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { FontFaces } from '@/constants/theme';
 
@@ -29,7 +35,8 @@ export function CodeBoxes({ value, onChange }: Props) {
   };
 
   const keyAt = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && !value[index] && index > 0) inputs.current[index - 1]?.focus();
+    if (event.nativeEvent.key === 'Backspace' && !value[index] && index > 0)
+      inputs.current[index - 1]?.focus();
   };
 
   return (

@@ -24,11 +24,21 @@ export interface HeaderBandProps {
 const BUTTON = 40;
 
 /** The account screens' own header band: back arrow, centred title, home button. */
-export function HeaderBand({ height, title, titleSize = 18, showBack = true, backFallback, showHome = true }: HeaderBandProps) {
+export function HeaderBand({
+  height,
+  title,
+  titleSize = 18,
+  showBack = true,
+  backFallback,
+  showHome = true,
+}: HeaderBandProps) {
   const insets = useSafeAreaInsets();
   return (
     // The band stretches with the window, so it spans it after any resize.
-    <View style={[styles.band, { height: height + insets.top, paddingTop: insets.top }]} testID="account-header">
+    <View
+      style={[styles.band, { height: height + insets.top, paddingTop: insets.top }]}
+      testID="account-header"
+    >
       {showBack ? (
         <Pressable
           accessibilityRole="button"

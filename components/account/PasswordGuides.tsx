@@ -17,7 +17,14 @@ interface ChecklistProps {
 }
 
 /** Which advisory rules the new password meets; it informs only. */
-export function PasswordChecklist({ password, heading, headingSize = 13, rowSize = 12, variant, gap = 6 }: ChecklistProps) {
+export function PasswordChecklist({
+  password,
+  heading,
+  headingSize = 13,
+  rowSize = 12,
+  variant,
+  gap = 6,
+}: ChecklistProps) {
   return (
     <View style={[styles.box, { gap }]} testID="password-checklist">
       <Text style={[styles.heading, { fontSize: headingSize }]}>{heading}</Text>
@@ -27,7 +34,11 @@ export function PasswordChecklist({ password, heading, headingSize = 13, rowSize
         return (
           <View key={rule.text} style={styles.row} testID={met ? 'rule-met' : 'rule-unmet'}>
             {variant === 'icons' ? (
-              met ? <CheckDiscIcon size={14} color={color} /> : <EmptyCircleIcon size={14} color={color} />
+              met ? (
+                <CheckDiscIcon size={14} color={color} />
+              ) : (
+                <EmptyCircleIcon size={14} color={color} />
+              )
             ) : null}
             <Text style={[styles.rowText, { fontSize: rowSize, color }]}>
               {variant === 'bullets' ? `• ${rule.text}` : rule.text}
@@ -56,7 +67,9 @@ export function StrengthMeter({ password, labelSize = 12 }: { password: string; 
           />
         ))}
       </View>
-      {level ? <Text style={[styles.meterLabel, { fontSize: labelSize, color: level.color }]}>{level.label}</Text> : null}
+      {level ? (
+        <Text style={[styles.meterLabel, { fontSize: labelSize, color: level.color }]}>{level.label}</Text>
+      ) : null}
     </View>
   );
 }

@@ -33,7 +33,10 @@ export function SignInScreen() {
   const resend = (address: string) =>
     request({
       send: () => authService.resendVerificationEmail(address),
-      failure: { title: 'Failed to Send', fallback: 'Failed to resend verification email. Please try again.' },
+      failure: {
+        title: 'Failed to Send',
+        fallback: 'Failed to resend verification email. Please try again.',
+      },
       onSuccess: () =>
         toast.success('Email Sent', 'A new verification email has been sent. Please check your inbox.'),
     });

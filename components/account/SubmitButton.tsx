@@ -16,7 +16,16 @@ interface Props {
   testID?: string;
 }
 
-export function SubmitButton({ label, onPress, height, width = '100%', fontSize = 16, busy = false, disabled = false, testID }: Props) {
+export function SubmitButton({
+  label,
+  onPress,
+  height,
+  width = '100%',
+  fontSize = 16,
+  busy = false,
+  disabled = false,
+  testID,
+}: Props) {
   const off = busy || disabled;
   return (
     <Pressable
@@ -26,7 +35,15 @@ export function SubmitButton({ label, onPress, height, width = '100%', fontSize 
       disabled={off}
       onPress={onPress}
       testID={testID}
-      style={[styles.button, { height, width, maxWidth: '100%', backgroundColor: off ? AccountColors.muted : AccountColors.primary }]}
+      style={[
+        styles.button,
+        {
+          height,
+          width,
+          maxWidth: '100%',
+          backgroundColor: off ? AccountColors.muted : AccountColors.primary,
+        },
+      ]}
     >
       {busy ? (
         <ActivityIndicator color="#FFFFFF" testID="button-spinner" />

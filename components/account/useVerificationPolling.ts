@@ -24,7 +24,13 @@ interface Options {
  * once, when it is active; it stops for good at the first positive answer or when the screen
  * closes. An empty address is never asked about.
  */
-export function useVerificationPolling({ email, check, onVerified, periodMs = VERIFICATION_POLL_MS, activity = AppState }: Options) {
+export function useVerificationPolling({
+  email,
+  check,
+  onVerified,
+  periodMs = VERIFICATION_POLL_MS,
+  activity = AppState,
+}: Options) {
   const latest = useRef({ check, onVerified });
   useEffect(() => {
     latest.current = { check, onVerified };

@@ -4,16 +4,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BandHeader } from '@/components/directory/BandHeader';
-import {
-  horizontalScale,
-  screenWidth,
-  verticalScale,
-  widthPercentage,
-} from '@/constants/scaling';
+import { horizontalScale, screenWidth, verticalScale, widthPercentage } from '@/constants/scaling';
 import { certifiedListingService } from '@/services';
 import type { ListingCategory } from '@/services/listingTypes';
 
-import { categoryTiles, gridGeometry, gridRecords, gridRows, GRID_FALLBACK_RECORDS, type CategoryTileView } from './categoryGrid';
+import {
+  categoryTiles,
+  gridGeometry,
+  gridRecords,
+  gridRows,
+  GRID_FALLBACK_RECORDS,
+  type CategoryTileView,
+} from './categoryGrid';
 import { CategoryTile } from './CategoryTile';
 
 export const GRID_CATEGORY_LIMIT = 50;
@@ -41,21 +43,35 @@ export function AllCategoriesScreen() {
 
   const rows = useMemo(() => gridRows(categoryTiles(records), GEOMETRY.columns), [records]);
   const open = useCallback(
-    (tile: CategoryTileView) => router.push({ pathname: '/category-listing', params: { category: tile.key } }),
+    (tile: CategoryTileView) =>
+      router.push({ pathname: '/category-listing', params: { category: tile.key } }),
     [],
   );
 
   return (
     <View style={styles.screen}>
       <BandHeader title="All category" height={verticalScale(104)} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={[styles.row, rowIndex > 0 && { marginTop: GEOMETRY.rowGap }]}>
             {row.map((tile, index) =>
               tile ? (
-                <CategoryTile key={tile.key} tile={tile} width={GEOMETRY.tileWidth} height={GEOMETRY.tileHeight} onPress={open} />
+                <CategoryTile
+                  key={tile.key}
+                  tile={tile}
+                  width={GEOMETRY.tileWidth}
+                  height={GEOMETRY.tileHeight}
+                  onPress={open}
+                />
               ) : (
-                <View key={`empty-${index}`} style={{ width: GEOMETRY.tileWidth, height: GEOMETRY.tileHeight }} />
+                <View
+                  key={`empty-${index}`}
+                  style={{ width: GEOMETRY.tileWidth, height: GEOMETRY.tileHeight }}
+                />
               ),
             )}
           </View>

@@ -15,7 +15,8 @@ const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
 export function matchRecord(row: Category, records: readonly ListingCategory[]): ListingCategory | undefined {
   return records.find(
     (record) =>
-      (!!record.Name && lower(record.Name) === lower(row.apiName)) || (!!record.Slug && lower(record.Slug) === lower(row.id)),
+      (!!record.Name && lower(record.Name) === lower(row.apiName)) ||
+      (!!record.Slug && lower(record.Slug) === lower(row.id)),
   );
 }
 
@@ -63,7 +64,10 @@ export function gridGeometry(
   const width = scaling.screenWidth;
   const columns = width < 480 ? 3 : width < 768 ? 4 : width < 1100 ? 5 : 6;
   const tileWidth =
-    (scaling.widthPercentage(100) - scaling.horizontalScale(30) - (columns - 1) * scaling.horizontalScale(10)) / columns;
+    (scaling.widthPercentage(100) -
+      scaling.horizontalScale(30) -
+      (columns - 1) * scaling.horizontalScale(10)) /
+    columns;
   return { columns, tileWidth, tileHeight: 1.2 * tileWidth, rowGap: scaling.verticalScale(10) };
 }
 

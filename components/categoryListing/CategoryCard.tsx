@@ -80,7 +80,9 @@ function CategoryCardView({ card, actions }: { card: CategoryCardItem; actions: 
       </View>
 
       <CardFooter expireDate={card.expireDate}>
-        {!inactive ? <FavoriteHeartButton isFavorite={card.isFavorite} onPress={() => actions.favorite(card)} /> : null}
+        {!inactive ? (
+          <FavoriteHeartButton isFavorite={card.isFavorite} onPress={() => actions.favorite(card)} />
+        ) : null}
         <CardActionButton action="direction" inactive={inactive} onPress={() => actions.direction(card)} />
         <CardActionButton action="call" inactive={inactive} onPress={() => actions.call(card)} />
       </CardFooter>

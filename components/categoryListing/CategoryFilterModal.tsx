@@ -3,7 +3,11 @@
 // "Apply" applies.
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureChoices, GroupedSingleChoices, type ChoicesProps } from '@/components/certified/FilterGroupChoices';
+import {
+  FeatureChoices,
+  GroupedSingleChoices,
+  type ChoicesProps,
+} from '@/components/certified/FilterGroupChoices';
 import { ClearAllButton, FilterGroupCard } from '@/components/certified/FilterGroupCard';
 import { FilterPill } from '@/components/certified/FilterPill';
 import { SheetFrame } from '@/components/certified/SheetFrame';
@@ -28,7 +32,8 @@ function TextPills({ group, filters }: { group: ListingFilterGroup; filters: Cat
   const multi = isMultiSelect(group);
   const chosen = text ? text.split(',') : [];
   const options = (group.Data ?? []).filter(
-    (option): option is typeof option & { Name: string } => typeof option.Name === 'string' && option.Name !== 'All',
+    (option): option is typeof option & { Name: string } =>
+      typeof option.Name === 'string' && option.Name !== 'All',
   );
   return (
     <View style={styles.pills}>
@@ -41,7 +46,9 @@ function TextPills({ group, filters }: { group: ListingFilterGroup; filters: Cat
             label={option.Name}
             selected={selected}
             onPress={() =>
-              multi ? filters.toggleMulti(key, option.Name) : filters.setSingle(key, selected ? null : option.Name)
+              multi
+                ? filters.toggleMulti(key, option.Name)
+                : filters.setSingle(key, selected ? null : option.Name)
             }
           />
         );

@@ -23,9 +23,18 @@ export function CategoryHeader({ page }: { page: CategoryPage }) {
     <View style={styles.wrap}>
       <View style={[styles.picture, { height: PICTURE_HEIGHT + insets.top }]}>
         <Image source={Pictures.veges} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: page.theme.tint }]} testID="category-tint" />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: page.theme.tint }]}
+          testID="category-tint"
+        />
         <View style={[styles.row, { marginTop: insets.top + verticalScale(16) }]}>
-          <Pressable style={styles.button} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={6}>
+          <Pressable
+            style={styles.button}
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={6}
+          >
             <ChevronLeftIcon size={moderateScale(22)} color="#FFFFFF" />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -60,7 +69,12 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: moderateScale(28),
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(16) },
-  button: { width: moderateScale(36), height: moderateScale(36), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: moderateScale(36),
+    height: moderateScale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -2,7 +2,15 @@
 // establishments nearest first, paged by 50.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { openEstablishment } from '@/components/directory/navigation';
 import {
@@ -146,7 +154,14 @@ export function CategoryListingScreen({ category }: { category?: string | string
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={7}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={list.refresh} tintColor="#515CE3" colors={['#515CE3']} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={list.refresh}
+            tintColor="#515CE3"
+            colors={['#515CE3']}
+          />
+        }
         ListEmptyComponent={empty}
         ListFooterComponent={
           <View>
@@ -165,8 +180,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F4FB' },
   list: { flex: 1 },
   content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(14), flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(12), paddingVertical: verticalScale(60) },
-  message: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), textAlign: 'center' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(12),
+    paddingVertical: verticalScale(60),
+  },
+  message: {
+    color: '#7F8EAA',
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    textAlign: 'center',
+  },
   retry: {
     paddingHorizontal: horizontalScale(28),
     paddingVertical: verticalScale(10),
@@ -174,7 +200,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#515CE3',
   },
   retryText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: horizontalScale(8), paddingTop: verticalScale(14) },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: horizontalScale(8),
+    paddingTop: verticalScale(14),
+  },
   moreText: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3) },
   count: { textAlign: 'center', paddingTop: verticalScale(14) },
 });

@@ -27,7 +27,10 @@ export function CategoryOutlineSymbol({ categoryKey, size, color }: Props) {
     case 'retail':
       return (
         <Svg width={size} height={size} viewBox="0 0 49 49" testID="symbol-retail">
-          <Path d="M7 18l4-10h27l4 10c0 3-2.4 5-5.2 5S31.6 21 31.6 18c0 3-2.3 5-5.2 5s-5.2-2-5.2-5c0 3-2.3 5-5.2 5S11 21 11 18c0 3-2 5-4 5" {...stroke} />
+          <Path
+            d="M7 18l4-10h27l4 10c0 3-2.4 5-5.2 5S31.6 21 31.6 18c0 3-2.3 5-5.2 5s-5.2-2-5.2-5c0 3-2.3 5-5.2 5S11 21 11 18c0 3-2 5-4 5"
+            {...stroke}
+          />
           <Path d="M10 23v18h29V23" {...stroke} />
           <Rect x={19} y={29} width={11} height={12} {...stroke} />
         </Svg>
@@ -55,14 +58,19 @@ export function CategoryOutlineSymbol({ categoryKey, size, color }: Props) {
       return (
         <Svg width={size} height={size} viewBox="0 0 49 49" testID="symbol-misc">
           {[6, 20, 34].flatMap((y) =>
-            [6, 20, 34].map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={9} height={9} rx={2} {...stroke} />),
+            [6, 20, 34].map((x) => (
+              <Rect key={`${x}-${y}`} x={x} y={y} width={9} height={9} rx={2} {...stroke} />
+            )),
           )}
         </Svg>
       );
     case 'caterers':
       return (
         <Svg width={size} height={size} viewBox="0 0 49 49" testID="symbol-caterers">
-          <Path d="M9 6v12a4 4 0 008 0V6M13 6v38M25 44V6c4 2 6 7 6 13v7h-6M38 6v38M35 6v8a3 3 0 006 0V6" {...stroke} />
+          <Path
+            d="M9 6v12a4 4 0 008 0V6M13 6v38M25 44V6c4 2 6 7 6 13v7h-6M38 6v38M35 6v8a3 3 0 006 0V6"
+            {...stroke}
+          />
         </Svg>
       );
     default:

@@ -50,9 +50,14 @@ export function toCategoryCard(
   pictures: DefaultPictureTable,
 ): CategoryCardItem {
   const position = parseMapPosition(listing.MapPosition);
-  const miles = usable(from) && usable(position) ? haversineMiles(from, position, CATEGORY_EARTH_DIAMETER_MILES) : null;
+  const miles =
+    usable(from) && usable(position) ? haversineMiles(from, position, CATEGORY_EARTH_DIAMETER_MILES) : null;
   return {
-    ...toListingCardItem(listing, { defaultPictures: pictures, emptyAddress: NO_ADDRESS_TEXT, noExpiry: NO_EXPIRY_TEXT }),
+    ...toListingCardItem(listing, {
+      defaultPictures: pictures,
+      emptyAddress: NO_ADDRESS_TEXT,
+      noExpiry: NO_EXPIRY_TEXT,
+    }),
     distance: formatDistanceLabel(miles, CATEGORY_DISTANCE_LABEL),
     distanceMiles: miles ?? Number.POSITIVE_INFINITY,
     time: estimateDriveTime(miles, CATEGORY_DRIVE_SPEED_MPH),
@@ -64,7 +69,9 @@ export function toCategoryCard(
 
 /** Nearest first; cards without a distance count as equal and keep their order, last. */
 export function sortByDistance<T extends { distanceMiles: number }>(cards: readonly T[]): T[] {
-  return [...cards].sort((a, b) => (a.distanceMiles === b.distanceMiles ? 0 : a.distanceMiles < b.distanceMiles ? -1 : 1));
+  return [...cards].sort((a, b) =>
+    a.distanceMiles === b.distanceMiles ? 0 : a.distanceMiles < b.distanceMiles ? -1 : 1,
+  );
 }
 
 /** The clock row: the non-empty ones of distance and drive time. */
@@ -74,7 +81,8 @@ export function distanceLine(card: Pick<CategoryCardItem, 'distance' | 'time'>):
 
 /** The directions form: the listing's own link, else a directions link to its position or address. */
 export function directionsTarget(card: CategoryCardItem) {
-  const position = card.latitude && card.longitude ? { latitude: card.latitude, longitude: card.longitude } : null;
+  const position =
+    card.latitude && card.longitude ? { latitude: card.latitude, longitude: card.longitude } : null;
   return { address: card.address, position, googleDirectionLink: card.googleDirectionLink };
 }
 

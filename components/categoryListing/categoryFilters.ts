@@ -25,7 +25,8 @@ export function shownCategoryGroups<T extends Pick<ListingFilterGroup, 'Name'>>(
   return SHOWN_GROUP_NAMES.flatMap((name) => groups.filter((group) => group.Name === name));
 }
 
-const isRecord = (value: FilterValue): value is FilterPair | LocationChoice => typeof value === 'object' && value !== null;
+const isRecord = (value: FilterValue): value is FilterPair | LocationChoice =>
+  typeof value === 'object' && value !== null;
 
 const hasSetMember = (value: FilterPair | LocationChoice) =>
   Object.values(value).some((member) => member != null && member !== '');
@@ -59,11 +60,20 @@ export function setChoice(
   return next;
 }
 
-export function toggleChoice(selection: ListingFilterSelection, key: string, name: string): ListingFilterSelection {
+export function toggleChoice(
+  selection: ListingFilterSelection,
+  key: string,
+  name: string,
+): ListingFilterSelection {
   return { ...selection, [key]: toggleListName(selection[key], name) };
 }
 
-const emptyLocation = (): Required<LocationChoice> => ({ country: null, states: null, county: null, city: null });
+const emptyLocation = (): Required<LocationChoice> => ({
+  country: null,
+  states: null,
+  county: null,
+  city: null,
+});
 
 /** Clears `level` and every level below it. */
 function clearFrom(location: LocationChoice, level: LocationPart): Required<LocationChoice> {
@@ -83,7 +93,10 @@ export function chooseLocationLevel(
   level: LocationPart,
   value: string | null,
 ): ListingFilterSelection {
-  const location = value == null ? clearFrom(locationOf(selection), level) : { ...emptyLocation(), ...locationOf(selection), [level]: value };
+  const location =
+    value == null
+      ? clearFrom(locationOf(selection), level)
+      : { ...emptyLocation(), ...locationOf(selection), [level]: value };
   const next: ListingFilterSelection = { ...selection, location: anySet(location) ? location : null };
   if (value != null && 'metropolitan' in next) next.metropolitan = null;
   return next;
@@ -93,8 +106,7 @@ export function chooseLocationLevel(
 export const applySelection = applyPending;
 
 export type CategoryChip =
-  | { kind: 'location'; part: LocationPart; label: string }
-  | { kind: 'entry'; key: string; label: string };
+  { kind: 'location'; part: LocationPart; label: string } | { kind: 'entry'; key: string; label: string };
 
 export const OTHER_METRO_CHIP = 'Other Metro Areas';
 
@@ -118,7 +130,8 @@ export function categoryChips(
         .join(', ');
       chips.push({ kind: 'entry', key, label });
     } else if (isFilterPair(value)) {
-      const label = key === 'metropolitan' && value.name === OTHER_METRO_PAIR.name ? OTHER_METRO_CHIP : value.name;
+      const label =
+        key === 'metropolitan' && value.name === OTHER_METRO_PAIR.name ? OTHER_METRO_CHIP : value.name;
       if (label) chips.push({ kind: 'entry', key, label });
     } else if (typeof value === 'string' && value) {
       chips.push({ kind: 'entry', key, label: value });

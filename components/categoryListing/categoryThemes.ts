@@ -40,7 +40,8 @@ export interface CategoryPage {
   symbolColor: string;
 }
 
-const isKnown = (key: string): key is CategoryIconKey => Object.prototype.hasOwnProperty.call(CATEGORY_THEMES, key);
+const isKnown = (key: string): key is CategoryIconKey =>
+  Object.prototype.hasOwnProperty.call(CATEGORY_THEMES, key);
 
 /** A missing or empty key is the restaurant category; an unknown one lists restaurants too. */
 export function categoryPage(param: string | string[] | null | undefined): CategoryPage {

@@ -3,7 +3,11 @@
 // page 1 through `reload`.
 import { useCallback, useState } from 'react';
 
-import { defaultSelection, type ListingFilterSelection, type LocationPart } from '@/components/listings/listingRules';
+import {
+  defaultSelection,
+  type ListingFilterSelection,
+  type LocationPart,
+} from '@/components/listings/listingRules';
 import {
   useLocationCascade,
   usePendingSelection,
@@ -22,7 +26,11 @@ import {
   type CategoryChip,
 } from './categoryFilters';
 
-const EDITS: SelectionEdits = { setSingle: setChoice, toggleMulti: toggleChoice, chooseLocation: chooseLocationLevel };
+const EDITS: SelectionEdits = {
+  setSingle: setChoice,
+  toggleMulti: toggleChoice,
+  chooseLocation: chooseLocationLevel,
+};
 
 export function useCategoryFilters(reload: (selection: ListingFilterSelection) => void) {
   const reloadRef = useLatest(reload);

@@ -50,7 +50,8 @@ export interface LoadOptions {
   selection?: ListingFilterSelection;
 }
 
-const listOf = (body: PagedList<CertifiedListing> | null | undefined) => (Array.isArray(body?.data) ? body.data : null);
+const listOf = (body: PagedList<CertifiedListing> | null | undefined) =>
+  Array.isArray(body?.data) ? body.data : null;
 
 export function useCategoryListing(theme: CategoryTheme, appliedSelection: () => ListingFilterSelection) {
   const [state, setState] = useState<CategoryListState>(INITIAL);
@@ -93,7 +94,13 @@ export function useCategoryListing(theme: CategoryTheme, appliedSelection: () =>
           const held = listingsStore.getByCategory(current.apiName);
           if (held.length > 0) {
             if (isLatest()) {
-              update({ items: sortByDistance(toCards(held)), page: 1, totalPages: 1, total: held.length, failed: false });
+              update({
+                items: sortByDistance(toCards(held)),
+                page: 1,
+                totalPages: 1,
+                total: held.length,
+                failed: false,
+              });
             }
             return;
           }
@@ -180,7 +187,8 @@ export function useCategoryListing(theme: CategoryTheme, appliedSelection: () =>
   );
 
   const setFavorite = useCallback(
-    (id: string, isFavorite: boolean) => update({ items: withFavorite(stateRef.current.items, id, isFavorite) }),
+    (id: string, isFavorite: boolean) =>
+      update({ items: withFavorite(stateRef.current.items, id, isFavorite) }),
     [update],
   );
 

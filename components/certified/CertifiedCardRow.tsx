@@ -21,7 +21,12 @@ interface CertifiedCardRowProps {
 
 function CertifiedCardRowView({ card, categoryLookup, actions, isMapCard = false }: CertifiedCardRowProps) {
   return (
-    <Pressable onPress={() => actions.open(card)} accessibilityRole="link" accessibilityLabel={card.name} testID="listing-card">
+    <Pressable
+      onPress={() => actions.open(card)}
+      accessibilityRole="link"
+      accessibilityLabel={card.name}
+      testID="listing-card"
+    >
       <ListingCard
         item={card}
         categoryLookup={categoryLookup}

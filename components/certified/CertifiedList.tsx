@@ -1,6 +1,14 @@
 // The list mode's body: the loading view, the failure view with "Retry", or the cards.
 import { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/listings/cardModel';
 import { RefreshControl } from '@/components/refresh';
@@ -20,7 +28,10 @@ interface CertifiedListProps {
 const keyOf = (card: CertifiedCardItem) => card.id;
 
 export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefresh }: CertifiedListProps) {
-  const renderItem: ListRenderItem<CertifiedCardItem> = useCallback(({ item }) => renderCard(item), [renderCard]);
+  const renderItem: ListRenderItem<CertifiedCardItem> = useCallback(
+    ({ item }) => renderCard(item),
+    [renderCard],
+  );
 
   if (state.loading) {
     return (
@@ -50,7 +61,9 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
-      refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} enabled={!state.searchOpen} />}
+      refreshControl={
+        <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} enabled={!state.searchOpen} />
+      }
       // Small batches keep every main-thread task short while thousands of cards scroll by.
       initialNumToRender={6}
       maxToRenderPerBatch={4}
@@ -77,8 +90,19 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(12), padding: horizontalScale(24) },
-  message: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), textAlign: 'center' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(12),
+    padding: horizontalScale(24),
+  },
+  message: {
+    color: '#7F8EAA',
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    textAlign: 'center',
+  },
   empty: { marginTop: verticalScale(60) },
   retry: {
     paddingHorizontal: horizontalScale(28),
@@ -88,6 +112,12 @@ const styles = StyleSheet.create({
   },
   retryText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(4) },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: horizontalScale(8), paddingTop: verticalScale(14) },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: horizontalScale(8),
+    paddingTop: verticalScale(14),
+  },
   moreText: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3) },
 });

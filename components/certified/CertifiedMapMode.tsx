@@ -1,6 +1,14 @@
 // Map mode of the certified tab. The list side hands over the listings on hand, the cards, the
 // region it asks for and the selected card; the map mode draws the map and its card sheet.
-import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/listings/cardModel';
@@ -10,7 +18,13 @@ import { EmbeddedMapView, type MapMarker, type MapRegion } from '@/components/ma
 import type { CertifiedListing } from '@/services/listingTypes';
 
 import { CardSheet } from './map/CardSheet';
-import { buildCertifiedMarkers, MARKER_REGION_DELTA, regionAround, resolveRegionRequest, startRegion } from './map/mapRules';
+import {
+  buildCertifiedMarkers,
+  MARKER_REGION_DELTA,
+  regionAround,
+  resolveRegionRequest,
+  startRegion,
+} from './map/mapRules';
 import { SHEET_BOTTOM_PADDING } from './map/sheetRules';
 import { useCardSheet } from './map/useCardSheet';
 import { useMapUserPosition } from './map/useMapUserPosition';

@@ -6,10 +6,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, openAccount, useUserLocation } from '@/components/header';
 import type { CertifiedCardItem } from '@/components/listings/cardModel';
-import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress, type MapPoint } from '@/components/listings/listingRules';
+import {
+  CERTIFIED_FAVORITE_TEXTS,
+  handleFavoritePress,
+  type MapPoint,
+} from '@/components/listings/listingRules';
 import { useToast } from '@/components/toast';
 import { horizontalScale } from '@/constants/scaling';
-import { authService, FEATURE_CHILD_NAMES, FEATURE_TREE, favoriteService, useNotifications } from '@/services';
+import {
+  authService,
+  FEATURE_CHILD_NAMES,
+  FEATURE_TREE,
+  favoriteService,
+  useNotifications,
+} from '@/services';
 
 import { CertifiedCardRow, type CardActions } from './CertifiedCardRow';
 import { CertifiedList } from './CertifiedList';
@@ -80,7 +90,8 @@ export function CertifiedScreen() {
   const { setFavorite } = list;
   const actions = useMemo<CardActions>(
     () => ({
-      open: (card) => router.push({ pathname: '/establishment-detail', params: { slug: card.slug, name: card.name } }),
+      open: (card) =>
+        router.push({ pathname: '/establishment-detail', params: { slug: card.slug, name: card.name } }),
       favorite: (card) =>
         void handleFavoritePress(card, {
           texts: CERTIFIED_FAVORITE_TEXTS,
@@ -101,7 +112,9 @@ export function CertifiedScreen() {
     [actions, lookup],
   );
   const renderMapCard = useCallback(
-    (card: CertifiedCardItem) => <CertifiedCardRow card={card} categoryLookup={lookup} actions={actions} isMapCard />,
+    (card: CertifiedCardItem) => (
+      <CertifiedCardRow card={card} categoryLookup={lookup} actions={actions} isMapCard />
+    ),
     [actions, lookup],
   );
 

@@ -19,7 +19,12 @@ interface ChipsRowProps {
   onClearSort: () => void;
 }
 
-function SelectedChip({ label, onPress, onRemove, leading }: {
+function SelectedChip({
+  label,
+  onPress,
+  onRemove,
+  leading,
+}: {
   label: string;
   onPress: () => void;
   onRemove: () => void;
@@ -46,10 +51,23 @@ function SelectedChip({ label, onPress, onRemove, leading }: {
   );
 }
 
-export function ChipsRow({ applied, sort, featureNames, onOpenFilter, onOpenSort, onRemoveChip, onClearSort }: ChipsRowProps) {
+export function ChipsRow({
+  applied,
+  sort,
+  featureNames,
+  onOpenFilter,
+  onOpenSort,
+  onRemoveChip,
+  onClearSort,
+}: ChipsRowProps) {
   const chips = selectionChips(applied, featureNames);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.scroller}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.scroller}
+    >
       {sort ? (
         <SelectedChip
           label={sort.label}
@@ -58,7 +76,12 @@ export function ChipsRow({ applied, sort, featureNames, onOpenFilter, onOpenSort
           leading={<SortLinesIcon size={moderateScale(14)} color="#FFFFFF" />}
         />
       ) : (
-        <Pressable style={[styles.chip, styles.idle]} onPress={onOpenSort} accessibilityRole="button" accessibilityLabel="Sort By">
+        <Pressable
+          style={[styles.chip, styles.idle]}
+          onPress={onOpenSort}
+          accessibilityRole="button"
+          accessibilityLabel="Sort By"
+        >
           <View style={styles.body}>
             <SortLinesIcon size={moderateScale(14)} color="#0D2358" />
             <Text style={styles.text}>Sort By</Text>

@@ -27,7 +27,12 @@ interface FilterGroupCardProps {
 export function FilterGroupCard({ title, expanded, onToggle, children }: FilterGroupCardProps) {
   return (
     <View style={styles.card}>
-      <Pressable style={styles.cardHeader} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded }}>
+      <Pressable
+        style={styles.cardHeader}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+      >
         <Text style={styles.cardTitle}>{title}</Text>
         <View style={expanded ? styles.chevronOpen : undefined}>
           <ChevronIcon size={moderateScale(16)} color="#0D2358" />

@@ -41,22 +41,33 @@ function optionSymbol(groupName: string, optionName: string, selected: boolean) 
   const name = optionName.toLowerCase();
   const color = (idle: string) => (selected ? '#FFFFFF' : idle);
   if (groupName === 'status') {
-    if (name === 'certified') return <CheckCircleIcon size={moderateScale(SYMBOL)} color={color('#00CC8E')} />;
-    if (name === 'suspended') return <SlashCircleIcon size={moderateScale(SYMBOL)} color={color('#FF6F00')} />;
+    if (name === 'certified')
+      return <CheckCircleIcon size={moderateScale(SYMBOL)} color={color('#00CC8E')} />;
+    if (name === 'suspended')
+      return <SlashCircleIcon size={moderateScale(SYMBOL)} color={color('#FF6F00')} />;
   }
   if (groupName === 'availability') {
     if (name === 'open') return <OpenDoorIcon size={moderateScale(SYMBOL)} color={color('#00CC8E')} />;
-    if (name === 'close' || name === 'closed') return <PadlockIcon size={moderateScale(SYMBOL)} color={color('#FF6263')} />;
+    if (name === 'close' || name === 'closed')
+      return <PadlockIcon size={moderateScale(SYMBOL)} color={color('#FF6263')} />;
   }
   return null;
 }
 
-function SimpleChoices({ group, pending, setSingle, toggleMulti, withPictures }: ChoicesProps & { withPictures: boolean }) {
+function SimpleChoices({
+  group,
+  pending,
+  setSingle,
+  toggleMulti,
+  withPictures,
+}: ChoicesProps & { withPictures: boolean }) {
   const key = group.Name;
   const multi = isMultiSelect(group);
   const value = pending[key];
   const chosen = listOf(value);
-  const options = (group.Data ?? []).filter((option) => typeof option.Name === 'string' && option.Name !== 'All');
+  const options = (group.Data ?? []).filter(
+    (option) => typeof option.Name === 'string' && option.Name !== 'All',
+  );
   return (
     <View style={styles.pills}>
       <FilterPill label="All" selected={!textOf(value)} onPress={() => setSingle(key, null)} />
@@ -111,7 +122,11 @@ function CategoryGrid({ group, pending, setSingle, categoryEntries }: ChoicesPro
                     resizeMode="contain"
                   />
                 ) : (
-                  <CategorySymbol name={entry.apiName} size={moderateScale(20)} color={selected ? entry.color : '#FFFFFF'} />
+                  <CategorySymbol
+                    name={entry.apiName}
+                    size={moderateScale(20)}
+                    color={selected ? entry.color : '#FFFFFF'}
+                  />
                 )}
               </View>
             ) : null}
@@ -168,14 +183,16 @@ function GroupedMultiChoices({ group, pending, setSingle, toggleMulti }: Choices
         <View key={`${section.Name}-${sectionIndex}`} style={styles.section}>
           <Text style={styles.heading}>{subGroupLabel(section.Name)}</Text>
           <View style={styles.pills}>
-            {section.Data.filter((option) => typeof option.Name === 'string' && option.Name).map((option, index) => (
-              <FilterPill
-                key={`${option.Name}-${index}`}
-                label={optionLabel(option.Name as string)}
-                selected={chosen.includes(option.Name as string)}
-                onPress={() => toggleMulti(group.Name, option.Name as string)}
-              />
-            ))}
+            {section.Data.filter((option) => typeof option.Name === 'string' && option.Name).map(
+              (option, index) => (
+                <FilterPill
+                  key={`${option.Name}-${index}`}
+                  label={optionLabel(option.Name as string)}
+                  selected={chosen.includes(option.Name as string)}
+                  onPress={() => toggleMulti(group.Name, option.Name as string)}
+                />
+              ),
+            )}
           </View>
         </View>
       ))}
@@ -190,7 +207,8 @@ export function GroupedSingleChoices({ group, pending, setSingle }: ChoicesProps
     .map((section) => ({
       name: section.Name,
       options: section.Data.filter(
-        (option) => typeof option.Name === 'string' && option.Name.length > 0 && option.Name !== OTHER_METRO_OPTION,
+        (option) =>
+          typeof option.Name === 'string' && option.Name.length > 0 && option.Name !== OTHER_METRO_OPTION,
       ),
     }))
     .filter((section) => section.options.length > 0);
@@ -237,7 +255,11 @@ export function FilterGroupChoices(props: ChoicesProps) {
     case 'Simple':
       return <SimpleChoices {...props} withPictures={false} />;
     case 'SimpleWithIcon':
-      return group.Name === 'category' ? <CategoryGrid {...props} /> : <SimpleChoices {...props} withPictures />;
+      return group.Name === 'category' ? (
+        <CategoryGrid {...props} />
+      ) : (
+        <SimpleChoices {...props} withPictures />
+      );
     case 'Group':
       if (!isMultiSelect(group)) return <GroupedSingleChoices {...props} />;
       return group.Name === 'feature' ? <FeatureChoices {...props} /> : <GroupedMultiChoices {...props} />;
@@ -251,7 +273,11 @@ const styles = StyleSheet.create({
   sections: { gap: verticalScale(12) },
   section: { gap: verticalScale(8) },
   heading: { color: '#7F8EAA', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  optionPicture: { width: moderateScale(SYMBOL), height: moderateScale(SYMBOL), borderRadius: moderateScale(SYMBOL) / 2 },
+  optionPicture: {
+    width: moderateScale(SYMBOL),
+    height: moderateScale(SYMBOL),
+    borderRadius: moderateScale(SYMBOL) / 2,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(8) },
   gridEntry: {
     width: horizontalScale(84),

@@ -84,7 +84,12 @@ export function FilterSheet({ filters, categoryEntries, featureTree, featureName
 
 const styles = StyleSheet.create({
   pendingRow: { alignItems: 'center', gap: horizontalScale(8) },
-  filtersLabel: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(5), marginRight: horizontalScale(4) },
+  filtersLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(5),
+    marginRight: horizontalScale(4),
+  },
   filtersText: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
   nonePill: {
     paddingHorizontal: horizontalScale(12),

@@ -8,7 +8,12 @@ import type { ListingFilterSelection, LocationPart } from '@/components/listings
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import type { CityRecord, CountyRecord, ListingFilterGroup, ListingFilterOption } from '@/services/listingTypes';
+import type {
+  CityRecord,
+  CountyRecord,
+  ListingFilterGroup,
+  ListingFilterOption,
+} from '@/services/listingTypes';
 
 import { withIds, type NamedOption } from '@/components/listings/useLocationCascade';
 
@@ -30,7 +35,9 @@ export function levelPart(name: string | undefined): LocationPart {
   return name === 'states' || name === 'county' || name === 'city' ? name : 'country';
 }
 
-const uniqueNames = (options: readonly { Name: string }[]) => [...new Set(options.map((option) => option.Name))];
+const uniqueNames = (options: readonly { Name: string }[]) => [
+  ...new Set(options.map((option) => option.Name)),
+];
 
 export function levelOptions(
   level: ListingFilterOption,
@@ -41,7 +48,9 @@ export function levelOptions(
   switch (levelPart(level.Name)) {
     case 'states':
       return uniqueNames(
-        locationOf(pending).country ? lists.countryStates : own.filter((option) => option.Name !== 'All State'),
+        locationOf(pending).country
+          ? lists.countryStates
+          : own.filter((option) => option.Name !== 'All State'),
       );
     case 'county':
       return uniqueNames(lists.counties);
@@ -79,7 +88,15 @@ interface LocationFieldBoxProps {
 }
 
 /** A level's label and the box that shows its value (or "All …") and opens its choices. */
-export function LocationFieldBox({ display, value, allText, onPress, chevron, expanded, children }: LocationFieldBoxProps) {
+export function LocationFieldBox({
+  display,
+  value,
+  allText,
+  onPress,
+  chevron,
+  expanded,
+  children,
+}: LocationFieldBoxProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{display}</Text>

@@ -2,7 +2,12 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FilterPictureButton, SearchClearButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
+import {
+  FilterPictureButton,
+  SearchClearButton,
+  SearchInput,
+  searchBoxStyles,
+} from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -60,7 +65,12 @@ export function SearchRow(props: SearchRowProps) {
           )}
         </View>
       ) : (
-        <Pressable style={searchBoxStyles.box} onPress={props.onOpenSearch} accessibilityRole="search" accessibilityLabel="Search">
+        <Pressable
+          style={searchBoxStyles.box}
+          onPress={props.onOpenSearch}
+          accessibilityRole="search"
+          accessibilityLabel="Search"
+        >
           <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
           <Text style={styles.placeholder} numberOfLines={1}>
             Search name or address

@@ -21,13 +21,27 @@ interface SheetFrameProps {
   testID?: string;
 }
 
-export function SheetFrame({ visible, title, onClose, onApply, onFooterClose, headerRight, children, testID }: SheetFrameProps) {
+export function SheetFrame({
+  visible,
+  title,
+  onClose,
+  onApply,
+  onFooterClose,
+  headerRight,
+  children,
+  testID,
+}: SheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <View style={styles.page} testID={testID}>
         <View style={[styles.header, { paddingTop: insets.top + verticalScale(12) }]}>
-          <Pressable style={styles.back} onPress={onClose} accessibilityRole="button" accessibilityLabel="Back">
+          <Pressable
+            style={styles.back}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <BackArrowIcon size={moderateScale(22)} color="#0D2358" />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
@@ -39,7 +53,11 @@ export function SheetFrame({ visible, title, onClose, onApply, onFooterClose, he
           {children}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(14) }]}>
-          <Pressable style={[styles.footerButton, styles.close]} onPress={onFooterClose ?? onClose} accessibilityRole="button">
+          <Pressable
+            style={[styles.footerButton, styles.close]}
+            onPress={onFooterClose ?? onClose}
+            accessibilityRole="button"
+          >
             <Text style={[styles.footerText, styles.closeText]}>Close</Text>
           </Pressable>
           <Pressable style={[styles.footerButton, styles.apply]} onPress={onApply} accessibilityRole="button">
@@ -62,7 +80,12 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: moderateScale(20),
     borderBottomRightRadius: moderateScale(20),
   },
-  back: { width: moderateScale(36), height: moderateScale(36), alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: moderateScale(36),
+    height: moderateScale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -48,10 +48,20 @@ export function SortSheet({ filters }: { filters: ListingFiltersController }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: moderateScale(14), padding: horizontalScale(14), gap: verticalScale(10) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(14),
+    padding: horizontalScale(14),
+    gap: verticalScale(10),
+  },
   cardTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   divider: { height: 1, backgroundColor: '#EDF1F8' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: verticalScale(10) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: verticalScale(10),
+  },
   pill: {
     width: '48.5%',
     flexDirection: 'row',

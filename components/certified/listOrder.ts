@@ -1,13 +1,21 @@
 // Ordering and merging of listings for the certified tab: the distance order of a first page and
 // the merge, filtering and order of the inline search's answers.
-import { haversineMiles, parseMapPosition, stripPunctuation, type MapPoint } from '@/components/listings/listingRules';
+import {
+  haversineMiles,
+  parseMapPosition,
+  stripPunctuation,
+  type MapPoint,
+} from '@/components/listings/listingRules';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 /** Counted for a listing without a readable position, so it sorts after every real one. */
 const NO_POSITION_MILES = 99999;
 
 /** Nearest first; without a position the order stays. Equal distances keep their order. */
-export function orderByDistance(listings: readonly CertifiedListing[], from: MapPoint | null | undefined): CertifiedListing[] {
+export function orderByDistance(
+  listings: readonly CertifiedListing[],
+  from: MapPoint | null | undefined,
+): CertifiedListing[] {
   if (!from) return [...listings];
   return listings
     .map((listing, index) => {
@@ -33,7 +41,10 @@ export function mergeById(lists: readonly (readonly CertifiedListing[])[]): Cert
 }
 
 export function listingSearchText(listing: CertifiedListing): string {
-  return [listing.Name, listing.Address, listing.City, listing.State].map((part) => part ?? '').join(' ').toLowerCase();
+  return [listing.Name, listing.Address, listing.City, listing.State]
+    .map((part) => part ?? '')
+    .join(' ')
+    .toLowerCase();
 }
 
 const wordsOf = (text: string) => text.split(/\s+/).filter((word) => word.length > 0);
@@ -71,7 +82,10 @@ export function matchesEveryWord(listing: CertifiedListing, terms: SearchTerms):
 }
 
 /** Nearest first; listings without a position go last, in their order. */
-export function orderSearchByDistance(listings: readonly CertifiedListing[], from: MapPoint | null | undefined): CertifiedListing[] {
+export function orderSearchByDistance(
+  listings: readonly CertifiedListing[],
+  from: MapPoint | null | undefined,
+): CertifiedListing[] {
   if (!from) return [...listings];
   const located: { listing: CertifiedListing; index: number; miles: number }[] = [];
   const unlocated: CertifiedListing[] = [];
@@ -115,7 +129,9 @@ export function searchResults(
 }
 
 /** The first listing placed on the map (neither coordinate 0), for the region of a search hit. */
-export function firstMappable(listings: readonly CertifiedListing[]): { listing: CertifiedListing; position: MapPoint } | null {
+export function firstMappable(
+  listings: readonly CertifiedListing[],
+): { listing: CertifiedListing; position: MapPoint } | null {
   for (const listing of listings) {
     const position = parseMapPosition(listing.MapPosition);
     if (position && position.latitude !== 0 && position.longitude !== 0) return { listing, position };

@@ -3,7 +3,12 @@
 // change the list or end the loading indications.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toCertifiedCard, withFavorite, type CertifiedCardItem, type DefaultPictureTable } from '@/components/listings/cardModel';
+import {
+  toCertifiedCard,
+  withFavorite,
+  type CertifiedCardItem,
+  type DefaultPictureTable,
+} from '@/components/listings/cardModel';
 import {
   DEFAULT_STATUS_FILTER,
   selectionQuery,
@@ -78,11 +83,13 @@ export interface ListingsInputs {
 
 /** A user-timing mark for speed measurements: the records of a first page are in hand. */
 function markDataInHand(): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('certified:data-in-hand');
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function')
+    performance.mark('certified:data-in-hand');
 }
 
-const hasList = (body: PagedList<CertifiedListing> | null | undefined): body is PagedList<CertifiedListing> & { data: CertifiedListing[] } =>
-  !!body && Array.isArray(body.data);
+const hasList = (
+  body: PagedList<CertifiedListing> | null | undefined,
+): body is PagedList<CertifiedListing> & { data: CertifiedListing[] } => !!body && Array.isArray(body.data);
 
 export function useCertifiedListings(inputs: ListingsInputs) {
   // Async answers read the state through the ref, which every update keeps current; rendering
@@ -120,11 +127,16 @@ export function useCertifiedListings(inputs: ListingsInputs) {
   const loadRemainingPages = useCallback(async () => {
     const state = stateRef.current;
     const { running } = background.current;
-    if ((running !== null && running === background.current.generation) || state.page + 1 > state.totalPages) return;
+    if ((running !== null && running === background.current.generation) || state.page + 1 > state.totalPages)
+      return;
     const generation = ++background.current.generation;
     background.current.running = generation;
     const { selection, sort } = inputsRef.current.applied();
-    const base = { ...selectionQuery(selection), ...(sort ? { orderby: sort.field, dir: sort.dir } : {}), limit: PAGE_SIZE };
+    const base = {
+      ...selectionQuery(selection),
+      ...(sort ? { orderby: sort.field, dir: sort.dir } : {}),
+      limit: PAGE_SIZE,
+    };
     const collected: CertifiedListing[] = [];
     let lastPage = state.page;
     try {
@@ -324,7 +336,9 @@ export function useCertifiedListings(inputs: ListingsInputs) {
     cancelSearchTimer();
     searchNumber.current += 1;
     update({ searchText: '', searchOpen: false, searching: false });
-    inputsRef.current.requestRegion(inputsRef.current.mode() === 'map' ? { kind: 'start' } : { kind: 'none' });
+    inputsRef.current.requestRegion(
+      inputsRef.current.mode() === 'map' ? { kind: 'start' } : { kind: 'none' },
+    );
     void loadPage(1);
   }, [loadPage, update, inputsRef]);
 
@@ -335,7 +349,9 @@ export function useCertifiedListings(inputs: ListingsInputs) {
       update({
         cards: withFavorite(state.cards, id, isFavorite),
         listings: state.listings.map((listing) =>
-          String(listing.ID) === id && listing.IsFavorite !== isFavorite ? { ...listing, IsFavorite: isFavorite } : listing,
+          String(listing.ID) === id && listing.IsFavorite !== isFavorite
+            ? { ...listing, IsFavorite: isFavorite }
+            : listing,
         ),
       });
     },

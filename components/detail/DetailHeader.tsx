@@ -21,13 +21,27 @@ interface DetailHeaderProps {
   onFavoritePress: () => void;
 }
 
-export function DetailHeader({ listing, picture, inactive, topInset, isFavorite, favoriteBusy, onFavoritePress }: DetailHeaderProps) {
+export function DetailHeader({
+  listing,
+  picture,
+  inactive,
+  topInset,
+  isFavorite,
+  favoriteBusy,
+  onFavoritePress,
+}: DetailHeaderProps) {
   const badge = listingStatusBadge(listing.Status);
   const openBadge = openHoursBadge(listing, inactive);
   const travel = listing.EstimatedTime;
   return (
     <View style={styles.header} testID="detail-header">
-      <FadeInImage key={picture} uri={picture} style={StyleSheet.absoluteFill} resizeMode="cover" testID="detail-header-picture" />
+      <FadeInImage
+        key={picture}
+        uri={picture}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID="detail-header-picture"
+      />
       <View style={styles.veil} />
       {!inactive ? (
         <Pressable
@@ -46,8 +60,15 @@ export function DetailHeader({ listing, picture, inactive, topInset, isFavorite,
           />
         </Pressable>
       ) : null}
-      <View style={[styles.edgeBadge, styles.statusBadge, { backgroundColor: badge.backgroundColor }]} testID="detail-status-badge">
-        <StatusIcon kind={badge.icon} size={moderateScale(14)} color={badge.icon === 'other' ? DETAIL_COLORS.darkHeading : '#FFFFFF'} />
+      <View
+        style={[styles.edgeBadge, styles.statusBadge, { backgroundColor: badge.backgroundColor }]}
+        testID="detail-status-badge"
+      >
+        <StatusIcon
+          kind={badge.icon}
+          size={moderateScale(14)}
+          color={badge.icon === 'other' ? DETAIL_COLORS.darkHeading : '#FFFFFF'}
+        />
         {badge.text ? (
           <Text style={[styles.badgeText, { color: badge.color }]} numberOfLines={1}>
             {badge.text}
@@ -63,7 +84,10 @@ export function DetailHeader({ listing, picture, inactive, topInset, isFavorite,
         </View>
       ) : null}
       {openBadge ? (
-        <View style={[styles.edgeBadge, styles.openBadge, { backgroundColor: openBadge.backgroundColor }]} testID="detail-open-badge">
+        <View
+          style={[styles.edgeBadge, styles.openBadge, { backgroundColor: openBadge.backgroundColor }]}
+          testID="detail-open-badge"
+        >
           {openBadge.isOpen ? (
             <TickIcon width={moderateScale(10)} height={moderateScale(8)} color={openBadge.color} />
           ) : (

@@ -127,7 +127,10 @@ export function GlobeIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9.5} {...line(color, 1.8)} />
-      <Path d="M2.5 12h19M12 2.5c2.6 2.8 3.9 6 3.9 9.5s-1.3 6.7-3.9 9.5c-2.6-2.8-3.9-6-3.9-9.5s1.3-6.7 3.9-9.5z" {...line(color, 1.8)} />
+      <Path
+        d="M2.5 12h19M12 2.5c2.6 2.8 3.9 6 3.9 9.5s-1.3 6.7-3.9 9.5c-2.6-2.8-3.9-6-3.9-9.5s1.3-6.7 3.9-9.5z"
+        {...line(color, 1.8)}
+      />
     </Svg>
   );
 }
@@ -147,7 +150,13 @@ export function CalendarIcon({ width, height, color }: BoxIconProps) {
 export function DirectionIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 1.5l10.5 10.5L12 22.5 1.5 12z" fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
+      <Path
+        d="M12 1.5l10.5 10.5L12 22.5 1.5 12z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
       <Path d="M9.2 16.5v-4.2c0-1 .8-1.8 1.8-1.8h4.2M13.2 8.3l2.2 2.2-2.2 2.2" {...line('#FFFFFF', 1.8)} />
     </Svg>
   );
@@ -172,10 +181,18 @@ export function ClockIcon({ size, color }: IconProps) {
   );
 }
 
-export function ChevronIcon({ width, height, color, direction }: BoxIconProps & { direction: 'left' | 'right' }) {
+export function ChevronIcon({
+  width,
+  height,
+  color,
+  direction,
+}: BoxIconProps & { direction: 'left' | 'right' }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 8 14">
-      <Path d={direction === 'left' ? 'M6.5 1.5L1.5 7l5 5.5' : 'M1.5 1.5l5 5.5-5 5.5'} {...line(color, 1.6)} />
+      <Path
+        d={direction === 'left' ? 'M6.5 1.5L1.5 7l5 5.5' : 'M1.5 1.5l5 5.5-5 5.5'}
+        {...line(color, 1.6)}
+      />
     </Svg>
   );
 }
@@ -192,7 +209,11 @@ export function MenuSheetIcon({ size, color }: IconProps) {
 export function FeatureMarkIcon({ size, has }: { size: number; has: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      {has ? <Path d="M4.5 12.5l5 5L19.5 7" {...line('#00CC8E', 3)} /> : <Path d="M6 6l12 12M18 6L6 18" {...line('#FF6263', 3)} />}
+      {has ? (
+        <Path d="M4.5 12.5l5 5L19.5 7" {...line('#00CC8E', 3)} />
+      ) : (
+        <Path d="M6 6l12 12M18 6L6 18" {...line('#FF6263', 3)} />
+      )}
     </Svg>
   );
 }
@@ -267,7 +288,15 @@ export function NoPhotosIcon({ size, color }: IconProps) {
   );
 }
 
-export function NoReviewsIcon({ size, ringColor, starColor }: { size: number; ringColor: string; starColor: string }) {
+export function NoReviewsIcon({
+  size,
+  ringColor,
+  starColor,
+}: {
+  size: number;
+  ringColor: string;
+  starColor: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill="none" stroke={ringColor} strokeWidth={1.2} />
@@ -293,7 +322,10 @@ export function ReviewIcon({ size, color }: IconProps) {
 export function ArrowIcon({ size, color, direction }: IconProps & { direction: 'left' | 'right' }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={direction === 'left' ? 'M19 12H5M11 6l-6 6 6 6' : 'M5 12h14M13 6l6 6-6 6'} {...line(color, 2.2)} />
+      <Path
+        d={direction === 'left' ? 'M19 12H5M11 6l-6 6 6 6' : 'M5 12h14M13 6l6 6-6 6'}
+        {...line(color, 2.2)}
+      />
     </Svg>
   );
 }

@@ -7,7 +7,15 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
-import { CalendarIcon, CityIcon, CountyIcon, DirectionIcon, GlobeIcon, PhoneIcon, StarIcon } from './DetailIcons';
+import {
+  CalendarIcon,
+  CityIcon,
+  CountyIcon,
+  DirectionIcon,
+  GlobeIcon,
+  PhoneIcon,
+  StarIcon,
+} from './DetailIcons';
 import { countyText, DETAIL_COLORS, expiryText, hasRating, openRecordLink, reviewLink } from './detailRules';
 
 interface DetailSummaryProps {
@@ -90,9 +98,21 @@ export function DetailSummary({ listing, inactive, onDirections, onCall }: Detai
     <View style={styles.summary}>
       <TitleRow listing={listing} />
       <View style={styles.locationRow} testID="detail-location">
-        <LocationItem icon={<CityIcon width={moderateScale(14)} height={moderateScale(16)} color={shade} />} label="City" value={listing.City ?? ''} />
-        <LocationItem icon={<CountyIcon size={moderateScale(16)} color={shade} />} label="County" value={countyText(listing.County)} />
-        <LocationItem icon={<GlobeIcon size={moderateScale(18)} color={shade} />} label="State" value={listing.State ?? ''} />
+        <LocationItem
+          icon={<CityIcon width={moderateScale(14)} height={moderateScale(16)} color={shade} />}
+          label="City"
+          value={listing.City ?? ''}
+        />
+        <LocationItem
+          icon={<CountyIcon size={moderateScale(16)} color={shade} />}
+          label="County"
+          value={countyText(listing.County)}
+        />
+        <LocationItem
+          icon={<GlobeIcon size={moderateScale(18)} color={shade} />}
+          label="State"
+          value={listing.State ?? ''}
+        />
       </View>
       <View style={styles.actionRow}>
         <View style={styles.expiry} testID="detail-expiry">
@@ -104,8 +124,16 @@ export function DetailSummary({ listing, inactive, onDirections, onCall }: Detai
         </View>
         {!inactive ? (
           <View style={styles.buttons}>
-            <OutlinedButton label="Direction" icon={<DirectionIcon size={moderateScale(18)} color={shade} />} onPress={onDirections} />
-            <OutlinedButton label="Call" icon={<PhoneIcon size={moderateScale(14)} color={DETAIL_COLORS.secondary} />} onPress={onCall} />
+            <OutlinedButton
+              label="Direction"
+              icon={<DirectionIcon size={moderateScale(18)} color={shade} />}
+              onPress={onDirections}
+            />
+            <OutlinedButton
+              label="Call"
+              icon={<PhoneIcon size={moderateScale(14)} color={DETAIL_COLORS.secondary} />}
+              onPress={onCall}
+            />
           </View>
         ) : null}
       </View>
@@ -122,8 +150,18 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(20, 0.3),
     color: DETAIL_COLORS.darkHeading,
   },
-  side: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(5), paddingTop: verticalScale(4), maxWidth: '40%' },
-  sideText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.darkHeading },
+  side: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(5),
+    paddingTop: verticalScale(4),
+    maxWidth: '40%',
+  },
+  sideText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.darkHeading,
+  },
   pressed: { opacity: 0.6 },
   locationRow: {
     flexDirection: 'row',
@@ -138,7 +176,13 @@ const styles = StyleSheet.create({
   locationTexts: { flexShrink: 1 },
   label: { fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), color: DETAIL_COLORS.subHeading },
   value: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.darkHeading },
-  actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: verticalScale(12) },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: verticalScale(12),
+  },
   expiry: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   buttons: { flexDirection: 'row', gap: horizontalScale(10) },
   outlined: {
@@ -152,5 +196,9 @@ const styles = StyleSheet.create({
     borderColor: DETAIL_COLORS.lightBorder,
     backgroundColor: '#FFFFFF',
   },
-  outlinedText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.primaryShade },
+  outlinedText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.primaryShade,
+  },
 });

@@ -10,7 +10,15 @@ import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
 import { DetailHeader } from './DetailHeader';
-import { asList, DETAIL_COLORS, dialPhone, headerPicture, isInactiveStatus, openDirections, tabList } from './detailRules';
+import {
+  asList,
+  DETAIL_COLORS,
+  dialPhone,
+  headerPicture,
+  isInactiveStatus,
+  openDirections,
+  tabList,
+} from './detailRules';
 import { DetailSummary } from './DetailSummary';
 import { GalleryTab } from './GalleryTab';
 import { InfoTab } from './InfoTab';
@@ -52,7 +60,12 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false} testID="detail-scroll">
+      <ScrollView
+        style={styles.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID="detail-scroll"
+      >
         <DetailHeader
           listing={listing}
           picture={picture}
@@ -62,10 +75,17 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
           favoriteBusy={heart.busy}
           onFavoritePress={heart.press}
         />
-        <DetailSummary listing={listing} inactive={inactive} onDirections={directions} onCall={() => dialPhone(listing.Phone)} />
+        <DetailSummary
+          listing={listing}
+          inactive={inactive}
+          onDirections={directions}
+          onCall={() => dialPhone(listing.Phone)}
+        />
         <TabStrip tabs={tabs} activeIndex={activeTab} onSelect={setActiveTab} />
         <View style={styles.tabContent}>
-          {tab === 'Info' ? <InfoTab listing={listing} inactive={inactive} picture={picture} onDirections={directions} /> : null}
+          {tab === 'Info' ? (
+            <InfoTab listing={listing} inactive={inactive} picture={picture} onDirections={directions} />
+          ) : null}
           {tab === 'Products' ? <ProductsTab products={listing.Products} /> : null}
           {tab === 'Gallery' ? <GalleryTab images={images} onOpen={openViewer} /> : null}
           {tab === 'Reviews' ? <ReviewsTab listing={listing} /> : null}
@@ -81,7 +101,13 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
         <ArrowLeftIcon size={moderateScale(26)} color="#FFFFFF" />
       </Pressable>
       {images.length > 0 ? (
-        <PictureViewer images={images} visible={viewerOpen} index={viewerIndex} onIndexChange={setViewerIndex} onClose={closeViewer} />
+        <PictureViewer
+          images={images}
+          visible={viewerOpen}
+          index={viewerIndex}
+          onIndexChange={setViewerIndex}
+          onClose={closeViewer}
+        />
       ) : null}
     </View>
   );
@@ -105,7 +131,11 @@ export function EstablishmentDetailScreen() {
     return (
       <View style={[styles.screen, styles.centred]} testID="detail-error">
         <Text style={styles.errorText}>{errorText ?? 'Establishment not found'}</Text>
-        <Pressable style={({ pressed }) => [styles.goBack, pressed && styles.pressed]} onPress={goBack} accessibilityRole="button">
+        <Pressable
+          style={({ pressed }) => [styles.goBack, pressed && styles.pressed]}
+          onPress={goBack}
+          accessibilityRole="button"
+        >
           <Text style={styles.goBackText}>Go Back</Text>
         </Pressable>
       </View>
@@ -118,10 +148,28 @@ export function EstablishmentDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DETAIL_COLORS.background },
   scroll: { flex: 1 },
-  tabContent: { paddingHorizontal: horizontalScale(20), paddingTop: verticalScale(18), paddingBottom: verticalScale(40) },
-  centred: { alignItems: 'center', justifyContent: 'center', gap: verticalScale(14), padding: horizontalScale(24) },
-  loadingText: { fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3), color: DETAIL_COLORS.subHeading },
-  errorText: { fontFamily: FontFaces.medium, fontSize: moderateScale(15, 0.3), color: DETAIL_COLORS.danger, textAlign: 'center' },
+  tabContent: {
+    paddingHorizontal: horizontalScale(20),
+    paddingTop: verticalScale(18),
+    paddingBottom: verticalScale(40),
+  },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(14),
+    padding: horizontalScale(24),
+  },
+  loadingText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(14, 0.3),
+    color: DETAIL_COLORS.subHeading,
+  },
+  errorText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(15, 0.3),
+    color: DETAIL_COLORS.danger,
+    textAlign: 'center',
+  },
   goBack: {
     paddingHorizontal: horizontalScale(28),
     paddingVertical: verticalScale(11),

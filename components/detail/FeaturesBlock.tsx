@@ -16,7 +16,11 @@ export function FeaturesBlock({ groups }: { groups: ListingFeatureGroup[] }) {
       {groups.map((group, index) => (
         <View key={`${String(group?.ID)}-${index}`} style={styles.group}>
           <View style={styles.heading}>
-            <FeatureGroupIconView icon={featureGroupIconFor(group?.Name)} size={moderateScale(12)} color={DETAIL_COLORS.subHeading} />
+            <FeatureGroupIconView
+              icon={featureGroupIconFor(group?.Name)}
+              size={moderateScale(12)}
+              color={DETAIL_COLORS.subHeading}
+            />
             <Text style={styles.headingText}>{group?.Name ?? ''}</Text>
           </View>
           <View style={styles.tags}>
@@ -36,7 +40,11 @@ export function FeaturesBlock({ groups }: { groups: ListingFeatureGroup[] }) {
 const styles = StyleSheet.create({
   group: { gap: verticalScale(8) },
   heading: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
-  headingText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.subHeading },
+  headingText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.subHeading,
+  },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(8) },
   tag: {
     flexDirection: 'row',
@@ -47,5 +55,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#EDF1F8',
   },
-  tagText: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: DETAIL_COLORS.darkHeading },
+  tagText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(12, 0.3),
+    color: DETAIL_COLORS.darkHeading,
+  },
 });

@@ -19,7 +19,11 @@ export function GalleryTab({ images, onOpen }: { images: string[]; onOpen: (inde
           {images.map((uri, index) => (
             <Pressable
               key={`${index}-${uri}`}
-              style={({ pressed }) => [styles.thumb, { width: side, height: side }, pressed && sectionStyles.pressed]}
+              style={({ pressed }) => [
+                styles.thumb,
+                { width: side, height: side },
+                pressed && sectionStyles.pressed,
+              ]}
               onPress={() => onOpen(index)}
               accessibilityRole="imagebutton"
               accessibilityLabel={`Photo ${index + 1} of ${images.length}`}
@@ -45,6 +49,11 @@ export function GalleryTab({ images, onOpen }: { images: string[]; onOpen: (inde
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: verticalScale(10) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: verticalScale(10),
+  },
   thumb: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#E8ECF4' },
 });

@@ -88,7 +88,11 @@ const styles = StyleSheet.create({
   frame: { flex: 1, pointerEvents: 'none' },
   web: { backgroundColor: 'transparent' },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: moderateScale(6) },
-  hintText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.primaryShade },
+  hintText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.primaryShade,
+  },
   placeholder: {
     height: verticalScale(100),
     borderRadius: 20,

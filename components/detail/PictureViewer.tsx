@@ -74,7 +74,13 @@ export function PictureViewer({ images, visible, index, onIndexChange, onClose }
   const top = insets.top + verticalScale(16);
 
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="picture-viewer">
         {visible ? (
           <FlatList
@@ -92,7 +98,12 @@ export function PictureViewer({ images, visible, index, onIndexChange, onClose }
             initialNumToRender={1}
             renderItem={({ item }) => (
               <View style={[styles.page, { width, height }]}>
-                <FadeInImage uri={item} style={{ width, height: height * 0.8 }} resizeMode="contain" testID="viewer-picture" />
+                <FadeInImage
+                  uri={item}
+                  style={{ width, height: height * 0.8 }}
+                  resizeMode="contain"
+                  testID="viewer-picture"
+                />
               </View>
             )}
           />

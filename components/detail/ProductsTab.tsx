@@ -17,7 +17,12 @@ function ProductItem({ entry }: { entry: unknown }) {
     <View style={styles.item} testID="detail-product">
       {imageUrl ? (
         <View style={[styles.circle, styles.pictureCircle]}>
-          <FadeInImage uri={imageUrl} style={{ width: side, height: side }} resizeMode="contain" testID="detail-product-picture" />
+          <FadeInImage
+            uri={imageUrl}
+            style={{ width: side, height: side }}
+            resizeMode="contain"
+            testID="detail-product-picture"
+          />
         </View>
       ) : (
         <View style={[styles.circle, styles.iconCircle]}>
@@ -66,5 +71,10 @@ const styles = StyleSheet.create({
   },
   pictureCircle: { backgroundColor: '#F0F5FF', borderColor: '#E2E8F4' },
   iconCircle: { backgroundColor: '#F0FFF8', borderColor: '#D0F0E4' },
-  name: { fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3), color: DETAIL_COLORS.darkHeading, textAlign: 'center' },
+  name: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(11, 0.3),
+    color: DETAIL_COLORS.darkHeading,
+    textAlign: 'center',
+  },
 });

@@ -35,7 +35,11 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
           <Text style={sectionStyles.emptyText}>Rating from Google</Text>
           {link ? (
             <Pressable
-              style={({ pressed }) => [sectionStyles.wideButton, styles.button, pressed && sectionStyles.pressed]}
+              style={({ pressed }) => [
+                sectionStyles.wideButton,
+                styles.button,
+                pressed && sectionStyles.pressed,
+              ]}
               onPress={() => openRecordLink(link)}
               accessibilityRole="link"
             >
@@ -46,7 +50,11 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
         </View>
       ) : (
         <View style={sectionStyles.empty}>
-          <NoReviewsIcon size={moderateScale(60)} ringColor={DETAIL_COLORS.lightBorder} starColor={DETAIL_COLORS.star} />
+          <NoReviewsIcon
+            size={moderateScale(60)}
+            ringColor={DETAIL_COLORS.lightBorder}
+            starColor={DETAIL_COLORS.star}
+          />
           <Text style={sectionStyles.emptyTitle}>No Reviews Yet</Text>
           <Text style={sectionStyles.emptyText}>Reviews and ratings will appear here once available.</Text>
         </View>
@@ -56,8 +64,18 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F3F6FB', borderRadius: 14, alignItems: 'center', padding: moderateScale(20), gap: verticalScale(10) },
-  score: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(40, 0.3), color: DETAIL_COLORS.darkHeading },
+  card: {
+    backgroundColor: '#F3F6FB',
+    borderRadius: 14,
+    alignItems: 'center',
+    padding: moderateScale(20),
+    gap: verticalScale(10),
+  },
+  score: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(40, 0.3),
+    color: DETAIL_COLORS.darkHeading,
+  },
   outOf: { fontFamily: FontFaces.medium, fontSize: moderateScale(18, 0.3), color: DETAIL_COLORS.subHeading },
   stars: { flexDirection: 'row', gap: moderateScale(4) },
   button: { alignSelf: 'stretch', marginTop: verticalScale(6) },

@@ -19,17 +19,31 @@ export function TabStrip({ tabs, activeIndex, onSelect }: TabStripProps) {
   const chevron = (direction: 'left' | 'right') => (
     <Pressable
       style={styles.chevron}
-      onPress={() => (direction === 'left' ? row.current?.scrollTo({ x: 0, animated: true }) : row.current?.scrollToEnd({ animated: true }))}
+      onPress={() =>
+        direction === 'left'
+          ? row.current?.scrollTo({ x: 0, animated: true })
+          : row.current?.scrollToEnd({ animated: true })
+      }
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'Scroll tabs to start' : 'Scroll tabs to end'}
     >
-      <ChevronIcon width={moderateScale(8)} height={moderateScale(14)} color={DETAIL_COLORS.lightText} direction={direction} />
+      <ChevronIcon
+        width={moderateScale(8)}
+        height={moderateScale(14)}
+        color={DETAIL_COLORS.lightText}
+        direction={direction}
+      />
     </Pressable>
   );
   return (
     <View style={styles.strip} accessibilityRole="tablist">
       {chevron('left')}
-      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.labels}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.labels}
+      >
         {tabs.map((tab, index) => {
           const active = index === activeIndex;
           return (
@@ -41,7 +55,11 @@ export function TabStrip({ tabs, activeIndex, onSelect }: TabStripProps) {
               accessibilityState={{ selected: active }}
               testID={`detail-tab-${tab}`}
             >
-              <Text style={[styles.label, { color: active ? DETAIL_COLORS.primary : DETAIL_COLORS.lightText }]}>{tab}</Text>
+              <Text
+                style={[styles.label, { color: active ? DETAIL_COLORS.primary : DETAIL_COLORS.lightText }]}
+              >
+                {tab}
+              </Text>
               <View style={[styles.bar, active && styles.activeBar]} />
             </Pressable>
           );
@@ -61,10 +79,25 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: DETAIL_COLORS.border,
   },
-  chevron: { width: moderateScale(28), height: moderateScale(28), alignItems: 'center', justifyContent: 'center' },
-  labels: { flexGrow: 1, justifyContent: 'space-around', gap: horizontalScale(18), paddingHorizontal: horizontalScale(6) },
+  chevron: {
+    width: moderateScale(28),
+    height: moderateScale(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labels: {
+    flexGrow: 1,
+    justifyContent: 'space-around',
+    gap: horizontalScale(18),
+    paddingHorizontal: horizontalScale(6),
+  },
   tab: { alignItems: 'center', paddingTop: verticalScale(6) },
-  label: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), paddingHorizontal: horizontalScale(6), paddingBottom: verticalScale(6) },
+  label: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(15, 0.3),
+    paddingHorizontal: horizontalScale(6),
+    paddingBottom: verticalScale(6),
+  },
   bar: { height: 5, alignSelf: 'stretch', borderRadius: 3, backgroundColor: 'transparent' },
   activeBar: { backgroundColor: DETAIL_COLORS.primary },
 });

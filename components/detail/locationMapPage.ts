@@ -48,7 +48,11 @@ function scriptJson(value: unknown): string {
  * The whole page as text. It keeps the exact "<head>" tag so that the hosting web view can put
  * its bridge script first.
  */
-export function buildLocationMapPage(latitude: number, longitude: number, tileUrl: string = APP_SETTINGS.tileUrl): string {
+export function buildLocationMapPage(
+  latitude: number,
+  longitude: number,
+  tileUrl: string = APP_SETTINGS.tileUrl,
+): string {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
     throw new RangeError('A map position needs two finite numbers');
   }

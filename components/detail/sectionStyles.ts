@@ -8,11 +8,35 @@ import { DETAIL_COLORS } from './detailRules';
 /** Shared by the tabs: section titles, body text and the centred empty states. */
 export const sectionStyles = StyleSheet.create({
   section: { gap: verticalScale(10) },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(16, 0.3), color: DETAIL_COLORS.darkHeading },
-  body: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), lineHeight: moderateScale(20, 0.3), color: DETAIL_COLORS.subHeading },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: verticalScale(30), gap: verticalScale(8) },
-  emptyTitle: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(16, 0.3), color: DETAIL_COLORS.darkHeading, textAlign: 'center' },
-  emptyText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: DETAIL_COLORS.subHeading, textAlign: 'center' },
+  title: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(16, 0.3),
+    color: DETAIL_COLORS.darkHeading,
+  },
+  body: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    lineHeight: moderateScale(20, 0.3),
+    color: DETAIL_COLORS.subHeading,
+  },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: verticalScale(30),
+    gap: verticalScale(8),
+  },
+  emptyTitle: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(16, 0.3),
+    color: DETAIL_COLORS.darkHeading,
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    color: DETAIL_COLORS.subHeading,
+    textAlign: 'center',
+  },
   wideButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -59,7 +59,12 @@ export function useFavoriteHeart(listing: CertifiedListingDetail | null): Favori
         } catch (failure) {
           console.log('Error toggling favorite:', failure);
           const message = (failure as { message?: unknown } | null)?.message;
-          error('Update Failed', typeof message === 'string' && message ? message : 'Failed to update favorites. Please try again.');
+          error(
+            'Update Failed',
+            typeof message === 'string' && message
+              ? message
+              : 'Failed to update favorites. Please try again.',
+          );
           return;
         }
         if (mounted.current) setIsFavorite(!wasFavorite);

@@ -35,7 +35,13 @@ export function BandHeader({ title, right, onBack = goBack, height, flat = false
       testID="band-header"
     >
       <View style={styles.row}>
-        <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={6}>
+        <Pressable
+          style={styles.back}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={6}
+        >
           <ChevronLeftIcon size={moderateScale(18)} color="#0D2358" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

@@ -87,11 +87,29 @@ export function EmptyBoxIllustration({ size = 120 }: { size?: number }) {
         strokeDasharray="4 4"
         strokeLinecap="round"
       />
-      <Path d="M22 58l38-14 38 14-38 14z" fill="#F0F4FA" stroke="#C5CEE0" strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M22 58l38-14 38 14-38 14z"
+        fill="#F0F4FA"
+        stroke="#C5CEE0"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Path d="M22 58v34l38 14V72z" fill="#E8ECF4" stroke="#C5CEE0" strokeWidth={2} strokeLinejoin="round" />
       <Path d="M98 58v34l-38 14V72z" fill="#DDE4F0" stroke="#C5CEE0" strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M22 58l-10 12 38 14 10-12z" fill="#F0F4FA" stroke="#C5CEE0" strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M98 58l10 12-38 14-10-12z" fill="#E8ECF4" stroke="#C5CEE0" strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M22 58l-10 12 38 14 10-12z"
+        fill="#F0F4FA"
+        stroke="#C5CEE0"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M98 58l10 12-38 14-10-12z"
+        fill="#E8ECF4"
+        stroke="#C5CEE0"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

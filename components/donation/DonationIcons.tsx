@@ -39,8 +39,20 @@ export function PayPalMark({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={12} fill="#0070BA" />
-      <Path d="M8.5 18.5l2-12h4.2a3.3 3.3 0 010 6.6H11.6" fill="none" stroke="#003087" strokeWidth={2.2} strokeLinejoin="round" />
-      <Path d="M10.3 19.5l1.6-9.3h3.5a2.6 2.6 0 010 5.2h-2.6" fill="none" stroke={WHITE} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M8.5 18.5l2-12h4.2a3.3 3.3 0 010 6.6H11.6"
+        fill="none"
+        stroke="#003087"
+        strokeWidth={2.2}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M10.3 19.5l1.6-9.3h3.5a2.6 2.6 0 010 5.2h-2.6"
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -49,7 +61,14 @@ export function ZelleMark({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={12} fill="#6D1ED4" />
-      <Path d="M8 7.5h8l-8 9h8M12 5.5v2M12 16.5v2" fill="none" stroke={WHITE} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M8 7.5h8l-8 9h8M12 5.5v2M12 16.5v2"
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -70,7 +89,12 @@ export function BannerPattern() {
     <Svg width="100%" height="100%" style={{ position: 'absolute', top: 0, left: 0 }}>
       <Defs>
         <Pattern id="donation-stars" width={56} height={56} patternUnits="userSpaceOnUse">
-          <Path d="M19 19h18v18H19z M28 15.3L40.7 28 28 40.7 15.3 28z" fill="none" stroke="#7CB342" strokeWidth={1.2} />
+          <Path
+            d="M19 19h18v18H19z M28 15.3L40.7 28 28 40.7 15.3 28z"
+            fill="none"
+            stroke="#7CB342"
+            strokeWidth={1.2}
+          />
         </Pattern>
       </Defs>
       <Rect x={0} y={0} width="100%" height="100%" fill="url(#donation-stars)" />

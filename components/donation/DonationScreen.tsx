@@ -119,7 +119,9 @@ export function DonationScreen() {
   );
 
   const mailBody = (
-    <Text style={styles.bodyText}>{`${DONATION_SETTINGS.foundationName}, ${DONATION_SETTINGS.postalAddress}.`}</Text>
+    <Text
+      style={styles.bodyText}
+    >{`${DONATION_SETTINGS.foundationName}, ${DONATION_SETTINGS.postalAddress}.`}</Text>
   );
 
   return (
@@ -140,8 +142,16 @@ export function DonationScreen() {
           </View>
           <Text style={[styles.title, styles.centred]}>You can help us in the following areas</Text>
           <View style={styles.helpRow}>
-            <HelpTile color={DonationColors.green} icon={<CalendarIcon size={HELP_ICON} />} label={'Annual / Monthly\nDonation'} />
-            <HelpTile color={DonationColors.primary} icon={<GroupIcon size={HELP_ICON} />} label="Spread the word" />
+            <HelpTile
+              color={DonationColors.green}
+              icon={<CalendarIcon size={HELP_ICON} />}
+              label={'Annual / Monthly\nDonation'}
+            />
+            <HelpTile
+              color={DonationColors.primary}
+              icon={<GroupIcon size={HELP_ICON} />}
+              label="Spread the word"
+            />
           </View>
           <Text style={styles.title}>Please Donate</Text>
           <DonationCard
@@ -195,8 +205,18 @@ const styles = StyleSheet.create({
     padding: horizontalScale(16),
     gap: verticalScale(8),
   },
-  quoteText: { fontFamily: FontFaces.regular, fontSize: textSize(13), lineHeight: textSize(21), color: DonationColors.navy },
-  quoteSource: { fontFamily: FontFaces.medium, fontSize: textSize(12), color: DonationColors.navy, textAlign: 'right' },
+  quoteText: {
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(13),
+    lineHeight: textSize(21),
+    color: DonationColors.navy,
+  },
+  quoteSource: {
+    fontFamily: FontFaces.medium,
+    fontSize: textSize(12),
+    color: DonationColors.navy,
+    textAlign: 'right',
+  },
   title: { fontFamily: FontFaces.semiBold, fontSize: textSize(16), color: DonationColors.navy },
   centred: { textAlign: 'center' },
   helpRow: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(14) },
@@ -209,7 +229,12 @@ const styles = StyleSheet.create({
     gap: verticalScale(8),
   },
   helpText: { fontFamily: FontFaces.medium, fontSize: textSize(13), color: '#FFFFFF', textAlign: 'center' },
-  bodyText: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: DonationColors.navy, lineHeight: textSize(21) },
+  bodyText: {
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(13),
+    color: DonationColors.navy,
+    lineHeight: textSize(21),
+  },
   mailLink: { color: DonationColors.navy, textDecorationLine: 'underline', fontFamily: FontFaces.medium },
   end: { height: verticalScale(40) },
 });

@@ -48,6 +48,11 @@ const styles = StyleSheet.create({
   },
   badge: { borderRadius: moderateScale(12) },
   tab: { borderBottomLeftRadius: TAB.width / 2, borderBottomRightRadius: TAB.width / 2 },
-  day: { fontFamily: FontFaces.bold, fontSize: moderateScale(20, 0.3), lineHeight: moderateScale(24, 0.3), color: '#FFFFFF' },
+  day: {
+    fontFamily: FontFaces.bold,
+    fontSize: moderateScale(20, 0.3),
+    lineHeight: moderateScale(24, 0.3),
+    color: '#FFFFFF',
+  },
   month: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3), color: '#FFFFFF' },
 });

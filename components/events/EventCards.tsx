@@ -93,7 +93,11 @@ const styles = StyleSheet.create({
     right: BADGE_RIGHT,
     top: UPCOMING_PICTURE + verticalScale(32) - DATE_BADGE_SIZE.height,
   },
-  under: { paddingHorizontal: moderateScale(14), paddingTop: moderateScale(12), paddingBottom: moderateScale(14) },
+  under: {
+    paddingHorizontal: moderateScale(14),
+    paddingTop: moderateScale(12),
+    paddingBottom: moderateScale(14),
+  },
   old: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), padding: moderateScale(12) },
   oldPicture: { width: moderateScale(70), height: moderateScale(70), borderRadius: moderateScale(12) },
   widePicture: { width: '100%', height: WIDE_PICTURE },

@@ -11,15 +11,14 @@ import type { EventItem } from '@/services';
 
 import { DATE_TAB_SIZE, DateTab } from './DateBadges';
 import { formatEventDate } from './eventDates';
-import { EVENT_LINKS, eventDetailModel, linkAddress, type EventLinkKind, type EventLinkRule } from './eventDetailRules';
 import {
-  BroadcastIcon,
-  DownloadIcon,
-  GlobeIcon,
-  GridIcon,
-  PinIcon,
-  PlayIcon,
-} from './EventIcons';
+  EVENT_LINKS,
+  eventDetailModel,
+  linkAddress,
+  type EventLinkKind,
+  type EventLinkRule,
+} from './eventDetailRules';
+import { BroadcastIcon, DownloadIcon, GlobeIcon, GridIcon, PinIcon, PlayIcon } from './EventIcons';
 import { EventPicture } from './EventPicture';
 import { EventsTopBar } from './EventsTopBar';
 import { EventColors } from './eventTheme';
@@ -99,7 +98,11 @@ function LinkButtons({ links }: { links: Record<EventLinkKind, string> }) {
   );
 }
 
-function EventCard({ event, imageHeight, onPictureLoad }: { event: EventItem } & Pick<ReturnType<typeof useEventDetail>, 'imageHeight' | 'onPictureLoad'>) {
+function EventCard({
+  event,
+  imageHeight,
+  onPictureLoad,
+}: { event: EventItem } & Pick<ReturnType<typeof useEventDetail>, 'imageHeight' | 'onPictureLoad'>) {
   const model = eventDetailModel(event);
   const date = formatEventDate(event.EventDate);
   return (
@@ -117,8 +120,16 @@ function EventCard({ event, imageHeight, onPictureLoad }: { event: EventItem } &
           {event.Title}
         </Text>
         <View style={styles.place}>
-          <PlaceItem icon={<GridIcon size={moderateScale(16)} color={EventColors.primary} />} label="City" value={model.city} />
-          <PlaceItem icon={<GlobeIcon size={moderateScale(18)} color={EventColors.primary} />} label="State" value={model.state} />
+          <PlaceItem
+            icon={<GridIcon size={moderateScale(16)} color={EventColors.primary} />}
+            label="City"
+            value={model.city}
+          />
+          <PlaceItem
+            icon={<GlobeIcon size={moderateScale(18)} color={EventColors.primary} />}
+            label="State"
+            value={model.state}
+          />
         </View>
         <View style={styles.typeBadge}>
           <Text style={styles.typeText}>Event Type: {model.organiser}</Text>
@@ -149,7 +160,11 @@ function EventCard({ event, imageHeight, onPictureLoad }: { event: EventItem } &
         {model.description !== null ? (
           <View style={styles.description}>
             <Text style={styles.descriptionHeading}>Description</Text>
-            <ScrollView style={styles.descriptionBox} contentContainerStyle={styles.descriptionInner} nestedScrollEnabled>
+            <ScrollView
+              style={styles.descriptionBox}
+              contentContainerStyle={styles.descriptionInner}
+              nestedScrollEnabled
+            >
               <Text style={styles.descriptionText} selectable testID="event-description">
                 {model.description}
               </Text>
@@ -230,7 +245,11 @@ const styles = StyleSheet.create({
   },
   placeText: { flex: 1, minWidth: 0 },
   placeLabel: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: EventColors.muted },
-  placeValue: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: EventColors.heading },
+  placeValue: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: EventColors.heading,
+  },
   typeBadge: {
     alignSelf: 'flex-start',
     paddingHorizontal: moderateScale(12),
@@ -242,12 +261,23 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', gap: moderateScale(12) },
   discColumn: { alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, flex: 1, minHeight: verticalScale(14), marginTop: 4, marginBottom: -verticalScale(14), backgroundColor: '#DCE0F2' },
+  divider: {
+    width: 1,
+    flex: 1,
+    minHeight: verticalScale(14),
+    marginTop: 4,
+    marginBottom: -verticalScale(14),
+    backgroundColor: '#DCE0F2',
+  },
   infoText: { flex: 1, minWidth: 0, justifyContent: 'center', minHeight: DISC },
   infoMain: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: EventColors.heading },
   infoSub: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: EventColors.muted },
   description: { gap: verticalScale(8) },
-  descriptionHeading: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(16, 0.3), color: EventColors.heading },
+  descriptionHeading: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(16, 0.3),
+    color: EventColors.heading,
+  },
   descriptionBox: {
     maxHeight: verticalScale(250),
     borderRadius: moderateScale(10),

@@ -7,7 +7,13 @@ interface IconProps {
 }
 
 const line = (color: string, width = 2) =>
-  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
 
 /** Three stacked lines, each shorter than the one above. */
 export function FilterLinesIcon({ size, color }: IconProps) {
@@ -19,7 +25,15 @@ export function FilterLinesIcon({ size, color }: IconProps) {
 }
 
 /** A map pin with a see-through hole; `height` defaults to two units more than `width`. */
-export function PinIcon({ width, height = width + 2, color }: { width: number; height?: number; color: string }) {
+export function PinIcon({
+  width,
+  height = width + 2,
+  color,
+}: {
+  width: number;
+  height?: number;
+  color: string;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 24">
       <Path
@@ -55,7 +69,10 @@ export function GlobeIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} {...line(color, 1.8)} />
-      <Path d="M3 12h18M12 3c2.6 2.7 3.9 5.7 3.9 9s-1.3 6.3-3.9 9c-2.6-2.7-3.9-5.7-3.9-9S9.4 5.7 12 3z" {...line(color, 1.8)} />
+      <Path
+        d="M3 12h18M12 3c2.6 2.7 3.9 5.7 3.9 9s-1.3 6.3-3.9 9c-2.6-2.7-3.9-5.7-3.9-9S9.4 5.7 12 3z"
+        {...line(color, 1.8)}
+      />
     </Svg>
   );
 }
@@ -82,7 +99,10 @@ export function PlayIcon({ size, color }: IconProps) {
 export function DownloadIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 3.5v11M7.5 10.5L12 15l4.5-4.5M4 15.5v3a2 2 0 002 2h12a2 2 0 002-2v-3" {...line(color, 2.2)} />
+      <Path
+        d="M12 3.5v11M7.5 10.5L12 15l4.5-4.5M4 15.5v3a2 2 0 002 2h12a2 2 0 002-2v-3"
+        {...line(color, 2.2)}
+      />
     </Svg>
   );
 }

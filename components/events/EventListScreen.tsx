@@ -32,7 +32,8 @@ function NoUpcomingEvent() {
 }
 
 export function EventListScreen({ kind }: { kind: EventListKind }) {
-  const { state, shown, changeSearchText, applyFilter, refresh, retry, showFilter, hideFilter } = useEventList(kind);
+  const { state, shown, changeSearchText, applyFilter, refresh, retry, showFilter, hideFilter } =
+    useEventList(kind);
   const title = TITLES[kind];
 
   let content;
@@ -62,7 +63,9 @@ export function EventListScreen({ kind }: { kind: EventListKind }) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={EventColors.primary} />}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={EventColors.primary} />
+        }
         testID="events-list"
       >
         <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
@@ -111,7 +114,22 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(16),
     backgroundColor: EventColors.card,
   },
-  noEventLogo: { width: moderateScale(128), height: moderateScale(128), opacity: 0.6, marginBottom: verticalScale(8) },
-  noEventTitle: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(18, 0.3), color: EventColors.heading, textAlign: 'center' },
-  noEventText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: EventColors.muted, textAlign: 'center' },
+  noEventLogo: {
+    width: moderateScale(128),
+    height: moderateScale(128),
+    opacity: 0.6,
+    marginBottom: verticalScale(8),
+  },
+  noEventTitle: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(18, 0.3),
+    color: EventColors.heading,
+    textAlign: 'center',
+  },
+  noEventText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: EventColors.muted,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Pictures } from '@/components/pictures';
 
@@ -20,7 +28,12 @@ export function EventPicture({ uri, style, fit, onLoad, testID }: Props) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {failed ? (
-        <Image source={Pictures.certLogo} style={styles.fill} resizeMode="contain" testID="event-picture-fallback" />
+        <Image
+          source={Pictures.certLogo}
+          style={styles.fill}
+          resizeMode="contain"
+          testID="event-picture-fallback"
+        />
       ) : (
         <Image
           source={{ uri }}

@@ -95,13 +95,23 @@ export function EventsFilterModal({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <View style={styles.page} testID="events-filter">
         <View style={[styles.header, { paddingTop: insets.top + verticalScale(12) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose} style={styles.headerButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onClose}
+            style={styles.headerButton}
+          >
             <BackArrowIcon size={moderateScale(20)} color={EventColors.heading} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             Sort
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose} style={styles.headerButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close filter"
+            onPress={onClose}
+            style={styles.headerButton}
+          >
             <CrossIcon size={moderateScale(20)} color={EventColors.muted} weight={2.2} />
           </Pressable>
         </View>
@@ -158,7 +168,12 @@ const styles = StyleSheet.create({
     backgroundColor: EventColors.card,
     boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.08)',
   },
-  headerButton: { width: moderateScale(36), height: moderateScale(36), alignItems: 'center', justifyContent: 'center' },
+  headerButton: {
+    width: moderateScale(36),
+    height: moderateScale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     flex: 1,
     textAlign: 'center',
@@ -188,7 +203,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E6EAF4',
   },
-  value: { flex: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: EventColors.heading },
+  value: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: EventColors.heading,
+  },
   pressed: { opacity: 0.85 },
   footer: {
     flexDirection: 'row',

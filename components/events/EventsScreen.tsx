@@ -26,7 +26,12 @@ function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => v
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable accessibilityRole="link" onPress={onViewAll} hitSlop={8} accessibilityLabel={`View all ${title}`}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={onViewAll}
+        hitSlop={8}
+        accessibilityLabel={`View all ${title}`}
+      >
         <Text style={styles.viewAll}>View All</Text>
       </Pressable>
     </View>
@@ -34,7 +39,8 @@ function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => v
 }
 
 export function EventsScreen() {
-  const { state, changeSearchText, applyFilter, refresh, loadNextPage, retry, showFilter, hideFilter } = useEventsScreen();
+  const { state, changeSearchText, applyFilter, refresh, loadNextPage, retry, showFilter, hideFilter } =
+    useEventsScreen();
   const busy = state.loading && !state.refreshing;
   const hideCards = busy || state.errorText !== null;
 
@@ -136,9 +142,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: verticalScale(12),
   },
-  sectionTitle: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), color: EventColors.heading },
+  sectionTitle: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(17, 0.3),
+    color: EventColors.heading,
+  },
   viewAll: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: EventColors.primary },
-  upcomingRow: { gap: horizontalScale(14), paddingBottom: verticalScale(8), paddingRight: horizontalScale(4) },
+  upcomingRow: {
+    gap: horizontalScale(14),
+    paddingBottom: verticalScale(8),
+    paddingRight: horizontalScale(4),
+  },
   empty: {
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(14, 0.3),
@@ -146,7 +160,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: verticalScale(24),
   },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: verticalScale(14) },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: verticalScale(14),
+  },
   moreText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: EventColors.muted },
   moreRetry: {
     paddingHorizontal: moderateScale(16),

@@ -15,11 +15,23 @@ export function LoadingBlock({ text, testID }: { text: string; testID?: string }
 }
 
 /** A failure and the one button that gets the user on: "Retry", or "Go Back" on the detail. */
-export function LoadFailure({ text, onRetry, label = 'Retry' }: { text: string; onRetry: () => void; label?: string }) {
+export function LoadFailure({
+  text,
+  onRetry,
+  label = 'Retry',
+}: {
+  text: string;
+  onRetry: () => void;
+  label?: string;
+}) {
   return (
     <View style={styles.block} testID="events-failure">
       <Text style={styles.error}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
     </View>
@@ -27,9 +39,20 @@ export function LoadFailure({ text, onRetry, label = 'Retry' }: { text: string; 
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', justifyContent: 'center', gap: verticalScale(14), paddingVertical: verticalScale(48), paddingHorizontal: 24 },
+  block: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(14),
+    paddingVertical: verticalScale(48),
+    paddingHorizontal: 24,
+  },
   muted: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: EventColors.muted },
-  error: { fontFamily: FontFaces.medium, fontSize: moderateScale(15, 0.3), color: EventColors.error, textAlign: 'center' },
+  error: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(15, 0.3),
+    color: EventColors.error,
+    textAlign: 'center',
+  },
   button: {
     paddingHorizontal: moderateScale(28),
     paddingVertical: moderateScale(10),

@@ -65,7 +65,10 @@ export function toEventCard(item: EventItem): EventCardModel {
 
 /** A record without an identifier cannot be told apart from the others: it makes no card. */
 export const hasId = (item: unknown): item is EventItem =>
-  typeof item === 'object' && item !== null && (item as EventItem).ID != null && String((item as EventItem).ID) !== '';
+  typeof item === 'object' &&
+  item !== null &&
+  (item as EventItem).ID != null &&
+  String((item as EventItem).ID) !== '';
 
 export interface EventSections {
   upcoming: EventCardModel[];
@@ -73,7 +76,11 @@ export interface EventSections {
 }
 
 /** The events screen's two sections, in the order received, narrowed to `year` on the screen. */
-export function buildSections(items: readonly EventItem[], year: string, now: Date = new Date()): EventSections {
+export function buildSections(
+  items: readonly EventItem[],
+  year: string,
+  now: Date = new Date(),
+): EventSections {
   const upcoming: EventCardModel[] = [];
   const old: EventCardModel[] = [];
   for (const item of items) {

@@ -17,7 +17,8 @@ const REPLACEMENT = '\uFFFD';
 
 function fromCodePoint(code: number): string {
   // Zero, surrogates and numbers past Unicode read as the replacement character, as browsers do.
-  if (!Number.isFinite(code) || code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return REPLACEMENT;
+  if (!Number.isFinite(code) || code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff))
+    return REPLACEMENT;
   return String.fromCodePoint(code);
 }
 

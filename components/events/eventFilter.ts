@@ -18,7 +18,9 @@ export const EVENT_FILTER_YEARS: readonly string[] = eventFilterYears();
 export function stateChoices(records: unknown): string[] {
   if (!Array.isArray(records)) return [ALL_STATES];
   const names = records
-    .map((record) => (typeof record === 'object' && record !== null ? (record as { Name?: unknown }).Name : undefined))
+    .map((record) =>
+      typeof record === 'object' && record !== null ? (record as { Name?: unknown }).Name : undefined,
+    )
     .filter((name): name is string => typeof name === 'string' && name.length > 0)
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   return [ALL_STATES, ...names];

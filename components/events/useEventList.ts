@@ -52,7 +52,11 @@ const INITIAL: EventListState = {
 };
 
 /** The events of an answer this list shows, as cards; null when the answer holds no list. */
-export function keptCards(kind: EventListKind, answer: PagedList<EventItem> | undefined, year = ALL_YEARS): EventCardModel[] | null {
+export function keptCards(
+  kind: EventListKind,
+  answer: PagedList<EventItem> | undefined,
+  year = ALL_YEARS,
+): EventCardModel[] | null {
   if (!Array.isArray(answer?.data)) return null;
   return answer.data
     .filter((item) => hasId(item) && KIND[kind].keeps(item) && inEventYear(item.EventDate, year))
@@ -64,7 +68,8 @@ export function displayFilter(cards: EventCardModel[], searchText: string): Even
   if (!searchText) return cards;
   const needle = searchText.toLowerCase();
   return cards.filter(
-    (card) => (card.title ?? '').toLowerCase().includes(needle) || card.organization.toLowerCase().includes(needle),
+    (card) =>
+      (card.title ?? '').toLowerCase().includes(needle) || card.organization.toLowerCase().includes(needle),
   );
 }
 
@@ -76,7 +81,12 @@ export function useEventList(kind: EventListKind) {
    * list is never passed off as the answer to a search or filter that did not come.
    */
   const run = useCallback(
-    async (request: () => Promise<PagedList<EventItem>>, year: string, failedLog: string, start: Partial<EventListState>) => {
+    async (
+      request: () => Promise<PagedList<EventItem>>,
+      year: string,
+      failedLog: string,
+      start: Partial<EventListState>,
+    ) => {
       const isLatest = startLoad();
       update(start);
       const done = { loading: false, refreshing: false };
@@ -95,14 +105,22 @@ export function useEventList(kind: EventListKind) {
 
   const fullLoad = useCallback(
     (refreshing: boolean) =>
-      run(KIND[kind].fullLoad, ALL_YEARS, KIND[kind].failedLog, refreshing ? { refreshing: true, errorText: null } : { loading: true, errorText: null }),
+      run(
+        KIND[kind].fullLoad,
+        ALL_YEARS,
+        KIND[kind].failedLog,
+        refreshing ? { refreshing: true, errorText: null } : { loading: true, errorText: null },
+      ),
     [kind, run],
   );
 
   const runSearch = useCallback(() => {
     const text = stateRef.current.searchText.trim();
     if (!text) void fullLoad(false);
-    else void run(() => eventsService.searchEvents(text), ALL_YEARS, 'Error searching events:', { loading: true });
+    else
+      void run(() => eventsService.searchEvents(text), ALL_YEARS, 'Error searching events:', {
+        loading: true,
+      });
   }, [fullLoad, run, stateRef]);
   const { startSearchTimer, changeSearchText } = useTypedSearch(update, LIST_SEARCH_WAIT_MS, runSearch);
 

@@ -57,7 +57,8 @@ const INITIAL: EventsScreenState = {
 const IDLE = { loading: false, refreshing: false, loadingMore: false } as const;
 
 /** The state and search text of the moment, as request parameters. */
-const choicesOf = (state: EventsScreenState): QueryParams => eventFilterParams(state.selectedState, state.searchText);
+const choicesOf = (state: EventsScreenState): QueryParams =>
+  eventFilterParams(state.selectedState, state.searchText);
 
 export function useEventsScreen() {
   const { state, stateRef, update, startLoad } = useNumberedLoads<EventsScreenState>(INITIAL);
@@ -66,7 +67,12 @@ export function useEventsScreen() {
     async (page: number, refreshing: boolean, extra: QueryParams = {}) => {
       const isLatest = startLoad();
       if (page > 1) update({ loadingMore: true, errorText: null, moreFailed: false });
-      else update({ ...(refreshing ? { refreshing: true } : { loading: true }), errorText: null, moreFailed: false });
+      else
+        update({
+          ...(refreshing ? { refreshing: true } : { loading: true }),
+          errorText: null,
+          moreFailed: false,
+        });
 
       try {
         const answer = await eventsService.getEvents(eventsPageQuery(page, extra));

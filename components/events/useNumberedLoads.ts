@@ -35,7 +35,11 @@ export function useNumberedLoads<S extends object>(initial: S) {
  * The typed search: `changeSearchText` keeps the text and (re)starts the wait, after which
  * `onFire` runs once typing has paused for `waitMs`; `startSearchTimer` starts the wait alone.
  */
-export function useTypedSearch(update: (patch: { searchText: string }) => void, waitMs: number, onFire: () => void) {
+export function useTypedSearch(
+  update: (patch: { searchText: string }) => void,
+  waitMs: number,
+  onFire: () => void,
+) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(

@@ -35,7 +35,15 @@ function ActionButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-function ChipRow({ chips, selected, onSelect }: { chips: string[]; selected: string; onSelect: (chip: string) => void }) {
+function ChipRow({
+  chips,
+  selected,
+  onSelect,
+}: {
+  chips: string[];
+  selected: string;
+  onSelect: (chip: string) => void;
+}) {
   return (
     <ScrollView
       horizontal
@@ -87,7 +95,10 @@ export function FavoritesScreen() {
   );
 
   const chips = useMemo(() => favoriteChips(state.favorites), [state.favorites]);
-  const shown = useMemo(() => shownFavorites(state.favorites, state.selected), [state.favorites, state.selected]);
+  const shown = useMemo(
+    () => shownFavorites(state.favorites, state.selected),
+    [state.favorites, state.selected],
+  );
 
   let body: ReactNode;
   if (state.loading) {
@@ -118,7 +129,9 @@ export function FavoritesScreen() {
       <Centered testID="favorites-empty">
         <EmptyBoxIllustration />
         <Text style={styles.title}>Your favorites list is empty!</Text>
-        <Text style={styles.message}>Explore certified listing and add them to favorite to show them here.</Text>
+        <Text style={styles.message}>
+          Explore certified listing and add them to favorite to show them here.
+        </Text>
         <ActionButton label="Explore" onPress={() => router.push('/(tabs)/certified')} />
       </Centered>
     );
@@ -130,7 +143,12 @@ export function FavoritesScreen() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           refreshControl={
-            <RefreshControl refreshing={state.refreshing} onRefresh={() => void load(true)} tintColor="#515CE3" colors={['#515CE3']} />
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={() => void load(true)}
+              tintColor="#515CE3"
+              colors={['#515CE3']}
+            />
           }
           testID="favorites-list"
         >
@@ -167,7 +185,12 @@ const styles = StyleSheet.create({
     gap: verticalScale(12),
     paddingHorizontal: horizontalScale(32),
   },
-  title: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), textAlign: 'center' },
+  title: {
+    color: '#0D2358',
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(17, 0.3),
+    textAlign: 'center',
+  },
   message: {
     color: '#7F8EAA',
     fontFamily: FontFaces.regular,
@@ -184,7 +207,11 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   chipScroller: { flexGrow: 0 },
-  chips: { gap: horizontalScale(8), paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(12) },
+  chips: {
+    gap: horizontalScale(8),
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: verticalScale(12),
+  },
   chip: {
     height: moderateScale(34),
     paddingHorizontal: horizontalScale(16),

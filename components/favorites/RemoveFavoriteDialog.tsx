@@ -46,7 +46,12 @@ export function RemoveFavoriteDialog({ card, onCancel, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(13, 35, 88, 0.35)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(13, 35, 88, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     width: 400,
     maxWidth: '90%',
@@ -60,7 +65,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: 17 },
   message: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: 14, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { minWidth: 96, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
+  button: {
+    minWidth: 96,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
   cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DCE2F0' },
   remove: { backgroundColor: '#FF6567' },
   buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: 14 },

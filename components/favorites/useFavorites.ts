@@ -6,7 +6,13 @@ import { defaultPictureTable, type DefaultPictureTable } from '@/components/list
 import { ERROR_TOAST_DURATION, type ToastOptions } from '@/components/toast/types';
 import { authService, certifiedListingService, favoriteService } from '@/services';
 
-import { ALL_CHIP, isSignedOutError, LOAD_FAILED_TEXT, toFavoriteCard, type FavoriteCardItem } from './favoriteCards';
+import {
+  ALL_CHIP,
+  isSignedOutError,
+  LOAD_FAILED_TEXT,
+  toFavoriteCard,
+  type FavoriteCardItem,
+} from './favoriteCards';
 
 export const CATEGORY_LIMIT = 100;
 export const REMOVED_TITLE = 'Removed from favorites';
@@ -68,7 +74,9 @@ export function useFavorites(showToast: (options: ToastOptions) => void) {
           }
         }
         const answer = await favoriteService.getFavorites();
-        const favorites = Array.isArray(answer) ? answer.map((favorite) => toFavoriteCard(favorite, pictures.current)) : [];
+        const favorites = Array.isArray(answer)
+          ? answer.map((favorite) => toFavoriteCard(favorite, pictures.current))
+          : [];
         if (isLatest()) update({ favorites });
       } catch (error) {
         console.log('Error fetching favorites:', error);

@@ -111,7 +111,13 @@ export function ContactUsScreen() {
 
   return (
     <FormPage top={<TopBar title="Contact Us" />} testID="contact-screen">
-      <FormField label="Full Name *" value={fields.name} onChangeText={set('name')} placeholder="Enter Name" testID="contact-name" />
+      <FormField
+        label="Full Name *"
+        value={fields.name}
+        onChangeText={set('name')}
+        placeholder="Enter Name"
+        testID="contact-name"
+      />
       <FormField
         label="Email"
         value={fields.email}

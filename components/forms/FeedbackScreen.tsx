@@ -45,7 +45,10 @@ export function FeedbackScreen() {
   });
 
   const set = (key: keyof FeedbackFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
-  const remove = useCallback((id: string) => setPhotos((held) => held.filter((p) => p.id !== id)), [setPhotos]);
+  const remove = useCallback(
+    (id: string) => setPhotos((held) => held.filter((p) => p.id !== id)),
+    [setPhotos],
+  );
 
   const onSubmit = () => {
     const problem = feedbackProblem(fields);
@@ -59,7 +62,13 @@ export function FeedbackScreen() {
 
   return (
     <FormPage top={<TopBar title="Feedback" raised />} testID="feedback-screen">
-      <FormField label="Name" value={fields.name} onChangeText={set('name')} placeholder="Type name" testID="feedback-name" />
+      <FormField
+        label="Name"
+        value={fields.name}
+        onChangeText={set('name')}
+        placeholder="Type name"
+        testID="feedback-name"
+      />
       <FormField
         label="Email Address"
         value={fields.email}
@@ -95,7 +104,12 @@ export function FeedbackScreen() {
         <PreviewCaption />
         <PhotoRow>
           {photos.map((photo) => (
-            <PhotoTile key={photo.id} uri={photo.picture.uri} onRemove={() => remove(photo.id)} testID="photo-tile" />
+            <PhotoTile
+              key={photo.id}
+              uri={photo.picture.uri}
+              onRemove={() => remove(photo.id)}
+              testID="photo-tile"
+            />
           ))}
           {Array.from({ length: MAX_FEEDBACK_PHOTOS - photos.length }, (_, i) => (
             <EmptyPhotoBox key={`empty-${i}`} testID="photo-empty" />

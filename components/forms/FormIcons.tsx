@@ -8,7 +8,13 @@ interface IconProps {
 }
 
 const stroke = (color: string, width = 2) =>
-  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
 
 function Icon({ size, children }: { size: number; children: ReactNode }) {
   return (
@@ -31,7 +37,10 @@ export function HouseIcon({ size, color }: IconProps) {
 export function CameraIcon({ size, color }: IconProps) {
   return (
     <Icon size={size}>
-      <Path d="M3.5 8.5a2 2 0 012-2h2.2l1.6-2.5h5.4l1.6 2.5h2.2a2 2 0 012 2v9.5a2 2 0 01-2 2h-13a2 2 0 01-2-2z" {...stroke(color)} />
+      <Path
+        d="M3.5 8.5a2 2 0 012-2h2.2l1.6-2.5h5.4l1.6 2.5h2.2a2 2 0 012 2v9.5a2 2 0 01-2 2h-13a2 2 0 01-2-2z"
+        {...stroke(color)}
+      />
       <Circle cx={12} cy={13} r={3.6} {...stroke(color)} />
     </Icon>
   );
@@ -104,7 +113,10 @@ export function GlobeIcon({ size, color }: IconProps) {
   return (
     <Icon size={size}>
       <Circle cx={12} cy={12} r={8.5} {...stroke(color)} />
-      <Path d="M3.5 12h17M12 3.5c2.4 2.4 3.6 5.2 3.6 8.5s-1.2 6.1-3.6 8.5c-2.4-2.4-3.6-5.2-3.6-8.5S9.6 5.9 12 3.5z" {...stroke(color)} />
+      <Path
+        d="M3.5 12h17M12 3.5c2.4 2.4 3.6 5.2 3.6 8.5s-1.2 6.1-3.6 8.5c-2.4-2.4-3.6-5.2-3.6-8.5S9.6 5.9 12 3.5z"
+        {...stroke(color)}
+      />
     </Icon>
   );
 }

@@ -81,7 +81,13 @@ export function FraudReportScreen() {
           <ChevronDownIcon size={moderateScale(18)} color={FormColors.text} />
         </Pressable>
       </View>
-      <FormField label="Name" value={fields.name} onChangeText={set('name')} placeholder="Type name" testID="fraud-name" />
+      <FormField
+        label="Name"
+        value={fields.name}
+        onChangeText={set('name')}
+        placeholder="Type name"
+        testID="fraud-name"
+      />
       <FormField
         label="Address"
         value={fields.address}
@@ -97,7 +103,9 @@ export function FraudReportScreen() {
             <View key={reason.id} style={styles.reason}>
               <View style={styles.reasonTexts}>
                 <Text style={styles.reasonTitle}>{reason.title}</Text>
-                {reason.description ? <Text style={styles.reasonDescription}>{reason.description}</Text> : null}
+                {reason.description ? (
+                  <Text style={styles.reasonDescription}>{reason.description}</Text>
+                ) : null}
               </View>
               <Pressable
                 accessibilityRole="checkbox"
@@ -132,7 +140,12 @@ export function FraudReportScreen() {
         <PhotoRow>
           {photos.map((uri, index) => (
             // Positions identify the tiles: the same picture may be added twice.
-            <PhotoTile key={`${index}:${uri}`} uri={uri} onRemove={() => removeAt(index)} testID="photo-tile" />
+            <PhotoTile
+              key={`${index}:${uri}`}
+              uri={uri}
+              onRemove={() => removeAt(index)}
+              testID="photo-tile"
+            />
           ))}
           {photos.length < MAX_FRAUD_PHOTOS ? (
             <EmptyPhotoBox onPress={() => void fromGallery()} testID="photo-placeholder" />

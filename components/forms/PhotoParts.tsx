@@ -17,7 +17,11 @@ export function UploadButtons({ onCamera, onGallery }: { onCamera: () => void; o
       <Pressable
         accessibilityRole="button"
         onPress={onCamera}
-        style={({ pressed }) => [styles.upload, { backgroundColor: FormColors.camera }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.upload,
+          { backgroundColor: FormColors.camera },
+          pressed && styles.pressed,
+        ]}
         testID="take-picture"
       >
         <CameraIcon size={moderateScale(20)} color="#FFFFFF" />
@@ -26,7 +30,11 @@ export function UploadButtons({ onCamera, onGallery }: { onCamera: () => void; o
       <Pressable
         accessibilityRole="button"
         onPress={onGallery}
-        style={({ pressed }) => [styles.upload, { backgroundColor: FormColors.primary }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.upload,
+          { backgroundColor: FormColors.primary },
+          pressed && styles.pressed,
+        ]}
         testID="gallery"
       >
         <PictureIcon size={moderateScale(20)} color="#FFFFFF" />

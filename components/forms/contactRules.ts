@@ -56,7 +56,10 @@ const nonEmptyList = <T>(value: unknown): T[] | null =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
 
 /** The service's answer laid over what is shown, detail by detail: empty parts change nothing. */
-export function mergeContactInfo(shown: ContactView, info: Partial<ContactInfo> | null | undefined): ContactView {
+export function mergeContactInfo(
+  shown: ContactView,
+  info: Partial<ContactInfo> | null | undefined,
+): ContactView {
   if (!info || typeof info !== 'object') return shown;
   const email = text(info.Email);
   const website = text(info.Website);

@@ -6,15 +6,18 @@ import type { PickedPicture } from '@/services';
 // permission, a cancelled picker and a pick are told apart so the screen can answer each.
 
 export type PickOutcome =
-  | { kind: 'denied' }
-  | { kind: 'cancelled' }
-  | { kind: 'picked'; pictures: PickedPicture[] };
+  { kind: 'denied' } | { kind: 'cancelled' } | { kind: 'picked'; pictures: PickedPicture[] };
 
 const QUALITY = 0.8;
 
 /** Keeps what the service needs of a picked asset: its address, and its own name, type and file. */
 function toPicture(asset: ImagePicker.ImagePickerAsset): PickedPicture {
-  return { uri: asset.uri, fileName: asset.fileName ?? null, mimeType: asset.mimeType ?? null, file: asset.file ?? null };
+  return {
+    uri: asset.uri,
+    fileName: asset.fileName ?? null,
+    mimeType: asset.mimeType ?? null,
+    file: asset.file ?? null,
+  };
 }
 
 function outcome(result: ImagePicker.ImagePickerResult, onlyFirst: boolean): PickOutcome {
@@ -27,7 +30,11 @@ function outcome(result: ImagePicker.ImagePickerResult, onlyFirst: boolean): Pic
 export async function takePicture(): Promise<PickOutcome> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return { kind: 'denied' };
-  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: QUALITY, allowsEditing: true });
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    quality: QUALITY,
+    allowsEditing: true,
+  });
   return outcome(result, true);
 }
 

@@ -47,7 +47,11 @@ export const HomeNewsCard = memo(function HomeNewsCard({ card, size, onPress }: 
         </Text>
         {card.categoryTitle ? (
           <View style={styles.row}>
-            <NewsGlyphIcon glyph={GLYPHS[card.iconType]} size={moderateScale(13, 0.3)} color={card.statusColor} />
+            <NewsGlyphIcon
+              glyph={GLYPHS[card.iconType]}
+              size={moderateScale(13, 0.3)}
+              color={card.statusColor}
+            />
             <Text style={[styles.badge, { color: card.statusColor }]} numberOfLines={1}>
               {card.categoryTitle}
             </Text>

@@ -94,7 +94,11 @@ export const HomeRestaurantCard = memo(function HomeRestaurantCard({
           style={styles.heart}
           testID="home-restaurant-heart"
         >
-          <HeartIcon size={moderateScale(20)} color={card.isFavorite ? '#FF4D67' : '#B0B3D8'} filled={card.isFavorite} />
+          <HeartIcon
+            size={moderateScale(20)}
+            color={card.isFavorite ? '#FF4D67' : '#B0B3D8'}
+            filled={card.isFavorite}
+          />
         </Pressable>
       </View>
     </Pressable>

@@ -89,14 +89,17 @@ export function HomeScreen() {
 
   const newsSlider = useSlider(newsCards.length, cardLength(NEWS_SIZE));
   const restaurantSlider = useSlider(restaurantCards.length, cardLength(RESTAURANT_SIZE));
-  const categorySlider = useSlider(data.categorySlides.length, cardLength(CATEGORY_SIZE), { followUserScroll: false });
+  const categorySlider = useSlider(data.categorySlides.length, cardLength(CATEGORY_SIZE), {
+    followUserScroll: false,
+  });
 
   const openNews = useCallback((card: HomeNewsCardModel) => {
     if (card.slug) router.push({ pathname: '/news-details', params: { slug: card.slug } });
   }, []);
 
   const openRestaurant = useCallback((card: RestaurantCard) => {
-    if (card.slug) router.push({ pathname: '/establishment-detail', params: { slug: card.slug, name: card.name } });
+    if (card.slug)
+      router.push({ pathname: '/establishment-detail', params: { slug: card.slug, name: card.name } });
   }, []);
 
   const openCategory = useCallback((slide: HomeCategorySlide) => {
@@ -131,11 +134,21 @@ export function HomeScreen() {
       <ScrollView
         style={styles.scroll}
         refreshControl={
-          <RefreshControl refreshing={data.refreshing} onRefresh={() => void data.refresh()} tintColor={ACCENT} colors={[ACCENT]} />
+          <RefreshControl
+            refreshing={data.refreshing}
+            onRefresh={() => void data.refresh()}
+            tintColor={ACCENT}
+            colors={[ACCENT]}
+          />
         }
         testID="home-scroll"
       >
-        <HomeSection title="Latest News" onViewAll={() => router.push('/news')} slider={newsSlider} testID="home-news">
+        <HomeSection
+          title="Latest News"
+          onViewAll={() => router.push('/news')}
+          slider={newsSlider}
+          testID="home-news"
+        >
           <SectionBody
             loading={data.news.loading}
             failed={data.news.failed}
@@ -169,7 +182,11 @@ export function HomeScreen() {
                 <Text style={styles.message}>{NO_RESTAURANTS_TEXT}</Text>
               </View>
             ) : (
-              <HomeStrip attach={restaurantSlider.attach} onScroll={restaurantSlider.onScroll} gap={RESTAURANT_SIZE.gap}>
+              <HomeStrip
+                attach={restaurantSlider.attach}
+                onScroll={restaurantSlider.onScroll}
+                gap={RESTAURANT_SIZE.gap}
+              >
                 {restaurantCards.map((card) => (
                   <HomeRestaurantCard
                     key={card.id}
@@ -191,9 +208,18 @@ export function HomeScreen() {
           slider={categorySlider}
           testID="home-categories"
         >
-          <HomeStrip attach={categorySlider.attach} onScroll={categorySlider.onScroll} gap={CATEGORY_SIZE.gap}>
+          <HomeStrip
+            attach={categorySlider.attach}
+            onScroll={categorySlider.onScroll}
+            gap={CATEGORY_SIZE.gap}
+          >
             {data.categorySlides.map((slide, index) => (
-              <HomeCategoryCard key={`${slide.item.id}-${index}`} slide={slide} size={CATEGORY_SIZE} onPress={openCategory} />
+              <HomeCategoryCard
+                key={`${slide.item.id}-${index}`}
+                slide={slide}
+                size={CATEGORY_SIZE}
+                onPress={openCategory}
+              />
             ))}
           </HomeStrip>
         </HomeSection>
@@ -210,7 +236,17 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   failure: { gap: verticalScale(10), paddingVertical: verticalScale(10) },
-  message: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: '#7F8EAA', textAlign: 'center' },
-  retry: { paddingHorizontal: moderateScale(20), paddingVertical: moderateScale(7), borderRadius: 20, backgroundColor: ACCENT },
+  message: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: '#7F8EAA',
+    textAlign: 'center',
+  },
+  retry: {
+    paddingHorizontal: moderateScale(20),
+    paddingVertical: moderateScale(7),
+    borderRadius: 20,
+    backgroundColor: ACCENT,
+  },
   retryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: '#FFFFFF' },
 });

@@ -57,6 +57,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
   },
-  placeholder: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#B0B3D8' },
+  placeholder: {
+    flexShrink: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: '#B0B3D8',
+  },
   badge: { position: 'absolute', right: -BADGE * 0.1, top: (Math.max(BADGE, BOX_HEIGHT) - BADGE) / 2 },
 });

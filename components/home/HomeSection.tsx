@@ -12,7 +12,15 @@ const DISABLED = '#DCE2F0';
 
 type Slider = ReturnType<typeof useSlider>;
 
-function Arrow({ direction, enabled, onPress }: { direction: 'left' | 'right'; enabled: boolean; onPress: () => void }) {
+function Arrow({
+  direction,
+  enabled,
+  onPress,
+}: {
+  direction: 'left' | 'right';
+  enabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -85,7 +93,12 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   title: { flex: 1, fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), color: '#0D2358' },
-  arrow: { width: moderateScale(30), height: moderateScale(30), alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: moderateScale(30),
+    height: moderateScale(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewAll: { paddingLeft: 8, paddingVertical: 4 },
   viewAllText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: '#515CE3' },
   strip: { paddingHorizontal: horizontalScale(16), paddingBottom: 6 },

@@ -44,7 +44,9 @@ function Picture({
   return (
     <View style={[styles.box, style]} testID={testID}>
       {!uri && fallback ? <Image source={fallback} style={styles.fill} resizeMode="cover" /> : null}
-      {!loaded && (uri || !fallback) ? <Image source={placeholder} style={styles.placeholder} resizeMode="contain" /> : null}
+      {!loaded && (uri || !fallback) ? (
+        <Image source={placeholder} style={styles.placeholder} resizeMode="contain" />
+      ) : null}
       {uri ? (
         <Animated.Image
           source={{ uri }}

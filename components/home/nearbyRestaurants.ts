@@ -1,7 +1,16 @@
 // "Restaurants Near You": the position read once per opening of the home tab, and the ten nearest
 // certified restaurants within the default radius of it.
-import { toListingCardItem, type DefaultPictureTable, type ListingCardItem } from '@/components/listings/cardModel';
-import { DEFAULT_STATUS_FILTER, haversineMiles, parseMapPosition, type MapPoint } from '@/components/listings/listingRules';
+import {
+  toListingCardItem,
+  type DefaultPictureTable,
+  type ListingCardItem,
+} from '@/components/listings/cardModel';
+import {
+  DEFAULT_STATUS_FILTER,
+  haversineMiles,
+  parseMapPosition,
+  type MapPoint,
+} from '@/components/listings/listingRules';
 import { getCurrentPosition, getLastKnownPosition } from '@/components/location/geolocation';
 import { IMAGE_CONFIG, MAP_CONFIG } from '@/services/config';
 import { reverseGeocode } from '@/services/geocoder';
@@ -111,7 +120,10 @@ export interface HomeRestaurantCard extends ListingCardItem {
   image: string;
 }
 
-export function toHomeRestaurantCard(listing: CertifiedListing, pictures: DefaultPictureTable): HomeRestaurantCard {
+export function toHomeRestaurantCard(
+  listing: CertifiedListing,
+  pictures: DefaultPictureTable,
+): HomeRestaurantCard {
   const card = toListingCardItem(listing, { defaultPictures: pictures, noExpiry: '' });
   return { ...card, image: card.imageUrl ?? IMAGE_CONFIG.PLACEHOLDER.ESTABLISHMENT };
 }

@@ -26,7 +26,11 @@ export interface SectionState<T> {
 export function useHomeData() {
   const mounted = useRef(true);
   // Both sections start loading with the screen, so they open with their spinners.
-  const [news, setNews] = useState<SectionState<HomeNewsCardModel>>({ items: null, loading: true, failed: false });
+  const [news, setNews] = useState<SectionState<HomeNewsCardModel>>({
+    items: null,
+    loading: true,
+    failed: false,
+  });
   const newsLoading = useRef(true);
   const newsLatest = useRef(0);
   const [restaurants, setRestaurants] = useState<SectionState<HomeRestaurantCard>>({
@@ -55,7 +59,8 @@ export function useHomeData() {
     } catch (error) {
       console.log('Error fetching news:', error);
       // Shown only while nothing was ever loaded; later failures keep the cards shown.
-      if (mounted.current && number === newsLatest.current) setNews((s) => ({ ...s, failed: s.items === null }));
+      if (mounted.current && number === newsLatest.current)
+        setNews((s) => ({ ...s, failed: s.items === null }));
     } finally {
       if (mounted.current && number === newsLatest.current) {
         newsLoading.current = false;

@@ -18,9 +18,12 @@ export function useSlider(count: number, length: number, { followUserScroll = tr
   const arrowScroll = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => () => {
-    if (restTimer.current) clearTimeout(restTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
 
   /** The callback ref of the slider's scroll view. */
   const attach = useCallback((node: ScrollView | null) => {

@@ -13,7 +13,13 @@ interface WeightedIconProps extends IconProps {
 
 /** Round-capped, unfilled strokes: the look of every line drawing in the app. */
 export const lineStroke = (color: string, width = 2) =>
-  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
 
 /** The long back arrow of the page top bars. */
 export function BackArrowIcon({ size, color }: IconProps) {

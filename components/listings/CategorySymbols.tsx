@@ -8,20 +8,17 @@ export const CATEGORY_SYMBOL_PATHS: Readonly<Record<string, string>> = {
   restaurants:
     'M6 2h1.5v6.2c0 .9.6 1.6 1.5 1.8V2h1.5v8c.9-.2 1.5-.9 1.5-1.8V2h1.5v6.2c0 1.9-1.3 3.4-3 3.7V22H9V11.9c-1.7-.3-3-1.8-3-3.7zm11.5 0c1.9 0 3 2.4 3 6v5h-2V22H16V3.1c.4-.7.9-1.1 1.5-1.1z',
   // Factory with a chimney.
-  processors:
-    'M2 21V10l5 3V10l5 3V10l5 3V3h3.5v18zm4-5v2h2v-2zm5 0v2h2v-2zm5 0v2h2v-2z',
+  processors: 'M2 21V10l5 3V10l5 3V10l5 3V3h3.5v18zm4-5v2h2v-2zm5 0v2h2v-2zm5 0v2h2v-2z',
   // Shop front with an awning.
   'retail store':
     'M3 3h18l1.5 5.5c0 1.7-1.3 3-3 3-1.1 0-2-.5-2.5-1.4-.6.9-1.5 1.4-2.5 1.4s-1.9-.5-2.5-1.4c-.6.9-1.5 1.4-2.5 1.4S7.6 11 7 10.1c-.5.9-1.4 1.4-2.5 1.4-1.7 0-3-1.3-3-3zm1 10c.2 0 .3.1.5.1 1 0 2-.3 2.5-.8.7.5 1.6.8 2.5.8s1.8-.3 2.5-.8c.7.5 1.6.8 2.5.8s1.8-.3 2.5-.8c.7.5 1.5.8 2.5.8.2 0 .3 0 .5-.1V21h-6v-5h-4v5H4z',
   // Barn with a cross-braced door.
-  'slaughter house':
-    'M12 2l10 6v3h-2v10H4V11H2V8zm-5 10v7h10v-7zm1.4 1h7.2L12 15.9zm0 5l3.6-2.9 3.6 2.9z',
+  'slaughter house': 'M12 2l10 6v3h-2v10H4V11H2V8zm-5 10v7h10v-7zm1.4 1h7.2L12 15.9zm0 5l3.6-2.9 3.6 2.9z',
   // Delivery truck.
   distributor:
     'M1 5h13v10h1V8h4.2l3.8 4.6V17h-2.1a2.5 2.5 0 01-4.8 0H9.9a2.5 2.5 0 01-4.8 0H1zm15.5 5v3h4.3l-2.4-3zM7.5 16a1 1 0 100 2 1 1 0 000-2zm10 0a1 1 0 100 2 1 1 0 000-2z',
   // Serving cloche.
-  caterers:
-    'M11 4.1V3h2v1.1c4.5.5 8 4.2 8 8.9H3c0-4.7 3.5-8.4 8-8.9zM2 15h20v2.5H2zm2 4h16v1.5H4z',
+  caterers: 'M11 4.1V3h2v1.1c4.5.5 8 4.2 8 8.9H3c0-4.7 3.5-8.4 8-8.9zM2 15h20v2.5H2zm2 4h16v1.5H4z',
   // Gear.
   'further processor':
     'M10.3 2h3.4l.5 2.6c.7.2 1.3.6 1.9 1l2.5-.9 1.7 2.9-2 1.7c.1.4.1.8.1 1.2s0 .8-.1 1.2l2 1.7-1.7 2.9-2.5-.9c-.6.4-1.2.8-1.9 1l-.5 2.6h-3.4l-.5-2.6c-.7-.2-1.3-.6-1.9-1l-2.5.9-1.7-2.9 2-1.7C5.6 12.8 5.5 12.4 5.5 12s0-.8.1-1.2l-2-1.7 1.7-2.9 2.5.9c.6-.4 1.2-.8 1.9-1zM12 8.5a3.5 3.5 0 100 7 3.5 3.5 0 000-7z',
@@ -33,7 +30,15 @@ export function categorySymbolPath(name: string | null | undefined): string {
   return CATEGORY_SYMBOL_PATHS[(name ?? '').toLowerCase()] ?? CATEGORY_SYMBOL_PATHS.misc;
 }
 
-export function CategorySymbol({ name, size, color }: { name: string | null | undefined; size: number; color: string }) {
+export function CategorySymbol({
+  name,
+  size,
+  color,
+}: {
+  name: string | null | undefined;
+  size: number;
+  color: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={categorySymbolPath(name)} fill={color} fillRule="evenodd" />

@@ -48,7 +48,9 @@ export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDeta
           source={{ uri }}
           style={[StyleSheet.absoluteFill, { opacity }]}
           resizeMode="cover"
-          onLoad={() => Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start()}
+          onLoad={() =>
+            Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start()
+          }
         />
       ) : null}
       {onDetailPress ? (
@@ -77,7 +79,11 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
       {entry?.imageUrl ? (
         // Category pictures are drawn as white marks for coloured holders; on the white card they
         // take the category colour.
-        <Image source={{ uri: entry.imageUrl }} style={[styles.categoryPicture, { tintColor: color }]} resizeMode="contain" />
+        <Image
+          source={{ uri: entry.imageUrl }}
+          style={[styles.categoryPicture, { tintColor: color }]}
+          resizeMode="contain"
+        />
       ) : (
         <GridIcon width={moderateScale(18)} height={moderateScale(17)} color={color} />
       )}

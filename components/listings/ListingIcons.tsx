@@ -17,10 +17,7 @@ interface BoxIconProps {
 export function StarIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
-        fill={color}
-      />
+      <Path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill={color} />
     </Svg>
   );
 }
@@ -53,7 +50,14 @@ export function HeartIcon({ size, color, filled }: IconProps & { filled: boolean
 export function TickIcon({ width, height, color }: BoxIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 10 8">
-      <Path d="M1 4.2l2.6 2.6L9 1.2" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M1 4.2l2.6 2.6L9 1.2"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -73,12 +77,21 @@ export function StatusIcon({ icon, size, color }: IconProps & { icon: StatusBadg
       {icon === 'check-circle' ? (
         <>
           <Circle cx={12} cy={12} r={11} fill={color} />
-          <Path d="M7 12.4l3.3 3.3L17 9" fill="none" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M7 12.4l3.3 3.3L17 9"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth={2.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       ) : (
         <>
           <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2.2} />
-          {icon === 'slash-circle' && <Path d="M5 19L19 5" stroke={color} strokeWidth={2.2} strokeLinecap="round" />}
+          {icon === 'slash-circle' && (
+            <Path d="M5 19L19 5" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+          )}
           {icon === 'x-circle' && (
             <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
           )}
@@ -102,7 +115,15 @@ export function GridIcon({ width, height, color }: BoxIconProps) {
     <Svg width={width} height={height} viewBox="0 0 17 17">
       {[0, 1, 2].flatMap((row) =>
         [0, 1, 2].map((col) => (
-          <Rect key={`${row}-${col}`} x={col * (cell + gap)} y={row * (cell + gap)} width={cell} height={cell} rx={1} fill={color} />
+          <Rect
+            key={`${row}-${col}`}
+            x={col * (cell + gap)}
+            y={row * (cell + gap)}
+            width={cell}
+            height={cell}
+            rx={1}
+            fill={color}
+          />
         )),
       )}
     </Svg>
@@ -112,7 +133,13 @@ export function GridIcon({ width, height, color }: BoxIconProps) {
 export function DirectionIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M21.2 2.8L2.8 10.4l7.6 3.2 3.2 7.6z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M21.2 2.8L2.8 10.4l7.6 3.2 3.2 7.6z"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -122,7 +149,14 @@ export { PhoneIcon } from '@/components/icons/PhoneIcon';
 export function ChevronRightIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -100,7 +100,9 @@ export function toListingCardItem(listing: CertifiedListing, options: CardBuildO
     status: listing.StatusName || listing.Status || '',
     isOpen: listing.IsOpen ?? false,
     hasOpenHoursSchedule:
-      typeof listing.HasOpenHoursSchedule === 'boolean' ? listing.HasOpenHoursSchedule : !!(primary || secondary),
+      typeof listing.HasOpenHoursSchedule === 'boolean'
+        ? listing.HasOpenHoursSchedule
+        : !!(primary || secondary),
     openHoursStatusPrimary: primary,
     openHoursStatusSecondary: secondary,
     rating: readRating(listing.GoogleRating),
@@ -116,7 +118,8 @@ export function toCertifiedCard(
   listing: CertifiedListing,
   defaultPictures?: DefaultPictureTable,
 ): CertifiedCardItem {
-  const products = Array.isArray(listing.Products) && listing.Products.length > 0 ? listing.Products.slice(0, 5) : [];
+  const products =
+    Array.isArray(listing.Products) && listing.Products.length > 0 ? listing.Products.slice(0, 5) : [];
   return {
     ...toListingCardItem(listing, { defaultPictures, noExpiry: 'Active' }),
     category: listingCategoryName(listing),
@@ -129,6 +132,12 @@ export function productLabel(product: ListingProduct): string {
 }
 
 /** A copy of the list where every card with `id` shows `isFavorite`. */
-export function withFavorite<T extends ListingCardItem>(cards: readonly T[], id: string, isFavorite: boolean): T[] {
-  return cards.map((card) => (card.id === id && card.isFavorite !== isFavorite ? { ...card, isFavorite } : card));
+export function withFavorite<T extends ListingCardItem>(
+  cards: readonly T[],
+  id: string,
+  isFavorite: boolean,
+): T[] {
+  return cards.map((card) =>
+    card.id === id && card.isFavorite !== isFavorite ? { ...card, isFavorite } : card,
+  );
 }

@@ -39,7 +39,13 @@ interface LinkCardProps {
 
 export function LinkCard({ name, onPress, testID, children }: LinkCardProps) {
   return (
-    <Pressable style={cardStyles.card} onPress={onPress} accessibilityRole="link" accessibilityLabel={name} testID={testID}>
+    <Pressable
+      style={cardStyles.card}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
@@ -112,7 +118,8 @@ interface CardActionButtonProps {
 /** "Direction" or "Call". */
 export function CardActionButton({ action, onPress, inactive }: CardActionButtonProps) {
   const { label, Icon, color } = ACTIONS[action];
-  const disabledProps = inactive == null ? {} : { disabled: inactive, accessibilityState: { disabled: inactive } };
+  const disabledProps =
+    inactive == null ? {} : { disabled: inactive, accessibilityState: { disabled: inactive } };
   return (
     <Pressable
       style={inactive == null ? styles.button : [styles.button, inactive && styles.disabled]}
@@ -121,7 +128,11 @@ export function CardActionButton({ action, onPress, inactive }: CardActionButton
       accessibilityRole="button"
     >
       <Icon size={moderateScale(14)} color={inactive ? DISABLED : color} />
-      <Text style={inactive == null ? styles.buttonText : [styles.buttonText, inactive && styles.disabledText]}>{label}</Text>
+      <Text
+        style={inactive == null ? styles.buttonText : [styles.buttonText, inactive && styles.disabledText]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

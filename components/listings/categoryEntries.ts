@@ -43,22 +43,21 @@ export interface CategoryTables {
   defaultPictures: DefaultPictureTable;
 }
 
-const slugOf = (category: ListingCategory) => category.Slug || category.Name.toLowerCase().replace(/\s+/g, '-');
+const slugOf = (category: ListingCategory) =>
+  category.Slug || category.Name.toLowerCase().replace(/\s+/g, '-');
 
 export function buildCategoryTables(records: readonly ListingCategory[]): CategoryTables {
   const sorted = records
     .map((record, index) => ({ record, index }))
     .sort((a, b) => (a.record.SequenceOrder ?? 999) - (b.record.SequenceOrder ?? 999) || a.index - b.index)
     .map(({ record }) => record);
-  const entries = sorted.map(
-    (record): CategoryTabEntry => ({
-      id: slugOf(record),
-      name: record.Name,
-      apiName: record.Name,
-      color: categoryRecordColor(record),
-      imageUrl: categoryIconFor(record),
-    }),
-  );
+  const entries = sorted.map((record): CategoryTabEntry => ({
+    id: slugOf(record),
+    name: record.Name,
+    apiName: record.Name,
+    color: categoryRecordColor(record),
+    imageUrl: categoryIconFor(record),
+  }));
   const lookup = new Map<string, CategoryTabEntry>();
   for (const entry of entries) {
     lookup.set(entry.name.toLowerCase(), entry);

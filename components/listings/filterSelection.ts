@@ -41,7 +41,11 @@ export function toggleListName(value: FilterValue, name: string): string | null 
   return next.length > 0 ? next.join(',') : null;
 }
 
-export function toggleMultiChoice(selection: ListingFilterSelection, key: string, name: string): ListingFilterSelection {
+export function toggleMultiChoice(
+  selection: ListingFilterSelection,
+  key: string,
+  name: string,
+): ListingFilterSelection {
   return withKey(selection, key, toggleListName(selection[key], name));
 }
 
@@ -88,7 +92,11 @@ export type FilterChip =
   | { kind: 'listPart'; key: string; part: string; label: string }
   | { kind: 'whole'; key: string; label: string };
 
-export function valueLabel(key: string, value: string, featureNames: Readonly<Record<string, string>>): string {
+export function valueLabel(
+  key: string,
+  value: string,
+  featureNames: Readonly<Record<string, string>>,
+): string {
   return key === 'feature' ? (featureNames[value] ?? value) : value;
 }
 
@@ -154,7 +162,9 @@ export function shownGroupOrder<T extends Pick<ListingFilterGroup, 'Name'>>(grou
 }
 
 /** The first two groups of the service's list start expanded. */
-export function initialExpanded(groups: readonly Pick<ListingFilterGroup, 'Name'>[]): Record<string, boolean> {
+export function initialExpanded(
+  groups: readonly Pick<ListingFilterGroup, 'Name'>[],
+): Record<string, boolean> {
   return Object.fromEntries(groups.map((group, index) => [group.Name, index < 2]));
 }
 
@@ -182,5 +192,10 @@ export interface SortChoice {
 }
 
 export function toSortChoice(option: SortOption): SortChoice {
-  return { key: `${option.Column}_${option.Direction}`, label: option.Name, field: option.Column, dir: option.Direction };
+  return {
+    key: `${option.Column}_${option.Direction}`,
+    label: option.Name,
+    field: option.Column,
+    dir: option.Direction,
+  };
 }

@@ -23,7 +23,11 @@ export const EARTH_DIAMETER_MILES = 7917.6;
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
-export function haversineMiles(from: MapPoint, to: MapPoint, earthDiameterMiles = EARTH_DIAMETER_MILES): number {
+export function haversineMiles(
+  from: MapPoint,
+  to: MapPoint,
+  earthDiameterMiles = EARTH_DIAMETER_MILES,
+): number {
   const dLat = toRadians(to.latitude - from.latitude);
   const dLng = toRadians(to.longitude - from.longitude);
   const a =
@@ -387,6 +391,10 @@ export async function handleFavoritePress(
     return false;
   }
   context.onChanged(card.id, !wasFavorite);
-  context.showToast({ type: 'success', title: wasFavorite ? texts.removedTitle : texts.addedTitle, message: card.name });
+  context.showToast({
+    type: 'success',
+    title: wasFavorite ? texts.removedTitle : texts.addedTitle,
+    message: card.name,
+  });
   return true;
 }

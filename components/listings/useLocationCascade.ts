@@ -3,10 +3,20 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { certifiedListingService } from '@/services';
-import type { CityRecord, CountyRecord, ListingFilterGroup, ListingFilterOption } from '@/services/listingTypes';
+import type {
+  CityRecord,
+  CountyRecord,
+  ListingFilterGroup,
+  ListingFilterOption,
+} from '@/services/listingTypes';
 
 import { initialExpanded, locationOf } from './filterSelection';
-import { defaultSelection, type FilterPair, type ListingFilterSelection, type LocationPart } from './listingRules';
+import {
+  defaultSelection,
+  type FilterPair,
+  type ListingFilterSelection,
+  type LocationPart,
+} from './listingRules';
 
 export const CASCADE_LIMIT = 500;
 export const RESTORE_LIMIT = 200;
@@ -17,12 +27,17 @@ export interface NamedOption {
 }
 
 export function withIds(options: readonly ListingFilterOption[]): NamedOption[] {
-  return options.filter((option): option is ListingFilterOption & NamedOption => option.ID != null && typeof option.Name === 'string');
+  return options.filter(
+    (option): option is ListingFilterOption & NamedOption =>
+      option.ID != null && typeof option.Name === 'string',
+  );
 }
 
 /** The states a country's filter answer offers. */
 export function statesOfCountry(groups: readonly ListingFilterGroup[] | null | undefined): NamedOption[] {
-  const level = (groups ?? []).find((group) => group.Name === 'location')?.Data?.find((entry) => entry.Name === 'states');
+  const level = (groups ?? [])
+    .find((group) => group.Name === 'location')
+    ?.Data?.find((entry) => entry.Name === 'states');
   return withIds(level?.Data ?? []).filter((option) => option.Name !== 'All State');
 }
 
@@ -153,7 +168,9 @@ export function useLocationCascade({ logTag, keepListWithoutData = false }: Casc
   /** "Clear All": no country's states, and the unfiltered counties and cities again. */
   const clearLookups = useCallback(() => {
     emptyStates();
-    Promise.all([fetchCounties(null, CASCADE_LIMIT), fetchCities(null, null, CASCADE_LIMIT)]).catch(() => emptyLookups());
+    Promise.all([fetchCounties(null, CASCADE_LIMIT), fetchCities(null, null, CASCADE_LIMIT)]).catch(() =>
+      emptyLookups(),
+    );
   }, [emptyLookups, emptyStates, fetchCities, fetchCounties]);
 
   return {
@@ -178,9 +195,17 @@ export type LocationCascade = ReturnType<typeof useLocationCascade>;
 
 /** How a screen's filter model edits a selection (each screen keeps its own rules). */
 export interface SelectionEdits {
-  setSingle: (selection: ListingFilterSelection, key: string, value: string | FilterPair | null) => ListingFilterSelection;
+  setSingle: (
+    selection: ListingFilterSelection,
+    key: string,
+    value: string | FilterPair | null,
+  ) => ListingFilterSelection;
   toggleMulti: (selection: ListingFilterSelection, key: string, name: string) => ListingFilterSelection;
-  chooseLocation: (selection: ListingFilterSelection, level: LocationPart, value: string | null) => ListingFilterSelection;
+  chooseLocation: (
+    selection: ListingFilterSelection,
+    level: LocationPart,
+    value: string | null,
+  ) => ListingFilterSelection;
 }
 
 /**

@@ -11,7 +11,15 @@ import { SearchInput } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ALL_OPTION_ID, pickerOptions, PICKERS, shownOptions, type PickerKind, type PickerOption, type PickerParams } from './pickerFamily';
+import {
+  ALL_OPTION_ID,
+  pickerOptions,
+  PICKERS,
+  shownOptions,
+  type PickerKind,
+  type PickerOption,
+  type PickerParams,
+} from './pickerFamily';
 
 interface Props extends PickerParams {
   kind: PickerKind;
@@ -69,7 +77,12 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
       />
       <View style={styles.search}>
         <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
-        <SearchInput value={search} onChangeText={setSearch} placeholder="Search by Name ..." accessibilityLabel="Search by Name" />
+        <SearchInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search by Name ..."
+          accessibilityLabel="Search by Name"
+        />
       </View>
       {loading ? (
         <View style={styles.center} testID="picker-loading">

@@ -50,11 +50,15 @@ export const PICKERS: Readonly<Record<PickerKind, PickerSpec>> = {
     emptyText: 'No cities found',
     logText: 'Error fetching cities:',
     skip: false,
-    fetch: ({ stateId, countyId }) => certifiedListingService.getCities(stateId || null, countyId || null, { limit: PICKER_LIMIT }),
+    fetch: ({ stateId, countyId }) =>
+      certifiedListingService.getCities(stateId || null, countyId || null, { limit: PICKER_LIMIT }),
   },
 };
 
-export function pickerOptions(kind: PickerKind, records: readonly { ID: number | string; Name: string }[]): PickerOption[] {
+export function pickerOptions(
+  kind: PickerKind,
+  records: readonly { ID: number | string; Name: string }[],
+): PickerOption[] {
   return [
     { id: ALL_OPTION_ID, name: PICKERS[kind].allText },
     ...records.map((record) => ({ id: String(record.ID), name: record.Name })),

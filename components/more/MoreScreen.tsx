@@ -92,7 +92,11 @@ export function MoreScreen() {
         onNotificationPress={() => router.push('/notifications')}
       />
       <View style={styles.divider} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         {moreMenu(signedIn).map((section) => (
           <View key={section.title} style={styles.section} testID={`more-section-${section.title}`}>
             <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -115,7 +119,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#E8ECF4' },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16), paddingBottom: verticalScale(32) },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(16),
+    paddingBottom: verticalScale(32),
+  },
   section: { marginBottom: verticalScale(20) },
   sectionTitle: {
     fontFamily: FontFaces.semiBold,
@@ -138,5 +146,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   pressed: { opacity: 0.7 },
-  tileTitle: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: NAVY, textAlign: 'center' },
+  tileTitle: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: NAVY,
+    textAlign: 'center',
+  },
 });

@@ -30,7 +30,13 @@ const COLORS: Record<TileMark, string> = {
 };
 
 const lines = (color: string, width = 2) =>
-  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
 
 const BELL = 'M22 11a7 7 0 00-7 7v5.5L13 27h18l-2-3.5V18a7 7 0 00-7-7z';
 const ENVELOPE = { x: 11, y: 14, width: 22, height: 16, rx: 3 };
@@ -41,7 +47,10 @@ function drawing(mark: TileMark, c: string): ReactNode {
       return (
         <>
           <Circle cx={22} cy={19} r={8} fill={c} />
-          <Path d="M14.5 19h15M22 11.2c2.2 2.2 3.2 4.8 3.2 7.8s-1 5.6-3.2 7.8c-2.2-2.2-3.2-4.8-3.2-7.8s1-5.6 3.2-7.8z" {...lines(WHITE, 1.3)} />
+          <Path
+            d="M14.5 19h15M22 11.2c2.2 2.2 3.2 4.8 3.2 7.8s-1 5.6-3.2 7.8c-2.2-2.2-3.2-4.8-3.2-7.8s1-5.6 3.2-7.8z"
+            {...lines(WHITE, 1.3)}
+          />
           <Path d="M12.5 15.5a10.5 10.5 0 0017 10.5" {...lines(NAVY, 1.8)} />
           <Path d="M22 29.5V33M17 34h10" {...lines(NAVY, 2)} />
         </>

@@ -97,7 +97,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1 },
   web: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: verticalScale(12) },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(12),
+  },
   loadingText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#7F8EAA' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(16) },
   failedText: { fontFamily: FontFaces.medium, fontSize: moderateScale(15, 0.3), color: ERROR_RED },

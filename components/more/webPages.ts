@@ -15,9 +15,27 @@ export interface WebPageSpec {
 }
 
 export const WEB_PAGES: Record<WebPageKey, WebPageSpec> = {
-  about: { title: 'About Us', path: '/mobile/about-us', homeMark: 'picture', showVersion: true, look: 'white' },
-  privacy: { title: 'Privacy Policy', path: '/mobile/privacy', homeMark: 'house', showVersion: false, look: 'tinted' },
-  terms: { title: 'Terms & Conditions', path: '/mobile/terms', homeMark: 'house', showVersion: false, look: 'tinted' },
+  about: {
+    title: 'About Us',
+    path: '/mobile/about-us',
+    homeMark: 'picture',
+    showVersion: true,
+    look: 'white',
+  },
+  privacy: {
+    title: 'Privacy Policy',
+    path: '/mobile/privacy',
+    homeMark: 'house',
+    showVersion: false,
+    look: 'tinted',
+  },
+  terms: {
+    title: 'Terms & Conditions',
+    path: '/mobile/terms',
+    homeMark: 'house',
+    showVersion: false,
+    look: 'tinted',
+  },
 };
 
 export const pageAddress = (page: WebPageSpec): string => `${SITE_BASE_URL}${page.path}`;

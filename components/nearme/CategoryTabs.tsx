@@ -16,7 +16,11 @@ export interface CategoryTabsProps {
 }
 
 /** A category's picture, else its packaged icon, else four coloured squares. Pictures are never tinted. */
-export function CategoryTabIcon({ imageUrl, localIcon, color }: Pick<CategoryTabItem, 'imageUrl' | 'localIcon'> & { color: string }) {
+export function CategoryTabIcon({
+  imageUrl,
+  localIcon,
+  color,
+}: Pick<CategoryTabItem, 'imageUrl' | 'localIcon'> & { color: string }) {
   if (imageUrl) return <Image source={{ uri: imageUrl }} style={styles.icon} resizeMode="contain" />;
   if (localIcon) return <Image source={localIcon} style={styles.icon} resizeMode="contain" />;
   return (
@@ -33,7 +37,15 @@ export function CategoryTabIcon({ imageUrl, localIcon, color }: Pick<CategoryTab
   );
 }
 
-export function CategoryTab({ tab, active, onPress }: { tab: CategoryTabItem; active: boolean; onPress: () => void }) {
+export function CategoryTab({
+  tab,
+  active,
+  onPress,
+}: {
+  tab: CategoryTabItem;
+  active: boolean;
+  onPress: () => void;
+}) {
   const background = active ? (tab.id === 'all' ? ALL_ACTIVE : tab.color) : '#FFFFFF';
   return (
     <Pressable
@@ -46,10 +58,17 @@ export function CategoryTab({ tab, active, onPress }: { tab: CategoryTabItem; ac
     >
       {tab.hasIcon ? (
         <View style={[styles.iconBox, { backgroundColor: active ? '#FFFFFF' : tab.color }]}>
-          <CategoryTabIcon imageUrl={tab.imageUrl} localIcon={tab.localIcon} color={active ? tab.color : '#FFFFFF'} />
+          <CategoryTabIcon
+            imageUrl={tab.imageUrl}
+            localIcon={tab.localIcon}
+            color={active ? tab.color : '#FFFFFF'}
+          />
         </View>
       ) : null}
-      <Text style={[styles.name, { color: active ? '#FFFFFF' : '#7F8EAA' }, tab.hasIcon && styles.nameAfterIcon]} numberOfLines={1}>
+      <Text
+        style={[styles.name, { color: active ? '#FFFFFF' : '#7F8EAA' }, tab.hasIcon && styles.nameAfterIcon]}
+        numberOfLines={1}
+      >
         {tab.name}
       </Text>
     </Pressable>
@@ -63,7 +82,12 @@ function Tabs({ categories, activeCategory, onCategoryChange }: CategoryTabsProp
     <View style={styles.row} testID="nearme-category-tabs">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {categories.map((tab) => (
-          <CategoryTab key={tab.id} tab={tab} active={tab.id === activeCategory} onPress={() => onCategoryChange(tab.id)} />
+          <CategoryTab
+            key={tab.id}
+            tab={tab}
+            active={tab.id === activeCategory}
+            onPress={() => onCategoryChange(tab.id)}
+          />
         ))}
       </ScrollView>
     </View>
@@ -80,7 +104,12 @@ const styles = StyleSheet.create({
     right: 0,
     height: Math.max(38, verticalScale(42)),
   },
-  content: { alignItems: 'center', gap: horizontalScale(10), paddingRight: horizontalScale(15), paddingVertical: 3 },
+  content: {
+    alignItems: 'center',
+    gap: horizontalScale(10),
+    paddingRight: horizontalScale(15),
+    paddingVertical: 3,
+  },
   tab: {
     height: Math.max(32, verticalScale(36)),
     flexDirection: 'row',

@@ -34,7 +34,8 @@ function useDragUp(onPress: () => void) {
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         // Claimed in the capture phase: the browser's bubble-phase check would find the move already taken.
-        onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dy) > 30 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          Math.abs(g.dy) > 30 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
         onPanResponderRelease: (_, g) => {
           swallowClickAfterDrag();
           if (g.dy < -30) onPress();
@@ -59,12 +60,23 @@ export function CollapsedSheet({
   const width = Math.max(0, Math.min(horizontalScale(372), containerWidth - 30));
   const previewWidth = Math.max(0, Math.min(horizontalScale(335), width - 40));
   const previewHeight = Math.min(verticalScale(150), COLLAPSED_HEIGHT - PREVIEW_TOP - verticalScale(12));
-  const title = isLoading ? 'Loading...' : isEmpty ? (loadError ? 'Could not load places' : '0 found near you') : 'Certified near me';
+  const title = isLoading
+    ? 'Loading...'
+    : isEmpty
+      ? loadError
+        ? 'Could not load places'
+        : '0 found near you'
+      : 'Certified near me';
   const failed = isEmpty && !isLoading && !!loadError;
 
   return (
     <View style={[styles.sheet, { width }]} testID="nearme-collapsed-sheet" {...drag.panHandlers}>
-      <Pressable style={styles.head} onPress={onPress} accessibilityRole="button" accessibilityLabel="Show the places">
+      <Pressable
+        style={styles.head}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Show the places"
+      >
         <View style={styles.handle} />
         <Text style={styles.title}>{title}</Text>
       </Pressable>
@@ -122,11 +134,32 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
   },
-  head: { alignSelf: 'stretch', alignItems: 'center', paddingTop: verticalScale(10), paddingBottom: verticalScale(6) },
+  head: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingTop: verticalScale(10),
+    paddingBottom: verticalScale(6),
+  },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#EDF1F8' },
-  title: { marginTop: verticalScale(8), color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(6), paddingHorizontal: horizontalScale(20) },
-  emptyText: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), textAlign: 'center' },
+  title: {
+    marginTop: verticalScale(8),
+    color: DARK,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(15, 0.3),
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(6),
+    paddingHorizontal: horizontalScale(20),
+  },
+  emptyText: {
+    color: GREY,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(11, 0.3),
+    textAlign: 'center',
+  },
   button: {
     paddingHorizontal: horizontalScale(18),
     paddingVertical: verticalScale(7),

@@ -88,7 +88,10 @@ export function ExpandedSheet({
   const newSelection = !!selectedId && selectedId !== handled.selection;
   const newList = listVersion !== undefined && listVersion !== handled.listVersion;
   if (newSelection || newList) {
-    setHandled({ selection: newSelection ? selectedId : handled.selection, listVersion: newList ? listVersion : handled.listVersion });
+    setHandled({
+      selection: newSelection ? selectedId : handled.selection,
+      listVersion: newList ? listVersion : handled.listVersion,
+    });
     const at = newSelection ? restaurants.findIndex((place) => place.id === selectedId) : -1;
     if (at >= 0) setIndex(at);
     else if (newList && !selectedId) setIndex(0);
@@ -109,7 +112,11 @@ export function ExpandedSheet({
   const isSelected = !!place && place.id === selectedId;
 
   return (
-    <Animated.View style={[styles.sheet, { transform: [{ translateY: motion.offset }] }]} testID="nearme-expanded-sheet" pointerEvents="box-none">
+    <Animated.View
+      style={[styles.sheet, { transform: [{ translateY: motion.offset }] }]}
+      testID="nearme-expanded-sheet"
+      pointerEvents="box-none"
+    >
       <View style={[styles.frame, isSelected && styles.frameSelected]}>
         <View style={styles.dragRow} {...motion.panHandlers}>
           <View style={styles.handle} />

@@ -30,7 +30,17 @@ export function toggleFeature(list: string | null, id: string): string | null {
   return next.length > 0 ? next.join(',') : null;
 }
 
-function Pill({ label, active, onPress, icon }: { label: string; active: boolean; onPress: () => void; icon?: ReactNode }) {
+function Pill({
+  label,
+  active,
+  onPress,
+  icon,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  icon?: ReactNode;
+}) {
   return (
     <Pressable
       style={[styles.pill, active && styles.pillActive]}
@@ -48,12 +58,20 @@ function Pill({ label, active, onPress, icon }: { label: string; active: boolean
 function availabilityIcon(name: string, active: boolean): ReactNode {
   const key = name.toLowerCase();
   if (key === 'open') return <OpenDoorIcon size={14} color={active ? '#FFFFFF' : '#00CC8E'} />;
-  if (key === 'close' || key === 'closed') return <PadlockIcon size={14} color={active ? '#FFFFFF' : '#FF6263'} />;
+  if (key === 'close' || key === 'closed')
+    return <PadlockIcon size={14} color={active ? '#FFFFFF' : '#FF6263'} />;
   return null;
 }
 
 /** Availability (one at most) and features (any number); only "Apply" changes what is fetched. */
-export function FilterWindow({ visible, pending, onPendingChange: setPending, availabilityOptions, onApply, onClose }: FilterWindowProps) {
+export function FilterWindow({
+  visible,
+  pending,
+  onPendingChange: setPending,
+  availabilityOptions,
+  onApply,
+  onClose,
+}: FilterWindowProps) {
   const insets = useSafeAreaInsets();
 
   const options = availabilityOptions.length > 0 ? availabilityOptions : FALLBACK_AVAILABILITY;
@@ -63,20 +81,34 @@ export function FilterWindow({ visible, pending, onPendingChange: setPending, av
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top }]} testID="nearme-filter-window">
         <View style={styles.header}>
-          <Pressable style={styles.headerSide} onPress={onClose} accessibilityRole="button" accessibilityLabel="Back">
+          <Pressable
+            style={styles.headerSide}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <ChevronIcon direction="left" size={22} color={DARK} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             Filter
           </Text>
-          <Pressable style={styles.headerSide} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable
+            style={styles.headerSide}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <CrossIcon size={20} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.section}>Availability</Text>
           <View style={styles.pills}>
-            <Pill label="All" active={!pending.availability} onPress={() => setPending((p) => ({ ...p, availability: null }))} />
+            <Pill
+              label="All"
+              active={!pending.availability}
+              onPress={() => setPending((p) => ({ ...p, availability: null }))}
+            />
             {options.map((name) => {
               const active = pending.availability === name;
               return (
@@ -85,14 +117,20 @@ export function FilterWindow({ visible, pending, onPendingChange: setPending, av
                   label={name}
                   active={active}
                   icon={availabilityIcon(name, active)}
-                  onPress={() => setPending((p) => ({ ...p, availability: p.availability === name ? null : name }))}
+                  onPress={() =>
+                    setPending((p) => ({ ...p, availability: p.availability === name ? null : name }))
+                  }
                 />
               );
             })}
           </View>
           <Text style={styles.section}>Features</Text>
           <View style={styles.pills}>
-            <Pill label="All" active={!pending.feature} onPress={() => setPending((p) => ({ ...p, feature: null }))} />
+            <Pill
+              label="All"
+              active={!pending.feature}
+              onPress={() => setPending((p) => ({ ...p, feature: null }))}
+            />
           </View>
           {FEATURE_TREE.map((group) => (
             <View key={group.id}>
@@ -111,7 +149,11 @@ export function FilterWindow({ visible, pending, onPendingChange: setPending, av
           ))}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(14) }]}>
-          <Pressable style={[styles.footerButton, styles.reset]} onPress={() => setPending(() => NO_FILTERS)} accessibilityRole="button">
+          <Pressable
+            style={[styles.footerButton, styles.reset]}
+            onPress={() => setPending(() => NO_FILTERS)}
+            accessibilityRole="button"
+          >
             <Text style={[styles.footerText, styles.resetText]}>Reset</Text>
           </Pressable>
           <Pressable
@@ -132,12 +174,33 @@ export function FilterWindow({ visible, pending, onPendingChange: setPending, av
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(12), paddingVertical: verticalScale(12) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(12),
+    paddingVertical: verticalScale(12),
+  },
   headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3) },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: DARK,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(17, 0.3),
+  },
   body: { paddingHorizontal: horizontalScale(18), paddingBottom: verticalScale(20) },
-  section: { marginTop: verticalScale(16), color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3) },
-  group: { marginTop: verticalScale(12), color: '#7F8EAA', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  section: {
+    marginTop: verticalScale(16),
+    color: DARK,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(15, 0.3),
+  },
+  group: {
+    marginTop: verticalScale(12),
+    color: '#7F8EAA',
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(12, 0.3),
+  },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(8), marginTop: verticalScale(8) },
   pill: {
     flexDirection: 'row',
@@ -159,7 +222,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#EEF1F8',
   },
-  footerButton: { flex: 1, height: Math.max(44, verticalScale(48)), borderRadius: moderateScale(12), alignItems: 'center', justifyContent: 'center' },
+  footerButton: {
+    flex: 1,
+    height: Math.max(44, verticalScale(48)),
+    borderRadius: moderateScale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reset: { backgroundColor: '#EEF3F7' },
   apply: { backgroundColor: PRIMARY },
   footerText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },

@@ -31,14 +31,24 @@ export interface LocationSearchBarProps {
 export function LocationSearchBar({ onPress, onLocatePress, locationText }: LocationSearchBarProps) {
   return (
     <View style={styles.bar} testID="nearme-search-bar">
-      <Pressable style={styles.barText} onPress={onPress} accessibilityRole="search" accessibilityLabel="Search shops or change location">
+      <Pressable
+        style={styles.barText}
+        onPress={onPress}
+        accessibilityRole="search"
+        accessibilityLabel="Search shops or change location"
+      >
         <SearchIcon />
         <Text style={styles.location} numberOfLines={1} testID="nearme-location-text">
           {locationText || DEFAULT_LOCATION_TEXT}
         </Text>
       </Pressable>
       {onLocatePress ? (
-        <Pressable style={styles.locate} onPress={onLocatePress} accessibilityRole="button" accessibilityLabel="Use my location">
+        <Pressable
+          style={styles.locate}
+          onPress={onLocatePress}
+          accessibilityRole="button"
+          accessibilityLabel="Use my location"
+        >
           <LocateIcon />
         </Pressable>
       ) : null}
@@ -48,7 +58,13 @@ export function LocationSearchBar({ onPress, onLocatePress, locationText }: Loca
 
 export function FilterButton({ active, onPress }: { active: boolean; onPress: () => void }) {
   return (
-    <Pressable style={styles.filter} onPress={onPress} accessibilityRole="button" accessibilityLabel="Filter" testID="nearme-filter-button">
+    <Pressable
+      style={styles.filter}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      testID="nearme-filter-button"
+    >
       {active ? <FilterActiveIcon /> : <FilterIcon />}
       {active ? <View style={styles.filterDot} testID="nearme-filter-dot" /> : null}
     </Pressable>
@@ -76,7 +92,9 @@ export function MapListToggle({ isOn, onToggle }: MapListToggleProps) {
       accessibilityLabel={isOn ? 'Map view; switch to the list' : 'List view; switch to the map'}
       testID="nearme-map-list-toggle"
     >
-      <Text style={[styles.toggleText, isOn ? styles.toggleTextOn : styles.toggleTextOff]}>{isOn ? 'ON' : 'OFF'}</Text>
+      <Text style={[styles.toggleText, isOn ? styles.toggleTextOn : styles.toggleTextOff]}>
+        {isOn ? 'ON' : 'OFF'}
+      </Text>
       <View style={[styles.thumb, { left: isOn ? moderateScale(4) : moderateScale(42) }]}>
         <MapPinIcon color={isOn ? '#00CC8E' : '#B0B3D8'} />
       </View>
@@ -158,7 +176,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleText: { position: 'absolute', top: 0, bottom: 0, lineHeight: TOGGLE_HEIGHT, fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3) },
+  toggleText: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    lineHeight: TOGGLE_HEIGHT,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(12, 0.3),
+  },
   toggleTextOn: { right: moderateScale(10), color: '#FFFFFF' },
   toggleTextOff: { left: moderateScale(10), color: '#7F8EAA' },
 });

@@ -3,9 +3,21 @@
 // screens read snapshots (useSyncExternalStore) and call its operations.
 import type { MapPoint } from '@/components/listings/listingRules';
 import type { MapCommandSender, MapMarker, MapRegion } from '@/components/map';
-import type { CertifiedListing, ListingCategory, ListingFilterGroup, ListingQuery, PagedList } from '@/services/listingTypes';
+import type {
+  CertifiedListing,
+  ListingCategory,
+  ListingFilterGroup,
+  ListingQuery,
+  PagedList,
+} from '@/services/listingTypes';
 
-import { buildCategoryData, EMPTY_CATEGORY_DATA, fallbackCategories, sortCategories, type CategoryData } from './categoryData';
+import {
+  buildCategoryData,
+  EMPTY_CATEGORY_DATA,
+  fallbackCategories,
+  sortCategories,
+  type CategoryData,
+} from './categoryData';
 import {
   listViewOrder,
   markerPressList,
@@ -31,7 +43,13 @@ import {
   samePosition,
   withinRadius,
 } from './nearMeRules';
-import { filtersApplied, NO_FILTERS, type ListingCardItem, type NearMeFilters, type PlaceSuggestion } from './types';
+import {
+  filtersApplied,
+  NO_FILTERS,
+  type ListingCardItem,
+  type NearMeFilters,
+  type PlaceSuggestion,
+} from './types';
 
 export const LOCATE_TIMEOUT_MS = 5000;
 export const REVERSE_GEOCODE_INTERVAL_MS = 5000;
@@ -47,7 +65,13 @@ export const FAILED_TO_LOAD = 'Failed to load listings. Please try again.';
 export const SPANS = { located: 0.05, focus: 0.01, place: 0.15, state: 2 } as const;
 
 /** Windows during which the screen's own map moves do not count as the user's. */
-export const WINDOW_MS = { focus: 1200, markerPress: 600, follow: 800, cardPress: 800, backToMap: 1500 } as const;
+export const WINDOW_MS = {
+  focus: 1200,
+  markerPress: 600,
+  follow: 800,
+  cardPress: 800,
+  backToMap: 1500,
+} as const;
 type WindowName = keyof typeof WINDOW_MS;
 
 export interface NearMeSnapshot {
@@ -116,7 +140,8 @@ const initialSnapshot = (): NearMeSnapshot => ({
 function failureText(error: unknown): string {
   const { statusCode, message } = (error ?? {}) as { statusCode?: unknown; message?: unknown };
   // A rate-limit answer says how long to wait; that is worth showing as it is.
-  if (rateLimitWaitMs(error) !== null && statusCode === 429 && typeof message === 'string' && message) return message;
+  if (rateLimitWaitMs(error) !== null && statusCode === 429 && typeof message === 'string' && message)
+    return message;
   return FAILED_TO_LOAD;
 }
 
@@ -530,7 +555,12 @@ export class NearMeEngine {
   }
 
   private updateViewport(region: MapRegion): void {
-    if (this.listFetchInProgress || this.now() - this.lastListUpdate < LIST_SETTLE_MS || this.cache.size === 0) return;
+    if (
+      this.listFetchInProgress ||
+      this.now() - this.lastListUpdate < LIST_SETTLE_MS ||
+      this.cache.size === 0
+    )
+      return;
     if (!movedFromListCentre(region, this.lastListCentre)) return;
     this.lastListCentre = { latitude: region.latitude, longitude: region.longitude };
     const places = viewportPlaces(this.cache, region, this.snapshot.position, this.snapshot.selectedId);
@@ -538,7 +568,11 @@ export class NearMeEngine {
       this.viewport = places;
       const expand = this.reExpand;
       this.reExpand = false;
-      this.set({ shownList: places, listVersion: this.snapshot.listVersion + 1, ...(expand ? { expanded: true } : {}) });
+      this.set({
+        shownList: places,
+        listVersion: this.snapshot.listVersion + 1,
+        ...(expand ? { expanded: true } : {}),
+      });
       return;
     }
     this.viewport = [];

@@ -16,7 +16,13 @@ export function PadlockIcon({ size = 14, color = '#FF6263' }: SizedProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4.5} y={10.5} width={15} height={11} rx={2.5} fill={color} />
-      <Path d="M8 10.5V7.5a4 4 0 018 0v3" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+      <Path
+        d="M8 10.5V7.5a4 4 0 018 0v3"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -35,7 +41,12 @@ function Crosshair({ size, color, stroke }: { size: number; color: string; strok
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={6.5} fill="none" stroke={color} strokeWidth={stroke} />
       <Circle cx={12} cy={12} r={2.4} fill={color} />
-      <Path d="M12 1.5v4M12 18.5v4M1.5 12h4M18.5 12h4" stroke={color} strokeWidth={stroke} strokeLinecap="round" />
+      <Path
+        d="M12 1.5v4M12 18.5v4M1.5 12h4M18.5 12h4"
+        stroke={color}
+        strokeWidth={stroke}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -99,7 +110,14 @@ export function DirectionIcon({ color = '#515CE3' }: ColorProps) {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Rect x={4.5} y={4.5} width={15} height={15} rx={2.5} fill={color} transform="rotate(45 12 12)" />
-      <Path d="M9.5 14.5v-3.2h4.8M12.4 9.2l2.1 2.1-2.1 2.1" fill="none" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9.5 14.5v-3.2h4.8M12.4 9.2l2.1 2.1-2.1 2.1"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -167,12 +185,22 @@ export function FollowIcon({ active, size = 14 }: { active: boolean; size?: numb
   const color = active ? '#00CC8E' : '#7F8EAA';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 4L4 11l7 2 2 7z" fill={active ? color : 'none'} stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M20 4L4 11l7 2 2 7z"
+        fill={active ? color : 'none'}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
-export function ChevronIcon({ direction, size = 16, color = '#2E3192' }: SizedProps & { direction: 'left' | 'right' | 'down' }) {
+export function ChevronIcon({
+  direction,
+  size = 16,
+  color = '#2E3192',
+}: SizedProps & { direction: 'left' | 'right' | 'down' }) {
   const d = direction === 'left' ? 'M15 5l-7 7 7 7' : direction === 'right' ? 'M9 5l7 7-7 7' : 'M5 9l7 7 7-7';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -194,7 +222,17 @@ export function GridMarkIcon({ size = 12, color = '#FFFFFF' }: SizedProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       {[0, 1, 2].flatMap((row) =>
-        [0, 1, 2].map((col) => <Rect key={`${row}${col}`} x={col * 4.2} y={row * 4.2} width={3.4} height={3.4} rx={0.6} fill={color} />),
+        [0, 1, 2].map((col) => (
+          <Rect
+            key={`${row}${col}`}
+            x={col * 4.2}
+            y={row * 4.2}
+            width={3.4}
+            height={3.4}
+            rx={0.6}
+            fill={color}
+          />
+        )),
       )}
     </Svg>
   );
@@ -203,7 +241,13 @@ export function GridMarkIcon({ size = 12, color = '#FFFFFF' }: SizedProps) {
 export function HouseIcon({ size = 18, color = '#00CC8E' }: SizedProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 11l9-7.5 9 7.5M5.5 9.5V20h5v-5.5h3V20h5V9.5" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M3 11l9-7.5 9 7.5M5.5 9.5V20h5v-5.5h3V20h5V9.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -212,7 +256,12 @@ export function GlobeIcon({ size = 18, color = '#515CE3' }: SizedProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M3 12h18M12 3c2.6 2.6 3.8 5.6 3.8 9s-1.2 6.4-3.8 9c-2.6-2.6-3.8-5.6-3.8-9S9.4 5.6 12 3z" fill="none" stroke={color} strokeWidth={1.8} />
+      <Path
+        d="M3 12h18M12 3c2.6 2.6 3.8 5.6 3.8 9s-1.2 6.4-3.8 9c-2.6-2.6-3.8-5.6-3.8-9S9.4 5.6 12 3z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+      />
     </Svg>
   );
 }
@@ -220,7 +269,13 @@ export function GlobeIcon({ size = 18, color = '#515CE3' }: SizedProps) {
 export function ShieldIcon({ size = 18, color = '#515CE3' }: SizedProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 2.5l8 3v6c0 5-3.4 8.7-8 10-4.6-1.3-8-5-8-10v-6z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d="M12 2.5l8 3v6c0 5-3.4 8.7-8 10-4.6-1.3-8-5-8-10v-6z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

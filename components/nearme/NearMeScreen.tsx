@@ -2,10 +2,23 @@
 // search bar, filter button, map/list switch and category tabs, and the sheets over the map.
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dialPhone, directionsUrl, handleFavoritePress, CERTIFIED_FAVORITE_TEXTS } from '@/components/listings/listingRules';
+import {
+  dialPhone,
+  directionsUrl,
+  handleFavoritePress,
+  CERTIFIED_FAVORITE_TEXTS,
+} from '@/components/listings/listingRules';
 import { openExternal, openExternalUrl } from '@/components/links/openExternal';
 import { MapViewWrapper } from '@/components/map';
 import { useToast } from '@/components/toast';
@@ -34,7 +47,10 @@ function openDirections(place: ListingCardItem): void {
   const address = place.address === NO_ADDRESS ? '' : place.address;
   const position = hasPosition(place) ? { latitude: place.latitude, longitude: place.longitude } : null;
   if (!place.googleDirectionLink && !position && !address) return;
-  const url = directionsUrl({ address, position, googleDirectionLink: place.googleDirectionLink }, 'directions');
+  const url = directionsUrl(
+    { address, position, googleDirectionLink: place.googleDirectionLink },
+    'directions',
+  );
   void (url === place.googleDirectionLink ? openExternalUrl(url) : openExternal(url));
 }
 
@@ -53,7 +69,10 @@ export function NearMeScreen() {
   const [filterDraft, setFilterDraft] = useState<NearMeFilters | null>(null);
   const containerWidth = measuredWidth ?? window.width;
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
+    [],
+  );
 
   const onFavoritePress = useCallback(
     (place: ListingCardItem) =>
@@ -73,9 +92,14 @@ export function NearMeScreen() {
   const onDefaultLocation = useCallback(() => engine.useDefaultLocation(), [engine]);
 
   // The map sends only the first value; later moves come through `region`.
-  const initialRegion = { ...(state.position ?? DEFAULT_POINT), latitudeDelta: INITIAL_SPAN, longitudeDelta: INITIAL_SPAN };
+  const initialRegion = {
+    ...(state.position ?? DEFAULT_POINT),
+    latitudeDelta: INITIAL_SPAN,
+    longitudeDelta: INITIAL_SPAN,
+  };
 
-  const previewed = state.shownList.find((place) => place.id === state.selectedId) ?? state.shownList[0] ?? null;
+  const previewed =
+    state.shownList.find((place) => place.id === state.selectedId) ?? state.shownList[0] ?? null;
   const showFailure = state.shownList.length === 0 && !state.loading ? state.loadError : null;
 
   return (
@@ -97,11 +121,21 @@ export function NearMeScreen() {
             style={styles.fill}
           />
           <View style={styles.zoom}>
-            <Pressable style={styles.zoomButton} onPress={() => engine.zoom('in')} accessibilityRole="button" accessibilityLabel="Zoom in">
+            <Pressable
+              style={styles.zoomButton}
+              onPress={() => engine.zoom('in')}
+              accessibilityRole="button"
+              accessibilityLabel="Zoom in"
+            >
               <Text style={styles.zoomText}>+</Text>
             </Pressable>
             <View style={styles.zoomRule} />
-            <Pressable style={styles.zoomButton} onPress={() => engine.zoom('out')} accessibilityRole="button" accessibilityLabel="Zoom out">
+            <Pressable
+              style={styles.zoomButton}
+              onPress={() => engine.zoom('out')}
+              accessibilityRole="button"
+              accessibilityLabel="Zoom out"
+            >
               <Text style={styles.zoomText}>{'\u2212'}</Text>
             </Pressable>
           </View>
@@ -129,10 +163,18 @@ export function NearMeScreen() {
         </View>
       )}
 
-      <LocationSearchBar locationText={state.locationText} onPress={search.open} onLocatePress={() => void engine.locateAction()} />
+      <LocationSearchBar
+        locationText={state.locationText}
+        onPress={search.open}
+        onLocatePress={() => void engine.locateAction()}
+      />
       <FilterButton active={filtersApplied(state.filters)} onPress={() => setFilterDraft(state.filters)} />
       <MapListToggle isOn={state.isMapView} onToggle={() => engine.toggleMapList()} />
-      <CategoryTabs categories={state.categories.tabs} activeCategory={state.activeTab} onCategoryChange={(id) => engine.pressTab(id)} />
+      <CategoryTabs
+        categories={state.categories.tabs}
+        activeCategory={state.activeTab}
+        onCategoryChange={(id) => engine.pressTab(id)}
+      />
 
       {state.isMapView ? (
         state.expanded ? (
@@ -191,9 +233,19 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  zoomButton: { width: moderateScale(38), height: moderateScale(38), alignItems: 'center', justifyContent: 'center' },
+  zoomButton: {
+    width: moderateScale(38),
+    height: moderateScale(38),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   zoomRule: { height: 1, backgroundColor: '#EDF1F8' },
-  zoomText: { color: '#0D2358', fontFamily: FontFaces.medium, fontSize: moderateScale(20, 0.3), lineHeight: moderateScale(24, 0.3) },
+  zoomText: {
+    color: '#0D2358',
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(20, 0.3),
+    lineHeight: moderateScale(24, 0.3),
+  },
   spinnerPill: {
     position: 'absolute',
     top: verticalScale(170),

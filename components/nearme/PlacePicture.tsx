@@ -19,7 +19,9 @@ function Picture({ uri, style }: PlacePictureProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.box, style]}>
-      {!loaded ? <Image source={PLACE_PLACEHOLDER} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {!loaded ? (
+        <Image source={PLACE_PLACEHOLDER} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
       {uri ? (
         <Animated.Image
           source={{ uri }}
@@ -27,7 +29,9 @@ function Picture({ uri, style }: PlacePictureProps) {
           resizeMode="cover"
           onLoad={() =>
             // The placeholder goes once the picture covers it, so a see-through picture shows no placeholder behind it.
-            Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start(() => setLoaded(true))
+            Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start(() =>
+              setLoaded(true),
+            )
           }
         />
       ) : null}

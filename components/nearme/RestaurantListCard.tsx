@@ -26,11 +26,22 @@ export interface RestaurantListCardProps {
   onFavoritePress: (place: ListingCardItem) => void;
 }
 
-function ListCard({ restaurant, onPress, onDirectionPress, onCallPress, onFavoritePress }: RestaurantListCardProps) {
+function ListCard({
+  restaurant,
+  onPress,
+  onDirectionPress,
+  onCallPress,
+  onFavoritePress,
+}: RestaurantListCardProps) {
   const open = () => onPress(restaurant);
   return (
     <View style={styles.frame} testID={`list-card-${restaurant.id}`}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={restaurant.name} testID="list-card-picture">
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={restaurant.name}
+        testID="list-card-picture"
+      >
         <View style={styles.pictureArea}>
           <PlacePicture uri={restaurant.imageUrl} style={StyleSheet.absoluteFill} />
           <CategoryLabel category={restaurant.category} />
@@ -63,14 +74,24 @@ function ListCard({ restaurant, onPress, onDirectionPress, onCallPress, onFavori
 const sameRow = (before: RestaurantListCardProps, after: RestaurantListCardProps) => {
   const a = before.restaurant;
   const b = after.restaurant;
-  return a.id === b.id && a.isFavorite === b.isFavorite && a.name === b.name && a.distance === b.distance && a.status === b.status;
+  return (
+    a.id === b.id &&
+    a.isFavorite === b.isFavorite &&
+    a.name === b.name &&
+    a.distance === b.distance &&
+    a.status === b.status
+  );
 };
 
 /** A list row: redrawn only when the place's id, favourite flag, name, distance or status changes. */
 export const RestaurantListCard = memo(ListCard, sameRow);
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF', borderRadius: moderateScale(20), marginBottom: moderateScale(16, 0.3) },
+  frame: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(20),
+    marginBottom: moderateScale(16, 0.3),
+  },
   pictureArea: {
     height: Math.max(140, verticalScale(180)),
     backgroundColor: '#E8E8E8',

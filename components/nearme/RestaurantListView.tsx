@@ -1,5 +1,13 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -60,7 +68,9 @@ export function EmptyPlaces({
     <View style={styles.empty} testID="nearme-list-empty">
       <NoLocationIcon />
       <Text style={styles.emptyTitle}>No listings found nearby</Text>
-      <Text style={styles.emptyText}>There are no QAV certified establishments near your current location.</Text>
+      <Text style={styles.emptyText}>
+        There are no QAV certified establishments near your current location.
+      </Text>
       {onSearchDefaultLocation ? (
         <Pressable style={styles.button} onPress={onSearchDefaultLocation} accessibilityRole="button">
           <Text style={styles.buttonText}>Search in Chicago, IL</Text>
@@ -105,9 +115,21 @@ function ListView({
       style={styles.list}
       contentContainerStyle={[styles.content, restaurants.length === 0 && styles.contentEmpty]}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} tintColor={PRIMARY} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[PRIMARY]}
+          tintColor={PRIMARY}
+        />
+      }
       ListEmptyComponent={
-        <EmptyPlaces loading={loading} loadError={loadError} onRetry={onRetry} onSearchDefaultLocation={onSearchDefaultLocation} />
+        <EmptyPlaces
+          loading={loading}
+          loadError={loadError}
+          onRetry={onRetry}
+          onSearchDefaultLocation={onSearchDefaultLocation}
+        />
       }
       ListFooterComponent={<View style={styles.footer} />}
       removeClippedSubviews
@@ -139,8 +161,18 @@ const styles = StyleSheet.create({
     paddingBottom: 120,
   },
   loadingText: { color: '#B0B3D8', fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3) },
-  emptyTitle: { color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(16, 0.3), textAlign: 'center' },
-  emptyText: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), textAlign: 'center' },
+  emptyTitle: {
+    color: DARK,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(16, 0.3),
+    textAlign: 'center',
+  },
+  emptyText: {
+    color: GREY,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    textAlign: 'center',
+  },
   button: {
     marginTop: verticalScale(6),
     paddingHorizontal: horizontalScale(22),

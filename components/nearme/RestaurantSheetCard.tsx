@@ -52,10 +52,20 @@ export function RestaurantSheetCard({
 }: RestaurantSheetCardProps) {
   return (
     <View
-      style={[styles.frame, fullWidth ? styles.fullWidth : styles.fixedWidth, !isFirst && styles.notFirst, isSelected && selectedBorder && styles.selected]}
+      style={[
+        styles.frame,
+        fullWidth ? styles.fullWidth : styles.fixedWidth,
+        !isFirst && styles.notFirst,
+        isSelected && selectedBorder && styles.selected,
+      ]}
       testID={`sheet-card-${restaurant.id}`}
     >
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={restaurant.name} testID="sheet-card-picture">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={restaurant.name}
+        testID="sheet-card-picture"
+      >
         <View style={styles.pictureArea}>
           <PlacePicture uri={restaurant.imageUrl} style={StyleSheet.absoluteFill} />
           <CategoryLabel category={restaurant.category} />
@@ -114,7 +124,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(20),
     overflow: 'hidden',
   },
-  buttons: { position: 'absolute', top: verticalScale(10), right: horizontalScale(10), gap: verticalScale(8) },
+  buttons: {
+    position: 'absolute',
+    top: verticalScale(10),
+    right: horizontalScale(10),
+    gap: verticalScale(8),
+  },
   details: {
     backgroundColor: '#FFFFFF',
     paddingHorizontal: horizontalScale(14),

@@ -1,12 +1,30 @@
 import { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
 
-import { AddressPinIcon, CrossIcon, GlobeIcon, HouseIcon, LocateIcon, MapPinIcon, SearchIcon, ShieldIcon } from './NearMeIcons';
+import {
+  AddressPinIcon,
+  CrossIcon,
+  GlobeIcon,
+  HouseIcon,
+  LocateIcon,
+  MapPinIcon,
+  SearchIcon,
+  ShieldIcon,
+} from './NearMeIcons';
 import { cityStateOf } from './nearMePlatform';
 import { DARK, GREY } from './placeCardParts';
 import { groupShops, locationSections, type LocationRow } from './searchWindowRules';
@@ -25,7 +43,19 @@ interface Section {
   data: Row[];
 }
 
-function RowButton({ icon, title, subtitle, onPress, testID }: { icon: ReactNode; title: string; subtitle?: string; onPress: () => void; testID?: string }) {
+function RowButton({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  testID,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.rowIcon}>{icon}</View>
@@ -43,7 +73,17 @@ function RowButton({ icon, title, subtitle, onPress, testID }: { icon: ReactNode
   );
 }
 
-function ModeButton({ active, label, icon, onPress }: { active: boolean; label: string; icon: (color: string) => ReactNode; onPress: () => void }) {
+function ModeButton({
+  active,
+  label,
+  icon,
+  onPress,
+}: {
+  active: boolean;
+  label: string;
+  icon: (color: string) => ReactNode;
+  onPress: () => void;
+}) {
   const color = active ? '#FFFFFF' : PRIMARY;
   return (
     <Pressable
@@ -66,9 +106,22 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
 
   const sections = useMemo<Section[]>(() => {
     if (mode === 'shops') {
-      if (!trimmed) return [{ key: 'hint', title: null, data: [{ kind: 'note', key: 'hint', text: 'Type a name to search shops' }] }];
+      if (!trimmed)
+        return [
+          {
+            key: 'hint',
+            title: null,
+            data: [{ kind: 'note', key: 'hint', text: 'Type a name to search shops' }],
+          },
+        ];
       if (search.shopsBusy && search.shops.length === 0) {
-        return [{ key: 'busy', title: null, data: [{ kind: 'note', key: 'busy', text: 'Searching shops...', busy: true }] }];
+        return [
+          {
+            key: 'busy',
+            title: null,
+            data: [{ kind: 'note', key: 'busy', text: 'Searching shops...', busy: true }],
+          },
+        ];
       }
       if (search.shops.length === 0) {
         const note = search.shopsFailed ? 'Could not search shops. Please try again.' : 'No shops found.';
@@ -77,24 +130,48 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
       return groupShops(search.shops).map((group) => ({
         key: `group-${group.title}`,
         title: group.title,
-        data: group.listings.map((listing) => ({ kind: 'shop' as const, key: `shop-${listing.ID}`, listing })),
+        data: group.listings.map((listing) => ({
+          kind: 'shop' as const,
+          key: `shop-${listing.ID}`,
+          listing,
+        })),
       }));
     }
     const head: Section = { key: 'me', title: null, data: [{ kind: 'me', key: 'me' }] };
-    if (search.citiesBusy) return [head, { key: 'busy', title: null, data: [{ kind: 'note', key: 'busy', text: 'Loading...', busy: true }] }];
+    if (search.citiesBusy)
+      return [
+        head,
+        { key: 'busy', title: null, data: [{ kind: 'note', key: 'busy', text: 'Loading...', busy: true }] },
+      ];
     const rest = locationSections(text, search.suggestions, search.states, search.cities);
     if (rest.length === 0 && trimmed) {
-      return [head, { key: 'none', title: null, data: [{ kind: 'note', key: 'none', text: 'No locations found.' }] }];
+      return [
+        head,
+        { key: 'none', title: null, data: [{ kind: 'note', key: 'none', text: 'No locations found.' }] },
+      ];
     }
     return [head, ...rest];
-  }, [mode, trimmed, text, search.shops, search.shopsBusy, search.shopsFailed, search.citiesBusy, search.suggestions, search.states, search.cities]);
+  }, [
+    mode,
+    trimmed,
+    text,
+    search.shops,
+    search.shopsBusy,
+    search.shopsFailed,
+    search.citiesBusy,
+    search.suggestions,
+    search.states,
+    search.cities,
+  ]);
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'note':
         return (
           <View style={[styles.note, item.busy && styles.noteBusy]}>
-            {item.busy ? <ActivityIndicator size={mode === 'location' ? 'large' : 'small'} color={PRIMARY} /> : null}
+            {item.busy ? (
+              <ActivityIndicator size={mode === 'location' ? 'large' : 'small'} color={PRIMARY} />
+            ) : null}
             <Text style={styles.noteText}>{item.text}</Text>
           </View>
         );
@@ -109,25 +186,60 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
           />
         );
       case 'me':
-        return <RowButton icon={<LocateIcon color={PRIMARY} />} title="Use My Location" onPress={search.chooseMyLocation} />;
+        return (
+          <RowButton
+            icon={<LocateIcon color={PRIMARY} />}
+            title="Use My Location"
+            onPress={search.chooseMyLocation}
+          />
+        );
       case 'place':
-        return <RowButton icon={<GlobeIcon />} title={item.place.name} onPress={() => search.choosePlace(item.place)} testID="search-place" />;
+        return (
+          <RowButton
+            icon={<GlobeIcon />}
+            title={item.place.name}
+            onPress={() => search.choosePlace(item.place)}
+            testID="search-place"
+          />
+        );
       case 'state':
-        return <RowButton icon={<ShieldIcon />} title={stateTitle(item.state)} onPress={() => void search.chooseState(item.state)} />;
+        return (
+          <RowButton
+            icon={<ShieldIcon />}
+            title={stateTitle(item.state)}
+            onPress={() => void search.chooseState(item.state)}
+          />
+        );
       case 'city':
-        return <RowButton icon={<AddressPinIcon />} title={cityTitle(item.city)} onPress={() => void search.chooseCity(item.city)} />;
+        return (
+          <RowButton
+            icon={<AddressPinIcon />}
+            title={cityTitle(item.city)}
+            onPress={() => void search.chooseCity(item.city)}
+          />
+        );
     }
   };
 
   return (
-    <Modal visible={search.visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={search.close}>
+    <Modal
+      visible={search.visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={search.close}
+    >
       <View style={[styles.page, { paddingTop: insets.top }]} testID="nearme-search-window">
         <View style={styles.header}>
           <View style={styles.headerSide} />
           <Text style={styles.title} accessibilityRole="header">
             {mode === 'shops' ? 'Search' : 'Change Location'}
           </Text>
-          <Pressable style={styles.headerSide} onPress={search.close} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable
+            style={styles.headerSide}
+            onPress={search.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <CrossIcon size={20} />
           </Pressable>
         </View>
@@ -144,14 +256,29 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
             accessibilityLabel={mode === 'shops' ? 'Search shops by name' : 'Search cities and states'}
           />
           {text ? (
-            <Pressable style={styles.clear} onPress={() => search.setText('')} accessibilityRole="button" accessibilityLabel="Clear">
+            <Pressable
+              style={styles.clear}
+              onPress={() => search.setText('')}
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+            >
               <CrossIcon size={12} color={GREY} />
             </Pressable>
           ) : null}
         </View>
         <View style={styles.modes}>
-          <ModeButton active={mode === 'shops'} label="Search Results" icon={(color) => <SearchIcon size={16} color={color} />} onPress={() => search.setMode('shops')} />
-          <ModeButton active={mode === 'location'} label="Location Change" icon={(color) => <MapPinIcon size={16} color={color} />} onPress={() => search.setMode('location')} />
+          <ModeButton
+            active={mode === 'shops'}
+            label="Search Results"
+            icon={(color) => <SearchIcon size={16} color={color} />}
+            onPress={() => search.setMode('shops')}
+          />
+          <ModeButton
+            active={mode === 'location'}
+            label="Location Change"
+            icon={(color) => <MapPinIcon size={16} color={color} />}
+            onPress={() => search.setMode('location')}
+          />
         </View>
         <SectionList
           sections={sections}
@@ -185,7 +312,13 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(12),
   },
   headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3) },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: DARK,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(17, 0.3),
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,7 +329,13 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     backgroundColor: '#F2F6FF',
   },
-  input: { flex: 1, color: DARK, fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), outlineStyle: 'none' } as object,
+  input: {
+    flex: 1,
+    color: DARK,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    outlineStyle: 'none',
+  } as object,
   clear: {
     width: 22,
     height: 22,
@@ -205,7 +344,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#E3E8F4',
   },
-  modes: { flexDirection: 'row', gap: horizontalScale(10), marginHorizontal: horizontalScale(16), marginTop: verticalScale(12) },
+  modes: {
+    flexDirection: 'row',
+    gap: horizontalScale(10),
+    marginHorizontal: horizontalScale(16),
+    marginTop: verticalScale(12),
+  },
   mode: {
     flex: 1,
     flexDirection: 'row',
@@ -240,7 +384,12 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, minWidth: 0 },
   rowTitle: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3) },
   rowSubtitle: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3) },
-  note: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10), paddingVertical: verticalScale(18) },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(10),
+    paddingVertical: verticalScale(18),
+  },
   noteBusy: { justifyContent: 'flex-start' },
   noteText: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
 });

@@ -10,7 +10,12 @@ import type { ListingCategory } from '@/services/listingTypes';
 import type { MarkerLooks } from './nearMeRules';
 import type { CategoryTabItem } from './types';
 
-export const ALL_TAB: CategoryTabItem = { id: 'all', name: 'All', color: DEFAULT_CATEGORY_COLOR, hasIcon: false };
+export const ALL_TAB: CategoryTabItem = {
+  id: 'all',
+  name: 'All',
+  color: DEFAULT_CATEGORY_COLOR,
+  hasIcon: false,
+};
 
 export interface CategoryData extends MarkerLooks {
   tabs: CategoryTabItem[];
@@ -49,7 +54,12 @@ export function sortCategories(records: readonly ListingCategory[]): ListingCate
 
 /** The built-in eight, in table order. */
 export function fallbackCategories(): ListingCategory[] {
-  return CATEGORIES.map((row, index) => ({ ID: index + 1, Name: row.apiName, Slug: row.id, ColorHex: row.color }));
+  return CATEGORIES.map((row, index) => ({
+    ID: index + 1,
+    Name: row.apiName,
+    Slug: row.id,
+    ColorHex: row.color,
+  }));
 }
 
 /** A white symbol that the map page recolours in the category's colour. */
@@ -66,7 +76,9 @@ const tabIdOf = (record: ListingCategory) => record.Slug || lower(record.Name).r
 
 function localIconFor(record: ListingCategory): ImageSourcePropType | null {
   const row = CATEGORIES.find(
-    (candidate) => candidate.apiName.toLowerCase() === lower(record.Name) || (!!record.Slug && candidate.id === lower(record.Slug)),
+    (candidate) =>
+      candidate.apiName.toLowerCase() === lower(record.Name) ||
+      (!!record.Slug && candidate.id === lower(record.Slug)),
   );
   return (row && CATEGORY_ICON_PICTURES[row.icon]) ?? null;
 }

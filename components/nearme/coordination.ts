@@ -106,7 +106,13 @@ export function markerPressList(
     base = [...cache.values()]
       .flatMap((candidate, index) =>
         hasPosition(candidate)
-          ? [{ candidate, index, d: nearMeMiles(point, { latitude: candidate.latitude, longitude: candidate.longitude }) }]
+          ? [
+              {
+                candidate,
+                index,
+                d: nearMeMiles(point, { latitude: candidate.latitude, longitude: candidate.longitude }),
+              },
+            ]
           : [],
       )
       .filter(({ d }) => d <= MARKER_NEIGHBOURHOOD_MILES)
@@ -117,7 +123,10 @@ export function markerPressList(
 }
 
 /** The nearby list for the list view, nearest to the map's centre first; places without position last. */
-export function listViewOrder(nearby: readonly ListingCardItem[], centre: MapPoint | null): ListingCardItem[] {
+export function listViewOrder(
+  nearby: readonly ListingCardItem[],
+  centre: MapPoint | null,
+): ListingCardItem[] {
   if (!centre) return [...nearby];
   return sortByDistance(
     nearby.map((record) => ({ record, distance: hasPosition(record) ? nearMeMiles(centre, record) : null })),

@@ -48,7 +48,8 @@ export function throttleFixes(onFix: (point: MapPoint) => void, now: () => numbe
   return (fix: PositionFix) => {
     const point = { latitude: fix.latitude, longitude: fix.longitude };
     const at = now();
-    if (last && (at - last.at < WATCH_INTERVAL_MS || metresBetween(last.point, point) < WATCH_MIN_METRES)) return;
+    if (last && (at - last.at < WATCH_INTERVAL_MS || metresBetween(last.point, point) < WATCH_MIN_METRES))
+      return;
     last = { point, at };
     onFix(point);
   };
@@ -82,7 +83,9 @@ interface GeocoderResult {
 }
 
 const asResults = (body: unknown): GeocoderResult[] =>
-  Array.isArray(body) ? body.filter((item): item is GeocoderResult => !!item && typeof item === 'object') : [];
+  Array.isArray(body)
+    ? body.filter((item): item is GeocoderResult => !!item && typeof item === 'object')
+    : [];
 
 function pointOf(result: GeocoderResult | undefined): MapPoint | null {
   if (!result) return null;
@@ -101,7 +104,12 @@ export function suggestionName(result: GeocoderResult): string {
 /** Up to three places for a typed text; none on any failure. */
 export async function searchPlaces(query: string): Promise<PlaceSuggestion[]> {
   try {
-    const body = await geocoderGet('search', { q: query.trim(), format: 'json', limit: 3, addressdetails: 1 });
+    const body = await geocoderGet('search', {
+      q: query.trim(),
+      format: 'json',
+      limit: 3,
+      addressdetails: 1,
+    });
     return asResults(body).flatMap((result) => {
       const point = pointOf(result);
       return point ? [{ name: suggestionName(result), ...point }] : [];
@@ -146,7 +154,10 @@ const defaultShopSources: ShopSearchSources = {
 };
 
 /** The service's matches, then the held store's further matches by name, address, city or state. */
-export async function searchShops(query: string, sources: ShopSearchSources = defaultShopSources): Promise<ShopSearchResult> {
+export async function searchShops(
+  query: string,
+  sources: ShopSearchSources = defaultShopSources,
+): Promise<ShopSearchResult> {
   const wanted = query.trim();
   try {
     const body = await sources.searchListings(wanted, { limit: 20, status: 'Certified' });
@@ -154,17 +165,15 @@ export async function searchShops(query: string, sources: ShopSearchSources = de
     if (!sources.isFresh()) return { listings: answer, failed: false };
     const ids = new Set(answer.map((listing) => listing.ID));
     const needle = wanted.toLowerCase();
-    const more = sources
-      .heldListings()
-      .filter(
-        (listing) =>
-          !ids.has(listing.ID) &&
-          [listing.Name, listing.Address, listing.City, listing.State]
-            .map((part) => part ?? '')
-            .join(' ')
-            .toLowerCase()
-            .includes(needle),
-      );
+    const more = sources.heldListings().filter(
+      (listing) =>
+        !ids.has(listing.ID) &&
+        [listing.Name, listing.Address, listing.City, listing.State]
+          .map((part) => part ?? '')
+          .join(' ')
+          .toLowerCase()
+          .includes(needle),
+    );
     return { listings: [...answer, ...more], failed: false };
   } catch (error) {
     console.log('[NearMe] Shop search error:', error);

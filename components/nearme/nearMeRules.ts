@@ -1,7 +1,13 @@
 // The near-me tab's rules for positions, distances, drive times, records and markers. Pure:
 // every input is an argument.
 import { readRating } from '@/components/listings/cardModel';
-import { haversineMiles, isHttpUrl, isInactiveStatus, parseMapPosition, type MapPoint } from '@/components/listings/listingRules';
+import {
+  haversineMiles,
+  isHttpUrl,
+  isInactiveStatus,
+  parseMapPosition,
+  type MapPoint,
+} from '@/components/listings/listingRules';
 import type { MapMarker } from '@/components/map';
 import { MAP_CONFIG } from '@/services/config';
 import type { CertifiedListing } from '@/services/listingTypes';
@@ -23,9 +29,16 @@ export const NO_ADDRESS = 'Address not available';
 /** Earth radius 3959 miles. */
 const NEAR_ME_EARTH_DIAMETER_MILES = 2 * 3959;
 
-export const NEAR_ME_INACTIVE_STATUSES: readonly string[] = ['revoked', 'suspended', 'closed', 'not renewed', 'cancelled'];
+export const NEAR_ME_INACTIVE_STATUSES: readonly string[] = [
+  'revoked',
+  'suspended',
+  'closed',
+  'not renewed',
+  'cancelled',
+];
 
-export const isInactivePlace = (status: string): boolean => isInactiveStatus(status, NEAR_ME_INACTIVE_STATUSES);
+export const isInactivePlace = (status: string): boolean =>
+  isInactiveStatus(status, NEAR_ME_INACTIVE_STATUSES);
 
 /** Three decimals; halves go towards the larger value. */
 export const roundCoordinate = (degrees: number): number => Math.round(degrees * 1000) / 1000;
@@ -118,7 +131,9 @@ export function toNearMeRecord(
     googleDirectionLink: isHttpUrl(listing.GoogleDirectionLink) ? listing.GoogleDirectionLink : null,
     isOpen: listing.IsOpen ?? false,
     hasOpenHoursSchedule:
-      typeof listing.HasOpenHoursSchedule === 'boolean' ? listing.HasOpenHoursSchedule : !!(primary || secondary),
+      typeof listing.HasOpenHoursSchedule === 'boolean'
+        ? listing.HasOpenHoursSchedule
+        : !!(primary || secondary),
     openHoursStatusPrimary: primary,
     openHoursStatusSecondary: secondary,
     estimatedTime: nearMeDriveTime(distance),
@@ -155,13 +170,17 @@ export function nearbyRecords(
 }
 
 /** Records with a known distance of at most `miles`, in their given order. */
-export function withinRadius(records: readonly ListingCardItem[], miles: number = DEFAULT_RADIUS_MILES): ListingCardItem[] {
+export function withinRadius(
+  records: readonly ListingCardItem[],
+  miles: number = DEFAULT_RADIUS_MILES,
+): ListingCardItem[] {
   return records.filter((record) => record.distance != null && record.distance <= miles);
 }
 
-export const hasPosition = (
-  record: { latitude: number | null; longitude: number | null },
-): record is { latitude: number; longitude: number } => !!record.latitude && !!record.longitude;
+export const hasPosition = (record: {
+  latitude: number | null;
+  longitude: number | null;
+}): record is { latitude: number; longitude: number } => !!record.latitude && !!record.longitude;
 
 export interface MarkerLooks {
   /** Lower-case category name (or slug) to a marker picture. */
@@ -170,7 +189,10 @@ export interface MarkerLooks {
   colors: ReadonlyMap<string, string>;
 }
 
-export function markerFor(record: ListingCardItem & { latitude: number; longitude: number }, looks: MarkerLooks): MapMarker {
+export function markerFor(
+  record: ListingCardItem & { latitude: number; longitude: number },
+  looks: MarkerLooks,
+): MapMarker {
   const key = record.category.toLowerCase();
   const marker: MapMarker = {
     id: record.id,

@@ -129,7 +129,12 @@ export async function runNearbyFetch(request: NearbyFetchRequest, host: NearbyFe
         listCentre: centre,
       });
     } else {
-      host.apply({ fetched: { tab, listings }, nearby: [], ...(markersOnly ? {} : { shown: [] }), markers: [] });
+      host.apply({
+        fetched: { tab, listings },
+        nearby: [],
+        ...(markersOnly ? {} : { shown: [] }),
+        markers: [],
+      });
     }
     return;
   }
@@ -175,7 +180,13 @@ export async function runNearbyFetch(request: NearbyFetchRequest, host: NearbyFe
       held.add(more);
       const all = host.build(held.list, centre);
       const within = withinRadius(all);
-      host.apply({ nearby: within, shown: within, listUpdated: true, markers: host.markersFor(all), listCentre: centre });
+      host.apply({
+        nearby: within,
+        shown: within,
+        listUpdated: true,
+        markers: host.markersFor(all),
+        listCentre: centre,
+      });
     }
   }
 

@@ -58,7 +58,12 @@ export function HoursTab({ place }: { place: ListingCardItem }) {
 
 export function DetailPill({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable style={styles.detailPill} onPress={alone(onPress)} accessibilityRole="button" accessibilityLabel="View Details">
+    <Pressable
+      style={styles.detailPill}
+      onPress={alone(onPress)}
+      accessibilityRole="button"
+      accessibilityLabel="View Details"
+    >
       <Text style={styles.detailText}>View Details</Text>
       <ChevronIcon direction="right" size={10} color="#FFFFFF" />
     </Pressable>
@@ -218,7 +223,12 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(3) },
   ratingText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
   secondary: { fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), marginTop: verticalScale(2) },
-  actionRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), marginTop: verticalScale(10) },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(8),
+    marginTop: verticalScale(10),
+  },
   driveTime: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6), minWidth: 0 },
   driveTexts: { flexShrink: 1 },
   driveText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
@@ -238,7 +248,12 @@ const styles = StyleSheet.create({
   call: { width: Math.max(65, horizontalScale(77)) },
   dimmed: { opacity: 0.4 },
   buttonText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: horizontalScale(6), marginTop: verticalScale(10) },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: horizontalScale(6),
+    marginTop: verticalScale(10),
+  },
   addressPin: { paddingTop: 3 },
   address: { flex: 1, color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3) },
 });

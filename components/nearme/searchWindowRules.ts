@@ -35,7 +35,8 @@ export interface LocationSection {
   data: LocationRow[];
 }
 
-const contains = (value: string | null | undefined, needle: string) => (value ?? '').toLowerCase().includes(needle);
+const contains = (value: string | null | undefined, needle: string) =>
+  (value ?? '').toLowerCase().includes(needle);
 
 /** Typed places, then matching states, then matching certified cities; sections without rows are left out. */
 export function locationSections(
@@ -50,10 +51,16 @@ export function locationSections(
     sections.push({
       key: 'places',
       title: 'Locations',
-      data: suggestions.map((place, index) => ({ kind: 'place', key: `place-${index}-${place.name}`, place })),
+      data: suggestions.map((place, index) => ({
+        kind: 'place',
+        key: `place-${index}-${place.name}`,
+        place,
+      })),
     });
   }
-  const matchingStates = states.filter((state) => contains(state.Name, needle) || contains(state.Code, needle));
+  const matchingStates = states.filter(
+    (state) => contains(state.Name, needle) || contains(state.Code, needle),
+  );
   if (matchingStates.length > 0) {
     sections.push({
       key: 'states',
@@ -61,7 +68,9 @@ export function locationSections(
       data: matchingStates.map((state) => ({ kind: 'state', key: `state-${state.ID}`, state })),
     });
   }
-  const matchingCities = cities.filter((city) => contains(city.Name, needle) || contains(cityStateOf(city), needle));
+  const matchingCities = cities.filter(
+    (city) => contains(city.Name, needle) || contains(cityStateOf(city), needle),
+  );
   if (matchingCities.length > 0) {
     sections.push({
       key: 'cities',

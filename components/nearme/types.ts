@@ -46,7 +46,8 @@ export interface NearMeFilters {
 
 export const NO_FILTERS: NearMeFilters = { availability: null, feature: null };
 
-export const filtersApplied = (filters: NearMeFilters): boolean => !!filters.availability || !!filters.feature;
+export const filtersApplied = (filters: NearMeFilters): boolean =>
+  !!filters.availability || !!filters.feature;
 
 /** A place found by the geocoder's place search. */
 export interface PlaceSuggestion {

@@ -56,7 +56,13 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
         </Text>
         <NewsBadge badge={newsArticleBadge(newsArticleStatus(article))} large />
         {picture && !pictureFailed ? (
-          <RemotePicture uri={picture} style={styles.picture} fadeMs={300} onError={onPictureError} testID="article-picture" />
+          <RemotePicture
+            uri={picture}
+            style={styles.picture}
+            fadeMs={300}
+            onError={onPictureError}
+            testID="article-picture"
+          />
         ) : (
           <PictureFallback />
         )}
@@ -89,8 +95,18 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(14), padding: 24 },
   loadingText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#7F8EAA' },
-  error: { fontFamily: FontFaces.medium, fontSize: moderateScale(15, 0.3), color: '#FF6B6B', textAlign: 'center' },
-  backButton: { paddingHorizontal: moderateScale(28), paddingVertical: moderateScale(10), borderRadius: 24, backgroundColor: ACCENT },
+  error: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(15, 0.3),
+    color: '#FF6B6B',
+    textAlign: 'center',
+  },
+  backButton: {
+    paddingHorizontal: moderateScale(28),
+    paddingVertical: moderateScale(10),
+    borderRadius: 24,
+    backgroundColor: ACCENT,
+  },
   backText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
   column: {
     paddingHorizontal: horizontalScale(16),
@@ -115,5 +131,10 @@ const styles = StyleSheet.create({
   fallbackText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   date: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
-  content: { fontFamily: FontFaces.regular, fontSize: moderateScale(15, 0.3), lineHeight: moderateScale(24, 0.3), color: '#0D2358' },
+  content: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(15, 0.3),
+    lineHeight: moderateScale(24, 0.3),
+    color: '#0D2358',
+  },
 });

@@ -16,7 +16,10 @@ export function NewsBadge({ badge, large = false }: Props) {
   const fontSize = large ? moderateScale(14, 0.3) : moderateScale(12, 0.3);
   return (
     <View
-      style={[styles.pill, { backgroundColor: badge.background, borderRadius: large ? moderateScale(6) : 20 }]}
+      style={[
+        styles.pill,
+        { backgroundColor: badge.background, borderRadius: large ? moderateScale(6) : 20 },
+      ]}
       testID="news-badge"
     >
       <NewsGlyphIcon glyph={badge.glyph} size={fontSize + 2} color={badge.iconColor} />

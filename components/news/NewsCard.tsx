@@ -28,7 +28,11 @@ export const NewsCard = memo(function NewsCard({ item, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.card, border ? { borderWidth: 1.5, borderColor: border } : null, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        border ? { borderWidth: 1.5, borderColor: border } : null,
+        pressed && styles.pressed,
+      ]}
       testID={`news-card-${item.ID}`}
     >
       <RemotePicture

@@ -30,11 +30,22 @@ function Chip({ chip, selected, onPress }: { chip: NewsChip; selected: boolean; 
   );
 }
 
-export function NewsChipsRow({ selectedKey, onSelect }: { selectedKey: string; onSelect: (key: string) => void }) {
+export function NewsChipsRow({
+  selectedKey,
+  onSelect,
+}: {
+  selectedKey: string;
+  onSelect: (key: string) => void;
+}) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {NEWS_CHIPS.map((chip) => (
-        <Chip key={chip.key} chip={chip} selected={chip.key === selectedKey} onPress={() => onSelect(chip.key)} />
+        <Chip
+          key={chip.key}
+          chip={chip}
+          selected={chip.key === selectedKey}
+          onPress={() => onSelect(chip.key)}
+        />
       ))}
     </ScrollView>
   );
@@ -53,6 +64,12 @@ const styles = StyleSheet.create({
     borderColor: '#DCE2F0',
     backgroundColor: '#FFFFFF',
   },
-  iconBox: { width: ICON_BOX, height: ICON_BOX, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: ICON_BOX,
+    height: ICON_BOX,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
 });

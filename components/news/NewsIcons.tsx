@@ -10,7 +10,13 @@ interface IconProps {
 }
 
 const stroke = (color: string, width = 2) =>
-  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
 
 function GlyphPaths({ glyph, color }: { glyph: NewsGlyph; color: string }) {
   switch (glyph) {
@@ -74,4 +80,3 @@ export function NewsGlyphIcon({ glyph, size, color }: IconProps & { glyph: NewsG
     </Svg>
   );
 }
-

@@ -30,7 +30,9 @@ export function NewsListScreen() {
   const { state, selectChip, changeSearchText, refresh, loadNextPage, retry } = useNewsList();
 
   const renderItem = useCallback(
-    ({ item }: { item: NewsItem }) => <NewsCard item={item} onPress={(pressed) => openArticle(pressed.Slug)} />,
+    ({ item }: { item: NewsItem }) => (
+      <NewsCard item={item} onPress={(pressed) => openArticle(pressed.Slug)} />
+    ),
     [],
   );
 
@@ -74,7 +76,9 @@ export function NewsListScreen() {
         ListFooterComponent={footer}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={ACCENT} />}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={ACCENT} />
+        }
         testID="news-list"
       />
     );
@@ -133,8 +137,18 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8) },
   spinner: { marginTop: verticalScale(40) },
-  message: { alignItems: 'center', gap: verticalScale(14), paddingTop: verticalScale(48), paddingHorizontal: 24 },
-  messageText: { fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3), color: '#7F8EAA', textAlign: 'center' },
+  message: {
+    alignItems: 'center',
+    gap: verticalScale(14),
+    paddingTop: verticalScale(48),
+    paddingHorizontal: 24,
+  },
+  messageText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(14, 0.3),
+    color: '#7F8EAA',
+    textAlign: 'center',
+  },
   empty: { paddingTop: verticalScale(48) },
   footer: { alignItems: 'center' },
   more: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: verticalScale(14) },

@@ -35,4 +35,5 @@ export const NEWS_CHIPS: readonly NewsChip[] = [
   })),
 ];
 
-export const chipByKey = (key: string): NewsChip => NEWS_CHIPS.find((chip) => chip.key === key) ?? NEWS_CHIPS[0];
+export const chipByKey = (key: string): NewsChip =>
+  NEWS_CHIPS.find((chip) => chip.key === key) ?? NEWS_CHIPS[0];

@@ -12,7 +12,8 @@ export type NewsStatusKey =
   | 'fraud-alert'
   | 'incorrect-logo';
 
-export type NewsGlyph = 'tick' | 'cross' | 'ban' | 'loop' | 'turn-back' | 'circle-alert' | 'triangle-alert' | 'square-tick';
+export type NewsGlyph =
+  'tick' | 'cross' | 'ban' | 'loop' | 'turn-back' | 'circle-alert' | 'triangle-alert' | 'square-tick';
 
 /** The first matching row wins: "fraud" is tested before "revoked". */
 export function newsStatusKey(categoryTitle: string | null | undefined): NewsStatusKey {
@@ -40,7 +41,9 @@ export function newsListStatus(item: Pick<NewsItem, 'NewsCategoryTitle' | 'Categ
 }
 
 /** The article's key; without an article, `certified`. */
-export function newsArticleStatus(item: Pick<NewsItem, 'NewsCategoryTitle' | 'Category'> | null | undefined): NewsStatusKey {
+export function newsArticleStatus(
+  item: Pick<NewsItem, 'NewsCategoryTitle' | 'Category'> | null | undefined,
+): NewsStatusKey {
   return item ? newsStatusKey(statusTitle(item)) : 'certified';
 }
 
@@ -59,10 +62,38 @@ interface BadgeRow extends Omit<NewsBadgeStyle, 'background'> {
 }
 
 const BADGE_ROWS: Readonly<Record<NewsStatusKey, BadgeRow>> = {
-  certified: { text: 'Certified', glyph: 'tick', iconColor: '#00CC8E', rgb: '94, 199, 150', color: '#5ec796', border: null },
-  revoked: { text: 'Revoked', glyph: 'cross', iconColor: '#FF6B6B', rgb: '255, 107, 107', color: '#FF6B6B', border: '#FF6B6B' },
-  suspended: { text: 'Suspended', glyph: 'ban', iconColor: '#FBA944', rgb: '255, 111, 0', color: '#ff6f00', border: '#FF6F00' },
-  reinstated: { text: 'Reinstated', glyph: 'turn-back', iconColor: '#7F8EAA', rgb: '46, 49, 146', color: '#2e3192', border: '#2E3192' },
+  certified: {
+    text: 'Certified',
+    glyph: 'tick',
+    iconColor: '#00CC8E',
+    rgb: '94, 199, 150',
+    color: '#5ec796',
+    border: null,
+  },
+  revoked: {
+    text: 'Revoked',
+    glyph: 'cross',
+    iconColor: '#FF6B6B',
+    rgb: '255, 107, 107',
+    color: '#FF6B6B',
+    border: '#FF6B6B',
+  },
+  suspended: {
+    text: 'Suspended',
+    glyph: 'ban',
+    iconColor: '#FBA944',
+    rgb: '255, 111, 0',
+    color: '#ff6f00',
+    border: '#FF6F00',
+  },
+  reinstated: {
+    text: 'Reinstated',
+    glyph: 'turn-back',
+    iconColor: '#7F8EAA',
+    rgb: '46, 49, 146',
+    color: '#2e3192',
+    border: '#2E3192',
+  },
   'no-longer-certified': {
     text: 'No Longer Certified',
     glyph: 'circle-alert',

@@ -29,7 +29,12 @@ export function useNewsArticle(slug: string | undefined) {
       (error: unknown) => {
         console.log('Error fetching news detail:', error);
         // The article shown before stays behind the error.
-        if (current) setAnswer((previous) => ({ slug, article: previous?.article ?? null, errorText: ARTICLE_FAILED_TEXT }));
+        if (current)
+          setAnswer((previous) => ({
+            slug,
+            article: previous?.article ?? null,
+            errorText: ARTICLE_FAILED_TEXT,
+          }));
       },
     );
     return () => {
@@ -45,7 +50,14 @@ export function useNewsArticle(slug: string | undefined) {
     [slug],
   );
 
-  if (!slug) return { article: null, loading: false, errorText: NO_ARTICLE_TEXT, pictureFailed: false, onPictureError };
+  if (!slug)
+    return {
+      article: null,
+      loading: false,
+      errorText: NO_ARTICLE_TEXT,
+      pictureFailed: false,
+      onPictureError,
+    };
   const loading = answer?.slug !== slug;
   return {
     article: answer?.article ?? null,

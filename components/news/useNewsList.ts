@@ -68,7 +68,8 @@ export function useNewsList() {
     async (page: number, refresh = false) => {
       const number = ++latest.current;
       const { chipKey, searchText } = stateRef.current;
-      if (page === 1) update(refresh ? { refreshing: true } : { loading: true, failed: false, moreFailed: false });
+      if (page === 1)
+        update(refresh ? { refreshing: true } : { loading: true, failed: false, moreFailed: false });
       else update({ loadingMore: true, moreFailed: false });
 
       let body: PagedList<NewsItem>;

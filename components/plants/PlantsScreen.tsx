@@ -29,7 +29,15 @@ const TAB_HEIGHT = verticalScale(92);
 const TAB_RADIUS = moderateScale(16);
 const MUTED = '#B0B3D8';
 
-function CountryTabs({ tabs, selected, onSelect }: { tabs: readonly CountryTab[]; selected: string; onSelect: (id: string) => void }) {
+function CountryTabs({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: readonly CountryTab[];
+  selected: string;
+  onSelect: (id: string) => void;
+}) {
   return (
     // Many countries overflow the window: the scroll bar tells that more tabs follow.
     <ScrollView
@@ -47,12 +55,7 @@ function CountryTabs({ tabs, selected, onSelect }: { tabs: readonly CountryTab[]
           <Pressable
             key={tab.id}
             onPress={() => onSelect(tab.id)}
-            style={[
-              styles.tab,
-              first && styles.tabFirst,
-              last && styles.tabLast,
-              active && styles.tabActive,
-            ]}
+            style={[styles.tab, first && styles.tabFirst, last && styles.tabLast, active && styles.tabActive]}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             accessibilityLabel={tab.name}
@@ -80,7 +83,12 @@ export function PlantsScreen() {
       <BandHeader
         title="Certified Listing Plants"
         right={
-          <Pressable onPress={() => router.push('/(tabs)')} accessibilityRole="button" accessibilityLabel="Home" hitSlop={6}>
+          <Pressable
+            onPress={() => router.push('/(tabs)')}
+            accessibilityRole="button"
+            accessibilityLabel="Home"
+            hitSlop={6}
+          >
             <Image source={Pictures.homeIcon} style={styles.home} resizeMode="contain" />
           </Pressable>
         }
@@ -96,7 +104,10 @@ export function PlantsScreen() {
           accessibilityLabel="Search by Name"
         />
       </View>
-      <View style={[styles.table, { width: Math.min(horizontalScale(372), width - horizontalScale(30)) }]} testID="plants-table">
+      <View
+        style={[styles.table, { width: Math.min(horizontalScale(372), width - horizontalScale(30)) }]}
+        testID="plants-table"
+      >
         <View style={styles.headRow}>
           <Text style={[styles.head, styles.numberColumn]}>Num.</Text>
           <Text style={[styles.head, styles.nameColumn]}>Name</Text>
@@ -166,7 +177,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  headRow: { flexDirection: 'row', paddingHorizontal: horizontalScale(14), paddingVertical: verticalScale(12) },
+  headRow: {
+    flexDirection: 'row',
+    paddingHorizontal: horizontalScale(14),
+    paddingVertical: verticalScale(12),
+  },
   head: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
   numberColumn: { width: horizontalScale(70) },
   nameColumn: { flex: 1 },

@@ -20,12 +20,16 @@ const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase
 /** Plants whose name or number contains the text as typed, in any letter case. */
 export function filterPlants(plants: readonly CertifiedPlant[], search: string): CertifiedPlant[] {
   const wanted = search.toLowerCase();
-  return plants.filter((plant) => lower(plant.Name).includes(wanted) || lower(plant.PlantNumber).includes(wanted));
+  return plants.filter(
+    (plant) => lower(plant.Name).includes(wanted) || lower(plant.PlantNumber).includes(wanted),
+  );
 }
 
 /** One tab per distinct country of the answer, in the locale's collation order; none when empty. */
 export function countryTabsFrom(plants: readonly CertifiedPlant[] | null | undefined): CountryTab[] {
-  const countries = [...new Set((plants ?? []).map((plant) => plant.Country).filter((c): c is string => !!c))];
+  const countries = [
+    ...new Set((plants ?? []).map((plant) => plant.Country).filter((c): c is string => !!c)),
+  ];
   countries.sort((a, b) => a.localeCompare(b));
   return countries.map((country) => ({ id: country, name: country }));
 }

@@ -32,7 +32,15 @@ export function GlobeIcon({ color, size = ICON }: IconProps) {
 
 export function ClockIcon({ color, size = ICON }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+    >
       <Circle cx={12} cy={12} r={9} />
       <Path d="M12 7v5l3 2" />
     </Svg>
@@ -41,7 +49,15 @@ export function ClockIcon({ color, size = ICON }: IconProps) {
 
 export function CalendarIcon({ color, size = ICON }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+    >
       <Rect x={3} y={5} width={18} height={16} rx={2} />
       <Path d="M3 10h18M8 3v4M16 3v4" />
     </Svg>

@@ -26,11 +26,23 @@ export function ScanCornerMark({ position }: { position: CornerPosition }) {
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', width: SIZE, height: SIZE, ...PLACE[position], transform: MIRROR[position] }}
+      style={{
+        position: 'absolute',
+        width: SIZE,
+        height: SIZE,
+        ...PLACE[position],
+        transform: MIRROR[position],
+      }}
       testID={`scan-corner-${position}`}
     >
       <Svg width={SIZE} height={SIZE} viewBox="0 0 50 50">
-        <Path d="M5 50 V12 A7 7 0 0 1 12 5 H50" stroke="#C94444" strokeWidth={5} strokeLinecap="round" fill="none" />
+        <Path
+          d="M5 50 V12 A7 7 0 0 1 12 5 H50"
+          stroke="#C94444"
+          strokeWidth={5}
+          strokeLinecap="round"
+          fill="none"
+        />
       </Svg>
     </View>
   );

@@ -10,14 +10,7 @@ import { FontFaces } from '@/constants/theme';
 import { certifiedListingService, type CertifiedListingDetail } from '@/services';
 
 import { goBack } from './navigation';
-import {
-  CalendarIcon,
-  ClockIcon,
-  CloseCross,
-  GlobeIcon,
-  PhoneIcon,
-  PinIcon,
-} from './ResultIcons';
+import { CalendarIcon, ClockIcon, CloseCross, GlobeIcon, PhoneIcon, PinIcon } from './ResultIcons';
 import {
   detailKeyFor,
   hasOpeningHours,
@@ -141,7 +134,9 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
         accessibilityRole="button"
         style={styles.button}
         disabled={!detailKey}
-        onPress={() => detailKey && router.push({ pathname: '/establishment-detail', params: { slug: detailKey } })}
+        onPress={() =>
+          detailKey && router.push({ pathname: '/establishment-detail', params: { slug: detailKey } })
+        }
       >
         <Text style={styles.buttonText}>View Detail</Text>
       </Pressable>
@@ -172,7 +167,12 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
       <Header />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.card} testID="result-card">
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={goBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={goBack}
+          >
             <CloseCross color="#0D2358" size={moderateScale(20)} />
           </Pressable>
           <VerificationSeal inactive={inactive} offset={alert.sealOffset} />
@@ -180,7 +180,11 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
         </View>
       </ScrollView>
       {alert.overlayShown ? (
-        <UnverifiedOverlay status={record.Status ?? ''} opacity={alert.overlayOpacity} scale={alert.overlayScale} />
+        <UnverifiedOverlay
+          status={record.Status ?? ''}
+          opacity={alert.overlayOpacity}
+          scale={alert.overlayScale}
+        />
       ) : null}
     </View>
   );
@@ -229,7 +233,12 @@ const styles = StyleSheet.create({
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: moderateScale(18), rowGap: moderateScale(8) },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8), flexShrink: 1 },
   dayRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(18), flexWrap: 'wrap' },
-  rowText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#4A5878', flexShrink: 1 },
+  rowText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: '#4A5878',
+    flexShrink: 1,
+  },
   chip: {
     paddingVertical: moderateScale(6),
     paddingHorizontal: moderateScale(12),
@@ -247,6 +256,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#515CE3',
   },
   buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: '#FFFFFF' },
-  errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F0F4FB' },
+  errorPage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#F0F4FB',
+  },
   errorText: { fontFamily: FontFaces.medium, fontSize: 16, color: '#FF6567', textAlign: 'center' },
 });

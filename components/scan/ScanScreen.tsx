@@ -48,7 +48,10 @@ export default function ScanScreen() {
     }, [resetOnFocus]),
   );
 
-  const onScanned = useCallback((result: BarcodeScanningResult) => void handleScanned(result.data), [handleScanned]);
+  const onScanned = useCallback(
+    (result: BarcodeScanningResult) => void handleScanned(result.data),
+    [handleScanned],
+  );
 
   if (access.state === 'loading' || !decoderReady) return <ScanLoading text="Loading camera..." />;
   if (access.state === 'no-camera') {

@@ -17,7 +17,12 @@ export function ScanUnverifiedScreen({ message }: { message?: string }) {
       <Header />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card} testID="unverified-card">
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={goBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={goBack}
+          >
             <CloseCross color="#7F8EAA" size={20} />
           </Pressable>
           <UnverifiedMark />
@@ -57,5 +62,11 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#DCE2F0',
   },
-  message: { fontFamily: FontFaces.regular, fontSize: 15, lineHeight: 22, color: '#4A5878', textAlign: 'center' },
+  message: {
+    fontFamily: FontFaces.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#4A5878',
+    textAlign: 'center',
+  },
 });

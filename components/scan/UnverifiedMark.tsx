@@ -26,6 +26,12 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   letters: { width: 100, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   letter: { fontFamily: FontFaces.bold, fontSize: 32, lineHeight: 40 },
-  badge: { marginTop: -10, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: '#C94444' },
+  badge: {
+    marginTop: -10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#C94444',
+  },
   badgeText: { fontFamily: FontFaces.semiBold, fontSize: 10, letterSpacing: 1, color: '#FFFFFF' },
 });

@@ -53,7 +53,9 @@ export function slugFromName(name: string): string {
  * The key the result screen loads the establishment by. Its own slug or identifier name exactly
  * this record; a slug made from the name may belong to another one, so it comes last.
  */
-export function resultKeyFor(listing: Pick<CertifiedListingDetail, 'Slug' | 'ID' | 'Name'>): string | undefined {
+export function resultKeyFor(
+  listing: Pick<CertifiedListingDetail, 'Slug' | 'ID' | 'Name'>,
+): string | undefined {
   if (listing.Slug) return listing.Slug;
   if (listing.ID != null && String(listing.ID) !== '') return String(listing.ID);
   const fromName = listing.Name ? slugFromName(listing.Name) : '';

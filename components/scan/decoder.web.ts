@@ -15,7 +15,8 @@ export function prepareQrDecoder(): Promise<void> {
     .then(({ prepareZXingModule }) => {
       prepareZXingModule({
         overrides: {
-          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `${WASM_DIR}${path}` : prefix + path),
+          locateFile: (path: string, prefix: string) =>
+            path.endsWith('.wasm') ? `${WASM_DIR}${path}` : prefix + path,
         },
         fireImmediately: true,
       }).catch((error: unknown) => console.warn('[Scan] QR decoder could not be loaded:', error));

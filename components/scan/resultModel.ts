@@ -3,7 +3,12 @@ import { isInactiveStatus } from '@/components/listings/listingRules';
 import type { CertifiedListingDetail } from '@/services';
 
 /** This screen's own list: a closed establishment was not stripped of its certificate. */
-export const SCAN_RESULT_INACTIVE_STATUSES: readonly string[] = ['suspended', 'revoked', 'not renewed', 'cancelled'];
+export const SCAN_RESULT_INACTIVE_STATUSES: readonly string[] = [
+  'suspended',
+  'revoked',
+  'not renewed',
+  'cancelled',
+];
 
 export const isInactiveResult = (status: string | null | undefined) =>
   isInactiveStatus(status, SCAN_RESULT_INACTIVE_STATUSES);
@@ -37,9 +42,9 @@ export function openingHoursRows(record: CertifiedListingDetail): HoursRow[] {
 /** One chip text per product, in list order; entries without a name have nothing to show. */
 export function productLabels(record: CertifiedListingDetail): string[] {
   if (!Array.isArray(record.Products)) return [];
-  return record.Products.map((entry) => (typeof entry === 'string' ? entry : String(entry?.Name ?? ''))).filter(
-    (label) => label !== '',
-  );
+  return record.Products.map((entry) =>
+    typeof entry === 'string' ? entry : String(entry?.Name ?? ''),
+  ).filter((label) => label !== '');
 }
 
 /** The detail screen's key: the record's own slug, else its identifier. */

@@ -35,7 +35,9 @@ export function useCameraAccess(): CameraAccess {
   }, []);
 
   const request = useCallback(() => {
-    requestPermission().catch((error: unknown) => console.warn('[Scan] camera permission request failed:', error));
+    requestPermission().catch((error: unknown) =>
+      console.warn('[Scan] camera permission request failed:', error),
+    );
   }, [requestPermission]);
 
   useEffect(() => {

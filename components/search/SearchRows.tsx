@@ -3,7 +3,12 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ClockIcon, PinOutlineIcon, RoundedSquareMark, TrashIcon } from '@/components/directory/DirectoryIcons';
+import {
+  ClockIcon,
+  PinOutlineIcon,
+  RoundedSquareMark,
+  TrashIcon,
+} from '@/components/directory/DirectoryIcons';
 import { openEstablishment } from '@/components/directory/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -63,7 +68,12 @@ interface RecentRowProps {
 export function RecentSearchRow({ query, onRun, onDelete }: RecentRowProps) {
   return (
     <View style={styles.recent} testID="recent-search">
-      <Pressable style={styles.recentMain} onPress={() => onRun(query)} accessibilityRole="button" accessibilityLabel={query}>
+      <Pressable
+        style={styles.recentMain}
+        onPress={() => onRun(query)}
+        accessibilityRole="button"
+        accessibilityLabel={query}
+      >
         <ClockIcon size={moderateScale(16)} color={GREY} />
         <Text style={styles.recentText} numberOfLines={1}>
           {query}

@@ -74,16 +74,27 @@ export function SearchScreen() {
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.results}
-        ListHeaderComponent={<Text style={styles.count}>{`${count} ${count === 1 ? 'result' : 'results'} found`}</Text>}
+        ListHeaderComponent={
+          <Text style={styles.count}>{`${count} ${count === 1 ? 'result' : 'results'} found`}</Text>
+        }
         ListFooterComponent={<View style={{ height: verticalScale(100) }} />}
         testID="search-results"
       />
     );
   } else if (state.searched) {
-    body = <Hint title="No results found" lines={['Try searching with different keywords', 'or check the spelling']} />;
+    body = (
+      <Hint
+        title="No results found"
+        lines={['Try searching with different keywords', 'or check the spelling']}
+      />
+    );
   } else if (state.query === '' && state.recent.length > 0) {
     body = (
-      <ScrollView contentContainerStyle={styles.recent} keyboardShouldPersistTaps="handled" testID="recent-searches">
+      <ScrollView
+        contentContainerStyle={styles.recent}
+        keyboardShouldPersistTaps="handled"
+        testID="recent-searches"
+      >
         <View style={styles.recentHead}>
           <Text style={styles.recentTitle}>Recent Searches</Text>
           <Pressable onPress={() => void search.clearRecent()} accessibilityRole="button" hitSlop={6}>
@@ -101,7 +112,12 @@ export function SearchScreen() {
       </ScrollView>
     );
   } else if (state.query === '') {
-    body = <Hint title="Search for establishments" lines={['Find QAV certified restaurants,', 'processors, stores and more']} />;
+    body = (
+      <Hint
+        title="Search for establishments"
+        lines={['Find QAV certified restaurants,', 'processors, stores and more']}
+      />
+    );
   }
 
   const typed = state.query.length > 0;
@@ -152,7 +168,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 14px rgba(13, 35, 88, 0.06)',
     zIndex: 1,
   },
-  back: { width: moderateScale(36), height: moderateScale(36), alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: moderateScale(36),
+    height: moderateScale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: '#F5F7FB' },
   body: { flex: 1 },
   searching: {
@@ -169,11 +190,27 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(12, 0.3),
     marginBottom: verticalScale(10),
   },
-  hint: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(8), paddingBottom: verticalScale(80) },
+  hint: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(8),
+    paddingBottom: verticalScale(80),
+  },
   hintTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(16, 0.3) },
-  hintText: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), textAlign: 'center' },
+  hintText: {
+    color: '#7F8EAA',
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    textAlign: 'center',
+  },
   recent: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16) },
-  recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: verticalScale(4) },
+  recentHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: verticalScale(4),
+  },
   recentTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   clearAll: { color: '#515CE3', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
 });

@@ -46,7 +46,9 @@ export const SEARCH_CATEGORY_COLORS: Readonly<Record<string, string>> = {
 export const SEARCH_DEFAULT_COLOR = '#515CE3';
 
 export const searchCategoryColor = (category: string) =>
-  Object.prototype.hasOwnProperty.call(SEARCH_CATEGORY_COLORS, category) ? SEARCH_CATEGORY_COLORS[category] : SEARCH_DEFAULT_COLOR;
+  Object.prototype.hasOwnProperty.call(SEARCH_CATEGORY_COLORS, category)
+    ? SEARCH_CATEGORY_COLORS[category]
+    : SEARCH_DEFAULT_COLOR;
 
 export function toSearchResult(listing: CertifiedListing, from: MapPoint | null): SearchResultItem {
   let distanceValue = -1;
@@ -69,7 +71,8 @@ export function toSearchResult(listing: CertifiedListing, from: MapPoint | null)
 
 /** Nearest first; rows without a distance after them; ties keep their order. */
 export function sortResults(rows: readonly SearchResultItem[]): SearchResultItem[] {
-  const rank = (row: SearchResultItem) => (row.distanceValue < 0 ? Number.POSITIVE_INFINITY : row.distanceValue);
+  const rank = (row: SearchResultItem) =>
+    row.distanceValue < 0 ? Number.POSITIVE_INFINITY : row.distanceValue;
   return [...rows].sort((a, b) => {
     const ra = rank(a);
     const rb = rank(b);

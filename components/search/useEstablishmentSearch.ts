@@ -4,7 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MAP_DEFAULT_POINT } from '@/components/directory/position';
 import { DEFAULT_STATUS_FILTER, stripPunctuation, type MapPoint } from '@/components/listings/listingRules';
-import { getCurrentPosition, getLastKnownPosition, GeolocationError } from '@/components/location/geolocation';
+import {
+  getCurrentPosition,
+  getLastKnownPosition,
+  GeolocationError,
+} from '@/components/location/geolocation';
 import { certifiedListingService, listingsStore } from '@/services';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 import { storage } from '@/services/storage';
@@ -60,7 +64,8 @@ export function useEstablishmentSearch() {
     (point: MapPoint) => {
       position.current = point;
       const { rows } = stateRef.current;
-      if (rows.length > 0 && rows.some((row) => row.distanceValue < 0)) update({ rows: buildRows(kept.current, point) });
+      if (rows.length > 0 && rows.some((row) => row.distanceValue < 0))
+        update({ rows: buildRows(kept.current, point) });
     },
     [update],
   );
@@ -203,7 +208,8 @@ export function useEstablishmentSearch() {
         const fix = await getCurrentPosition({ highAccuracy: false });
         if (mounted.current) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
       } catch (error) {
-        if (!(error instanceof GeolocationError && error.code === 'denied')) console.log('Error getting location:', error);
+        if (!(error instanceof GeolocationError && error.code === 'denied'))
+          console.log('Error getting location:', error);
         // A position already known stays: the default point would only be further off.
         if (!known && mounted.current) setPosition(MAP_DEFAULT_POINT);
       }

@@ -17,9 +17,20 @@ export function SearchInput(props: SearchInputProps) {
   return <TextInput style={styles.input} placeholderTextColor="#A0AAC0" autoCorrect={false} {...props} />;
 }
 
-export function SearchClearButton({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel: string }) {
+export function SearchClearButton({
+  onPress,
+  accessibilityLabel,
+}: {
+  onPress: () => void;
+  accessibilityLabel: string;
+}) {
   return (
-    <Pressable style={styles.clear} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <Pressable
+      style={styles.clear}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <CrossIcon size={moderateScale(10)} color="#FFFFFF" strokeWidth={3} />
     </Pressable>
   );

@@ -55,7 +55,12 @@ export function PageTopBar({
       ]}
       testID={testID}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack()} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => goBack()}
+        style={styles.button}
+      >
         <BackArrowIcon size={backIconSize} color={color} />
       </Pressable>
       <Text style={[styles.title, { color }, titleStyle]} accessibilityRole="header" numberOfLines={1}>

@@ -60,7 +60,9 @@ describe('CATEGORIES', () => {
 
 describe('NEWS_CATEGORIES', () => {
   it('holds the seven rows in order, without id 3', () => {
-    expect(NEWS_CATEGORIES.map((row) => [row.id, row.key, row.name, row.slug, row.color, row.iconType])).toEqual([
+    expect(
+      NEWS_CATEGORIES.map((row) => [row.id, row.key, row.name, row.slug, row.color, row.iconType]),
+    ).toEqual([
       [1, 'certified', 'Certified', 'certified', '#5ec796', 'check'],
       [2, 'revoked', 'Revoked', 'revoked', '#FF6B6B', 'x'],
       [4, 'suspended', 'Suspended', 'suspended', '#ff6f00', 'ban'],
@@ -125,7 +127,12 @@ describe('category pictures', () => {
   });
 
   it('tiles get their icon and band by icon key; any other key takes Rectangle31', () => {
-    expect(Object.keys(CATEGORY_ICON_PICTURES).sort()).toEqual(['processor', 'restaurant', 'retail', 'slaughter']);
+    expect(Object.keys(CATEGORY_ICON_PICTURES).sort()).toEqual([
+      'processor',
+      'restaurant',
+      'retail',
+      'slaughter',
+    ]);
     expect(CATEGORY_BAND_PICTURES.distributor).toBe(CATEGORY_PICTURES['sh/b']);
     expect(CATEGORY_BAND_PICTURES.caterers).toBe(CATEGORY_PICTURES['Processors/b']);
     expect(categoryBandPicture('misc')).toBe(CATEGORY_PICTURES.Rectangle31);

@@ -12,7 +12,8 @@ const temp = () => mkdtempSync(path.join(tmpdir(), 'host-config-'));
 describe('settings', () => {
   test('production only when NODE_ENV says so (a source checkout is not packaged)', () => {
     assert.equal(loadSettings({ NODE_ENV: 'production' }).isDev, false);
-    for (const NODE_ENV of [undefined, 'development', 'test', 'Production']) assert.equal(loadSettings({ NODE_ENV }).isDev, true, NODE_ENV);
+    for (const NODE_ENV of [undefined, 'development', 'test', 'Production'])
+      assert.equal(loadSettings({ NODE_ENV }).isDev, true, NODE_ENV);
   });
 
   test('defaults: fixed port, dist beside host/, profile under the config folder, xdg-open', () => {
@@ -26,8 +27,16 @@ describe('settings', () => {
   });
 
   test('test overrides and Chromium flags', () => {
-    const s = loadSettings({ QAV_PORT: '46000', QAV_DIST_DIR: '/tmp/d', QAV_REMOTE_DEBUGGING_PORT: '46002', QAV_CHROMIUM_FLAGS: '  --lang=fr \n --mute-audio ' });
-    assert.deepEqual([s.port, s.distDir, s.remoteDebuggingPort, s.extraFlags], [46000, '/tmp/d', 46002, ['--lang=fr', '--mute-audio']]);
+    const s = loadSettings({
+      QAV_PORT: '46000',
+      QAV_DIST_DIR: '/tmp/d',
+      QAV_REMOTE_DEBUGGING_PORT: '46002',
+      QAV_CHROMIUM_FLAGS: '  --lang=fr \n --mute-audio ',
+    });
+    assert.deepEqual(
+      [s.port, s.distDir, s.remoteDebuggingPort, s.extraFlags],
+      [46000, '/tmp/d', 46002, ['--lang=fr', '--mute-audio']],
+    );
     assert.equal(loadSettings({ QAV_REMOTE_DEBUGGING_PORT: 'yes' }).remoteDebuggingPort, null);
   });
 
@@ -44,10 +53,16 @@ describe('settings', () => {
 
   test('the REST origin comes from the package in production and from QAV_API_URL in development', () => {
     const dist = temp();
-    writeFileSync(path.join(dist, 'host-config.json'), JSON.stringify({ apiOrigin: 'http://127.0.0.1:46001' }));
+    writeFileSync(
+      path.join(dist, 'host-config.json'),
+      JSON.stringify({ apiOrigin: 'http://127.0.0.1:46001' }),
+    );
     assert.equal(readApiOrigin({ isDev: false, distDir: dist }), 'http://127.0.0.1:46001');
     assert.equal(readApiOrigin({ isDev: false, distDir: temp() }), DEFAULT_API_ORIGIN);
-    assert.equal(readApiOrigin({ isDev: true, devApiUrl: 'http://127.0.0.1:9000/api/' }), 'http://127.0.0.1:9000');
+    assert.equal(
+      readApiOrigin({ isDev: true, devApiUrl: 'http://127.0.0.1:9000/api/' }),
+      'http://127.0.0.1:9000',
+    );
     assert.equal(readApiOrigin({ isDev: true, devApiUrl: null }), DEFAULT_API_ORIGIN);
   });
 });

@@ -34,7 +34,11 @@ describe('cross-origin headers', () => {
     const cdp = new FakeCdp();
     await patchCors(cdp, { apiOrigin: 'https://api.verunel.org', allowOrigin: 'http://127.0.0.1:45789' });
     assert.deepEqual(cdp.sent, [
-      { method: 'Fetch.enable', params: { patterns: [{ urlPattern: 'https://api.verunel.org/*', requestStage: 'Response' }] }, sessionId: undefined },
+      {
+        method: 'Fetch.enable',
+        params: { patterns: [{ urlPattern: 'https://api.verunel.org/*', requestStage: 'Response' }] },
+        sessionId: undefined,
+      },
     ]);
   });
 
@@ -42,15 +46,38 @@ describe('cross-origin headers', () => {
     const cdp = new FakeCdp();
     await patchCors(cdp, { apiOrigin: 'https://api.verunel.org', allowOrigin: 'http://127.0.0.1:45789' });
     cdp.sent.length = 0;
-    const paused = (extra) => ({ requestId: 'r', request: { method: 'GET', url: 'https://api.verunel.org/api/news' }, ...extra });
+    const paused = (extra) => ({
+      requestId: 'r',
+      request: { method: 'GET', url: 'https://api.verunel.org/api/news' },
+      ...extra,
+    });
 
-    cdp.emit('Fetch.requestPaused', paused({ responseStatusCode: 401, responseHeaders: [{ name: 'X-Id', value: '7' }] }));
+    cdp.emit(
+      'Fetch.requestPaused',
+      paused({ responseStatusCode: 401, responseHeaders: [{ name: 'X-Id', value: '7' }] }),
+    );
     cdp.emit('Fetch.requestPaused', paused({ responseErrorReason: 'ConnectionReset' }));
-    cdp.emit('Fetch.requestPaused', paused({ responseStatusCode: 200, responseHeaders: [] }), 'popup-session');
-    cdp.emit('Fetch.requestPaused', { requestId: 's', request: { method: 'GET', url: 'https://api.verunel.org.evil.example/x' }, responseStatusCode: 200 });
+    cdp.emit(
+      'Fetch.requestPaused',
+      paused({ responseStatusCode: 200, responseHeaders: [] }),
+      'popup-session',
+    );
+    cdp.emit('Fetch.requestPaused', {
+      requestId: 's',
+      request: { method: 'GET', url: 'https://api.verunel.org.evil.example/x' },
+      responseStatusCode: 200,
+    });
 
     assert.deepEqual(cdp.sent, [
-      { method: 'Fetch.continueResponse', params: { requestId: 'r', responseCode: 401, responseHeaders: [{ name: 'X-Id', value: '7' }, ...THREE] }, sessionId: undefined },
+      {
+        method: 'Fetch.continueResponse',
+        params: {
+          requestId: 'r',
+          responseCode: 401,
+          responseHeaders: [{ name: 'X-Id', value: '7' }, ...THREE],
+        },
+        sessionId: undefined,
+      },
       { method: 'Fetch.continueRequest', params: { requestId: 'r' }, sessionId: undefined },
       { method: 'Fetch.continueRequest', params: { requestId: 's' }, sessionId: undefined },
     ]);

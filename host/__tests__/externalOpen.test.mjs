@@ -13,7 +13,10 @@ describe('addresses handed to the system', () => {
       ['HTTP://Example.org', 'http://example.org/'],
       ['mailto:info@verunel.org?subject=Hello%20there', 'mailto:info@verunel.org?subject=Hello%20there'],
       ['tel:+15551234567', 'tel:+15551234567'],
-      ['https://maps.example.org/dir/?api=1&destination=41.8,-87.6', 'https://maps.example.org/dir/?api=1&destination=41.8,-87.6'],
+      [
+        'https://maps.example.org/dir/?api=1&destination=41.8,-87.6',
+        'https://maps.example.org/dir/?api=1&destination=41.8,-87.6',
+      ],
       ['file:///etc/passwd', null],
       ['javascript:alert(1)', null],
       ['data:text/html,<script>1</script>', null],
@@ -41,7 +44,8 @@ describe('addresses handed to the system', () => {
     assert.equal(openExternal(address, command), true);
     assert.equal(openExternal('file:///etc/passwd', command), false);
     const deadline = Date.now() + 3000;
-    while (!readFileSync(log, { flag: 'a+', encoding: 'utf8' }) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+    while (!readFileSync(log, { flag: 'a+', encoding: 'utf8' }) && Date.now() < deadline)
+      await new Promise((r) => setTimeout(r, 20));
     assert.equal(readFileSync(log, 'utf8'), `1|${new URL(address).href}\n`);
   });
 

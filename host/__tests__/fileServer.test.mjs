@@ -59,7 +59,15 @@ describe('file server', () => {
   });
 
   test('answers the start page for the root, queries, route paths and folders', async () => {
-    for (const target of ['/', '/index.html?x=1', '/establishment-detail?slug=al-noor&name=Al%20Noor', '/assets', '/assets/', '/scan', '/.']) {
+    for (const target of [
+      '/',
+      '/index.html?x=1',
+      '/establishment-detail?slug=al-noor&name=Al%20Noor',
+      '/assets',
+      '/assets/',
+      '/scan',
+      '/.',
+    ]) {
       const res = await request(address, target);
       assert.equal(res.status, 200, target);
       assert.equal(res.headers['content-type'], 'text/html; charset=utf-8', target);
@@ -117,7 +125,10 @@ describe('file server', () => {
   test('sets no headers beyond the type and what HTTP framing needs', async () => {
     for (const target of ['/', '/assets/images/LOGO.PNG', '/../secret.txt', '/%']) {
       const { headers, status } = await request(address, target);
-      const expected = status === 200 ? ['connection', 'content-length', 'content-type', 'keep-alive'] : ['connection', 'content-length', 'keep-alive'];
+      const expected =
+        status === 200
+          ? ['connection', 'content-length', 'content-type', 'keep-alive']
+          : ['connection', 'content-length', 'keep-alive'];
       assert.deepEqual(Object.keys(headers).sort(), expected, target);
     }
   });
@@ -162,7 +173,9 @@ describe('file server start', () => {
   test('reports a taken port as an error on the server', async () => {
     const { server, address } = await listen(makeFixture());
     try {
-      const second = startFileServer(makeFixture(), () => assert.fail('must not listen'), { port: Number(new URL(address).port) });
+      const second = startFileServer(makeFixture(), () => assert.fail('must not listen'), {
+        port: Number(new URL(address).port),
+      });
       const err = await new Promise((resolve) => second.on('error', resolve));
       assert.equal(err.code, 'EADDRINUSE');
     } finally {

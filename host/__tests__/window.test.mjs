@@ -13,7 +13,8 @@ describe('new windows', () => {
       [{ url: '' }, null],
       [{ url: 'about:blank' }, null],
     ];
-    for (const [info, expected] of cases) assert.equal(userTargetAddress(info), expected, JSON.stringify(info));
+    for (const [info, expected] of cases)
+      assert.equal(userTargetAddress(info), expected, JSON.stringify(info));
   });
 });
 
@@ -22,30 +23,60 @@ describe('window size', () => {
     const cases = [
       [{ width: 1280, height: 800, windowState: 'normal' }, null],
       [{ width: 960, height: 600, windowState: 'normal' }, null],
-      [{ width: 700, height: 800, windowState: 'normal' }, { width: 960, height: 800 }],
-      [{ width: 1400, height: 300, windowState: 'normal' }, { width: 1400, height: 600 }],
-      [{ width: 500, height: 400 }, { width: 960, height: 600 }],
+      [
+        { width: 700, height: 800, windowState: 'normal' },
+        { width: 960, height: 800 },
+      ],
+      [
+        { width: 1400, height: 300, windowState: 'normal' },
+        { width: 1400, height: 600 },
+      ],
+      [
+        { width: 500, height: 400 },
+        { width: 960, height: 600 },
+      ],
       [{ width: 500, height: 400, windowState: 'minimized' }, null],
       [{ width: 500, height: 400, windowState: 'fullscreen' }, null],
     ];
-    for (const [bounds, expected] of cases) assert.deepEqual(minimumSizeFix(bounds), expected, JSON.stringify(bounds));
+    for (const [bounds, expected] of cases)
+      assert.deepEqual(minimumSizeFix(bounds), expected, JSON.stringify(bounds));
   });
 });
 
 describe('Chromium command line', () => {
-  const settings = { profileDir: '/home/u/.config/qav-desktop/profile', remoteDebuggingPort: null, extraFlags: [] };
+  const settings = {
+    profileDir: '/home/u/.config/qav-desktop/profile',
+    remoteDebuggingPort: null,
+    extraFlags: [],
+  };
 
   test('opens the address in app mode over the pipe, with no TCP debugging port', () => {
     const args = chromiumArgs('http://127.0.0.1:45789', settings, { isRoot: false });
     assert.equal(args[0], '--app=http://127.0.0.1:45789');
-    for (const flag of ['--remote-debugging-pipe', '--user-data-dir=/home/u/.config/qav-desktop/profile', '--window-size=1280,800', '--disable-blink-features=AutomationControlled']) {
+    for (const flag of [
+      '--remote-debugging-pipe',
+      '--user-data-dir=/home/u/.config/qav-desktop/profile',
+      '--window-size=1280,800',
+      '--disable-blink-features=AutomationControlled',
+    ]) {
       assert.ok(args.includes(flag), flag);
     }
     assert.ok(!args.some((a) => a.startsWith('--remote-debugging-port') || a === '--no-sandbox'));
   });
 
   test('adds the sandbox exemption only as root, and the test settings when given', () => {
-    const args = chromiumArgs('http://127.0.0.1:1', { ...settings, remoteDebuggingPort: 9333, extraFlags: ['--lang=fr', '--mute-audio'] }, { isRoot: true });
-    assert.deepEqual(args.slice(-6), ['--no-sandbox', '--test-type', '--remote-debugging-port=9333', '--remote-debugging-address=127.0.0.1', '--lang=fr', '--mute-audio']);
+    const args = chromiumArgs(
+      'http://127.0.0.1:1',
+      { ...settings, remoteDebuggingPort: 9333, extraFlags: ['--lang=fr', '--mute-audio'] },
+      { isRoot: true },
+    );
+    assert.deepEqual(args.slice(-6), [
+      '--no-sandbox',
+      '--test-type',
+      '--remote-debugging-port=9333',
+      '--remote-debugging-address=127.0.0.1',
+      '--lang=fr',
+      '--mute-audio',
+    ]);
   });
 });

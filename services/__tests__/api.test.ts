@@ -8,7 +8,11 @@ import { BASE, createFakeFetch, jwtExpiringIn, loggedLines, networkFailure, repl
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'https://api.test/api/', apiKey: 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee' } } },
+  default: {
+    expoConfig: {
+      extra: { apiUrl: 'https://api.test/api/', apiKey: 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee' },
+    },
+  },
 }));
 
 const API_KEY = 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee';
@@ -32,7 +36,12 @@ async function signedIn(accessToken: string, refreshToken = 'refresh-1') {
   await store.setItem('qav_refresh_token', refreshToken);
 }
 
-const expectApiError = async (promise: Promise<unknown>, statusCode: number, message: string, data?: unknown) => {
+const expectApiError = async (
+  promise: Promise<unknown>,
+  statusCode: number,
+  message: string,
+  data?: unknown,
+) => {
   const error = await promise.then(
     () => {
       throw new Error('expected a failure');
@@ -60,7 +69,7 @@ describe('query of getWithParams', () => {
   });
 
   it('matches the URL standard serializer on awkward text', () => {
-    const text = " \t\n\"%<>[]{}|\\^`@:/;,$&=+#?ü😀";
+    const text = ' \t\n"%<>[]{}|\\^`@:/;,$&=+#?ü😀';
     expect(buildQuery({ q: text })).toBe(`?${new URLSearchParams({ q: text }).toString()}`);
   });
 
@@ -118,7 +127,9 @@ describe('request headers', () => {
     setFetchForTests(http.fetch);
     await api.post('account/login', { Email: 'a@b.c', Password: 'Secret-Pass-1' });
     const lines = loggedLines();
-    expect(lines.some((l) => /^\[API\] POST account\/login — \d+ms, 11 bytes, encoding: gzip$/.test(l))).toBe(true);
+    expect(lines.some((l) => /^\[API\] POST account\/login — \d+ms, 11 bytes, encoding: gzip$/.test(l))).toBe(
+      true,
+    );
     expect(lines.join('\n')).not.toContain('Secret-Pass-1');
     expect(lines.join('\n')).not.toContain(API_KEY);
   });
@@ -126,7 +137,11 @@ describe('request headers', () => {
 
 describe('error messages of JSON error bodies', () => {
   it.each([
-    ['first text of the first field', { errors: { Email: ['Email taken', 'x'], Name: ['n'] }, message: 'm', title: 't' }, 'Email taken'],
+    [
+      'first text of the first field',
+      { errors: { Email: ['Email taken', 'x'], Name: ['n'] }, message: 'm', title: 't' },
+      'Email taken',
+    ],
     ['a list of texts', { errors: ['first', 'second'], message: 'm' }, 'first'],
     ['a text member', { errors: { Email: 'bad address' } }, 'bad address'],
     ['an empty first list', { errors: { Email: [] }, message: 'm' }, ''],
@@ -137,7 +152,11 @@ describe('error messages of JSON error bodies', () => {
     ['empty members skipped', { message: '', Message: 'M' }, 'M'],
     ['error', { error: 'e', title: 't' }, 'e'],
     ['Error', { Error: 'E' }, 'E'],
-    ['title', { title: 'One or more validation errors occurred.' }, 'One or more validation errors occurred.'],
+    [
+      'title',
+      { title: 'One or more validation errors occurred.' },
+      'One or more validation errors occurred.',
+    ],
     ['nothing usable', { Success: false }, 'Request failed'],
     ['a list body', ['x'], 'Request failed'],
   ])('%s', (_, body, expected) => {
@@ -152,19 +171,36 @@ describe('error messages of JSON error bodies', () => {
 
   it('reads a problem-details body as text: the whole body is the message', async () => {
     const text = '{"title":"Bad","status":400}';
-    setFetchForTests(createFakeFetch(() => reply(400, text, { contentType: 'application/problem+json' })).fetch);
+    setFetchForTests(
+      createFakeFetch(() => reply(400, text, { contentType: 'application/problem+json' })).fetch,
+    );
     await expectApiError(api.get('news'), 400, text, undefined);
   });
 });
 
 describe('failure table', () => {
   it.each([
-    ['an error text naming the API key', reply(403, 'Invalid API Key'), 401, 'API authentication failed. Please restart the app.'],
-    ['a missing API key', reply(400, 'API Key is missing.'), 401, 'API authentication failed. Please restart the app.'],
+    [
+      'an error text naming the API key',
+      reply(403, 'Invalid API Key'),
+      401,
+      'API authentication failed. Please restart the app.',
+    ],
+    [
+      'a missing API key',
+      reply(400, 'API Key is missing.'),
+      401,
+      'API authentication failed. Please restart the app.',
+    ],
     ['a 401 text without token', reply(401, 'Unauthorized'), 401, 'Session expired. Please log in again.'],
     ['another error text', reply(503, 'Service Unavailable'), 503, 'Service Unavailable'],
     ['an empty error body', reply(502), 502, 'Server error: 502'],
-    ['an empty error body typed JSON', reply(500, '', { contentType: 'application/json' }), 500, 'Server error: 500'],
+    [
+      'an empty error body typed JSON',
+      reply(500, '', { contentType: 'application/json' }),
+      500,
+      'Server error: 500',
+    ],
   ])('%s', async (_, response, statusCode, message) => {
     const http = createFakeFetch(() => response);
     setFetchForTests(http.fetch);
@@ -220,7 +256,9 @@ describe('failure table', () => {
   it('a GET that fails once without response succeeds on its repeat', async () => {
     jest.useFakeTimers();
     let n = 0;
-    const http = createFakeFetch(() => (n++ === 0 ? networkFailure('Failed to fetch') : reply(200, { ok: true })));
+    const http = createFakeFetch(() =>
+      n++ === 0 ? networkFailure('Failed to fetch') : reply(200, { ok: true }),
+    );
     setFetchForTests(http.fetch);
     const outcome = api.get('news');
     await jest.advanceTimersByTimeAsync(1000);
@@ -232,7 +270,10 @@ describe('failure table', () => {
     const http = createFakeFetch(() => 'hang');
     setFetchForTests(http.fetch);
     let settled = false;
-    const outcome = api.get('news').catch((e: unknown) => e).finally(() => (settled = true));
+    const outcome = api
+      .get('news')
+      .catch((e: unknown) => e)
+      .finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(25000);
     expect(http.calls).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1000);
@@ -346,7 +387,8 @@ describe('proactive refresh', () => {
       Accept: 'application/json',
       'x-api-key': API_KEY,
     });
-    for (const p of ['a', 'b', 'c']) expect(http.callsTo(p)[0].headers.Authorization).toBe('Bearer new-access');
+    for (const p of ['a', 'b', 'c'])
+      expect(http.callsTo(p)[0].headers.Authorization).toBe('Bearer new-access');
     expect(await store.getItem('qav_access_token')).toBe('new-access');
     expect(await store.getItem('qav_refresh_token')).toBe('new-refresh');
   });
@@ -354,7 +396,9 @@ describe('proactive refresh', () => {
   it('a refresh that yields nothing sends the given token all the same', async () => {
     const token = jwtExpiringIn(10);
     await signedIn(token);
-    const http = createFakeFetch((call) => (call.path === REFRESH ? reply(500, { message: 'down' }) : reply(200, {})));
+    const http = createFakeFetch((call) =>
+      call.path === REFRESH ? reply(500, { message: 'down' }) : reply(200, {}),
+    );
     setFetchForTests(http.fetch);
     await api.get('news', token);
     expect(http.callsTo('news')[0].headers.Authorization).toBe(`Bearer ${token}`);
@@ -366,7 +410,9 @@ describe('reactive refresh on 401', () => {
     await signedIn('old-access');
     const denied = { message: 'Token no longer valid' };
     const http = createFakeFetch((call) =>
-      call.path === REFRESH ? reply(200, { Token: 'new-access', RefreshToken: 'new-refresh' }) : reply(401, denied),
+      call.path === REFRESH
+        ? reply(200, { Token: 'new-access', RefreshToken: 'new-refresh' })
+        : reply(401, denied),
     );
     setFetchForTests(http.fetch);
     await expectApiError(api.get('user/get-favorites', 'old-access'), 401, 'Token no longer valid', denied);
@@ -378,8 +424,11 @@ describe('reactive refresh on 401', () => {
   it('a repeated request that succeeds gives its body', async () => {
     await signedIn('old-access');
     const http = createFakeFetch((call) => {
-      if (call.path === REFRESH) return reply(200, { accessToken: 'new-access', refreshToken: 'new-refresh' });
-      return call.headers.Authorization === 'Bearer new-access' ? reply(200, { data: [1] }) : reply(401, 'expired');
+      if (call.path === REFRESH)
+        return reply(200, { accessToken: 'new-access', refreshToken: 'new-refresh' });
+      return call.headers.Authorization === 'Bearer new-access'
+        ? reply(200, { data: [1] })
+        : reply(401, 'expired');
     });
     setFetchForTests(http.fetch);
     await expect(api.get('user/get-favorites', 'old-access')).resolves.toEqual({ data: [1] });
@@ -405,7 +454,9 @@ describe('reactive refresh on 401', () => {
 describe('the refresh itself', () => {
   it('answered 500 keeps both tokens', async () => {
     await signedIn('access-1', 'refresh-1');
-    const http = createFakeFetch((call) => (call.path === REFRESH ? reply(500, { message: 'oops' }) : reply(401, {})));
+    const http = createFakeFetch((call) =>
+      call.path === REFRESH ? reply(500, { message: 'oops' }) : reply(401, {}),
+    );
     setFetchForTests(http.fetch);
     await expect(api.get('x', 'access-1')).rejects.toMatchObject({ statusCode: 401 });
     expect(await store.getItem('qav_access_token')).toBe('access-1');
@@ -415,7 +466,9 @@ describe('the refresh itself', () => {
 
   it.each([401, 403])('answered %i removes both tokens and tries the silent re-login', async (status) => {
     await signedIn('access-1', 'refresh-1');
-    const http = createFakeFetch((call) => (call.path === REFRESH ? reply(status, 'rejected') : reply(401, {})));
+    const http = createFakeFetch((call) =>
+      call.path === REFRESH ? reply(status, 'rejected') : reply(401, {}),
+    );
     setFetchForTests(http.fetch);
     await expect(api.get('x', 'access-1')).rejects.toMatchObject({ statusCode: 401 });
     expect(await store.getItem('qav_access_token')).toBeNull();
@@ -452,7 +505,9 @@ describe('the refresh itself', () => {
 
   it('a success without both tokens keeps the stored pair', async () => {
     await signedIn('access-1', 'refresh-1');
-    const http = createFakeFetch((call) => (call.path === REFRESH ? reply(200, { Data: { Token: 'only' } }) : reply(401, {})));
+    const http = createFakeFetch((call) =>
+      call.path === REFRESH ? reply(200, { Data: { Token: 'only' } }) : reply(401, {}),
+    );
     setFetchForTests(http.fetch);
     await expect(api.get('x', 'access-1')).rejects.toMatchObject({ statusCode: 401 });
     expect(await store.getItem('qav_access_token')).toBe('access-1');

@@ -10,7 +10,11 @@ import { createFakeFetch, jwtExpiringIn, loggedLines, networkFailure, reply } fr
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'https://api.test/api/', apiKey: 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee' } } },
+  default: {
+    expoConfig: {
+      extra: { apiUrl: 'https://api.test/api/', apiKey: 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee' },
+    },
+  },
 }));
 
 const PASSWORD = 'Password123!';
@@ -18,10 +22,22 @@ const LOGIN = 'account/login';
 const REFRESH = 'account/refresh-token';
 
 const signInAnswer = (id: number, tokens: 'data' | 'top' | 'none' = 'data') => {
-  const user = { ID: id, FirstName: 'Amina', LastName: 'Khan', Email: `u${id}@example.com`, UserName: `u${id}`, Phone: '555', IsSuccess: true };
+  const user = {
+    ID: id,
+    FirstName: 'Amina',
+    LastName: 'Khan',
+    Email: `u${id}@example.com`,
+    UserName: `u${id}`,
+    Phone: '555',
+    IsSuccess: true,
+  };
   if (tokens === 'top') return { ...user, accessToken: `access-${id}`, refreshToken: `refresh-${id}` };
   if (tokens === 'none') return { Success: false, Message: 'EmailNotVerified', Data: user };
-  return { Success: true, Message: 'ok', Data: { ...user, Token: `access-${id}`, RefreshToken: `refresh-${id}` } };
+  return {
+    Success: true,
+    Message: 'ok',
+    Data: { ...user, Token: `access-${id}`, RefreshToken: `refresh-${id}` },
+  };
 };
 
 let store: MemoryStorage;
@@ -44,26 +60,32 @@ const loginServer = (id = 1, tokens: 'data' | 'top' | 'none' = 'data') =>
   createFakeFetch((call) => (call.path === LOGIN ? reply(200, signInAnswer(id, tokens)) : reply(200, {})));
 
 describe('login', () => {
-  it.each(['data', 'top'] as const)('stores both tokens, the credentials and UserData (tokens %s)', async (shape) => {
-    const http = loginServer(7, shape);
-    setFetchForTests(http.fetch);
-    await expect(authService.login('u7@example.com', PASSWORD)).resolves.toEqual(signInAnswer(7, shape));
-    expect(http.calls[0].body).toEqual({ Email: 'u7@example.com', Password: PASSWORD });
-    expect(await store.getItem('qav_access_token')).toBe('access-7');
-    expect(await store.getItem('qav_refresh_token')).toBe('refresh-7');
-    expect(await authService.getUserData()).toEqual({
-      id: 7,
-      firstName: 'Amina',
-      lastName: 'Khan',
-      email: 'u7@example.com',
-      userName: 'u7',
-      phoneNumber: '555',
-      gender: '',
-      occupation: '',
-      isEmailVerified: true,
-    });
-    expect(await authService.getSavedCredentials()).toEqual({ email: 'u7@example.com', password: PASSWORD });
-  });
+  it.each(['data', 'top'] as const)(
+    'stores both tokens, the credentials and UserData (tokens %s)',
+    async (shape) => {
+      const http = loginServer(7, shape);
+      setFetchForTests(http.fetch);
+      await expect(authService.login('u7@example.com', PASSWORD)).resolves.toEqual(signInAnswer(7, shape));
+      expect(http.calls[0].body).toEqual({ Email: 'u7@example.com', Password: PASSWORD });
+      expect(await store.getItem('qav_access_token')).toBe('access-7');
+      expect(await store.getItem('qav_refresh_token')).toBe('refresh-7');
+      expect(await authService.getUserData()).toEqual({
+        id: 7,
+        firstName: 'Amina',
+        lastName: 'Khan',
+        email: 'u7@example.com',
+        userName: 'u7',
+        phoneNumber: '555',
+        gender: '',
+        occupation: '',
+        isEmailVerified: true,
+      });
+      expect(await authService.getSavedCredentials()).toEqual({
+        email: 'u7@example.com',
+        password: PASSWORD,
+      });
+    },
+  );
 
   it('fails and stores nothing when the answer lacks a token', async () => {
     setFetchForTests(loginServer(1, 'none').fetch);
@@ -89,7 +111,14 @@ describe('login', () => {
     ['as another user', async () => authService.login('u2@example.com', PASSWORD), true],
     ['as the same user still signed in', async () => authService.login('u1@example.com', PASSWORD), false],
   ])('signing in %s empties the response cache: %p', async (_, before, emptied) => {
-    setFetchForTests(createFakeFetch((call) => reply(200, signInAnswer(call.body && (call.body as { Email: string }).Email === 'u2@example.com' ? 2 : 1))).fetch);
+    setFetchForTests(
+      createFakeFetch((call) =>
+        reply(
+          200,
+          signInAnswer(call.body && (call.body as { Email: string }).Email === 'u2@example.com' ? 2 : 1),
+        ),
+      ).fetch,
+    );
     await before();
     await cacheService.set('certified_listings', [{ IsFavorite: false }]);
     await authService.login('u1@example.com', PASSWORD);
@@ -137,7 +166,10 @@ describe('session state', () => {
     await authService.storeCredentials('u1@example.com', PASSWORD);
     const http = loginServer(1);
     setFetchForTests(http.fetch);
-    await expect(Promise.all([authService.isLoggedIn(), authService.isLoggedIn()])).resolves.toEqual([true, true]);
+    await expect(Promise.all([authService.isLoggedIn(), authService.isLoggedIn()])).resolves.toEqual([
+      true,
+      true,
+    ]);
     expect(http.callsTo(LOGIN)).toHaveLength(1);
   });
 
@@ -165,7 +197,9 @@ describe('refreshSessionIfNeeded', () => {
   });
 
   it('sends a refresh even when the access token is far from its expiry', async () => {
-    const http = createFakeFetch(() => reply(200, { Data: { Token: 'access-2', RefreshToken: 'refresh-2' } }));
+    const http = createFakeFetch(() =>
+      reply(200, { Data: { Token: 'access-2', RefreshToken: 'refresh-2' } }),
+    );
     setFetchForTests(http.fetch);
     await authService.refreshSessionIfNeeded();
     expect(http.callsTo(REFRESH)).toHaveLength(1);
@@ -175,7 +209,9 @@ describe('refreshSessionIfNeeded', () => {
 
   it('a refresh answered 403 removes both tokens, then re-logs in with the saved credentials', async () => {
     await authService.storeCredentials('u1@example.com', PASSWORD);
-    const http = createFakeFetch((call) => (call.path === REFRESH ? reply(403, 'revoked') : reply(200, signInAnswer(1))));
+    const http = createFakeFetch((call) =>
+      call.path === REFRESH ? reply(403, 'revoked') : reply(200, signInAnswer(1)),
+    );
     setFetchForTests(http.fetch);
     await authService.refreshSessionIfNeeded();
     expect(http.calls.map((c) => c.path)).toEqual([REFRESH, LOGIN]);
@@ -220,11 +256,36 @@ describe('refreshSessionIfNeeded', () => {
 
 describe('account calls', () => {
   it.each([
-    ['register', () => authService.register('A', 'B', 'a@b.c', PASSWORD, '555'), 'account/register', { FirstName: 'A', LastName: 'B', Email: 'a@b.c', Password: PASSWORD, PhoneNumber: '555' }],
-    ['validateOtp', () => authService.validateOtp('a@b.c', '1234'), 'account/validate-otp', { Email: 'a@b.c', OTP: '1234' }],
-    ['forgotPassword', () => authService.forgotPassword('a@b.c'), 'account/forgot-password', { Email: 'a@b.c' }],
-    ['resetPassword', () => authService.resetPassword('a@b.c', 'p1', 'p2', 'tok'), 'account/reset-password', { Email: 'a@b.c', Password: 'p1', ConfirmPassword: 'p2', Token: 'tok' }],
-    ['resendVerificationEmail', () => authService.resendVerificationEmail('a@b.c'), 'account/resend-verification-email', { Email: 'a@b.c' }],
+    [
+      'register',
+      () => authService.register('A', 'B', 'a@b.c', PASSWORD, '555'),
+      'account/register',
+      { FirstName: 'A', LastName: 'B', Email: 'a@b.c', Password: PASSWORD, PhoneNumber: '555' },
+    ],
+    [
+      'validateOtp',
+      () => authService.validateOtp('a@b.c', '1234'),
+      'account/validate-otp',
+      { Email: 'a@b.c', OTP: '1234' },
+    ],
+    [
+      'forgotPassword',
+      () => authService.forgotPassword('a@b.c'),
+      'account/forgot-password',
+      { Email: 'a@b.c' },
+    ],
+    [
+      'resetPassword',
+      () => authService.resetPassword('a@b.c', 'p1', 'p2', 'tok'),
+      'account/reset-password',
+      { Email: 'a@b.c', Password: 'p1', ConfirmPassword: 'p2', Token: 'tok' },
+    ],
+    [
+      'resendVerificationEmail',
+      () => authService.resendVerificationEmail('a@b.c'),
+      'account/resend-verification-email',
+      { Email: 'a@b.c' },
+    ],
   ])('%s posts its body without token and gives the raw answer', async (_, call, path, body) => {
     const http = createFakeFetch(() => reply(200, { Success: true, Message: 'done' }));
     setFetchForTests(http.fetch);
@@ -263,7 +324,14 @@ describe('account calls', () => {
     await authService.updateProfile('Zara', 'Ali', 'z@example.com', '777');
     expect(http.calls[0]).toMatchObject({
       path: 'account/update-profile',
-      body: { FirstName: 'Zara', LastName: 'Ali', Email: 'z@example.com', PhoneNumber: '777', Gender: '', Occupation: '' },
+      body: {
+        FirstName: 'Zara',
+        LastName: 'Ali',
+        Email: 'z@example.com',
+        PhoneNumber: '777',
+        Gender: '',
+        Occupation: '',
+      },
       headers: expect.objectContaining({ Authorization: 'Bearer access-1' }),
     });
     const user = await authService.getUserData();
@@ -273,9 +341,19 @@ describe('account calls', () => {
 
   it('fetchProfile stores the profile (lower-camel-case accepted) and falls back to the stored record on failure', async () => {
     await store.setItem('qav_access_token', 'access-1');
-    setFetchForTests(createFakeFetch(() => reply(200, { Data: { id: 9, firstName: 'Noor', email: 'n@example.com', userName: 'noor' } })).fetch);
+    setFetchForTests(
+      createFakeFetch(() =>
+        reply(200, { Data: { id: 9, firstName: 'Noor', email: 'n@example.com', userName: 'noor' } }),
+      ).fetch,
+    );
     const user = await authService.fetchProfile();
-    expect(user).toMatchObject({ id: 9, firstName: 'Noor', email: 'n@example.com', userName: 'noor', isEmailVerified: true });
+    expect(user).toMatchObject({
+      id: 9,
+      firstName: 'Noor',
+      email: 'n@example.com',
+      userName: 'noor',
+      isEmailVerified: true,
+    });
     setFetchForTests(createFakeFetch(() => reply(500, 'down')).fetch);
     await expect(authService.fetchProfile()).resolves.toEqual(user);
   });

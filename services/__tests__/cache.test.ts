@@ -39,7 +39,11 @@ function fullStorage(inner: MemoryStorage, failures: number, makeError: () => un
 }
 
 // Chromium's localStorage throws a DOMException named QuotaExceededError with the legacy code 22.
-const quotaExceeded = () => Object.assign(new Error("Failed to execute 'setItem' on 'Storage'"), { name: 'QuotaExceededError', code: 22 });
+const quotaExceeded = () =>
+  Object.assign(new Error("Failed to execute 'setItem' on 'Storage'"), {
+    name: 'QuotaExceededError',
+    code: 22,
+  });
 
 describe('generateKey', () => {
   it.each([
@@ -53,7 +57,9 @@ describe('generateKey', () => {
   });
 
   it('a member whose value is absent gives another key than the record without it', () => {
-    expect(cacheService.generateKey('k', { a: 1, b: undefined })).not.toBe(cacheService.generateKey('k', { a: 1 }));
+    expect(cacheService.generateKey('k', { a: 1, b: undefined })).not.toBe(
+      cacheService.generateKey('k', { a: 1 }),
+    );
   });
 });
 
@@ -117,7 +123,9 @@ describe('getOrFetch', () => {
   });
 
   it('passes a failing fetch on and stores nothing', async () => {
-    await expect(cacheService.getOrFetch('k', () => Promise.reject(new Error('down')))).rejects.toThrow('down');
+    await expect(cacheService.getOrFetch('k', () => Promise.reject(new Error('down')))).rejects.toThrow(
+      'down',
+    );
     expect(store.snapshot()).toEqual({});
   });
 });
@@ -141,14 +149,17 @@ describe('storage full', () => {
     ['a QuotaExceededError', quotaExceeded],
     ['legacy code 22', () => Object.assign(new Error('quota'), { code: 22 })],
     ['SQLite full', () => new Error('database or disk is full (code 13 SQLITE_FULL)')],
-  ])('with 10 live and 1 dead entries, %s evicts the dead one and the 5 oldest, then stores', async (_, makeError) => {
-    await seed(10, 1);
-    await store.setItem('@qav_onboarding_complete', 'true');
-    setStorageForTests(fullStorage(store, 1, makeError));
-    await cacheService.set('new', 'value');
-    expect(cachedKeys()).toEqual(['live5', 'live6', 'live7', 'live8', 'live9', 'new']);
-    expect(store.snapshot()['@qav_onboarding_complete']).toBe('true');
-  });
+  ])(
+    'with 10 live and 1 dead entries, %s evicts the dead one and the 5 oldest, then stores',
+    async (_, makeError) => {
+      await seed(10, 1);
+      await store.setItem('@qav_onboarding_complete', 'true');
+      setStorageForTests(fullStorage(store, 1, makeError));
+      await cacheService.set('new', 'value');
+      expect(cachedKeys()).toEqual(['live5', 'live6', 'live7', 'live8', 'live9', 'new']);
+      expect(store.snapshot()['@qav_onboarding_complete']).toBe('true');
+    },
+  );
 
   it('with 6 dead entries only the dead ones go before the second attempt', async () => {
     await seed(4, 6);

@@ -34,12 +34,20 @@ describe('configuration values', () => {
   });
 
   it('takes a configured apiUrl exactly as configured', () => {
-    expect(loadConfig({ apiUrl: 'http://127.0.0.1:46201/api' }).API_CONFIG.BASE_URL).toBe('http://127.0.0.1:46201/api');
-    expect(loadConfig({ apiUrl: 'http://127.0.0.1:46201/api/' }).API_CONFIG.BASE_URL).toBe('http://127.0.0.1:46201/api/');
+    expect(loadConfig({ apiUrl: 'http://127.0.0.1:46201/api' }).API_CONFIG.BASE_URL).toBe(
+      'http://127.0.0.1:46201/api',
+    );
+    expect(loadConfig({ apiUrl: 'http://127.0.0.1:46201/api/' }).API_CONFIG.BASE_URL).toBe(
+      'http://127.0.0.1:46201/api/',
+    );
   });
 
   it.each([
-    ['a configured key', { apiKey: 'deadbeef-1234-4abc-9def-0123456789ab' }, 'deadbeef-1234-4abc-9def-0123456789ab'],
+    [
+      'a configured key',
+      { apiKey: 'deadbeef-1234-4abc-9def-0123456789ab' },
+      'deadbeef-1234-4abc-9def-0123456789ab',
+    ],
     ['the build default key', {}, BUILD_DEFAULTS.apiKey],
   ])('never logs any part of %s', (_, extra, key) => {
     const { API_CONFIG } = loadConfig(extra);
@@ -63,9 +71,15 @@ describe('configuration values', () => {
       NEWS: 'https://pictures.test/400x200?text=News',
       EVENT: 'https://pictures.test/400x200?text=Event',
     });
-    expect(Object.keys(config.default).sort()).toEqual(
-      ['API_CONFIG', 'CACHE_CONFIG', 'FEATURES', 'IMAGE_CONFIG', 'MAP_CONFIG', 'PAGINATION_CONFIG', 'STORAGE_KEYS'],
-    );
+    expect(Object.keys(config.default).sort()).toEqual([
+      'API_CONFIG',
+      'CACHE_CONFIG',
+      'FEATURES',
+      'IMAGE_CONFIG',
+      'MAP_CONFIG',
+      'PAGINATION_CONFIG',
+      'STORAGE_KEYS',
+    ]);
     expect(config.default.STORAGE_KEYS).toBe(config.STORAGE_KEYS);
     expect(config.STORAGE_KEYS).toEqual({
       ACCESS_TOKEN: 'qav_access_token',

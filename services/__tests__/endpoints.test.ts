@@ -3,7 +3,9 @@ import { createMemoryStorage, setStorageForTests, storage } from '@/services/sto
 
 describe('endpoint table', () => {
   it('holds 48 entries in the eight groups', () => {
-    const sizes = Object.fromEntries(Object.entries(endpoints).map(([group, entries]) => [group, Object.keys(entries).length]));
+    const sizes = Object.fromEntries(
+      Object.entries(endpoints).map(([group, entries]) => [group, Object.keys(entries).length]),
+    );
     expect(sizes).toEqual({
       auth: 11,
       user: 3,

@@ -100,8 +100,18 @@ describe('toFavorite', () => {
   it.each([
     ['Detail ID when the item has no DetailID', { Detail: { ID: 8 } }, 'DetailID', 8],
     ['Category before CategoryName', { Detail: { Category: 'A', CategoryName: 'B' } }, 'Category', 'A'],
-    ['the item Images when Detail has none', { Images: ['http://i/1'], Detail: { ImageURL: 'x' } }, 'ImageURL', 'http://i/1'],
-    ['Detail Image after Detail ImageURL', { ImageURL: 'http://i/own', Detail: { Image: 'http://i/d' } }, 'ImageURL', 'http://i/d'],
+    [
+      'the item Images when Detail has none',
+      { Images: ['http://i/1'], Detail: { ImageURL: 'x' } },
+      'ImageURL',
+      'http://i/1',
+    ],
+    [
+      'Detail Image after Detail ImageURL',
+      { ImageURL: 'http://i/own', Detail: { Image: 'http://i/d' } },
+      'ImageURL',
+      'http://i/d',
+    ],
   ])('takes %s', (_name, item, field, value) => {
     expect(toFavorite(item)).toHaveProperty(field, value);
   });
@@ -151,7 +161,12 @@ describe('changes', () => {
   it.each([
     ['addFavorite', () => favoriteService.addFavorite(7), 'user/add-favorite', 7],
     ['removeFavorite', () => favoriteService.removeFavorite(7), 'user/remove-favorite', 7],
-    ['toggleFavorite of a favourite', () => favoriteService.toggleFavorite(9, true), 'user/remove-favorite', 9],
+    [
+      'toggleFavorite of a favourite',
+      () => favoriteService.toggleFavorite(9, true),
+      'user/remove-favorite',
+      9,
+    ],
     ['toggleFavorite of another', () => favoriteService.toggleFavorite(9, false), 'user/add-favorite', 9],
     ['addFavorite of a card id text', () => favoriteService.addFavorite('42'), 'user/add-favorite', 42],
   ])('%s posts DetailID as a number with the token', async (_name, call, path, id) => {
@@ -200,7 +215,9 @@ describe('every cached copy follows a favourite change', () => {
       return pageOf(items, page ?? 1, limit ?? 20);
     });
     mockApi.get.mockImplementation(async (path: string) =>
-      path === 'certifiedlisting/listing-7' ? { Success: true, Data: { ...listing(7), Email: 'a@b.c' } } : { Data: [] },
+      path === 'certifiedlisting/listing-7'
+        ? { Success: true, Data: { ...listing(7), Email: 'a@b.c' } }
+        : { Data: [] },
     );
     await certifiedListingService.getListings(PAGE);
     await certifiedListingService.searchListings('Listing', { limit: 20 });

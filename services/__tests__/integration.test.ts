@@ -17,7 +17,9 @@ import { loggedLines } from './support/fakeHttp';
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { apiUrl: `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 46200) + 1}/api/` } },
+    expoConfig: {
+      extra: { apiUrl: `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 46200) + 1}/api/` },
+    },
   },
 }));
 
@@ -55,7 +57,9 @@ describeWithServer('against the REST stand-in', () => {
   let store: MemoryStorage;
 
   beforeAll(async () => {
-    server = spawn(process.execPath, [SERVER, '--port', String(PORT)], { stdio: ['ignore', 'ignore', 'pipe'] });
+    server = spawn(process.execPath, [SERVER, '--port', String(PORT)], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
     let stderr = '';
     server.stderr?.on('data', (chunk) => (stderr += String(chunk)));
     const deadline = Date.now() + 20000;
@@ -65,7 +69,8 @@ describeWithServer('against the REST stand-in', () => {
       } catch {
         // not listening yet
       }
-      if (server.exitCode !== null || Date.now() > deadline) throw new Error(`stand-in did not start: ${stderr}`);
+      if (server.exitCode !== null || Date.now() > deadline)
+        throw new Error(`stand-in did not start: ${stderr}`);
       await new Promise((r) => setTimeout(r, 100));
     }
   }, 30000);
@@ -120,7 +125,10 @@ describeWithServer('against the REST stand-in', () => {
 
   it('ends the session when the refresh is answered 403', async () => {
     await authService.login(EMAIL, PASSWORD);
-    const oldPair = [await store.getItem('qav_access_token'), await store.getItem('qav_refresh_token')] as string[];
+    const oldPair = [
+      await store.getItem('qav_access_token'),
+      await store.getItem('qav_refresh_token'),
+    ] as string[];
     await authService.refreshSessionIfNeeded();
     // The stand-in takes each refresh token once: sending the used one again is rejected.
     await store.setItem('qav_access_token', oldPair[0]);
@@ -129,7 +137,9 @@ describeWithServer('against the REST stand-in', () => {
     expect(await store.getItem('qav_access_token')).toBeNull();
     expect(await store.getItem('qav_refresh_token')).toBeNull();
     await expect(authService.isLoggedIn()).resolves.toBe(false);
-    expect((await requestLog()).filter((e) => e.path === '/api/account/refresh-token').map((e) => e.status)).toEqual([200, 403]);
+    expect(
+      (await requestLog()).filter((e) => e.path === '/api/account/refresh-token').map((e) => e.status),
+    ).toEqual([200, 403]);
   });
 
   it('ends the session when a request finds the refresh rejected', async () => {

@@ -42,7 +42,14 @@ function storedEntry(key: string): { data: unknown; timestamp: number; expiresAt
 describe('request paths, queries, cache keys and lifetimes', () => {
   // [operation, call, path, query sent, cache key, lifetime in minutes]
   const cases: [string, () => Promise<unknown>, string, Record<string, unknown>, string, number][] = [
-    ['getStates', () => service.getStates({ limit: 100 }), 'state', { limit: 100 }, 'certified_states_limit=100', 60],
+    [
+      'getStates',
+      () => service.getStates({ limit: 100 }),
+      'state',
+      { limit: 100 },
+      'certified_states_limit=100',
+      60,
+    ],
     ['getStates without params', () => service.getStates(), 'state', {}, 'certified_states', 60],
     [
       'getCounties',
@@ -62,7 +69,14 @@ describe('request paths, queries, cache keys and lifetimes', () => {
     ],
     ['getCategories', () => service.getCategories(), 'category', {}, 'certified_categories', 30],
     ['getStatuses', () => service.getStatuses(), 'status', {}, 'certified_statuses', 30],
-    ['getProducts', () => service.getProducts({ page: 2 }), 'product', { page: 2 }, 'certified_products_page=2', 30],
+    [
+      'getProducts',
+      () => service.getProducts({ page: 2 }),
+      'product',
+      { page: 2 },
+      'certified_products_page=2',
+      30,
+    ],
     [
       'getListings',
       () => service.getListings({ page: 1, limit: 20, status: 'Certified' }),
@@ -162,7 +176,9 @@ describe('request paths, queries, cache keys and lifetimes', () => {
 
   it('getSortOptions asks the sort path without a query and caches under its fixed key', async () => {
     mockApi.get.mockResolvedValue([{ Column: 'Name', Direction: 'asc', Name: 'A to Z' }]);
-    await expect(service.getSortOptions()).resolves.toEqual([{ Column: 'Name', Direction: 'asc', Name: 'A to Z' }]);
+    await expect(service.getSortOptions()).resolves.toEqual([
+      { Column: 'Name', Direction: 'asc', Name: 'A to Z' },
+    ]);
     await service.getSortOptions();
     expect(mockApi.get).toHaveBeenCalledTimes(1);
     expect(mockApi.get).toHaveBeenCalledWith('certifiedlisting/sortby');
@@ -259,7 +275,10 @@ describe('product reduction', () => {
   it('keeps only ID, Name and ImageURL of product records; texts and bodies without data stay', async () => {
     mockApi.getWithParams.mockResolvedValueOnce({
       data: [
-        { ID: 1, Products: [{ ID: 9, Name: 'Beef', ImageURL: 'http://img/9', Description: 'long', Extra: { a: 1 } }] },
+        {
+          ID: 1,
+          Products: [{ ID: 9, Name: 'Beef', ImageURL: 'http://img/9', Description: 'long', Extra: { a: 1 } }],
+        },
         { ID: 2, Products: ['Chicken', 'Lamb'] },
         { ID: 3 },
       ],
@@ -280,7 +299,11 @@ describe('product reduction', () => {
 describe('getListingDetail', () => {
   it.each([
     ['the envelope Data', { Success: true, Data: { ID: 5, Slug: 'five' } }, { ID: 5, Slug: 'five' }],
-    ['the body itself when Data is absent', { ID: 6, Slug: 'six', Name: 'Six' }, { ID: 6, Slug: 'six', Name: 'Six' }],
+    [
+      'the body itself when Data is absent',
+      { ID: 6, Slug: 'six', Name: 'Six' },
+      { ID: 6, Slug: 'six', Name: 'Six' },
+    ],
   ])('gives %s', async (_name, body, expected) => {
     mockApi.get.mockResolvedValueOnce(body);
     await expect(service.getListingDetail('k')).resolves.toEqual(expected);
@@ -344,7 +367,10 @@ describe('verifyCertification', () => {
 
   it('passes a failed request on as the ApiError', async () => {
     mockApi.get.mockRejectedValueOnce(new ApiError(0, 'Network error'));
-    await expect(service.verifyCertification('C-2')).rejects.toMatchObject({ name: 'ApiError', statusCode: 0 });
+    await expect(service.verifyCertification('C-2')).rejects.toMatchObject({
+      name: 'ApiError',
+      statusCode: 0,
+    });
   });
 });
 

@@ -43,9 +43,12 @@ afterAll(() => {
 
 it('prefetch holds every certified listing of the large set once, in pages of 100 fetched three at a time', async () => {
   // What the service says it holds for the store's filter, asked outside the client.
-  const probe = await fetch(`${ORIGIN}/api/certifiedlisting?page=1&limit=1&status=${encodeURIComponent(STATUS)}`, {
-    headers: { 'x-api-key': 'any' },
-  });
+  const probe = await fetch(
+    `${ORIGIN}/api/certifiedlisting?page=1&limit=1&status=${encodeURIComponent(STATUS)}`,
+    {
+      headers: { 'x-api-key': 'any' },
+    },
+  );
   const expected = ((await probe.json()) as { totalrecordcount: number }).totalrecordcount;
   expect(expected).toBeGreaterThan(4000);
 
@@ -54,13 +57,19 @@ it('prefetch holds every certified listing of the large set once, in pages of 10
   const held = listingsStore.getListings();
   expect(held).toHaveLength(expected);
   expect(new Set(held.map((listing) => listing.ID)).size).toBe(expected);
-  expect(held.every((listing) => ['Certified', 'Reinstated / Recertified'].includes(String(listing.StatusName ?? listing.Status)))).toBe(true);
+  expect(
+    held.every((listing) =>
+      ['Certified', 'Reinstated / Recertified'].includes(String(listing.StatusName ?? listing.Status)),
+    ),
+  ).toBe(true);
   expect(listingsStore.isFresh()).toBe(true);
 
   const pages = Math.ceil(expected / 100);
   expect(sent).toHaveLength(pages);
   const asked = sent.map((url) => new URL(url).searchParams);
-  expect(asked.map((query) => Number(query.get('page')))).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
+  expect(asked.map((query) => Number(query.get('page')))).toEqual(
+    Array.from({ length: pages }, (_, i) => i + 1),
+  );
   expect(asked.every((query) => query.get('limit') === '100' && query.get('status') === STATUS)).toBe(true);
 
   // A second prefetch while fresh sends nothing.

@@ -39,8 +39,10 @@ function serveFrom(items: () => CertifiedListing[]) {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
   jest.resetModules();
-  store = jest.requireActual<typeof import('@/services/listingsStore')>('@/services/listingsStore').listingsStore;
-  getListings = jest.requireMock<ServiceModule>('@/services/certifiedListingService').certifiedListingService.getListings;
+  store =
+    jest.requireActual<typeof import('@/services/listingsStore')>('@/services/listingsStore').listingsStore;
+  getListings = jest.requireMock<ServiceModule>('@/services/certifiedListingService').certifiedListingService
+    .getListings;
   requests = [];
   inFlight = 0;
   dataset = range(250);

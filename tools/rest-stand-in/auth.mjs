@@ -103,7 +103,8 @@ export function readAccessToken(secret, token, { ignoreExpiry = false, now = Dat
   if (parts.length !== 3) return { ok: false, reason: 'malformed' };
   const expected = createHmac('sha256', secret).update(`${parts[0]}.${parts[1]}`).digest();
   const given = Buffer.from(parts[2], 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, reason: 'signature' };
+  if (given.length !== expected.length || !timingSafeEqual(given, expected))
+    return { ok: false, reason: 'signature' };
   let payload;
   try {
     payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
@@ -120,7 +121,11 @@ function issueTokens(state, user) {
   const now = Date.now();
   const Token = signAccessToken(state.secret, user, accounts.tokenLifetime, now);
   const RefreshToken = randomBytes(32).toString('base64url');
-  accounts.refreshTokens.set(RefreshToken, { userId: user.ID, expiresAt: now + accounts.refreshLifetime * 1000, used: false });
+  accounts.refreshTokens.set(RefreshToken, {
+    userId: user.ID,
+    expiresAt: now + accounts.refreshLifetime * 1000,
+    used: false,
+  });
   return { Token, RefreshToken, TokenExpiry: new Date(now + accounts.tokenLifetime * 1000).toISOString() };
 }
 
@@ -133,7 +138,8 @@ export function bearerUser(state, req) {
   const match = /^Bearer\s+(.+)$/i.exec(header);
   if (!match) return { user: null };
   const read = readAccessToken(state.secret, match[1].trim());
-  if (!read.ok) return { error: unauthorized(read.reason === 'expired' ? 'The token expired' : 'The token is invalid') };
+  if (!read.ok)
+    return { error: unauthorized(read.reason === 'expired' ? 'The token expired' : 'The token is invalid') };
   const user = findUserById(state.accounts, read.userId);
   if (!user) return { error: unauthorized('The token is invalid') };
   return { user };
@@ -198,7 +204,8 @@ export function profile(user) {
 }
 
 function revokeUserRefreshTokens(accounts, userId) {
-  for (const [token, rec] of accounts.refreshTokens) if (rec.userId === userId) accounts.refreshTokens.delete(token);
+  for (const [token, rec] of accounts.refreshTokens)
+    if (rec.userId === userId) accounts.refreshTokens.delete(token);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -210,7 +217,9 @@ export function login({ state, body }) {
   const user = findUser(state.accounts, body.Email);
   if (!user || !checkPassword(user, body.Password)) return fail(401, 'Invalid email or password.');
   if (!user.EmailVerified) {
-    return fail(403, 'Email not verified. Please verify your email address before signing in.', { EmailNotVerified: true });
+    return fail(403, 'Email not verified. Please verify your email address before signing in.', {
+      EmailNotVerified: true,
+    });
   }
   return ok({ ...profile(user), ...issueTokens(state, user), IsSuccess: true }, 'Login successful');
 }
@@ -222,7 +231,8 @@ export function refresh({ state, body }) {
   const rec = accounts.refreshTokens.get(body.RefreshToken);
   const access = readAccessToken(state.secret, body.AccessToken, { ignoreExpiry: true });
   if (!rec || rec.used || rec.expiresAt <= Date.now()) return fail(403, 'Invalid or expired refresh token.');
-  if (!access.ok || access.userId !== rec.userId) return fail(403, 'The access token does not match the refresh token.');
+  if (!access.ok || access.userId !== rec.userId)
+    return fail(403, 'The access token does not match the refresh token.');
   const user = findUserById(accounts, rec.userId);
   if (!user) return fail(403, 'Invalid or expired refresh token.');
   // Each refresh token works once.
@@ -233,7 +243,8 @@ export function refresh({ state, body }) {
 export function register({ state, body }) {
   const missing = requireFields(body, ['FirstName', 'LastName', 'Email', 'Password']);
   if (missing) return missing;
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.Email.trim())) return invalid({ Email: ['The Email field is not a valid e-mail address.'] });
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.Email.trim()))
+    return invalid({ Email: ['The Email field is not a valid e-mail address.'] });
   const weak = passwordProblem('Password', body.Password);
   if (weak) return weak;
   const { accounts } = state;
@@ -252,7 +263,10 @@ export function register({ state, body }) {
     { password: body.Password },
   );
   accounts.users.set(email.toLowerCase(), user);
-  return ok({ ID: user.ID, Email: user.Email }, 'Registration successful. Please check your email for the verification code.');
+  return ok(
+    { ID: user.ID, Email: user.Email },
+    'Registration successful. Please check your email for the verification code.',
+  );
 }
 
 export function validateOtp({ state, body }) {
@@ -261,7 +275,8 @@ export function validateOtp({ state, body }) {
   const user = findUser(state.accounts, body.Email);
   if (!user) return fail(404, 'No account found with this email.');
   if (user.EmailVerified) return ok({ Email: user.Email, IsVerified: true }, 'Email is already verified.');
-  if (!user.otp || String(body.OTP).trim().toUpperCase() !== user.otp.toUpperCase()) return fail(400, 'Invalid or expired verification code.');
+  if (!user.otp || String(body.OTP).trim().toUpperCase() !== user.otp.toUpperCase())
+    return fail(400, 'Invalid or expired verification code.');
   user.EmailVerified = true;
   user.otp = null;
   user.verifyToken = null;
@@ -271,7 +286,14 @@ export function validateOtp({ state, body }) {
 export function checkEmailVerified({ state, body }) {
   const user = findUser(state.accounts, body?.Email);
   const verified = Boolean(user?.EmailVerified);
-  return { status: 200, json: { Success: verified, Data: verified, Message: verified ? 'Email is verified.' : 'Email is not verified yet.' } };
+  return {
+    status: 200,
+    json: {
+      Success: verified,
+      Data: verified,
+      Message: verified ? 'Email is verified.' : 'Email is not verified yet.',
+    },
+  };
 }
 
 export function resendVerification({ state, body }) {
@@ -312,7 +334,8 @@ export function resetPassword({ state, body }) {
   if (missing) return missing;
   const weak = passwordProblem('Password', body.Password);
   if (weak) return weak;
-  if (body.Password !== body.ConfirmPassword) return invalid({ ConfirmPassword: ['The passwords do not match.'] });
+  if (body.Password !== body.ConfirmPassword)
+    return invalid({ ConfirmPassword: ['The passwords do not match.'] });
   const user = findUser(state.accounts, body.Email);
   if (!user || !user.resetToken || user.resetToken !== body.Token || user.resetExpires <= Date.now()) {
     return fail(400, 'Invalid or expired password reset token.');
@@ -329,7 +352,8 @@ export function changePassword({ state, body, user }) {
   if (!checkPassword(user, body.OldPassword)) return fail(400, 'Current password is incorrect.');
   const weak = passwordProblem('NewPassword', body.NewPassword);
   if (weak) return weak;
-  if (body.NewPassword !== body.ConfirmPassword) return invalid({ ConfirmPassword: ['The passwords do not match.'] });
+  if (body.NewPassword !== body.ConfirmPassword)
+    return invalid({ ConfirmPassword: ['The passwords do not match.'] });
   setPassword(user, body.NewPassword);
   return ok(null, 'Password changed successfully.');
 }
@@ -352,7 +376,8 @@ export function updateProfile({ state, body, user }) {
   }
   user.FirstName = body.FirstName.trim();
   user.LastName = body.LastName.trim();
-  for (const key of ['PhoneNumber', 'Gender', 'Occupation']) if (typeof body[key] === 'string') user[key] = body[key];
+  for (const key of ['PhoneNumber', 'Gender', 'Occupation'])
+    if (typeof body[key] === 'string') user[key] = body[key];
   return ok(profile(user), 'Profile updated successfully.');
 }
 
@@ -360,7 +385,9 @@ export function updateProfile({ state, body, user }) {
 export function describeUser(state, email) {
   const user = findUser(state.accounts, email);
   if (!user) return null;
-  const activeRefresh = [...state.accounts.refreshTokens.values()].filter((r) => r.userId === user.ID && !r.used).length;
+  const activeRefresh = [...state.accounts.refreshTokens.values()].filter(
+    (r) => r.userId === user.ID && !r.used,
+  ).length;
   return {
     ...profile(user),
     EmailVerified: user.EmailVerified,

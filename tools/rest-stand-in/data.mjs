@@ -109,7 +109,14 @@ export const NEWS_CATEGORY_ROWS = [
 
 export const FEATURE_GROUPS = [
   { ID: 280, Name: 'Amenities', Children: [{ ID: 1, Name: 'Restroom' }] },
-  { ID: 279, Name: 'Dining', Children: [{ ID: 2, Name: 'Dine In' }, { ID: 3, Name: 'Take Out' }] },
+  {
+    ID: 279,
+    Name: 'Dining',
+    Children: [
+      { ID: 2, Name: 'Dine In' },
+      { ID: 3, Name: 'Take Out' },
+    ],
+  },
   {
     ID: 4,
     Name: 'Parking',
@@ -173,19 +180,64 @@ export const NOTIFICATION_EVENT_TYPES = [
 ];
 
 const US_STATES = [
-  ['Alabama', 'AL'], ['Alaska', 'AK'], ['Arizona', 'AZ'], ['Arkansas', 'AR'], ['California', 'CA'],
-  ['Colorado', 'CO'], ['Connecticut', 'CT'], ['Delaware', 'DE'], ['District of Columbia', 'DC'],
-  ['Florida', 'FL'], ['Georgia', 'GA'], ['Hawaii', 'HI'], ['Idaho', 'ID'], ['Illinois', 'IL'],
-  ['Indiana', 'IN'], ['Iowa', 'IA'], ['Kansas', 'KS'], ['Kentucky', 'KY'], ['Louisiana', 'LA'],
-  ['Maine', 'ME'], ['Maryland', 'MD'], ['Massachusetts', 'MA'], ['Michigan', 'MI'], ['Minnesota', 'MN'],
-  ['Mississippi', 'MS'], ['Missouri', 'MO'], ['Montana', 'MT'], ['Nebraska', 'NE'], ['Nevada', 'NV'],
-  ['New Hampshire', 'NH'], ['New Jersey', 'NJ'], ['New Mexico', 'NM'], ['New York', 'NY'],
-  ['North Carolina', 'NC'], ['North Dakota', 'ND'], ['Ohio', 'OH'], ['Oklahoma', 'OK'], ['Oregon', 'OR'],
-  ['Pennsylvania', 'PA'], ['Rhode Island', 'RI'], ['South Carolina', 'SC'], ['South Dakota', 'SD'],
-  ['Tennessee', 'TN'], ['Texas', 'TX'], ['Utah', 'UT'], ['Vermont', 'VT'], ['Virginia', 'VA'],
-  ['Washington', 'WA'], ['West Virginia', 'WV'], ['Wisconsin', 'WI'], ['Wyoming', 'WY'],
+  ['Alabama', 'AL'],
+  ['Alaska', 'AK'],
+  ['Arizona', 'AZ'],
+  ['Arkansas', 'AR'],
+  ['California', 'CA'],
+  ['Colorado', 'CO'],
+  ['Connecticut', 'CT'],
+  ['Delaware', 'DE'],
+  ['District of Columbia', 'DC'],
+  ['Florida', 'FL'],
+  ['Georgia', 'GA'],
+  ['Hawaii', 'HI'],
+  ['Idaho', 'ID'],
+  ['Illinois', 'IL'],
+  ['Indiana', 'IN'],
+  ['Iowa', 'IA'],
+  ['Kansas', 'KS'],
+  ['Kentucky', 'KY'],
+  ['Louisiana', 'LA'],
+  ['Maine', 'ME'],
+  ['Maryland', 'MD'],
+  ['Massachusetts', 'MA'],
+  ['Michigan', 'MI'],
+  ['Minnesota', 'MN'],
+  ['Mississippi', 'MS'],
+  ['Missouri', 'MO'],
+  ['Montana', 'MT'],
+  ['Nebraska', 'NE'],
+  ['Nevada', 'NV'],
+  ['New Hampshire', 'NH'],
+  ['New Jersey', 'NJ'],
+  ['New Mexico', 'NM'],
+  ['New York', 'NY'],
+  ['North Carolina', 'NC'],
+  ['North Dakota', 'ND'],
+  ['Ohio', 'OH'],
+  ['Oklahoma', 'OK'],
+  ['Oregon', 'OR'],
+  ['Pennsylvania', 'PA'],
+  ['Rhode Island', 'RI'],
+  ['South Carolina', 'SC'],
+  ['South Dakota', 'SD'],
+  ['Tennessee', 'TN'],
+  ['Texas', 'TX'],
+  ['Utah', 'UT'],
+  ['Vermont', 'VT'],
+  ['Virginia', 'VA'],
+  ['Washington', 'WA'],
+  ['West Virginia', 'WV'],
+  ['Wisconsin', 'WI'],
+  ['Wyoming', 'WY'],
 ];
-const CA_PROVINCES = [['Ontario', 'ON'], ['Quebec', 'QC'], ['British Columbia', 'BC'], ['Alberta', 'AB']];
+const CA_PROVINCES = [
+  ['Ontario', 'ON'],
+  ['Quebec', 'QC'],
+  ['British Columbia', 'BC'],
+  ['Alberta', 'AB'],
+];
 
 // City, county, state, centre, metropolitan area, spread in degrees, share of the listings.
 const PLACES = [
@@ -245,25 +297,104 @@ const EXTRA_CITIES = {
 };
 
 const STREETS_CHICAGO = [
-  'W Devon Ave', 'N Western Ave', 'N California Ave', 'W Touhy Ave', 'N Kedzie Ave', 'W Peterson Ave',
-  'N Clark St', 'W Lawrence Ave', 'N Broadway', 'W Irving Park Rd', 'N Lincoln Ave', 'W Foster Ave',
-  'N Sheridan Rd', 'W Bryn Mawr Ave', 'N Pulaski Rd',
+  'W Devon Ave',
+  'N Western Ave',
+  'N California Ave',
+  'W Touhy Ave',
+  'N Kedzie Ave',
+  'W Peterson Ave',
+  'N Clark St',
+  'W Lawrence Ave',
+  'N Broadway',
+  'W Irving Park Rd',
+  'N Lincoln Ave',
+  'W Foster Ave',
+  'N Sheridan Rd',
+  'W Bryn Mawr Ave',
+  'N Pulaski Rd',
 ];
 const STREETS = [
-  'Main St', 'Oak St', 'Elm St', 'Maple Ave', 'Washington Blvd', 'Lake St', 'Park Ave', 'Market St',
-  'Center St', 'Michigan Ave', 'Warren Ave', 'Harbor Blvd', 'Bellaire Blvd', 'Coney Island Ave',
+  'Main St',
+  'Oak St',
+  'Elm St',
+  'Maple Ave',
+  'Washington Blvd',
+  'Lake St',
+  'Park Ave',
+  'Market St',
+  'Center St',
+  'Michigan Ave',
+  'Warren Ave',
+  'Harbor Blvd',
+  'Bellaire Blvd',
+  'Coney Island Ave',
 ];
 
 const NAME_PARTS = {
   Restaurants: [
-    ['Sabri', 'Al-Noor', 'Zaytoon', 'Devon', 'Crescent', 'Shiraz', 'Kabul', 'Medina', 'Bismillah', 'Tandoor',
-      'Cedar', 'Levant', 'Damascus', 'Istanbul', 'Lahore', 'Karachi', 'Anatolia', 'Sahara', 'Oasis', 'Saffron',
-      "Khan's", "Nana's", 'Café Rumi', 'Noor & Co.', 'Yasmeen', 'Salaam', 'Petra', 'Amir', 'Golden Olive'],
-    ['Grill', 'Kitchen', 'Kabob House', 'Restaurant', 'Biryani House', 'Shawarma', 'Cafe', 'Bistro', 'Pizza',
-      'Burgers', 'Sweets & Cafe', 'Tea House', 'Nihari', 'Mandi House', 'Chicken & Waffles', 'Taqueria'],
+    [
+      'Sabri',
+      'Al-Noor',
+      'Zaytoon',
+      'Devon',
+      'Crescent',
+      'Shiraz',
+      'Kabul',
+      'Medina',
+      'Bismillah',
+      'Tandoor',
+      'Cedar',
+      'Levant',
+      'Damascus',
+      'Istanbul',
+      'Lahore',
+      'Karachi',
+      'Anatolia',
+      'Sahara',
+      'Oasis',
+      'Saffron',
+      "Khan's",
+      "Nana's",
+      'Café Rumi',
+      'Noor & Co.',
+      'Yasmeen',
+      'Salaam',
+      'Petra',
+      'Amir',
+      'Golden Olive',
+    ],
+    [
+      'Grill',
+      'Kitchen',
+      'Kabob House',
+      'Restaurant',
+      'Biryani House',
+      'Shawarma',
+      'Cafe',
+      'Bistro',
+      'Pizza',
+      'Burgers',
+      'Sweets & Cafe',
+      'Tea House',
+      'Nihari',
+      'Mandi House',
+      'Chicken & Waffles',
+      'Taqueria',
+    ],
   ],
   'Retail Store': [
-    ['Devon', 'Crescent', 'Al-Khair', 'Fresh Farms', 'Madina', 'Noor', 'Patel', 'Baraka', 'Salam', 'Olive Tree'],
+    [
+      'Devon',
+      'Crescent',
+      'Al-Khair',
+      'Fresh Farms',
+      'Madina',
+      'Noor',
+      'Patel',
+      'Baraka',
+      'Salam',
+      'Olive Tree',
+    ],
     ['Market', 'Grocery', 'Supermarket', 'Meat & Grocery', 'Foods', 'International Foods', 'Bazaar'],
   ],
   Processors: [
@@ -293,18 +424,57 @@ const NAME_PARTS = {
 };
 
 const PRODUCT_NAMES = [
-  'Chicken Breast', 'Ground Beef', 'Lamb Chops', 'Beef Sausage', 'Chicken Shawarma', 'Beef Gyro', 'Goat Meat',
-  'Turkey Bacon', 'Beef Jerky', 'Chicken Nuggets', 'Halal Gelatin', 'Beef Pepperoni', 'Chicken Wings',
-  'Lamb Leg', 'Beef Brisket', 'Chicken Franks', 'Beef Bologna', 'Frozen Samosas', 'Seekh Kabab',
-  'Chicken Tikka', 'Lamb Shoulder', 'Veal Cutlets', 'Beef Ribeye', 'Whole Chicken', 'Turkey Breast',
-  'Chicken Sausage', 'Beef Meatballs', 'Marshmallows', 'Gummy Bears', 'Baklava', 'Dates Cookies',
-  'Rose Water', 'Spice Blend', 'Basmati Rice', 'Mango Lassi', 'Chicken Broth', 'Beef Stock',
-  'Cheese Pizza', 'Beef Lasagna', 'Hand Cream',
+  'Chicken Breast',
+  'Ground Beef',
+  'Lamb Chops',
+  'Beef Sausage',
+  'Chicken Shawarma',
+  'Beef Gyro',
+  'Goat Meat',
+  'Turkey Bacon',
+  'Beef Jerky',
+  'Chicken Nuggets',
+  'Halal Gelatin',
+  'Beef Pepperoni',
+  'Chicken Wings',
+  'Lamb Leg',
+  'Beef Brisket',
+  'Chicken Franks',
+  'Beef Bologna',
+  'Frozen Samosas',
+  'Seekh Kabab',
+  'Chicken Tikka',
+  'Lamb Shoulder',
+  'Veal Cutlets',
+  'Beef Ribeye',
+  'Whole Chicken',
+  'Turkey Breast',
+  'Chicken Sausage',
+  'Beef Meatballs',
+  'Marshmallows',
+  'Gummy Bears',
+  'Baklava',
+  'Dates Cookies',
+  'Rose Water',
+  'Spice Blend',
+  'Basmati Rice',
+  'Mango Lassi',
+  'Chicken Broth',
+  'Beef Stock',
+  'Cheese Pizza',
+  'Beef Lasagna',
+  'Hand Cream',
 ];
 
 const KIND_NOUN = {
-  Restaurants: 'restaurant', 'Retail Store': 'retail store', Processors: 'meat processor', 'Slaughter House': 'slaughter house',
-  Distributor: 'distributor', Caterers: 'caterer', 'Further Processor': 'further processor', Misc: 'certified business',
+  Restaurants: 'restaurant',
+  'Retail Store': 'retail store',
+  Processors: 'meat processor',
+  'Slaughter House': 'slaughter house',
+  Distributor: 'distributor',
+  Caterers: 'caterer',
+  'Further Processor': 'further processor',
+  Misc: 'certified business',
 };
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -370,10 +540,23 @@ export function openState(listing, now = Date.now()) {
 // ---------------------------------------------------------------------------------------------
 // Pictures: small SVGs, served under /files/ or given as data addresses.
 
-const PALETTE = ['#00CC99', '#FF78B4', '#FBA944', '#A58EEC', '#00D1FB', '#5A5F8A', '#E85D04', '#2E3192', '#515CE3'];
+const PALETTE = [
+  '#00CC99',
+  '#FF78B4',
+  '#FBA944',
+  '#A58EEC',
+  '#00D1FB',
+  '#5A5F8A',
+  '#E85D04',
+  '#2E3192',
+  '#515CE3',
+];
 
 function xmlEscape(text) {
-  return String(text).replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
+  return String(text).replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c],
+  );
 }
 
 function hashIndex(text, n) {
@@ -413,8 +596,10 @@ export function iconSvg(seed, fill = '#fff') {
 function buildGeography() {
   const states = [];
   let stateId = 1;
-  for (const [name, code] of US_STATES) states.push({ ID: stateId++, Name: name, Code: code, Country: 'United States' });
-  for (const [name, code] of CA_PROVINCES) states.push({ ID: stateId++, Name: name, Code: code, Country: 'Canada' });
+  for (const [name, code] of US_STATES)
+    states.push({ ID: stateId++, Name: name, Code: code, Country: 'United States' });
+  for (const [name, code] of CA_PROVINCES)
+    states.push({ ID: stateId++, Name: name, Code: code, Country: 'Canada' });
   const stateByName = new Map(states.map((s) => [s.Name, s]));
 
   const counties = [];
@@ -434,13 +619,21 @@ function buildGeography() {
     const key = `${state}|${county}|${name}`;
     if (cityMap.has(key)) return cityMap.get(key);
     const c = addCounty(state, county);
-    const rec = { ID: cities.length + 1, Name: name, StateName: state, State: state, County: county, CountyID: c.ID };
+    const rec = {
+      ID: cities.length + 1,
+      Name: name,
+      StateName: state,
+      State: state,
+      County: county,
+      CountyID: c.ID,
+    };
     cities.push(rec);
     cityMap.set(key, rec);
     return rec;
   };
   for (const [city, county, state] of PLACES) addCity(state, county, city);
-  for (const [state, list] of Object.entries(EXTRA_COUNTIES)) for (const county of list) addCounty(state, county);
+  for (const [state, list] of Object.entries(EXTRA_COUNTIES))
+    for (const county of list) addCounty(state, county);
   for (const [county, list] of Object.entries(EXTRA_CITIES)) {
     const owner = counties.find((c) => c.Name === county);
     for (const city of list) addCity(owner.State, county, city);
@@ -485,14 +678,72 @@ function buildProducts(origin) {
 
 // Fixed records at the start of the list, so tests and docs can name them.
 const SHOWCASE = [
-  { name: 'Devon Grill & Kabob', category: 'Restaurants', status: 'Certified', lat: 41.9978, lng: -87.6952, street: '2601 W Devon Ave', full: true },
-  { name: 'Crescent Sweets', category: 'Misc', status: 'Revoked', lat: 41.9981, lng: -87.6911, street: '2634 W Devon Ave' },
-  { name: 'Al-Noor Shawarma', category: 'Restaurants', status: 'Suspended', lat: 41.9966, lng: -87.7012, street: '2820 W Devon Ave' },
-  { name: 'Madina Market', category: 'Retail Store', status: 'Not Renewed', lat: 41.9979, lng: -87.6888, street: '2530 W Devon Ave' },
-  { name: 'Royal Zafran Catering', category: 'Caterers', status: 'Cancelled', lat: 41.9902, lng: -87.6895, street: '6301 N Western Ave' },
-  { name: "Khan's Biryani House", category: 'Restaurants', status: 'Reinstated / Recertified', lat: 41.9991, lng: -87.6799, street: '2201 W Devon Ave' },
-  { name: 'Petra Grill', category: 'Restaurants', status: 'Closed', lat: 42.0042, lng: -87.6902, street: '6800 N Western Ave' },
-  { name: 'Café Rumi Tea House', category: 'Restaurants', status: 'Certified', lat: 0, lng: 0, street: '', sparse: true },
+  {
+    name: 'Devon Grill & Kabob',
+    category: 'Restaurants',
+    status: 'Certified',
+    lat: 41.9978,
+    lng: -87.6952,
+    street: '2601 W Devon Ave',
+    full: true,
+  },
+  {
+    name: 'Crescent Sweets',
+    category: 'Misc',
+    status: 'Revoked',
+    lat: 41.9981,
+    lng: -87.6911,
+    street: '2634 W Devon Ave',
+  },
+  {
+    name: 'Al-Noor Shawarma',
+    category: 'Restaurants',
+    status: 'Suspended',
+    lat: 41.9966,
+    lng: -87.7012,
+    street: '2820 W Devon Ave',
+  },
+  {
+    name: 'Madina Market',
+    category: 'Retail Store',
+    status: 'Not Renewed',
+    lat: 41.9979,
+    lng: -87.6888,
+    street: '2530 W Devon Ave',
+  },
+  {
+    name: 'Royal Zafran Catering',
+    category: 'Caterers',
+    status: 'Cancelled',
+    lat: 41.9902,
+    lng: -87.6895,
+    street: '6301 N Western Ave',
+  },
+  {
+    name: "Khan's Biryani House",
+    category: 'Restaurants',
+    status: 'Reinstated / Recertified',
+    lat: 41.9991,
+    lng: -87.6799,
+    street: '2201 W Devon Ave',
+  },
+  {
+    name: 'Petra Grill',
+    category: 'Restaurants',
+    status: 'Closed',
+    lat: 42.0042,
+    lng: -87.6902,
+    street: '6800 N Western Ave',
+  },
+  {
+    name: 'Café Rumi Tea House',
+    category: 'Restaurants',
+    status: 'Certified',
+    lat: 0,
+    lng: 0,
+    street: '',
+    sparse: true,
+  },
 ];
 
 function statusFor(rng, index) {
@@ -508,9 +759,28 @@ function statusFor(rng, index) {
 }
 
 function phoneFor(rng, state) {
-  const area = { Illinois: '773', Indiana: '317', Wisconsin: '414', Michigan: '313', 'New York': '718', 'New Jersey': '973', Texas: '713', California: '714', Minnesota: '612', Georgia: '404', Ohio: '614', Ontario: '416' }[state] || '312';
+  const area =
+    {
+      Illinois: '773',
+      Indiana: '317',
+      Wisconsin: '414',
+      Michigan: '313',
+      'New York': '718',
+      'New Jersey': '973',
+      Texas: '713',
+      California: '714',
+      Minnesota: '612',
+      Georgia: '404',
+      Ohio: '614',
+      Ontario: '416',
+    }[state] || '312';
   const num = String(rng.int(100, 199)).padStart(4, '0');
-  return rng.pick([`(${area}) 555-${num}`, `${area}-555-${num}`, `+1 ${area} 555 ${num}`, `(${area}) 555-${num}`]);
+  return rng.pick([
+    `(${area}) 555-${num}`,
+    `${area}-555-${num}`,
+    `+1 ${area} 555 ${num}`,
+    `(${area}) 555-${num}`,
+  ]);
 }
 
 function buildListings({ count, rng, origin, now, geo, categories, products }) {
@@ -538,7 +808,9 @@ function buildListings({ count, rng, origin, now, geo, categories, products }) {
     const lat = show ? show.lat : clat + (rng.next() - 0.5) * 2 * spread;
     const lng = show ? show.lng : clng + (rng.next() - 0.5) * 2.6 * spread;
     const chicago = state === 'Illinois' && city === 'Chicago';
-    const street = show ? show.street : `${rng.int(100, 9999)} ${rng.pick(chicago ? STREETS_CHICAGO : STREETS)}`;
+    const street = show
+      ? show.street
+      : `${rng.int(100, 9999)} ${rng.pick(chicago ? STREETS_CHICAGO : STREETS)}`;
     const sparse = Boolean(show && show.sparse);
     const full = Boolean(show && show.full);
 
@@ -555,12 +827,25 @@ function buildListings({ count, rng, origin, now, geo, categories, products }) {
     else expiresMs = now + rng.int(20, 720) * DAY;
     const expires = sparse || (!show && i % 33 === 8) ? '' : localDateTime(startOfDay(expiresMs));
 
-    const hasHours = full || (!sparse && (['Restaurants', 'Retail Store', 'Caterers'].includes(category) ? rng.chance(0.88) : rng.chance(0.5)));
+    const hasHours =
+      full ||
+      (!sparse &&
+        (['Restaurants', 'Retail Store', 'Caterers'].includes(category)
+          ? rng.chance(0.88)
+          : rng.chance(0.5)));
     let hours = null;
     if (hasHours) {
       if (full) hours = HOUR_PATTERNS[0];
-      else if (category === 'Restaurants') hours = rng.pick([HOUR_PATTERNS[0], HOUR_PATTERNS[0], HOUR_PATTERNS[1], HOUR_PATTERNS[2], HOUR_PATTERNS[5]]);
-      else if (category === 'Retail Store') hours = rng.pick([HOUR_PATTERNS[3], HOUR_PATTERNS[3], HOUR_PATTERNS[5]]);
+      else if (category === 'Restaurants')
+        hours = rng.pick([
+          HOUR_PATTERNS[0],
+          HOUR_PATTERNS[0],
+          HOUR_PATTERNS[1],
+          HOUR_PATTERNS[2],
+          HOUR_PATTERNS[5],
+        ]);
+      else if (category === 'Retail Store')
+        hours = rng.pick([HOUR_PATTERNS[3], HOUR_PATTERNS[3], HOUR_PATTERNS[5]]);
       else hours = HOUR_PATTERNS[4];
     }
 
@@ -580,21 +865,33 @@ function buildListings({ count, rng, origin, now, geo, categories, products }) {
     else if (pic < 0.8) imageUrl = `${origin}/files/listing/${id}-logo.svg`;
     else if (pic < 0.85) coverImage = svgDataUri(pictureSvg(name, { width: 400, height: 300 }));
     const galleryCount = full ? 4 : sparse ? 0 : rng.int(0, 5);
-    const images = Array.from({ length: galleryCount }, (_, n) => `${origin}/files/gallery/${id}-${n + 1}.svg`);
+    const images = Array.from(
+      { length: galleryCount },
+      (_, n) => `${origin}/files/gallery/${id}-${n + 1}.svg`,
+    );
 
     let productList = [];
     const pr = full ? 0 : sparse ? 0.99 : rng.next();
     if (pr < 0.7) {
-      productList = rng.sample(products, full ? 7 : rng.int(1, 8)).map((p) => ({ ...p, CertifiedSince: localDateTime(now - rng.int(30, 1500) * DAY) }));
+      productList = rng
+        .sample(products, full ? 7 : rng.int(1, 8))
+        .map((p) => ({ ...p, CertifiedSince: localDateTime(now - rng.int(30, 1500) * DAY) }));
     } else if (pr < 0.8) {
       productList = rng.sample(PRODUCT_NAMES, rng.int(1, 4));
     }
 
     const features = new Set();
     if (!sparse && (category === 'Restaurants' || rng.chance(0.3))) {
-      for (const group of FEATURE_GROUPS) for (const child of group.Children) if (full || rng.chance(0.5)) features.add(child.ID);
+      for (const group of FEATURE_GROUPS)
+        for (const child of group.Children) if (full || rng.chance(0.5)) features.add(child.ID);
     }
-    const cuisines = category === 'Restaurants' && !sparse ? rng.sample(CUISINE_GROUPS.flatMap((g) => g.Data.map((d) => d.Name)), rng.int(1, 3)) : [];
+    const cuisines =
+      category === 'Restaurants' && !sparse
+        ? rng.sample(
+            CUISINE_GROUPS.flatMap((g) => g.Data.map((d) => d.Name)),
+            rng.int(1, 3),
+          )
+        : [];
     const categoryRow = categories.find((c) => c.Name === category);
     const website = sparse || rng.chance(0.3) ? '' : `https://${slug}.example.com`;
     const created = now - rng.int(20, 2000) * DAY;
@@ -624,15 +921,28 @@ function buildListings({ count, rng, origin, now, geo, categories, products }) {
       GoogleRating: rating,
       GoogleReviewUrl: sparse ? '' : `https://search.google.com/local/writereview?placeid=QAV${id}`,
       GooglePlaceLink: sparse ? '' : `https://www.google.com/maps/place/?q=place_id:QAV${id}`,
-      GoogleDirectionLink: mapPosition && rng.chance(0.6) ? `https://www.google.com/maps/dir/?api=1&destination=${lat.toFixed(6)},${lng.toFixed(6)}` : '',
+      GoogleDirectionLink:
+        mapPosition && rng.chance(0.6)
+          ? `https://www.google.com/maps/dir/?api=1&destination=${lat.toFixed(6)},${lng.toFixed(6)}`
+          : '',
       Products: productList,
-      Description: sparse ? '' : `${name} is a ${KIND_NOUN[category]} in ${city}, ${state}. ${rng.pick([
-        'Family-owned since 1998 and certified by QAV for its entire menu.',
-        'All meat is sourced from QAV-certified suppliers and handled separately.',
-        'Serving the community with fresh, hand-slaughtered meat and daily specials.',
-        'Known for its slow-cooked dishes, weekend brunch and friendly service.',
-      ])}`,
-      Services: sparse || rng.chance(0.4) ? '' : rng.pick(['Dine-in, take-out and delivery.', 'Catering for events up to 300 guests.', 'Wholesale and retail orders; nationwide shipping.', 'Custom cuts and pre-orders for Eid.']),
+      Description: sparse
+        ? ''
+        : `${name} is a ${KIND_NOUN[category]} in ${city}, ${state}. ${rng.pick([
+            'Family-owned since 1998 and certified by QAV for its entire menu.',
+            'All meat is sourced from QAV-certified suppliers and handled separately.',
+            'Serving the community with fresh, hand-slaughtered meat and daily specials.',
+            'Known for its slow-cooked dishes, weekend brunch and friendly service.',
+          ])}`,
+      Services:
+        sparse || rng.chance(0.4)
+          ? ''
+          : rng.pick([
+              'Dine-in, take-out and delivery.',
+              'Catering for events up to 300 guests.',
+              'Wholesale and retail orders; nationwide shipping.',
+              'Custom cuts and pre-orders for Eid.',
+            ]),
       EstimatedTime: sparse || rng.chance(0.5) ? '' : `${rng.int(5, 45)} min`,
       CertificateNumber: `QAV-${100000 + id}`,
       CreatedDateTime: localDateTime(created),
@@ -647,7 +957,14 @@ function buildListings({ count, rng, origin, now, geo, categories, products }) {
     // A few records carry only one of the paired name fields; readers fall back to the other.
     if (!show && i % 41 === 11) delete listing.StatusName;
     if (!show && i % 43 === 12) delete listing.CategoryName;
-    listing._search = [listing.Name, listing.Address, listing.City, listing.State, listing.County, listing.Category]
+    listing._search = [
+      listing.Name,
+      listing.Address,
+      listing.City,
+      listing.State,
+      listing.County,
+      listing.Category,
+    ]
       .join(' ')
       .toLowerCase();
     listings.push(listing);
@@ -659,9 +976,12 @@ function operatingHours(listing) {
   const pattern = listing._hours;
   if (!pattern) return undefined;
   const out = {};
-  for (const [i, day] of WEEKDAYS.entries()) out[day] = pattern.closedDays.includes(i) ? 'Closed' : hoursText(pattern);
+  for (const [i, day] of WEEKDAYS.entries())
+    out[day] = pattern.closedDays.includes(i) ? 'Closed' : hoursText(pattern);
   // Monday first, as the week is shown.
-  return Object.fromEntries(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [d, out[d]]));
+  return Object.fromEntries(
+    ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [d, out[d]]),
+  );
 }
 
 function timings(listing) {
@@ -669,7 +989,10 @@ function timings(listing) {
   if (!pattern) return [];
   const hours = hoursText(pattern);
   const lines = pattern.closedDays.length
-    ? [`Open: ${hours}`, `Closed: ${pattern.closedDays.map((d) => WEEKDAYS[d][0].toUpperCase() + WEEKDAYS[d].slice(1)).join(', ')}`]
+    ? [
+        `Open: ${hours}`,
+        `Closed: ${pattern.closedDays.map((d) => WEEKDAYS[d][0].toUpperCase() + WEEKDAYS[d].slice(1)).join(', ')}`,
+      ]
     : [`Mon - Sun: ${hours}`];
   return listing._timingsAsRecords ? lines.map((Time) => ({ Time })) : lines;
 }
@@ -681,9 +1004,26 @@ function pickPublic(listing, keys) {
 }
 
 const LIST_KEYS = [
-  'ID', 'Slug', 'Name', 'Address', 'City', 'County', 'State', 'Category', 'CategoryName', 'Status', 'StatusName',
-  'Expires', 'MapPosition', 'Phone', 'CoverImage', 'ImageURL', 'GoogleRating', 'GoogleReviewUrl',
-  'GooglePlaceLink', 'GoogleDirectionLink',
+  'ID',
+  'Slug',
+  'Name',
+  'Address',
+  'City',
+  'County',
+  'State',
+  'Category',
+  'CategoryName',
+  'Status',
+  'StatusName',
+  'Expires',
+  'MapPosition',
+  'Phone',
+  'CoverImage',
+  'ImageURL',
+  'GoogleRating',
+  'GoogleReviewUrl',
+  'GooglePlaceLink',
+  'GoogleDirectionLink',
 ];
 
 /** List form of a listing; `Products` keeps its extra members (the client reduces them). */
@@ -708,7 +1048,11 @@ export function listingDetail(listing, { isFavorite = false, now = Date.now() } 
     ? FEATURE_GROUPS.map((g) => ({
         ID: g.ID,
         Name: g.Name,
-        Children: g.Children.map((c) => ({ ID: c.ID, Name: c.Name, Values: listing._features.has(c.ID) ? 'true' : 'false' })),
+        Children: g.Children.map((c) => ({
+          ID: c.ID,
+          Name: c.Name,
+          Values: listing._features.has(c.ID) ? 'true' : 'false',
+        })),
       }))
     : [];
   return {
@@ -731,9 +1075,15 @@ export function listingDetail(listing, { isFavorite = false, now = Date.now() } 
 
 function buildPlants(rng) {
   const countries = {
-    Brazil: ['SIF', ['Frigorífico Aurora', 'Minerva Foods', 'BRF Halal', 'Seara Alimentos', 'JBS Friboi', 'Marfrig Global']],
+    Brazil: [
+      'SIF',
+      ['Frigorífico Aurora', 'Minerva Foods', 'BRF Halal', 'Seara Alimentos', 'JBS Friboi', 'Marfrig Global'],
+    ],
     Argentina: ['EST.', ['Frigorífico Rioplatense', 'Swift Argentina', 'Quickfood', 'Cabaña Las Lilas']],
-    Australia: ['EST', ['Teys Australia', 'JBS Australia', 'Kilcoy Pastoral', 'Thomas Foods International', 'Harvey Beef']],
+    Australia: [
+      'EST',
+      ['Teys Australia', 'JBS Australia', 'Kilcoy Pastoral', 'Thomas Foods International', 'Harvey Beef'],
+    ],
     'New Zealand': ['ME', ['Alliance Group', 'Silver Fern Farms', 'ANZCO Foods', 'Taylor Preston']],
     Uruguay: ['EST.', ['Frigorífico Tacuarembó', 'Breeders & Packers Uruguay', 'Frigorífico Las Piedras']],
     Canada: ['EST.', ['Maple Lodge Farms', 'Cargill High River', 'Olymel Halal']],
@@ -789,7 +1139,9 @@ function buildNews(rng, origin, now, listings) {
       const paragraphs = [
         `${title}. The QAV certification team announced the change on ${new Date(date).toDateString()}.`,
         `${listing.Name} (${listing.City || 'location withheld'}${listing.State ? `, ${listing.State}` : ''}) is listed in the category ${listing.Category}.`,
-        withMarkup ? rng.pick(MARKUP_SNIPPETS) : 'Consumers with questions can reach the QAV office by phone or e-mail.',
+        withMarkup
+          ? rng.pick(MARKUP_SNIPPETS)
+          : 'Consumers with questions can reach the QAV office by phone or e-mail.',
         'QAV reviews every certified establishment at least once a year.',
       ];
       const img = id % 5;
@@ -817,14 +1169,26 @@ function buildNews(rng, origin, now, listings) {
 
 function buildEvents(rng, origin, now) {
   const topics = [
-    'Halal Food Safety Workshop', 'Understanding QAV Certification', 'Annual Halal Expo', 'Meat Processing Standards Webinar',
-    'Restaurant Owners Roundtable', 'Community Iftar Dinner', 'Supply Chain Integrity Seminar', 'Halal Labelling Q&A',
-    'Plant Auditor Training', 'Consumer Awareness Night', 'Slaughter Practices Forum', 'Youth Halal Ambassadors',
+    'Halal Food Safety Workshop',
+    'Understanding QAV Certification',
+    'Annual Halal Expo',
+    'Meat Processing Standards Webinar',
+    'Restaurant Owners Roundtable',
+    'Community Iftar Dinner',
+    'Supply Chain Integrity Seminar',
+    'Halal Labelling Q&A',
+    'Plant Auditor Training',
+    'Consumer Awareness Night',
+    'Slaughter Practices Forum',
+    'Youth Halal Ambassadors',
   ];
   const venues = [
-    ['Illinois', 'Chicago', 'Cook', '6200 N Hoyne Ave'], ['Illinois', 'Lombard', 'DuPage', '101 S Main St'],
-    ['Texas', 'Houston', 'Harris', '3110 Eastside St'], ['Michigan', 'Dearborn', 'Wayne', '13201 Michigan Ave'],
-    ['New York', 'Brooklyn', 'Kings', '55 Coney Island Ave'], ['California', 'Anaheim', 'Orange', '800 W Katella Ave'],
+    ['Illinois', 'Chicago', 'Cook', '6200 N Hoyne Ave'],
+    ['Illinois', 'Lombard', 'DuPage', '101 S Main St'],
+    ['Texas', 'Houston', 'Harris', '3110 Eastside St'],
+    ['Michigan', 'Dearborn', 'Wayne', '13201 Michigan Ave'],
+    ['New York', 'Brooklyn', 'Kings', '55 Coney Island Ave'],
+    ['California', 'Anaheim', 'Orange', '800 W Katella Ave'],
     ['', '', '', ''],
   ];
   const events = [];
@@ -832,7 +1196,9 @@ function buildEvents(rng, origin, now) {
   const offsets = [
     ...[3, 9, 16, 24, 35, 48, 62, 80, 101, 140].map((d) => today + d * DAY + 18 * 3_600_000),
     today + 30 * 60_000, // earlier today: still upcoming
-    ...[1, 6, 15, 33, 58, 90, 130, 175, 220, 270, 330, 400, 460, 520, 600, 690, 780, 900].map((d) => today - d * DAY + 17 * 3_600_000),
+    ...[1, 6, 15, 33, 58, 90, 130, 175, 220, 270, 330, 400, 460, 520, 600, 690, 780, 900].map(
+      (d) => today - d * DAY + 17 * 3_600_000,
+    ),
     null, // no date yet
   ];
   for (const [i, at] of offsets.entries()) {
@@ -851,7 +1217,13 @@ function buildEvents(rng, origin, now) {
       Title: title,
       EventDate: at === null ? '' : localDateTime(at),
       EventType: i % 3 === 0 ? 'Brinvale' : 'Osterfell',
-      Presenter: rng.pick(['Dr. Amina Yusuf', 'Imam Khalid Rahman', 'Sara Malik', 'Omar Haddad', 'QAV Standards Team']),
+      Presenter: rng.pick([
+        'Dr. Amina Yusuf',
+        'Imam Khalid Rahman',
+        'Sara Malik',
+        'Omar Haddad',
+        'QAV Standards Team',
+      ]),
       Address: online ? 'Online' : address,
       City: i % 5 === 2 ? '' : city,
       CityName: city,
@@ -878,19 +1250,53 @@ function buildEvents(rng, origin, now) {
 function buildPages() {
   const page = (ID, Title, Slug, body) => ({ ID, Title, Slug, Content: `<h1>${Title}</h1>${body}` });
   return [
-    page(1, 'About QAV', 'about', '<p>Verunel (QAV) certifies restaurants, processors, retail stores and slaughter houses across North America.</p><p>Our auditors visit every certified establishment at least once a year.</p>'),
-    page(2, 'Privacy Policy', 'privacy-policy', '<p>We collect only what we need to run the directory and your account.</p><p>We never sell personal data.</p>'),
-    page(3, 'Terms & Conditions', 'terms-and-conditions', '<p>The directory is provided as is. Certification status can change at any time; check the certificate before you rely on it.</p>'),
+    page(
+      1,
+      'About QAV',
+      'about',
+      '<p>Verunel (QAV) certifies restaurants, processors, retail stores and slaughter houses across North America.</p><p>Our auditors visit every certified establishment at least once a year.</p>',
+    ),
+    page(
+      2,
+      'Privacy Policy',
+      'privacy-policy',
+      '<p>We collect only what we need to run the directory and your account.</p><p>We never sell personal data.</p>',
+    ),
+    page(
+      3,
+      'Terms & Conditions',
+      'terms-and-conditions',
+      '<p>The directory is provided as is. Certification status can change at any time; check the certificate before you rely on it.</p>',
+    ),
     page(4, 'Terms', 'terms', '<p>See the terms and conditions.</p>'),
-    page(5, 'Become Certified', 'certifying', '<p>Apply for QAV certification in four steps: application, document review, audit and decision.</p>'),
+    page(
+      5,
+      'Become Certified',
+      'certifying',
+      '<p>Apply for QAV certification in four steps: application, document review, audit and decision.</p>',
+    ),
   ];
 }
 
 function buildContactInfo() {
   return {
     Locations: [
-      { ID: 1, Name: 'Head Office', Address: '2700 W Devon Ave, Suite 200', City: 'Chicago', State: 'Illinois', Phone: '(773) 555-0199' },
-      { ID: 2, Name: 'Texas Office', Address: '9800 Bellaire Blvd', City: 'Houston', State: 'Texas', Phone: '(713) 555-0142' },
+      {
+        ID: 1,
+        Name: 'Head Office',
+        Address: '2700 W Devon Ave, Suite 200',
+        City: 'Chicago',
+        State: 'Illinois',
+        Phone: '(773) 555-0199',
+      },
+      {
+        ID: 2,
+        Name: 'Texas Office',
+        Address: '9800 Bellaire Blvd',
+        City: 'Houston',
+        State: 'Texas',
+        Phone: '(713) 555-0142',
+      },
       { ID: 3, Name: 'Michigan Office', Address: '', City: 'Dearborn', State: 'Michigan', Phone: '' },
     ],
     Email: 'info@verunel.org',
@@ -907,20 +1313,67 @@ function buildContactInfo() {
 function buildChapters(geo) {
   const ids = (names) => names.map((n) => geo.stateByName.get(n)).map((s) => ({ ID: s.ID, Name: s.Name }));
   const chapters = [
-    { ID: 1, Name: 'Midwest Chapter', Code: 'MW', ColorHexMap: '#00CC8E', States: ids(['Illinois', 'Indiana', 'Wisconsin', 'Michigan', 'Minnesota', 'Ohio']) },
-    { ID: 2, Name: 'Northeast Chapter', Code: 'NE', ColorHexMap: '#515CE3', States: ids(['New York', 'New Jersey', 'Pennsylvania', 'Massachusetts']) },
-    { ID: 3, Name: 'South Chapter', Code: 'SO', ColorHexMap: '#FBA944', States: ids(['Texas', 'Georgia', 'Florida']) },
-    { ID: 4, Name: 'West Chapter', Code: 'WE', ColorHexMap: '#FF78B4', States: ids(['California', 'Washington', 'Arizona']) },
+    {
+      ID: 1,
+      Name: 'Midwest Chapter',
+      Code: 'MW',
+      ColorHexMap: '#00CC8E',
+      States: ids(['Illinois', 'Indiana', 'Wisconsin', 'Michigan', 'Minnesota', 'Ohio']),
+    },
+    {
+      ID: 2,
+      Name: 'Northeast Chapter',
+      Code: 'NE',
+      ColorHexMap: '#515CE3',
+      States: ids(['New York', 'New Jersey', 'Pennsylvania', 'Massachusetts']),
+    },
+    {
+      ID: 3,
+      Name: 'South Chapter',
+      Code: 'SO',
+      ColorHexMap: '#FBA944',
+      States: ids(['Texas', 'Georgia', 'Florida']),
+    },
+    {
+      ID: 4,
+      Name: 'West Chapter',
+      Code: 'WE',
+      ColorHexMap: '#FF78B4',
+      States: ids(['California', 'Washington', 'Arizona']),
+    },
     { ID: 5, Name: 'Canada Chapter', Code: 'CA', ColorHexMap: '#A58EEC', States: ids(['Ontario', 'Quebec']) },
   ];
   const subs = [
-    { ID: 11, ParentID: 1, Name: 'Chicagoland', Code: 'MW-CHI', ColorHexMap: '#00A372', States: ids(['Illinois']) },
-    { ID: 12, ParentID: 1, Name: 'Detroit Area', Code: 'MW-DET', ColorHexMap: '#33D6A5', States: ids(['Michigan']) },
-    { ID: 21, ParentID: 2, Name: 'NYC Metro', Code: 'NE-NYC', ColorHexMap: '#3D47C9', States: ids(['New York', 'New Jersey']) },
+    {
+      ID: 11,
+      ParentID: 1,
+      Name: 'Chicagoland',
+      Code: 'MW-CHI',
+      ColorHexMap: '#00A372',
+      States: ids(['Illinois']),
+    },
+    {
+      ID: 12,
+      ParentID: 1,
+      Name: 'Detroit Area',
+      Code: 'MW-DET',
+      ColorHexMap: '#33D6A5',
+      States: ids(['Michigan']),
+    },
+    {
+      ID: 21,
+      ParentID: 2,
+      Name: 'NYC Metro',
+      Code: 'NE-NYC',
+      ColorHexMap: '#3D47C9',
+      States: ids(['New York', 'New Jersey']),
+    },
   ];
   for (const c of chapters) {
     c.ParentID = -1;
-    c.SubChapters = subs.filter((s) => s.ParentID === c.ID).map(({ ID, Name, ColorHexMap }) => ({ ID, Name, ColorHexMap }));
+    c.SubChapters = subs
+      .filter((s) => s.ParentID === c.ID)
+      .map(({ ID, Name, ColorHexMap }) => ({ ID, Name, ColorHexMap }));
   }
   return [...chapters, ...subs.map((s) => ({ ...s, SubChapters: [] }))];
 }
@@ -930,29 +1383,106 @@ function buildFeed(now, news, events, listings) {
   const iso = (ms) => new Date(ms).toISOString();
   const revoked = listings.find((l) => l.Status === 'Revoked');
   return [
-    { ID: 9001, Event: 'News', Title: news[0].Title, Message: 'Read the announcement.', Slug: news[0].Slug, Name: news[0].Title, ImageName: news[0].ImageURL || news[0].ImageName, EntryType: 'News', CreatedDateTime: iso(now - 1 * h), IsRead: false },
-    { ID: 9002, Event: 'Event', Title: events[0].Title, Message: 'A new event was announced.', Slug: events[0].Slug, Name: events[0].Title, EntryType: 'Event', CreatedDateTime: iso(now - 5 * h), IsRead: false },
-    { ID: 9003, Event: 'Certified', Title: `${listings[0].Name} is certified`, Message: 'A new establishment near you.', Slug: listings[0].Slug, Name: listings[0].Name, EntryType: 'Listing', CreatedDateTime: iso(now - 26 * h), IsRead: true, ReadDateTime: iso(now - 20 * h) },
-    { ID: 9004, Event: 'Revoked', Title: `${revoked.Name}: certification revoked`, Message: 'This establishment is no longer certified.', Slug: revoked.Slug, Name: revoked.Name, EntryType: 'Listing', CreatedDateTime: iso(now - 50 * h), IsRead: false },
-    { ID: 9005, Event: 'Fraud', Title: 'Counterfeit seal reported', Message: 'Tell us if you see this seal.', EntryType: 'Fraud', CreatedDateTime: iso(now - 100 * h), IsRead: false },
-    { ID: 9006, Event: 'General', Title: 'Welcome to QAV', Message: 'Thank you for installing the app.', CreatedDateTime: iso(now - 300 * h), IsRead: true },
+    {
+      ID: 9001,
+      Event: 'News',
+      Title: news[0].Title,
+      Message: 'Read the announcement.',
+      Slug: news[0].Slug,
+      Name: news[0].Title,
+      ImageName: news[0].ImageURL || news[0].ImageName,
+      EntryType: 'News',
+      CreatedDateTime: iso(now - 1 * h),
+      IsRead: false,
+    },
+    {
+      ID: 9002,
+      Event: 'Event',
+      Title: events[0].Title,
+      Message: 'A new event was announced.',
+      Slug: events[0].Slug,
+      Name: events[0].Title,
+      EntryType: 'Event',
+      CreatedDateTime: iso(now - 5 * h),
+      IsRead: false,
+    },
+    {
+      ID: 9003,
+      Event: 'Certified',
+      Title: `${listings[0].Name} is certified`,
+      Message: 'A new establishment near you.',
+      Slug: listings[0].Slug,
+      Name: listings[0].Name,
+      EntryType: 'Listing',
+      CreatedDateTime: iso(now - 26 * h),
+      IsRead: true,
+      ReadDateTime: iso(now - 20 * h),
+    },
+    {
+      ID: 9004,
+      Event: 'Revoked',
+      Title: `${revoked.Name}: certification revoked`,
+      Message: 'This establishment is no longer certified.',
+      Slug: revoked.Slug,
+      Name: revoked.Name,
+      EntryType: 'Listing',
+      CreatedDateTime: iso(now - 50 * h),
+      IsRead: false,
+    },
+    {
+      ID: 9005,
+      Event: 'Fraud',
+      Title: 'Counterfeit seal reported',
+      Message: 'Tell us if you see this seal.',
+      EntryType: 'Fraud',
+      CreatedDateTime: iso(now - 100 * h),
+      IsRead: false,
+    },
+    {
+      ID: 9006,
+      Event: 'General',
+      Title: 'Welcome to QAV',
+      Message: 'Thank you for installing the app.',
+      CreatedDateTime: iso(now - 300 * h),
+      IsRead: true,
+    },
   ];
 }
 
 export const SEED_PASSWORD = 'Password123!';
 
 function seedUsers(listings) {
-  const active = listings.filter((l) => l.Status === 'Certified').slice(0, 4).map((l) => l.ID);
+  const active = listings
+    .filter((l) => l.Status === 'Certified')
+    .slice(0, 4)
+    .map((l) => l.ID);
   return [
     {
-      ID: 1001, FirstName: 'Amina', LastName: 'Rahman', Email: 'verified@example.com', UserName: 'verified@example.com',
-      PhoneNumber: '+1 773 555 0100', Gender: 'Female', Occupation: 'Engineer', EmailVerified: true,
-      password: SEED_PASSWORD, favorites: active.slice(0, 3),
+      ID: 1001,
+      FirstName: 'Amina',
+      LastName: 'Rahman',
+      Email: 'verified@example.com',
+      UserName: 'verified@example.com',
+      PhoneNumber: '+1 773 555 0100',
+      Gender: 'Female',
+      Occupation: 'Engineer',
+      EmailVerified: true,
+      password: SEED_PASSWORD,
+      favorites: active.slice(0, 3),
     },
     {
-      ID: 1002, FirstName: 'Yusuf', LastName: 'Khan', Email: 'unverified@example.com', UserName: 'unverified@example.com',
-      PhoneNumber: '', Gender: '', Occupation: '', EmailVerified: false,
-      password: SEED_PASSWORD, favorites: [], otp: '4821',
+      ID: 1002,
+      FirstName: 'Yusuf',
+      LastName: 'Khan',
+      Email: 'unverified@example.com',
+      UserName: 'unverified@example.com',
+      PhoneNumber: '',
+      Gender: '',
+      Occupation: '',
+      EmailVerified: false,
+      password: SEED_PASSWORD,
+      favorites: [],
+      otp: '4821',
     },
   ];
 }
@@ -961,7 +1491,12 @@ function seedUsers(listings) {
  * Builds the whole data set. `origin` is the stand-in's own address ("http://127.0.0.1:PORT"),
  * used for the pictures it serves under /files/.
  */
-export function createDataSet({ listingCount = DEFAULT_LISTING_COUNT, origin = 'http://127.0.0.1:45790', now = Date.now(), seed = 20240611 } = {}) {
+export function createDataSet({
+  listingCount = DEFAULT_LISTING_COUNT,
+  origin = 'http://127.0.0.1:45790',
+  now = Date.now(),
+  seed = 20240611,
+} = {}) {
   const rng = seededRandom(seed);
   const geo = buildGeography();
   const categories = buildCategories(origin);

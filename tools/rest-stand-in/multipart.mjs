@@ -9,7 +9,8 @@ function headerParams(value) {
   const out = {};
   const re = /;\s*([a-z0-9_*-]+)=(?:"((?:[^"\\]|\\.)*)"|([^;]*))/gi;
   let m;
-  while ((m = re.exec(value))) out[m[1].toLowerCase()] = m[2] !== undefined ? m[2].replace(/\\(.)/g, '$1') : m[3].trim();
+  while ((m = re.exec(value)))
+    out[m[1].toLowerCase()] = m[2] !== undefined ? m[2].replace(/\\(.)/g, '$1') : m[3].trim();
   return out;
 }
 

@@ -3,7 +3,15 @@
 // `PagedList` {data, totalrecordcount, totalpages, currentpage} for lists, bare arrays for the
 // filter groups and sort options.
 import * as auth from './auth.mjs';
-import { CUISINE_GROUPS, FEATURE_GROUPS, NOTIFICATION_EVENT_TYPES, SORT_OPTIONS, listingDetail, listingListItem, openState } from './data.mjs';
+import {
+  CUISINE_GROUPS,
+  FEATURE_GROUPS,
+  NOTIFICATION_EVENT_TYPES,
+  SORT_OPTIONS,
+  listingDetail,
+  listingListItem,
+  openState,
+} from './data.mjs';
 
 const MAX_LIMIT = 1000;
 const DEFAULT_LIMIT = 10;
@@ -15,7 +23,10 @@ const json = (body, status = 200) => ({ status, json: body });
 // ---------------------------------------------------------------------------------------------
 // Query helpers
 
-const lower = (v) => String(v ?? '').trim().toLowerCase();
+const lower = (v) =>
+  String(v ?? '')
+    .trim()
+    .toLowerCase();
 const listParam = (q, name) =>
   (q.get(name) ?? '')
     .split(',')
@@ -52,7 +63,8 @@ function compareValues(a, b) {
   if (emptyA || emptyB) return emptyA === emptyB ? 0 : emptyA ? 1 : -1;
   const na = typeof a === 'number' ? a : Number(a);
   const nb = typeof b === 'number' ? b : Number(b);
-  if (!Number.isNaN(na) && !Number.isNaN(nb) && String(a).trim() !== '' && String(b).trim() !== '') return na - nb;
+  if (!Number.isNaN(na) && !Number.isNaN(nb) && String(a).trim() !== '' && String(b).trim() !== '')
+    return na - nb;
   return String(a).localeCompare(String(b), 'en', { sensitivity: 'base' });
 }
 
@@ -84,7 +96,9 @@ function matchesState(stateName, wanted, states) {
 }
 
 function parsePosition(text) {
-  const [a, b] = String(text ?? '').split(',').map((s) => Number.parseFloat(s.trim()));
+  const [a, b] = String(text ?? '')
+    .split(',')
+    .map((s) => Number.parseFloat(s.trim()));
   return Number.isFinite(a) && Number.isFinite(b) ? { lat: a, lng: b } : null;
 }
 
@@ -99,7 +113,22 @@ function haversineMiles(a, b) {
 // ---------------------------------------------------------------------------------------------
 // Certified listings
 
-const LISTING_FILTER_KEYS = ['status', 'category', 'states', 'county', 'city', 'country', 'metropolitan', 'feature', 'cuisine', 'search', 'location', 'distance', 'orderby', 'dir'];
+const LISTING_FILTER_KEYS = [
+  'status',
+  'category',
+  'states',
+  'county',
+  'city',
+  'country',
+  'metropolitan',
+  'feature',
+  'cuisine',
+  'search',
+  'location',
+  'distance',
+  'orderby',
+  'dir',
+];
 
 /** Filtered and ordered listings for a query; pages of one query share the work. */
 export function queryListings(state, q) {
@@ -115,7 +144,11 @@ export function queryListings(state, q) {
 
   const categories = listParam(q, 'category').map(lower);
   if (categories.length) {
-    const names = new Set(categories.map((c) => lower(data.categories.find((row) => lower(row.Slug) === c || String(row.ID) === c)?.Name ?? c)));
+    const names = new Set(
+      categories.map((c) =>
+        lower(data.categories.find((row) => lower(row.Slug) === c || String(row.ID) === c)?.Name ?? c),
+      ),
+    );
     list = list.filter((l) => names.has(lower(l.CategoryName ?? l.Category)));
   }
 
@@ -132,12 +165,16 @@ export function queryListings(state, q) {
   const city = lower(q.get('city'));
   if (city) {
     const byId = data.cities.find((c) => String(c.ID) === city);
-    list = byId ? list.filter((l) => lower(l.City) === lower(byId.Name)) : list.filter((l) => lower(l.City).includes(city));
+    list = byId
+      ? list.filter((l) => lower(l.City) === lower(byId.Name))
+      : list.filter((l) => lower(l.City).includes(city));
   }
 
   const country = lower(q.get('country'));
   if (country) {
-    const rec = data.countries.find((c) => lower(c.Name) === country || lower(c.Code) === country || String(c.ID) === country);
+    const rec = data.countries.find(
+      (c) => lower(c.Name) === country || lower(c.Code) === country || String(c.ID) === country,
+    );
     const name = rec ? lower(rec.Name) : country;
     list = list.filter((l) => lower(l.Country) === name);
   }
@@ -173,7 +210,9 @@ export function queryListings(state, q) {
       const d = haversineMiles(centre, { lat: l._lat, lng: l._lng });
       if (d <= radius) withDistance.push([d, l]);
     }
-    list = q.get('orderby') ? withDistance.map(([, l]) => l) : withDistance.sort((a, b) => a[0] - b[0]).map(([, l]) => l);
+    list = q.get('orderby')
+      ? withDistance.map(([, l]) => l)
+      : withDistance.sort((a, b) => a[0] - b[0]).map(([, l]) => l);
   }
 
   list = sortBy(list, q, null);
@@ -212,11 +251,21 @@ const ACTIVE = new Set(['certified', 'reinstated / recertified']);
 function verifyCertificate({ state, params }) {
   const code = params.code.trim().toUpperCase();
   const listing = state.data.listings.find((l) => l.CertificateNumber === code);
-  if (!listing) return { status: 200, json: { Success: false, Data: null, Message: 'Certificate not found. This establishment could not be verified.' } };
+  if (!listing)
+    return {
+      status: 200,
+      json: {
+        Success: false,
+        Data: null,
+        Message: 'Certificate not found. This establishment could not be verified.',
+      },
+    };
   const active = ACTIVE.has(lower(listing.Status));
   return ok(
     listingDetail(listing),
-    active ? 'Certification verified successfully' : `Certificate found, but the certification is ${listing.Status.toLowerCase()}.`,
+    active
+      ? 'Certification verified successfully'
+      : `Certificate found, but the certification is ${listing.Status.toLowerCase()}.`,
   );
 }
 
@@ -237,14 +286,19 @@ function filterGroups({ state, query }) {
       Display: 'Category',
       Type: 'SimpleWithIcon',
       SelectionMode: 'Single',
-      Data: data.categories.map((c) => option(c.ID, c.Name, { ImageMobileURL: c.ImageMobileURL, Slug: c.Slug })),
+      Data: data.categories.map((c) =>
+        option(c.ID, c.Name, { ImageMobileURL: c.ImageMobileURL, Slug: c.Slug }),
+      ),
     },
     {
       Name: 'status',
       Display: 'Status',
       Type: 'Simple',
       SelectionMode: 'Comma Separated',
-      Data: [option(0, 'All'), ...data.statuses.filter((s) => s.Name !== 'Pending').map((s) => option(s.ID, s.Name))],
+      Data: [
+        option(0, 'All'),
+        ...data.statuses.filter((s) => s.Name !== 'Pending').map((s) => option(s.ID, s.Name)),
+      ],
     },
     {
       Name: 'metropolitan',
@@ -262,8 +316,16 @@ function filterGroups({ state, query }) {
       Type: 'Hierarchical',
       SelectionMode: 'Single',
       Data: [
-        { Name: 'country', Display: 'Country', Data: [{ Name: 'All Country' }, ...data.countries.map((c) => option(c.ID, c.Name))] },
-        { Name: 'states', Display: 'State', Data: [{ Name: 'All State' }, ...states.map((s) => option(s.ID, s.Name, { Code: s.Code }))] },
+        {
+          Name: 'country',
+          Display: 'Country',
+          Data: [{ Name: 'All Country' }, ...data.countries.map((c) => option(c.ID, c.Name))],
+        },
+        {
+          Name: 'states',
+          Display: 'State',
+          Data: [{ Name: 'All State' }, ...states.map((s) => option(s.ID, s.Name, { Code: s.Code }))],
+        },
         { Name: 'county', Display: 'County', Data: [{ Name: 'All County' }] },
         { Name: 'city', Display: 'City', Data: [{ Name: 'All City' }] },
       ],
@@ -281,7 +343,11 @@ function filterGroups({ state, query }) {
       Type: 'Group',
       // The service spells this one "Seperated"; clients accept both.
       SelectionMode: 'Comma Seperated',
-      Data: FEATURE_GROUPS.map((g) => ({ ID: g.ID, Name: g.Name, Data: g.Children.map((c) => option(c.ID, c.Name)) })),
+      Data: FEATURE_GROUPS.map((g) => ({
+        ID: g.ID,
+        Name: g.Name,
+        Data: g.Children.map((c) => option(c.ID, c.Name)),
+      })),
     },
     {
       Name: 'cuisine',
@@ -299,15 +365,25 @@ function filterGroups({ state, query }) {
 function listStates({ state, query }) {
   let list = state.data.states;
   const country = lower(query.get('country'));
-  if (country) list = list.filter((s) => lower(s.Country) === country || (country === 'us' && s.Country === 'United States'));
-  return paged(searchFilter(list, query), query, ({ ID, Name, Code, Country }) => ({ ID, Name, Code, Country }));
+  if (country)
+    list = list.filter(
+      (s) => lower(s.Country) === country || (country === 'us' && s.Country === 'United States'),
+    );
+  return paged(searchFilter(list, query), query, ({ ID, Name, Code, Country }) => ({
+    ID,
+    Name,
+    Code,
+    Country,
+  }));
 }
 
 function listCounties({ state, query }) {
   let list = state.data.counties;
   const states = listParam(query, 'states');
   if (states.length) list = list.filter((c) => matchesState(c.State, states, state.data.states));
-  list = [...searchFilter(list, query)].sort((a, b) => a.State.localeCompare(b.State) || a.Name.localeCompare(b.Name));
+  list = [...searchFilter(list, query)].sort(
+    (a, b) => a.State.localeCompare(b.State) || a.Name.localeCompare(b.Name),
+  );
   return paged(list, query, ({ ID, Name, State }) => ({ ID, Name, State }));
 }
 
@@ -317,12 +393,22 @@ function listCities({ state, query }) {
   if (states.length) list = list.filter((c) => matchesState(c.StateName, states, state.data.states));
   const county = lower(query.get('county'));
   if (county) list = list.filter((c) => lower(c.County) === county || String(c.CountyID) === county);
-  list = [...searchFilter(list, query)].sort((a, b) => a.StateName.localeCompare(b.StateName) || a.Name.localeCompare(b.Name));
-  return paged(list, query, ({ ID, Name, StateName, State, County }) => ({ ID, Name, StateName, State, County }));
+  list = [...searchFilter(list, query)].sort(
+    (a, b) => a.StateName.localeCompare(b.StateName) || a.Name.localeCompare(b.Name),
+  );
+  return paged(list, query, ({ ID, Name, StateName, State, County }) => ({
+    ID,
+    Name,
+    StateName,
+    State,
+    County,
+  }));
 }
 
 function listCategories({ state, query }) {
-  const list = [...searchFilter(state.data.categories, query)].sort((a, b) => a.SequenceOrder - b.SequenceOrder);
+  const list = [...searchFilter(state.data.categories, query)].sort(
+    (a, b) => a.SequenceOrder - b.SequenceOrder,
+  );
   return paged(list, query);
 }
 
@@ -344,7 +430,8 @@ function listPlants({ state, query }) {
 function listChapters({ state, query }) {
   let list = state.data.chapters;
   const parent = query.get('parentid');
-  if (parent !== null && parent !== '') list = list.filter((c) => String(c.ParentID) === String(Number(parent)));
+  if (parent !== null && parent !== '')
+    list = list.filter((c) => String(c.ParentID) === String(Number(parent)));
   return paged(searchFilter(list, query), query);
 }
 
@@ -360,7 +447,9 @@ function listNews({ state, query }) {
   let list = state.data.news;
   const category = lower(query.get('category'));
   if (category) {
-    const row = state.data.newsCategories.find((c) => lower(c.Slug) === category || lower(c.Title) === category || String(c.ID) === category);
+    const row = state.data.newsCategories.find(
+      (c) => lower(c.Slug) === category || lower(c.Title) === category || String(c.ID) === category,
+    );
     list = row ? list.filter((n) => n.NewsCategoryID === row.ID) : [];
   }
   list = searchFilter(list, query, ['Title', 'Content']);
@@ -368,7 +457,10 @@ function listNews({ state, query }) {
 }
 
 function findBySlugOrId(list, key) {
-  return list.find((x) => x.Slug === key) ?? (/^\d+$/.test(key) ? list.find((x) => x.ID === Number(key)) : undefined);
+  return (
+    list.find((x) => x.Slug === key) ??
+    (/^\d+$/.test(key) ? list.find((x) => x.ID === Number(key)) : undefined)
+  );
 }
 
 function getNews({ state, params }) {
@@ -405,7 +497,8 @@ function getEvent({ state, params }) {
 
 function listingId(body) {
   const raw = body?.DetailID;
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : NaN;
+  const id =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw.trim()) ? Number(raw) : NaN;
   return Number.isInteger(id) ? id : null;
 }
 
@@ -431,7 +524,11 @@ function addFavorite({ state, body, user }) {
   if (!state.data.listingById.has(id)) return fail(404, 'Listing not found.');
   const existing = user.favorites.find((f) => f.DetailID === id);
   if (existing) return ok({ ID: existing.ID, DetailID: id }, 'Already in favorites.');
-  const fav = { ID: state.accounts.nextFavoriteId++, DetailID: id, CreatedDateTime: new Date().toISOString() };
+  const fav = {
+    ID: state.accounts.nextFavoriteId++,
+    DetailID: id,
+    CreatedDateTime: new Date().toISOString(),
+  };
   user.favorites.unshift(fav);
   return ok({ ID: fav.ID, DetailID: id }, 'Added to favorites.');
 }
@@ -441,7 +538,10 @@ function removeFavorite({ body, user }) {
   if (id === null) return auth.invalid({ DetailID: ['The DetailID field is required.'] });
   const before = user.favorites.length;
   user.favorites = user.favorites.filter((f) => f.DetailID !== id);
-  return ok({ DetailID: id }, before === user.favorites.length ? 'Not in favorites.' : 'Removed from favorites.');
+  return ok(
+    { DetailID: id },
+    before === user.favorites.length ? 'Not in favorites.' : 'Removed from favorites.',
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -449,7 +549,8 @@ function removeFavorite({ body, user }) {
 
 function requireText(body, names) {
   const errors = {};
-  for (const n of names) if (typeof body?.[n] !== 'string' || body[n] === '') errors[n] = [`The ${n} field is required.`];
+  for (const n of names)
+    if (typeof body?.[n] !== 'string' || body[n] === '') errors[n] = [`The ${n} field is required.`];
   return Object.keys(errors).length ? auth.invalid(errors) : null;
 }
 
@@ -494,7 +595,15 @@ function getPage({ state, params }) {
   const page = state.data.pages.find((p) => p.Slug === params.slug.toLowerCase());
   if (!page) return fail(404, 'Page not found.');
   // Lower-case members beside the envelope, for readers that take the page record flat.
-  return json({ Success: true, Data: page, Message: '', id: page.ID, title: page.Title, slug: page.Slug, content: page.Content });
+  return json({
+    Success: true,
+    Data: page,
+    Message: '',
+    id: page.ID,
+    title: page.Title,
+    slug: page.Slug,
+    content: page.Content,
+  });
 }
 
 function feedKey(body, user) {
@@ -554,9 +663,25 @@ function addGetDevice({ state, body, user }) {
 }
 
 const SETTINGS_TREE = [
-  { ID: 1, Name: 'Certified Listing', Children: [[11, 'Newly Certified'], [12, 'Revoked'], [13, 'Suspended'], [14, 'Not Renewed']] },
+  {
+    ID: 1,
+    Name: 'Certified Listing',
+    Children: [
+      [11, 'Newly Certified'],
+      [12, 'Revoked'],
+      [13, 'Suspended'],
+      [14, 'Not Renewed'],
+    ],
+  },
   { ID: 2, Name: 'Fraud Alerts', Children: [] },
-  { ID: 3, Name: 'News & Events', Children: [[31, 'News'], [32, 'Events']] },
+  {
+    ID: 3,
+    Name: 'News & Events',
+    Children: [
+      [31, 'News'],
+      [32, 'Events'],
+    ],
+  },
 ];
 
 function settingsFor(state, key) {
@@ -566,7 +691,9 @@ function settingsFor(state, key) {
     ID: g.ID,
     Name: g.Name,
     IsEnabled: on(g.ID),
-    ...(g.Children.length ? { Children: g.Children.map(([ID, Name]) => ({ ID, Name, IsEnabled: on(ID) })) } : {}),
+    ...(g.Children.length
+      ? { Children: g.Children.map(([ID, Name]) => ({ ID, Name, IsEnabled: on(ID) })) }
+      : {}),
   }));
 }
 
@@ -580,7 +707,8 @@ function updateNotificationSettings({ state, body, user }) {
   if (!list) return auth.invalid({ Settings: ['A list of {ID, IsEnabled} is required.'] });
   const key = `user:${user.ID}`;
   const stored = state.notificationSettings.get(key) || new Map();
-  for (const item of list) if (item && item.ID !== undefined) stored.set(Number(item.ID), Boolean(item.IsEnabled));
+  for (const item of list)
+    if (item && item.ID !== undefined) stored.set(Number(item.ID), Boolean(item.IsEnabled));
   state.notificationSettings.set(key, stored);
   return ok(settingsFor(state, key), 'Notification settings updated.');
 }
@@ -616,7 +744,14 @@ function storedPreferences(state, key) {
   if (state.preferences.has(key)) return state.preferences.get(key);
   // A new device starts with every push notice on; a user with e-mail on and no other channel.
   const types = key.startsWith('device:')
-    ? [{ Type: 'PushNotification', TypeDisplayName: 'Push Notification', IsEnabled: true, Events: defaultEvents('PushNotification') }]
+    ? [
+        {
+          Type: 'PushNotification',
+          TypeDisplayName: 'Push Notification',
+          IsEnabled: true,
+          Events: defaultEvents('PushNotification'),
+        },
+      ]
     : [{ Type: 'Email', TypeDisplayName: 'Email', IsEnabled: true, Events: defaultEvents('Email') }];
   return types;
 }
@@ -643,7 +778,8 @@ function savePreferences({ state, body }) {
   const key = preferenceKey(body);
   const merged = [...storedPreferences(state, key)];
   for (const group of body.Types) {
-    if (!group || typeof group.Type !== 'string') return auth.invalid({ Types: ['Every entry needs a Type.'] });
+    if (!group || typeof group.Type !== 'string')
+      return auth.invalid({ Types: ['Every entry needs a Type.'] });
     const at = merged.findIndex((g) => g.Type === group.Type);
     if (at < 0) {
       merged.push(group);
@@ -683,7 +819,12 @@ export const ROUTES = [
   ['POST', 'user/add-favorite', 'required', addFavorite],
   ['POST', 'user/remove-favorite', 'required', removeFavorite],
 
-  ['GET', 'newscategory', 'none', ({ state, query }) => paged(searchFilter(state.data.newsCategories, query, ['Title']), query)],
+  [
+    'GET',
+    'newscategory',
+    'none',
+    ({ state, query }) => paged(searchFilter(state.data.newsCategories, query, ['Title']), query),
+  ],
   ['GET', 'news', 'none', listNews],
   ['GET', 'news/:slug', 'none', getNews],
   ['GET', 'event', 'none', listEvents],
@@ -721,7 +862,13 @@ export const ROUTES = [
   ['POST', 'global/notifications', 'optional', notifications],
   ['POST', 'global/notification-read', 'optional', notificationRead],
   ['POST', 'global/notification-dismiss', 'optional', notificationDismiss],
-].map(([method, path, authMode, handler]) => ({ method, path, segments: path.split('/'), auth: authMode, handler }));
+].map(([method, path, authMode, handler]) => ({
+  method,
+  path,
+  segments: path.split('/'),
+  auth: authMode,
+  handler,
+}));
 
 /**
  * Finds the route of a path relative to /api/ (segments already split, still percent-encoded).
@@ -753,4 +900,3 @@ export function matchRoute(method, rawSegments) {
   }
   return allowed.size ? { allowed: [...allowed] } : null;
 }
-

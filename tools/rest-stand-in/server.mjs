@@ -86,7 +86,14 @@ function takeRule(rules, method, path) {
 }
 
 function describeRule(rule) {
-  return { kind: rule.kind, path: rule.path, method: rule.method, times: rule.times === Infinity ? null : rule.times, status: rule.status, ms: rule.ms };
+  return {
+    kind: rule.kind,
+    path: rule.path,
+    method: rule.method,
+    times: rule.times === Infinity ? null : rule.times,
+    status: rule.status,
+    ms: rule.ms,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -104,8 +111,17 @@ function fileAnswer(data, path) {
     case 'gallery': {
       const listing = data.listingById.get(id);
       if (!listing) return null;
-      const label = kind === 'gallery' ? `${listing.Name} · ${name.split('-')[1] || 1}` : name.endsWith('-logo') ? listing.Name.split(' ')[0] : listing.Name;
-      return pictureSvg(label, { width: 600, height: 400, color: kind === 'listing' ? colorOf(category(listing.Category)) : undefined });
+      const label =
+        kind === 'gallery'
+          ? `${listing.Name} · ${name.split('-')[1] || 1}`
+          : name.endsWith('-logo')
+            ? listing.Name.split(' ')[0]
+            : listing.Name;
+      return pictureSvg(label, {
+        width: 600,
+        height: 400,
+        color: kind === 'listing' ? colorOf(category(listing.Category)) : undefined,
+      });
     }
     case 'product': {
       const product = data.products.find((p) => p.ID === id);
@@ -120,7 +136,9 @@ function fileAnswer(data, path) {
     }
     case 'news': {
       const item = data.news.find((n) => n.ID === id);
-      return item ? pictureSvg(item.NewsCategoryTitle || item.Category.Title, { width: 800, height: 400 }) : null;
+      return item
+        ? pictureSvg(item.NewsCategoryTitle || item.Category.Title, { width: 800, height: 400 })
+        : null;
     }
     case 'event': {
       const item = data.events.find((e) => e.ID === id);
@@ -176,10 +194,20 @@ function send(req, res, { status = 200, json, text, headers = {}, contentType, r
 }
 
 function partSummary(parts) {
-  return parts.map((p) => (p.filename !== undefined ? { name: p.name, filename: p.filename, contentType: p.contentType, size: p.size } : { name: p.name, value: p.value, size: p.size }));
+  return parts.map((p) =>
+    p.filename !== undefined
+      ? { name: p.name, filename: p.filename, contentType: p.contentType, size: p.size }
+      : { name: p.name, value: p.value, size: p.size },
+  );
 }
 
-export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', large = false, apiKey = process.env.STANDIN_API_KEY || '', quiet = false } = {}) {
+export async function startStandIn({
+  port = DEFAULT_PORT,
+  host = '127.0.0.1',
+  large = false,
+  apiKey = process.env.STANDIN_API_KEY || '',
+  quiet = false,
+} = {}) {
   const secret = process.env.STANDIN_TOKEN_SECRET || randomBytes(32).toString('hex');
   const seedCount = large ? LARGE_LISTING_COUNT : DEFAULT_LISTING_COUNT;
   let origin = '';
@@ -223,7 +251,8 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
         }
         case 'fail': {
           const status = Number(body.status);
-          if (!Number.isInteger(status) || status < 100 || status > 599) throw new Error('status must be an HTTP status');
+          if (!Number.isInteger(status) || status < 100 || status > 599)
+            throw new Error('status must be an HTTP status');
           faults.push(makeRule('fail', { ...body, status }));
           return answer({ ok: true, faults: faults.map(describeRule) });
         }
@@ -291,16 +320,29 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
 
   async function api(req, res, url, entry, bodyBuf) {
     if (!req.headers['x-api-key']) return send(req, res, { status: 401, text: 'API Key is missing' });
-    if (apiKey && req.headers['x-api-key'] !== apiKey) return send(req, res, { status: 401, text: 'Invalid API Key' });
+    if (apiKey && req.headers['x-api-key'] !== apiKey)
+      return send(req, res, { status: 401, text: 'Invalid API Key' });
     const segments = url.pathname.slice('/api/'.length).replace(/\/+$/, '').split('/');
     let match;
     try {
       match = matchRoute(req.method, segments);
     } catch {
-      return send(req, res, { status: 400, json: { Success: false, Data: null, Message: 'Malformed path.' } });
+      return send(req, res, {
+        status: 400,
+        json: { Success: false, Data: null, Message: 'Malformed path.' },
+      });
     }
-    if (!match) return send(req, res, { status: 404, json: { Success: false, Data: null, Message: `No endpoint ${url.pathname}` } });
-    if (!match.route) return send(req, res, { status: 405, headers: { Allow: match.allowed.join(', ') }, json: { Success: false, Data: null, Message: 'Method not allowed.' } });
+    if (!match)
+      return send(req, res, {
+        status: 404,
+        json: { Success: false, Data: null, Message: `No endpoint ${url.pathname}` },
+      });
+    if (!match.route)
+      return send(req, res, {
+        status: 405,
+        headers: { Allow: match.allowed.join(', ') },
+        json: { Success: false, Data: null, Message: 'Method not allowed.' },
+      });
     const { route, params } = match;
 
     let body = null;
@@ -311,14 +353,20 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
         try {
           parts = parseMultipart(bodyBuf, type);
         } catch (err) {
-          return send(req, res, { status: 400, json: { Success: false, Data: null, Message: `Malformed multipart body: ${err.message}` } });
+          return send(req, res, {
+            status: 400,
+            json: { Success: false, Data: null, Message: `Malformed multipart body: ${err.message}` },
+          });
         }
         entry.parts = partSummary(parts);
       } else {
         try {
           body = JSON.parse(bodyBuf.toString('utf8'));
         } catch {
-          return send(req, res, { status: 400, json: { Success: false, Data: null, Message: 'The request body is not valid JSON.' } });
+          return send(req, res, {
+            status: 400,
+            json: { Success: false, Data: null, Message: 'The request body is not valid JSON.' },
+          });
         }
         entry.body = body;
       }
@@ -331,7 +379,15 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
       if (route.auth === 'required' && !bearer.user) return send(req, res, auth.unauthorized());
       user = bearer.user;
     }
-    const answer = route.handler({ state, req, query: url.searchParams, params, body: body ?? {}, parts, user });
+    const answer = route.handler({
+      state,
+      req,
+      query: url.searchParams,
+      params,
+      body: body ?? {},
+      parts,
+      user,
+    });
     return send(req, res, answer);
   }
 
@@ -343,8 +399,10 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
       return send(req, res, { status: 400, text: 'Bad request target' });
     }
     const path = url.pathname;
-    if (path === '/health' && (req.method === 'GET' || req.method === 'HEAD')) return send(req, res, { text: 'ok' });
-    if (path.startsWith('/__control/')) return control(req, res, path.slice('/__control/'.length).replace(/\/+$/, ''), url);
+    if (path === '/health' && (req.method === 'GET' || req.method === 'HEAD'))
+      return send(req, res, { text: 'ok' });
+    if (path.startsWith('/__control/'))
+      return control(req, res, path.slice('/__control/'.length).replace(/\/+$/, ''), url);
 
     const entry = {
       seq: ++logSeq,
@@ -376,9 +434,12 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
     }
 
     // A preflight: success without cross-origin headers.
-    if (req.method === 'OPTIONS' && !faults.some((r) => r.method === 'OPTIONS' && r.matches(path))) return done(send(req, res, { status: 204 }));
+    if (req.method === 'OPTIONS' && !faults.some((r) => r.method === 'OPTIONS' && r.matches(path)))
+      return done(send(req, res, { status: 204 }));
 
-    const delay = latencies.filter((r) => (!r.method || r.method === req.method) && r.matches(path)).reduce((max, r) => Math.max(max, r.ms), 0);
+    const delay = latencies
+      .filter((r) => (!r.method || r.method === req.method) && r.matches(path))
+      .reduce((max, r) => Math.max(max, r.ms), 0);
     if (delay) await sleep(delay);
 
     const fault = takeRule(faults, req.method, path);
@@ -388,9 +449,24 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
         req.socket.destroy();
         return done(0);
       }
-      if (fault.kind === 'malformed') return done(send(req, res, { status: 200, contentType: 'application/json; charset=utf-8', raw: '{"Success": true, "Data": [{"ID": 1,' }));
+      if (fault.kind === 'malformed')
+        return done(
+          send(req, res, {
+            status: 200,
+            contentType: 'application/json; charset=utf-8',
+            raw: '{"Success": true, "Data": [{"ID": 1,',
+          }),
+        );
       const b = fault.body;
-      if (typeof b === 'string') return done(send(req, res, { status: fault.status, headers: fault.headers, contentType: fault.contentType || 'text/plain; charset=utf-8', raw: b }));
+      if (typeof b === 'string')
+        return done(
+          send(req, res, {
+            status: fault.status,
+            headers: fault.headers,
+            contentType: fault.contentType || 'text/plain; charset=utf-8',
+            raw: b,
+          }),
+        );
       return done(
         send(req, res, {
           status: fault.status,
@@ -404,19 +480,35 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
     if (path.startsWith('/files/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const svg = fileAnswer(state.data, path);
       if (!svg) return done(send(req, res, { status: 404, text: 'Not found' }));
-      return done(send(req, res, { contentType: 'image/svg+xml', headers: { 'Cache-Control': 'public, max-age=86400' }, raw: svg }));
+      return done(
+        send(req, res, {
+          contentType: 'image/svg+xml',
+          headers: { 'Cache-Control': 'public, max-age=86400' },
+          raw: svg,
+        }),
+      );
     }
     if (path.startsWith('/api/')) return done(await api(req, res, url, entry, bodyBuf));
     if (path === '/' && req.method === 'GET') {
-      return done(send(req, res, { text: `QAV REST stand-in (development and test tool). ${state.data.listings.length} listings. See tools/rest-stand-in/README.md.` }));
+      return done(
+        send(req, res, {
+          text: `QAV REST stand-in (development and test tool). ${state.data.listings.length} listings. See tools/rest-stand-in/README.md.`,
+        }),
+      );
     }
-    return done(send(req, res, { status: 404, json: { Success: false, Data: null, Message: `Not found: ${path}` } }));
+    return done(
+      send(req, res, { status: 404, json: { Success: false, Data: null, Message: `Not found: ${path}` } }),
+    );
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((err) => {
       console.error('[stand-in] request failed:', err);
-      if (!res.headersSent) send(req, res, { status: 500, json: { Success: false, Data: null, Message: 'Internal stand-in error.' } });
+      if (!res.headersSent)
+        send(req, res, {
+          status: 500,
+          json: { Success: false, Data: null, Message: 'Internal stand-in error.' },
+        });
       else res.destroy();
     });
   });
@@ -432,7 +524,10 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
   const actualPort = server.address().port;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
   resetAll();
-  if (!quiet) console.log(`[stand-in] listening on ${origin} (${state.data.listings.length} listings); REST base ${origin}/api/`);
+  if (!quiet)
+    console.log(
+      `[stand-in] listening on ${origin} (${state.data.listings.length} listings); REST base ${origin}/api/`,
+    );
 
   return {
     server,
@@ -451,7 +546,11 @@ export async function startStandIn({ port = DEFAULT_PORT, host = '127.0.0.1', la
 }
 
 function parseArgs(argv) {
-  const out = { port: Number(process.env.STANDIN_PORT) || DEFAULT_PORT, large: process.env.STANDIN_LARGE === '1', host: process.env.STANDIN_HOST || '127.0.0.1' };
+  const out = {
+    port: Number(process.env.STANDIN_PORT) || DEFAULT_PORT,
+    large: process.env.STANDIN_LARGE === '1',
+    host: process.env.STANDIN_HOST || '127.0.0.1',
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--port') out.port = Number(argv[++i]);
@@ -461,7 +560,8 @@ function parseArgs(argv) {
     else if (arg === '--help' || arg === '-h') out.help = true;
     else throw new Error(`unknown argument ${arg}`);
   }
-  if (!Number.isInteger(out.port) || out.port < 0 || out.port > 65535) throw new Error('--port needs a port number');
+  if (!Number.isInteger(out.port) || out.port < 0 || out.port > 65535)
+    throw new Error('--port needs a port number');
   return out;
 }
 

@@ -16,7 +16,9 @@ jest.mock('@/services', () => ({
   },
 }));
 jest.mock('@/components/toast', () => ({ useToast: () => mockToast.toast }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
+}));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -34,7 +36,9 @@ describe('forgot password', () => {
     press(byTestId(root, 'forgot-submit'));
     await settle();
     expect(mockAuth.forgotPassword).toHaveBeenCalledWith(' me@b.c');
-    expect(mockToast.calls).toEqual([['success', 'Email Sent', 'Please check your email for the password reset link.']]);
+    expect(mockToast.calls).toEqual([
+      ['success', 'Email Sent', 'Please check your email for the password reset link.'],
+    ]);
     expect(hasText(root, 'Check Your Email')).toBe(true);
     expect(hasText(root, ' me@b.c')).toBe(true);
 
@@ -48,7 +52,11 @@ describe('forgot password', () => {
     mockAuth.forgotPassword.mockResolvedValueOnce({});
     press(byText(root, 'Resend Email'));
     await settle();
-    expect(mockToast.last()).toEqual(['success', 'Email Sent', 'A new password reset link has been sent to your email.']);
+    expect(mockToast.last()).toEqual([
+      'success',
+      'Email Sent',
+      'A new password reset link has been sent to your email.',
+    ]);
     press(byText(root, 'Back to Sign In'));
     expect(router.replace).toHaveBeenCalledWith('/(auth)');
   });
@@ -102,7 +110,9 @@ describe('reset password', () => {
       press(byTestId(root, 'reset-submit'));
       await settle();
       expect(mockAuth.resetPassword).toHaveBeenCalledWith('a@b.c', 'abcdefgh', 'abcdefgh', 'tok');
-      expect(mockToast.calls).toEqual([['success', 'Password Reset', 'Please sign in with your new password.']]);
+      expect(mockToast.calls).toEqual([
+        ['success', 'Password Reset', 'Please sign in with your new password.'],
+      ]);
       expect(isDisabled(byTestId(root, 'reset-submit'))).toBe(true);
       press(byTestId(root, 'reset-submit'));
       expect(mockAuth.resetPassword).toHaveBeenCalledTimes(1);

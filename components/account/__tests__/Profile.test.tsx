@@ -22,7 +22,9 @@ jest.mock('@/services', () => ({
   },
 }));
 jest.mock('@/components/toast', () => ({ useToast: () => mockToast.toast }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 
 type Root = ReturnType<typeof renderScreen>['root'];
 
@@ -47,7 +49,9 @@ describe('change password', () => {
     expect(hasText(root, 'Good')).toBe(true);
     expect(hasText(root, 'Passwords do not match')).toBe(true);
     // "(" lights the meter but not the checklist's special row
-    expect(byTestId(root, 'password-checklist').findAll((n) => n.props?.testID === 'rule-met')).toHaveLength(1);
+    expect(byTestId(root, 'password-checklist').findAll((n) => n.props?.testID === 'rule-met')).toHaveLength(
+      1,
+    );
     changeText(byTestId(root, 'change-confirm'), 'abcdefg(');
     expect(hasText(root, 'Passwords match')).toBe(true);
   });
@@ -56,7 +60,13 @@ describe('change password', () => {
     ['', 'abcdefgh', 'abcdefgh', 'Missing Fields', 'Please fill in all fields'],
     ['old', 'Ab1!', 'Ab1!', 'Weak Password', 'New password must be at least 8 characters'],
     ['abcdefgh', 'abcdefgh', 'abcdefgx', 'Mismatch', 'New passwords do not match'],
-    ['abcdefgh', 'abcdefgh', 'abcdefgh', 'Same Password', 'New password must be different from current password'],
+    [
+      'abcdefgh',
+      'abcdefgh',
+      'abcdefgh',
+      'Same Password',
+      'New password must be different from current password',
+    ],
   ])('%p / %p / %p → "%s"', (current, next, confirmation, title, message) => {
     const { root } = renderScreen(<ChangePasswordScreen />);
     fill(root, current, next, confirmation);
@@ -74,7 +84,9 @@ describe('change password', () => {
       press(byTestId(root, 'change-submit'));
       await settle();
       expect(mockAuth.changePassword).toHaveBeenCalledWith('Password123!', 'NewPass456!', 'NewPass456!');
-      expect(mockToast.calls).toEqual([['success', 'Password Changed', 'Your password has been updated successfully.']]);
+      expect(mockToast.calls).toEqual([
+        ['success', 'Password Changed', 'Your password has been updated successfully.'],
+      ]);
       expect(isDisabled(byTestId(root, 'change-submit'))).toBe(true);
       act(() => jest.advanceTimersByTime(1500));
       expect(router.back).toHaveBeenCalledTimes(1);
@@ -88,7 +100,9 @@ describe('change password', () => {
     ['Not authenticated', 'Not authenticated'],
     ['', 'Please check your current password.'],
   ])('failure %p → "Change Failed" with %p', async (message, shown) => {
-    mockAuth.changePassword.mockRejectedValue(message === 'Not authenticated' ? new Error(message) : new ApiError(400, message));
+    mockAuth.changePassword.mockRejectedValue(
+      message === 'Not authenticated' ? new Error(message) : new ApiError(400, message),
+    );
     const { root } = renderScreen(<ChangePasswordScreen />);
     fill(root, 'wrong-old', 'NewPass456!', 'NewPass456!');
     press(byTestId(root, 'change-submit'));
@@ -119,7 +133,9 @@ describe('edit profile', () => {
       const { root } = renderScreen(<EditProfileScreen />);
       expect(hasText(root, 'Loading profile...')).toBe(true);
       await settle();
-      expect(mockToast.calls).toEqual([['warning', 'Not Authenticated', 'Please sign in to edit your profile.']]);
+      expect(mockToast.calls).toEqual([
+        ['warning', 'Not Authenticated', 'Please sign in to edit your profile.'],
+      ]);
       expect(value(root, 'profile-first-name')).toBe('');
       expect(mockAuth.fetchProfile).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1500));
@@ -131,14 +147,20 @@ describe('edit profile', () => {
 
   it.each([
     ['the profile request', () => mockAuth.fetchProfile.mockResolvedValue(stored)],
-    ['the stored record when the request gives nothing', () => {
-      mockAuth.fetchProfile.mockResolvedValue(null);
-      mockAuth.getUserData.mockResolvedValue(stored);
-    }],
-    ['the stored record when loading throws', () => {
-      mockAuth.fetchProfile.mockRejectedValue(new Error('boom'));
-      mockAuth.getUserData.mockResolvedValue(stored);
-    }],
+    [
+      'the stored record when the request gives nothing',
+      () => {
+        mockAuth.fetchProfile.mockResolvedValue(null);
+        mockAuth.getUserData.mockResolvedValue(stored);
+      },
+    ],
+    [
+      'the stored record when loading throws',
+      () => {
+        mockAuth.fetchProfile.mockRejectedValue(new Error('boom'));
+        mockAuth.getUserData.mockResolvedValue(stored);
+      },
+    ],
   ])('fills the form from %s', async (_name, arrange) => {
     mockAuth.isLoggedIn.mockResolvedValue(true);
     arrange();
@@ -165,7 +187,14 @@ describe('edit profile', () => {
       changeText(byTestId(root, 'profile-occupation'), ' Engineer ');
       press(byTestId(root, 'gender-Other'));
       press(byTestId(root, 'profile-save'));
-      expect(mockAuth.updateProfile).toHaveBeenCalledWith('Amina', 'Rahman', 'amina', '555', 'Other', 'Engineer');
+      expect(mockAuth.updateProfile).toHaveBeenCalledWith(
+        'Amina',
+        'Rahman',
+        'amina',
+        '555',
+        'Other',
+        'Engineer',
+      );
       expect(isDisabled(byTestId(root, 'profile-save'))).toBe(true);
       await act(async () => save.resolve({ Success: true }));
       expect(mockToast.calls).toEqual([['success', 'Profile Updated', 'Your changes have been saved.']]);
@@ -178,17 +207,18 @@ describe('edit profile', () => {
     }
   });
 
-  it.each([
-    [{ firstName: '   ' }, ['warning', 'Missing Fields', 'Please fill in all required fields']],
-  ])('a form %p is refused with %p', async (change, toast) => {
-    mockAuth.isLoggedIn.mockResolvedValue(true);
-    mockAuth.fetchProfile.mockResolvedValue({ ...stored, ...change });
-    const { root } = renderScreen(<EditProfileScreen />);
-    await settle();
-    press(byTestId(root, 'profile-save'));
-    expect(mockToast.calls).toEqual([toast]);
-    expect(mockAuth.updateProfile).not.toHaveBeenCalled();
-  });
+  it.each([[{ firstName: '   ' }, ['warning', 'Missing Fields', 'Please fill in all required fields']]])(
+    'a form %p is refused with %p',
+    async (change, toast) => {
+      mockAuth.isLoggedIn.mockResolvedValue(true);
+      mockAuth.fetchProfile.mockResolvedValue({ ...stored, ...change });
+      const { root } = renderScreen(<EditProfileScreen />);
+      await settle();
+      press(byTestId(root, 'profile-save'));
+      expect(mockToast.calls).toEqual([toast]);
+      expect(mockAuth.updateProfile).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [new ApiError(409, 'Another account uses this email.'), 'Another account uses this email.'],

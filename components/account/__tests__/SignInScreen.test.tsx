@@ -15,7 +15,9 @@ jest.mock('@/services', () => ({
   },
 }));
 jest.mock('@/components/toast', () => ({ useToast: () => mockToast.toast }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() },
+}));
 
 function setup() {
   const { root } = renderScreen(<SignInScreen />);
@@ -79,14 +81,25 @@ describe('sign-in', () => {
   });
 
   it('an unverified address gets the 5000 ms warning whose action resends to the attempted address', async () => {
-    mockAuth.login.mockRejectedValue(new ApiError(403, 'Email not verified. Please verify your email address.'));
+    mockAuth.login.mockRejectedValue(
+      new ApiError(403, 'Email not verified. Please verify your email address.'),
+    );
     const resend = deferred<unknown>();
     mockAuth.resendVerificationEmail.mockReturnValue(resend.promise);
     const { type, submit, button, root } = setup();
     type('new@b.c', 'pw');
     submit();
     await settle();
-    const [kind, options] = mockToast.last() as ['show', { type: string; title: string; message: string; duration: number; action: { label: string; onPress: () => void } }];
+    const [kind, options] = mockToast.last() as [
+      'show',
+      {
+        type: string;
+        title: string;
+        message: string;
+        duration: number;
+        action: { label: string; onPress: () => void };
+      },
+    ];
     expect(kind).toBe('show');
     expect(options).toMatchObject({
       type: 'warning',
@@ -100,7 +113,11 @@ describe('sign-in', () => {
     expect(mockAuth.resendVerificationEmail).toHaveBeenCalledWith('new@b.c');
     expect(isDisabled(button())).toBe(true); // the sign-in button waits for the resend
     await act(async () => resend.resolve({}));
-    expect(mockToast.last()).toEqual(['success', 'Email Sent', 'A new verification email has been sent. Please check your inbox.']);
+    expect(mockToast.last()).toEqual([
+      'success',
+      'Email Sent',
+      'A new verification email has been sent. Please check your inbox.',
+    ]);
     expect(isDisabled(button())).toBe(false);
   });
 

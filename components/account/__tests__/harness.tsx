@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ToastContextValue } from '@/components/toast';
 
-const METRICS = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 1280, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export function renderScreen(element: ReactElement) {
   const result = render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);

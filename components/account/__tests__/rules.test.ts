@@ -61,7 +61,13 @@ describe('sign-up checks', () => {
   });
 
   it.each([
-    [{ Success: true, Message: 'Registration successful. Please check your email for the verification code.' }, 'code'],
+    [
+      {
+        Success: true,
+        Message: 'Registration successful. Please check your email for the verification code.',
+      },
+      'code',
+    ],
     [{ Success: true, Message: 'We sent you an OTP' }, 'code'],
     [{ Success: true, Message: 'Please click the link in the email we sent you.' }, 'link'],
     [{ Success: true, Data: { ID: 1 } }, 'link'],
@@ -87,7 +93,11 @@ describe('reset-password checks', () => {
     ['a@b.c', 'tok', null],
     ['', 'tok', 'This reset link has no email address. Please request a new password reset link.'],
     ['a@b.c', '', 'This reset link has no reset token. Please request a new password reset link.'],
-    ['', '', 'This reset link has no email address and no reset token. Please request a new password reset link.'],
+    [
+      '',
+      '',
+      'This reset link has no email address and no reset token. Please request a new password reset link.',
+    ],
   ])('link %p / %p → %p', (email, token, message) => {
     const problem = resetLinkProblem(email, token);
     expect(problem?.message ?? null).toBe(message);
@@ -108,7 +118,14 @@ describe('change-password checks, in order', () => {
 });
 
 describe('edit-profile check', () => {
-  const form: ProfileForm = { firstName: 'A', lastName: 'B', email: 'a@b.c', phoneNumber: '', gender: '', occupation: '' };
+  const form: ProfileForm = {
+    firstName: 'A',
+    lastName: 'B',
+    email: 'a@b.c',
+    phoneNumber: '',
+    gender: '',
+    occupation: '',
+  };
   it.each<[string, Partial<ProfileForm>, string | null]>([
     ['complete', {}, null],
     ['blank first name', { firstName: '   ' }, 'Missing Fields'],

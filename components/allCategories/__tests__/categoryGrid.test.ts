@@ -3,7 +3,11 @@ import type { ListingCategory } from '@/services/listingTypes';
 
 import { categoryTiles, gridGeometry, gridRecords, gridRows } from '../categoryGrid';
 
-const record = (Name: string, extra: Partial<ListingCategory> = {}): ListingCategory => ({ ID: 1, Name, ...extra });
+const record = (Name: string, extra: Partial<ListingCategory> = {}): ListingCategory => ({
+  ID: 1,
+  Name,
+  ...extra,
+});
 
 describe('grid geometry', () => {
   it.each([
@@ -38,7 +42,8 @@ describe('grid geometry', () => {
 });
 
 describe('category tiles', () => {
-  const colors = (records: readonly ListingCategory[]) => Object.fromEntries(categoryTiles(records).map((t) => [t.key, t.color]));
+  const colors = (records: readonly ListingCategory[]) =>
+    Object.fromEntries(categoryTiles(records).map((t) => [t.key, t.color]));
 
   it('a failed or empty answer gives the eight built-in tiles in their colours', () => {
     const tiles = categoryTiles(gridRecords(undefined));
@@ -52,7 +57,16 @@ describe('category tiles', () => {
       'Further Processor',
       'Misc',
     ]);
-    expect(tiles.map((tile) => tile.color)).toEqual(['#00CC99', '#FF78B4', '#FBA944', '#A58EEC', '#00D1FB', '#5A5F8A', '#E85D04', '#2E3192']);
+    expect(tiles.map((tile) => tile.color)).toEqual([
+      '#00CC99',
+      '#FF78B4',
+      '#FBA944',
+      '#A58EEC',
+      '#00D1FB',
+      '#5A5F8A',
+      '#E85D04',
+      '#2E3192',
+    ]);
     expect(tiles.every((tile) => tile.iconUrl === null)).toBe(true);
     expect(gridRecords([])).toBe(gridRecords(null));
   });
@@ -61,7 +75,12 @@ describe('category tiles', () => {
     ['a colour without "#"', [record('Restaurants', { ColorHex: '00CC8E' })], 'restaurant', '#00CC8E'],
     ['a colour with "#"', [record('restaurants', { ColorHex: '#112233' })], 'restaurant', '#112233'],
     ['a blank colour', [record('Caterers', { ColorHex: ' ' })], 'caterers', '#5A5F8A'],
-    ['a record found by its slug', [record('Other name', { Slug: 'FURTHER', ColorHex: 'ABCDEF' })], 'further', '#ABCDEF'],
+    [
+      'a record found by its slug',
+      [record('Other name', { Slug: 'FURTHER', ColorHex: 'ABCDEF' })],
+      'further',
+      '#ABCDEF',
+    ],
   ])('%s', (_, records, key, color) => {
     expect(colors(records)[key]).toBe(color);
   });

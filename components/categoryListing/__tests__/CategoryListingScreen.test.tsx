@@ -9,7 +9,9 @@ import type { CertifiedListing, ListingFilterGroup, PagedList } from '@/services
 
 import { CategoryListingScreen } from '../CategoryListingScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 // No position source: every distance is measured from the default point.
 jest.mock('@/components/location/geolocation', () => ({
   getLastKnownPosition: jest.fn(async () => null),
@@ -41,7 +43,12 @@ const near = (id: number, miles: number, extra: Partial<CertifiedListing> = {}) 
 
 const GROUPS: ListingFilterGroup[] = [
   { Name: 'category', Display: 'Category', Type: 'SimpleWithIcon', Data: [] },
-  { Name: 'availability', Display: 'Availability', Type: 'Simple', Data: [{ Name: 'All' }, { ID: 1, Name: 'Open' }, { ID: 2, Name: 'Closed' }] },
+  {
+    Name: 'availability',
+    Display: 'Availability',
+    Type: 'Simple',
+    Data: [{ Name: 'All' }, { ID: 1, Name: 'Open' }, { ID: 2, Name: 'Closed' }],
+  },
   { Name: 'feature', Display: 'Features', Type: 'Group', SelectionMode: 'Comma Seperated', Data: [] },
 ];
 
@@ -76,10 +83,15 @@ afterEach(async () => {
 
 describe('category listing', () => {
   it('asks for page 1 of its category, 50 to a page, and lists it nearest first', async () => {
-    service.getListings.mockResolvedValue(page([near(1, 9), near(2, 0.2), listing(3, { MapPosition: '' }), near(4, 3)]));
+    service.getListings.mockResolvedValue(
+      page([near(1, 9), near(2, 0.2), listing(3, { MapPosition: '' }), near(4, 3)]),
+    );
     await open();
     expect(service.getListings).toHaveBeenCalledTimes(1);
-    expect(service.getListings).toHaveBeenCalledWith({ category: 'Processors', limit: 50, page: 1, status: STATUS }, false);
+    expect(service.getListings).toHaveBeenCalledWith(
+      { category: 'Processors', limit: 50, page: 1, status: STATUS },
+      false,
+    );
     expect(shownNames()).toEqual(['Place 2', 'Place 4', 'Place 1', 'Place 3']);
     expect(screen.getByText('0.2 mi · < 1 min')).toBeTruthy();
     expect(service.getCategories).toHaveBeenCalledWith({ limit: 100 });
@@ -107,7 +119,9 @@ describe('category listing', () => {
   });
 
   it('shows a failed load with Retry, and tells it from an empty answer', async () => {
-    service.getListings.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({} as PagedList<CertifiedListing>);
+    service.getListings
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({} as PagedList<CertifiedListing>);
     await open();
     expect(screen.getByText(FAILED)).toBeTruthy();
     await interact(() => fireEvent.click(screen.getByText('Retry')));
@@ -126,7 +140,13 @@ describe('category listing', () => {
     await act(async () => jest.advanceTimersByTime(399));
     expect(service.getListings).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(lastQuery()).toEqual({ category: 'Processors', limit: 50, page: 1, status: STATUS, search: 'Grill' });
+    expect(lastQuery()).toEqual({
+      category: 'Processors',
+      limit: 50,
+      page: 1,
+      status: STATUS,
+      search: 'Grill',
+    });
     expect(shownNames()).toEqual(['Place 2']);
     await act(async () => first.resolve(page([near(1, 1)])));
     expect(shownNames()).toEqual(['Place 2']);
@@ -139,7 +159,13 @@ describe('category listing', () => {
     // The first two groups of the service's list start expanded: availability is one of them.
     await interact(() => fireEvent.click(screen.getByLabelText('Open')));
     await interact(() => fireEvent.click(screen.getByText('Apply')));
-    expect(lastQuery()).toEqual({ category: 'Processors', limit: 50, page: 1, status: STATUS, availability: 'Open' });
+    expect(lastQuery()).toEqual({
+      category: 'Processors',
+      limit: 50,
+      page: 1,
+      status: STATUS,
+      availability: 'Open',
+    });
     expect(screen.getByTestId('filter-dot')).toBeTruthy();
     await interact(() => fireEvent.click(screen.getByLabelText('Remove Open')));
     expect(lastQuery()).toEqual({ category: 'Processors', limit: 50, page: 1, status: STATUS });
@@ -156,7 +182,9 @@ describe('category listing', () => {
     const loads = service.getListings.mock.calls.length;
     await interact(() => fireEvent.click(screen.getByLabelText('Filter')));
     await interact(() => fireEvent.click(screen.getByText('Clear All')));
-    await interact(() => fireEvent.click(within(screen.getByTestId('category-filter')).getByLabelText('Back')));
+    await interact(() =>
+      fireEvent.click(within(screen.getByTestId('category-filter')).getByLabelText('Back')),
+    );
     expect(service.getListings).toHaveBeenCalledTimes(loads);
     expect(screen.getByLabelText('Remove Closed')).toBeTruthy();
 

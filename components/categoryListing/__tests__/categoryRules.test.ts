@@ -1,7 +1,13 @@
 import { defaultSelection, type ListingFilterSelection } from '@/components/listings/listingRules';
 import type { CertifiedListing } from '@/services/listingTypes';
 
-import { categoryListingQuery, distanceLine, directionsTarget, sortByDistance, toCategoryCard } from '../categoryCards';
+import {
+  categoryListingQuery,
+  distanceLine,
+  directionsTarget,
+  sortByDistance,
+  toCategoryCard,
+} from '../categoryCards';
 import {
   categoryChips,
   chooseLocationLevel,
@@ -74,33 +80,70 @@ describe('category cards', () => {
 
   it('fills missing address, expiry and picture from the screen texts and the category table', () => {
     const pictures = new Map([['restaurants', 'http://127.0.0.1/restaurants.svg']]);
-    const built = toCategoryCard(listing(5, { Address: '', City: '', State: '', Expires: '' }), HOME, pictures);
-    expect(built).toMatchObject({ address: 'Address not available', expireDate: 'N/A', imageUrl: 'http://127.0.0.1/restaurants.svg' });
-    expect(toCategoryCard(listing(6, { Expires: '2025-03-04T00:00:00' }), HOME, pictures).expireDate).toBe('Mar 4, 2025');
+    const built = toCategoryCard(
+      listing(5, { Address: '', City: '', State: '', Expires: '' }),
+      HOME,
+      pictures,
+    );
+    expect(built).toMatchObject({
+      address: 'Address not available',
+      expireDate: 'N/A',
+      imageUrl: 'http://127.0.0.1/restaurants.svg',
+    });
+    expect(toCategoryCard(listing(6, { Expires: '2025-03-04T00:00:00' }), HOME, pictures).expireDate).toBe(
+      'Mar 4, 2025',
+    );
   });
 
   it('directions: the listing link, else its position, else its address', () => {
     const own = card({ GoogleDirectionLink: 'https://maps.example/dir/1', MapPosition: '41.9,-87.6' });
     expect(directionsTarget(own).googleDirectionLink).toBe('https://maps.example/dir/1');
-    expect(directionsTarget(card({ MapPosition: '41.9,-87.6' })).position).toEqual({ latitude: 41.9, longitude: -87.6 });
+    expect(directionsTarget(card({ MapPosition: '41.9,-87.6' })).position).toEqual({
+      latitude: 41.9,
+      longitude: -87.6,
+    });
     expect(directionsTarget(card({ MapPosition: '' })).position).toBeNull();
   });
 });
 
 describe('listing query of a load', () => {
   it.each<[string, ListingFilterSelection, string, Record<string, unknown>]>([
-    ['the default selection', defaultSelection(), '', { category: 'Misc', limit: 50, page: 2, status: 'Certified,Reinstated / Recertified' }],
+    [
+      'the default selection',
+      defaultSelection(),
+      '',
+      { category: 'Misc', limit: 50, page: 2, status: 'Certified,Reinstated / Recertified' },
+    ],
     [
       'an emptied selection gets the default status after its keys',
       { location: { country: null, states: 'Illinois', county: 'Cook', city: null }, availability: 'Open' },
       '',
-      { category: 'Misc', limit: 50, page: 2, states: 'Illinois', county: 'Cook', availability: 'Open', status: 'Certified,Reinstated / Recertified' },
+      {
+        category: 'Misc',
+        limit: 50,
+        page: 2,
+        states: 'Illinois',
+        county: 'Cook',
+        availability: 'Open',
+        status: 'Certified,Reinstated / Recertified',
+      },
     ],
     [
       'the other metro areas send nothing; a search of blanks goes as typed',
-      { status: 'Certified,Reinstated / Recertified', metropolitan: { id: '-1', name: 'ALL_OTHER_METRO' }, feature: '1,5' },
+      {
+        status: 'Certified,Reinstated / Recertified',
+        metropolitan: { id: '-1', name: 'ALL_OTHER_METRO' },
+        feature: '1,5',
+      },
       '  ',
-      { category: 'Misc', limit: 50, page: 2, status: 'Certified,Reinstated / Recertified', feature: '1,5', search: '  ' },
+      {
+        category: 'Misc',
+        limit: 50,
+        page: 2,
+        status: 'Certified,Reinstated / Recertified',
+        feature: '1,5',
+        search: '  ',
+      },
     ],
   ])('%s', (_, selection, search, expected) => {
     const query = categoryListingQuery('Misc', 2, selection, search);
@@ -116,8 +159,18 @@ describe('filter selection of the category modal', () => {
     ['the default status', defaultSelection(), false, false],
     ['nothing at all', {}, false, false],
     ['another status', { status: 'Suspended' }, false, true],
-    ['a location with a part', { location: { country: null, states: 'Ohio', county: null, city: null } }, true, true],
-    ['a location without parts', { location: { country: null, states: null, county: null, city: null } }, false, false],
+    [
+      'a location with a part',
+      { location: { country: null, states: 'Ohio', county: null, city: null } },
+      true,
+      true,
+    ],
+    [
+      'a location without parts',
+      { location: { country: null, states: null, county: null, city: null } },
+      false,
+      false,
+    ],
     ['the other metro areas', { metropolitan: { id: '-1', name: 'ALL_OTHER_METRO' } }, true, true],
     ['a cleared choice', { availability: null }, false, false],
   ])('%s', (_, selection, filter, nonDefault) => {
@@ -148,7 +201,10 @@ describe('filter selection of the category modal', () => {
     selection = toggleChoice(selection, 'feature', '1');
     selection = setChoice(selection, 'availability', null);
     selection = setChoice(selection, 'availability', 'Closed');
-    expect(categoryChips(selection, { '1': 'Restroom' }).map((chip) => chip.label)).toEqual(['Closed', 'Restroom']);
+    expect(categoryChips(selection, { '1': 'Restroom' }).map((chip) => chip.label)).toEqual([
+      'Closed',
+      'Restroom',
+    ]);
   });
 
   it('chips: one per location part, one for the features, the other areas by their label', () => {
@@ -165,9 +221,9 @@ describe('filter selection of the category modal', () => {
       'Restroom, Free Parking, 99',
       'Open,Closed',
     ]);
-    expect(categoryChips({ metropolitan: { id: '-1', name: 'ALL_OTHER_METRO' } }, names).map((c) => c.label)).toEqual([
-      'Other Metro Areas',
-    ]);
+    expect(
+      categoryChips({ metropolitan: { id: '-1', name: 'ALL_OTHER_METRO' } }, names).map((c) => c.label),
+    ).toEqual(['Other Metro Areas']);
   });
 
   it('removing a country chip clears the whole location; another chip removes its key', () => {

@@ -33,7 +33,13 @@ const LOCATION: ListingFilterGroup = {
 const COUNTRY_ANSWER: ListingFilterGroup[] = [
   {
     ...LOCATION,
-    Data: [{ Name: 'states', Display: 'State', Data: [{ Name: 'All State' }, { ID: 14, Name: 'Illinois' }, { Name: 'No id' }] }],
+    Data: [
+      {
+        Name: 'states',
+        Display: 'State',
+        Data: [{ Name: 'All State' }, { ID: 14, Name: 'Illinois' }, { Name: 'No id' }],
+      },
+    ],
   },
 ];
 
@@ -74,7 +80,12 @@ describe('the category filter cascade', () => {
     await settle();
     expect(service.getCounties).toHaveBeenLastCalledWith('Indiana', { limit: 500 });
     expect(service.getCities).toHaveBeenLastCalledWith('Indiana', 'Cook', { limit: 500 });
-    expect(filters().pending.location).toEqual({ country: 'United States', states: 'Indiana', county: 'Cook', city: null });
+    expect(filters().pending.location).toEqual({
+      country: 'United States',
+      states: 'Indiana',
+      county: 'Cook',
+      city: null,
+    });
   });
 
   it('clearing the country empties the lists without asking again', async () => {
@@ -108,7 +119,9 @@ describe('the category filter cascade', () => {
     act(() => filters().chooseLocation('county', 'Cook'));
     await settle();
     act(() => filters().apply());
-    expect(reload).toHaveBeenLastCalledWith(expect.objectContaining({ location: expect.objectContaining({ states: 'Illinois' }) }));
+    expect(reload).toHaveBeenLastCalledWith(
+      expect.objectContaining({ location: expect.objectContaining({ states: 'Illinois' }) }),
+    );
     act(() => filters().open());
     await settle();
     expect(service.getCounties).toHaveBeenLastCalledWith('Illinois', { limit: 200 });

@@ -114,7 +114,9 @@ describe('certified tab', () => {
     expect(favoriteService.addFavorite).not.toHaveBeenCalled();
     await interact(() => fireEvent.click(screen.getByText('Sign In')));
     expect(router.push).toHaveBeenCalledWith('/(auth)');
-    expect(router.push).not.toHaveBeenCalledWith(expect.objectContaining({ pathname: '/establishment-detail' }));
+    expect(router.push).not.toHaveBeenCalledWith(
+      expect.objectContaining({ pathname: '/establishment-detail' }),
+    );
   });
 
   it('adds a favourite and fills the heart; a card press opens the detail', async () => {
@@ -127,11 +129,16 @@ describe('certified tab', () => {
     expect(favoriteService.addFavorite).toHaveBeenCalledWith(7);
     expect(screen.getByLabelText('Remove from favorites')).toBeTruthy();
     await interact(() => fireEvent.click(screen.getByText('7 Main St, Chicago, IL')));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/establishment-detail', params: { slug: 'place-7', name: 'Place 7' } });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/establishment-detail',
+      params: { slug: 'place-7', name: 'Place 7' },
+    });
   });
 
   it('hides the heart and disables the actions of an inactive listing', async () => {
-    service.getListings.mockResolvedValue(page([listing(4, { StatusName: 'Suspended', Products: ['Beef'] })]));
+    service.getListings.mockResolvedValue(
+      page([listing(4, { StatusName: 'Suspended', Products: ['Beef'] })]),
+    );
     await renderTab();
     expect(screen.getByText('Suspended')).toBeTruthy();
     expect(screen.queryByLabelText('Add to favorites')).toBeNull();

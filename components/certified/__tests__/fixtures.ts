@@ -13,7 +13,11 @@ export const listing = (id: number, overrides: Partial<CertifiedListing> = {}): 
   ...overrides,
 });
 
-export const page = <T = CertifiedListing>(items: T[], totalrecordcount = items.length, totalpages = 1): PagedList<T> => ({
+export const page = <T = CertifiedListing>(
+  items: T[],
+  totalrecordcount = items.length,
+  totalpages = 1,
+): PagedList<T> => ({
   data: items,
   totalrecordcount,
   totalpages,

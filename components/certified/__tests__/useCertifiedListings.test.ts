@@ -19,7 +19,14 @@ const store = listingsStore as jest.Mocked<typeof listingsStore>;
 
 const CHICAGO = { latitude: 41.45, longitude: -87.6 };
 
-function setup(overrides: { position?: typeof CHICAGO | null; mode?: ViewMode; selection?: ListingFilterSelection; sort?: SortChoice | null } = {}) {
+function setup(
+  overrides: {
+    position?: typeof CHICAGO | null;
+    mode?: ViewMode;
+    selection?: ListingFilterSelection;
+    sort?: SortChoice | null;
+  } = {},
+) {
   const regions: MapRegionRequest[] = [];
   const hits: string[] = [];
   const inputs: ListingsInputs = {
@@ -66,10 +73,16 @@ describe('first page', () => {
     await act(() => unknown.result.current.loadPage(1));
     expect(ids(unknown.state().cards)).toEqual(['9', '1', '5', '3']);
 
-    const sorted = setup({ position: CHICAGO, sort: { key: 'Name_asc', label: 'A-Z', field: 'Name', dir: 'asc' } });
+    const sorted = setup({
+      position: CHICAGO,
+      sort: { key: 'Name_asc', label: 'A-Z', field: 'Name', dir: 'asc' },
+    });
     await act(() => sorted.result.current.loadPage(1));
     expect(ids(sorted.state().cards)).toEqual(['9', '1', '5', '3']);
-    expect(service.getListings).toHaveBeenLastCalledWith({ ...DEFAULT_QUERY, orderby: 'Name', dir: 'asc', page: 1 }, false);
+    expect(service.getListings).toHaveBeenLastCalledWith(
+      { ...DEFAULT_QUERY, orderby: 'Name', dir: 'asc', page: 1 },
+      false,
+    );
   });
 
   it('takes a fresh store as a single page without a request', () => {
@@ -118,11 +131,17 @@ describe('numbered loads', () => {
 
     service.getListings.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.loadPage(1));
-    expect(state()).toMatchObject({ errorText: 'Failed to load listings. Please try again.', cards: [], loading: false });
+    expect(state()).toMatchObject({
+      errorText: 'Failed to load listings. Please try again.',
+      cards: [],
+      loading: false,
+    });
   });
 
   it('a later page that fails only ends its indication', async () => {
-    service.getListings.mockResolvedValueOnce(page([listing(1)], 40, 2)).mockRejectedValueOnce(new Error('offline'));
+    service.getListings
+      .mockResolvedValueOnce(page([listing(1)], 40, 2))
+      .mockRejectedValueOnce(new Error('offline'));
     const { result, state } = setup();
     await act(() => result.current.loadPage(1));
     await act(async () => result.current.loadNextPage());
@@ -170,7 +189,10 @@ describe('inline search', () => {
     service.searchListings.mockImplementation(async (query) =>
       query === "Zaytoon's Grill"
         ? page([listing(10, { Name: "Zaytoon's Grill" }), listing(11, { Name: 'Unrelated' })])
-        : page([listing(10, { Name: "Zaytoon's Grill" }), listing(12, { Name: 'Zaytoons Grill Express', MapPosition: '' })]),
+        : page([
+            listing(10, { Name: "Zaytoon's Grill" }),
+            listing(12, { Name: 'Zaytoons Grill Express', MapPosition: '' }),
+          ]),
     );
     const { result, state, regions } = setup({ position: CHICAGO });
     act(() => result.current.openSearch());

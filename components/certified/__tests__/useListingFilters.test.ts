@@ -98,7 +98,10 @@ describe('the location cascade', () => {
     await act(async () => result.current.chooseLocation('county', 'Cook'));
     act(() => result.current.applyFilter());
     expect(reload).toHaveBeenCalledWith({
-      selection: { status: 'Certified,Reinstated / Recertified', location: { states: 'Illinois', county: 'Cook' } },
+      selection: {
+        status: 'Certified,Reinstated / Recertified',
+        location: { states: 'Illinois', county: 'Cook' },
+      },
       noFit: true,
     });
     await act(async () => result.current.openFilter());
@@ -129,7 +132,9 @@ describe('the location cascade', () => {
     await act(async () => result.current.chooseLocation('county', 'Cook'));
     act(() => result.current.applyFilter());
     reload.mockClear();
-    await act(() => result.current.removeChip({ kind: 'location', key: 'location', part: 'county', label: 'Cook' }));
+    await act(() =>
+      result.current.removeChip({ kind: 'location', key: 'location', part: 'county', label: 'Cook' }),
+    );
     expect(service.getCounties).toHaveBeenLastCalledWith('Illinois', { limit: 500 });
     expect(service.getCities).toHaveBeenLastCalledWith('Illinois', null, { limit: 500 });
     expect(reload).toHaveBeenCalledWith({

@@ -27,7 +27,12 @@ export function mapPositionOf(listing: Pick<CertifiedListing, 'MapPosition'>): M
 }
 
 export function regionAround(point: MapPoint, delta: number): MapRegion {
-  return { latitude: point.latitude, longitude: point.longitude, latitudeDelta: delta, longitudeDelta: delta };
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: delta,
+    longitudeDelta: delta,
+  };
 }
 
 /** The user's position when known, else the default point. */
@@ -62,7 +67,10 @@ export function fitAllRegion(listings: readonly Pick<CertifiedListing, 'MapPosit
 }
 
 /** The region a request of the list side stands for; null leaves the map where it is. */
-export function resolveRegionRequest(request: MapRegionRequest, userPosition: MapPoint | null): MapRegion | null {
+export function resolveRegionRequest(
+  request: MapRegionRequest,
+  userPosition: MapPoint | null,
+): MapRegion | null {
   switch (request.kind) {
     case 'none':
       return null;
@@ -87,7 +95,9 @@ const whitePictures = new Map<string, string | undefined>();
 export function whiteSymbolPicture(category: string): string | undefined {
   const key = category.toLowerCase();
   if (whitePictures.has(key)) return whitePictures.get(key);
-  const path = Object.prototype.hasOwnProperty.call(CATEGORY_SYMBOL_PATHS, key) ? CATEGORY_SYMBOL_PATHS[key] : null;
+  const path = Object.prototype.hasOwnProperty.call(CATEGORY_SYMBOL_PATHS, key)
+    ? CATEGORY_SYMBOL_PATHS[key]
+    : null;
   const picture = path
     ? SVG_DATA_PREFIX +
       btoa(
@@ -113,7 +123,10 @@ function markerPicture(category: string, lookup: CategoryLookup): string | undef
 }
 
 /** One marker per listing with a usable position, in the listings' order; no distance or drive time. */
-export function buildCertifiedMarkers(listings: readonly CertifiedListing[], lookup: CategoryLookup): MapMarker[] {
+export function buildCertifiedMarkers(
+  listings: readonly CertifiedListing[],
+  lookup: CategoryLookup,
+): MapMarker[] {
   const markers: MapMarker[] = [];
   for (const listing of listings) {
     const point = mapPositionOf(listing);
@@ -141,7 +154,10 @@ const METRES_PER_DEGREE_LAT = 111_320;
 
 function metresBetween(a: MapPoint, b: MapPoint): number {
   const dy = (b.latitude - a.latitude) * METRES_PER_DEGREE_LAT;
-  const dx = (b.longitude - a.longitude) * METRES_PER_DEGREE_LAT * Math.cos(((a.latitude + b.latitude) * Math.PI) / 360);
+  const dx =
+    (b.longitude - a.longitude) *
+    METRES_PER_DEGREE_LAT *
+    Math.cos(((a.latitude + b.latitude) * Math.PI) / 360);
   return Math.hypot(dx, dy);
 }
 

@@ -53,7 +53,9 @@ export function createCardSheetMotion(): CardSheetMotion {
   const slideTo = (toValue: number, onEnd?: Animated.EndCallback) =>
     run(Animated.timing(offsetY, { toValue, duration: SHEET_SLIDE_MS, useNativeDriver: false }), onEnd);
   const settle = () =>
-    run(Animated.spring(offsetY, { toValue: restingY(collapsed), ...RELEASE_SPRING, useNativeDriver: false }));
+    run(
+      Animated.spring(offsetY, { toValue: restingY(collapsed), ...RELEASE_SPRING, useNativeDriver: false }),
+    );
 
   // The responder counts a drag from where it was claimed; the sheet counts it from the press.
   let movedBeforeClaim = 0;
@@ -70,7 +72,8 @@ export function createCardSheetMotion(): CardSheetMotion {
       running?.stop();
       running = null;
     },
-    onPanResponderMove: (_event, gesture) => offsetY.setValue(draggedY(collapsed, movedBeforeClaim + gesture.dy)),
+    onPanResponderMove: (_event, gesture) =>
+      offsetY.setValue(draggedY(collapsed, movedBeforeClaim + gesture.dy)),
     onPanResponderRelease: (_event, gesture) => {
       swallowClickAfterDrag();
       collapsed = collapsedAfterRelease(collapsed, movedBeforeClaim + gesture.dy, gesture.vy);

@@ -51,7 +51,8 @@ export function useMapUserPosition(
       (error: unknown) => {
         if (!active) return;
         if (error instanceof GeolocationError && error.code === 'denied') return;
-        const reason = error instanceof GeolocationError && error.code === 'timeout' ? 'Location timeout' : error;
+        const reason =
+          error instanceof GeolocationError && error.code === 'timeout' ? 'Location timeout' : error;
         console.log('[Map] Could not get the position:', reason);
         if (header.current) use(header.current);
       },

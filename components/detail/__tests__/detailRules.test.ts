@@ -109,19 +109,36 @@ describe('expiry text', () => {
 });
 
 describe('open hours', () => {
-  const base = { HasOpenHoursSchedule: true, OpenHoursStatusPrimary: 'Open Now', OpenHoursStatusSecondary: 'Closes 10:00 PM', IsOpen: true };
+  const base = {
+    HasOpenHoursSchedule: true,
+    OpenHoursStatusPrimary: 'Open Now',
+    OpenHoursStatusSecondary: 'Closes 10:00 PM',
+    IsOpen: true,
+  };
 
   test('header badge: colours by IsOpen, text falls back to Open / Closed', () => {
-    expect(openHoursBadge(base, false)).toEqual({ text: 'Open Now', isOpen: true, backgroundColor: '#E6FFF5', color: '#00CC8E' });
-    expect(openHoursBadge({ HasOpenHoursSchedule: true, OpenHoursStatusPrimary: '', IsOpen: false }, false)).toEqual({
+    expect(openHoursBadge(base, false)).toEqual({
+      text: 'Open Now',
+      isOpen: true,
+      backgroundColor: '#E6FFF5',
+      color: '#00CC8E',
+    });
+    expect(
+      openHoursBadge({ HasOpenHoursSchedule: true, OpenHoursStatusPrimary: '', IsOpen: false }, false),
+    ).toEqual({
       text: 'Closed',
       isOpen: false,
       backgroundColor: '#FFEEEE',
       color: '#FF6567',
     });
-    expect(openHoursBadge({ OpenHoursStatusSecondary: 'Opens 9 AM', IsOpen: true }, false)?.text).toBe('Open');
+    expect(openHoursBadge({ OpenHoursStatusSecondary: 'Opens 9 AM', IsOpen: true }, false)?.text).toBe(
+      'Open',
+    );
     // A missing IsOpen counts as closed.
-    expect(openHoursBadge({ OpenHoursStatusPrimary: 'Hours vary' }, false)).toMatchObject({ isOpen: false, color: '#FF6567' });
+    expect(openHoursBadge({ OpenHoursStatusPrimary: 'Hours vary' }, false)).toMatchObject({
+      isOpen: false,
+      color: '#FF6567',
+    });
   });
 
   test('header badge is absent without a schedule or texts, and for inactive records', () => {
@@ -130,13 +147,20 @@ describe('open hours', () => {
   });
 
   test('pill needs a primary text; the secondary takes the opposite colour', () => {
-    expect(openHoursPill(base, false)).toMatchObject({ text: 'Open Now', color: '#00CC8E', secondary: 'Closes 10:00 PM', secondaryColor: '#FF6567' });
+    expect(openHoursPill(base, false)).toMatchObject({
+      text: 'Open Now',
+      color: '#00CC8E',
+      secondary: 'Closes 10:00 PM',
+      secondaryColor: '#FF6567',
+    });
     expect(openHoursPill({ ...base, IsOpen: false, OpenHoursStatusSecondary: '' }, false)).toMatchObject({
       color: '#FF6567',
       secondary: null,
       secondaryColor: '#00CC8E',
     });
-    expect(openHoursPill({ HasOpenHoursSchedule: true, OpenHoursStatusPrimary: '', IsOpen: false }, false)).toBeNull();
+    expect(
+      openHoursPill({ HasOpenHoursSchedule: true, OpenHoursStatusPrimary: '', IsOpen: false }, false),
+    ).toBeNull();
     expect(openHoursPill(base, true)).toBeNull();
   });
 
@@ -150,7 +174,11 @@ describe('open hours', () => {
       ],
     ],
     ['weekly hours with every day empty: no rows, no fallback', { OperatingHours: { monday: '' } }, []],
-    ['timings as texts and records', { Timings: ['Mon - Fri: 9-5', { Time: 'Sat: 10-2' }, {}] }, [{ text: 'Mon - Fri: 9-5' }, { text: 'Sat: 10-2' }, { text: '' }]],
+    [
+      'timings as texts and records',
+      { Timings: ['Mon - Fri: 9-5', { Time: 'Sat: 10-2' }, {}] },
+      [{ text: 'Mon - Fri: 9-5' }, { text: 'Sat: 10-2' }, { text: '' }],
+    ],
     ['nothing', { Timings: [] }, [{ text: NO_HOURS_TEXT }]],
     ['timings that are no list', { Timings: 'soon' as unknown as string[] }, [{ text: NO_HOURS_TEXT }]],
   ])('hours rows: %s', (_name, listing, rows) => {
@@ -213,12 +241,24 @@ describe('header picture, location and rating', () => {
 describe('directions link', () => {
   const dir = 'https://www.google.com/maps/dir/?api=1&destination=';
   test.each([
-    ['the record link when http(s)', { GoogleDirectionLink: 'https://maps.example/d/1', MapPosition: '1,2' }, 'https://maps.example/d/1'],
+    [
+      'the record link when http(s)',
+      { GoogleDirectionLink: 'https://maps.example/d/1', MapPosition: '1,2' },
+      'https://maps.example/d/1',
+    ],
     ['a position without a link', { MapPosition: '41.9,-87.6' }, `${dir}41.9,-87.6`],
     ['a position with blanks', { MapPosition: '41.9, -87.6' }, `${dir}41.9,-87.6`],
-    ['the address when the position does not read', { MapPosition: 'n/a', Address: '1 Main St & Co' }, `${dir}1%20Main%20St%20%26%20Co`],
+    [
+      'the address when the position does not read',
+      { MapPosition: 'n/a', Address: '1 Main St & Co' },
+      `${dir}1%20Main%20St%20%26%20Co`,
+    ],
     ['an empty destination without anything', { MapPosition: 'x,y', Address: '' }, dir],
-    ['a link that is no web address is never opened', { GoogleDirectionLink: 'javascript:alert(1)', MapPosition: '1,2' }, `${dir}1,2`],
+    [
+      'a link that is no web address is never opened',
+      { GoogleDirectionLink: 'javascript:alert(1)', MapPosition: '1,2' },
+      `${dir}1,2`,
+    ],
   ])('%s', (_name, listing, url) => {
     expect(directionsLink(listing)).toBe(url);
   });
@@ -279,8 +319,14 @@ describe('features and products', () => {
 
   test.each([
     ['Dates', { name: 'Dates', imageUrl: null }],
-    [{ Name: 'Lamb', ImageURL: 'https://p/1.png' }, { name: 'Lamb', imageUrl: 'https://p/1.png' }],
-    [{ Name: 'Lamb', ImageURL: '' }, { name: 'Lamb', imageUrl: null }],
+    [
+      { Name: 'Lamb', ImageURL: 'https://p/1.png' },
+      { name: 'Lamb', imageUrl: 'https://p/1.png' },
+    ],
+    [
+      { Name: 'Lamb', ImageURL: '' },
+      { name: 'Lamb', imageUrl: null },
+    ],
     [{ ImageURL: 'https://p/1.png' }, { name: '', imageUrl: 'https://p/1.png' }],
     [null, { name: '', imageUrl: null }],
   ])('product entry %p', (entry, expected) => {

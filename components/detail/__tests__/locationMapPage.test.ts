@@ -15,7 +15,16 @@ describe('location map page', () => {
   test('centres a still map on the position and puts one dot there', () => {
     expect(page).toContain('"latitude":41.9978,"longitude":-87.6952');
     expect(page).toMatch(/setView\(\[s\.latitude, s\.longitude\], 15\)/);
-    for (const option of ['zoomControl', 'attributionControl', 'dragging', 'scrollWheelZoom', 'doubleClickZoom', 'boxZoom', 'keyboard', 'touchZoom']) {
+    for (const option of [
+      'zoomControl',
+      'attributionControl',
+      'dragging',
+      'scrollWheelZoom',
+      'doubleClickZoom',
+      'boxZoom',
+      'keyboard',
+      'touchZoom',
+    ]) {
       expect(page).toContain(`${option}: false`);
     }
     expect(page).toContain('maxZoom: 19');

@@ -25,7 +25,11 @@ describe('loading one record', () => {
 
   test('without a slug nothing is requested', () => {
     const { result } = renderHook(() => useListingDetail(undefined));
-    expect(result.current).toEqual({ listing: null, loading: false, errorText: 'No establishment specified' });
+    expect(result.current).toEqual({
+      listing: null,
+      loading: false,
+      errorText: 'No establishment specified',
+    });
     expect(getListingDetail).not.toHaveBeenCalled();
   });
 

@@ -69,7 +69,9 @@ describe('checkout addresses', () => {
   });
 
   it('the one-time page carries only the command and its button', () => {
-    expect(oneTimeCheckoutUrl()).toBe(`${CHECKOUT}?cmd=_s-xclick&hosted_button_id=${DONATION_SETTINGS.oneTimeButtonId}`);
+    expect(oneTimeCheckoutUrl()).toBe(
+      `${CHECKOUT}?cmd=_s-xclick&hosted_button_id=${DONATION_SETTINGS.oneTimeButtonId}`,
+    );
     expect(CHECKOUT.startsWith('https://')).toBe(true);
     expect(DONATION_SETTINGS.oneTimeButtonId).toMatch(/^[A-Z0-9]{13}$/);
     expect(DONATION_SETTINGS.recurringButtonId).toMatch(/^[A-Z0-9]{13}$/);
@@ -105,7 +107,9 @@ describe('donation screen', () => {
     await press('donation-zelle-header');
     expect(shown()).toEqual([]);
     await press('donation-mail-header');
-    expect(screen.getByText(`${DONATION_SETTINGS.foundationName}, ${DONATION_SETTINGS.postalAddress}.`)).toBeTruthy();
+    expect(
+      screen.getByText(`${DONATION_SETTINGS.foundationName}, ${DONATION_SETTINGS.postalAddress}.`),
+    ).toBeTruthy();
   });
 
   it('keeps both lists until a row is chosen, and the choices survive closing the card', async () => {
@@ -121,7 +125,9 @@ describe('donation screen', () => {
     expect(screen.getByTestId('donation-type-list')).toBeTruthy();
     await interact(() => fireEvent.click(screen.getByText('Zakat')));
     await interact(() =>
-      fireEvent.change(screen.getByTestId('donation-instructions'), { target: { value: 'For the masjid & school' } }),
+      fireEvent.change(screen.getByTestId('donation-instructions'), {
+        target: { value: 'For the masjid & school' },
+      }),
     );
     await press('donation-recurring-header');
     await press('donation-recurring-header');

@@ -17,11 +17,22 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/services', () => ({
   IMAGE_CONFIG: { PLACEHOLDER: { EVENT: 'https://placeholder.test/event' } },
-  eventsService: { getEvents: jest.fn(), getUpcomingEvents: jest.fn(), searchEvents: jest.fn(), getEventDetail: jest.fn() },
+  eventsService: {
+    getEvents: jest.fn(),
+    getUpcomingEvents: jest.fn(),
+    searchEvents: jest.fn(),
+    getEventDetail: jest.fn(),
+  },
   certifiedListingService: { getStates: jest.fn() },
 }));
 jest.mock('@/components/links/systemOpen', () => ({ systemOpen: jest.fn(() => Promise.resolve()) }));
-const mockToast = { info: jest.fn(), error: jest.fn(), success: jest.fn(), warning: jest.fn(), showToast: jest.fn() };
+const mockToast = {
+  info: jest.fn(),
+  error: jest.fn(),
+  success: jest.fn(),
+  warning: jest.fn(),
+  showToast: jest.fn(),
+};
 jest.mock('@/components/toast', () => ({ useToast: () => mockToast }));
 // The slide animation never ends in the test document, so a hidden modal would linger.
 jest.mock('react-native-web/dist/exports/Modal', () => ({
@@ -47,27 +58,45 @@ const item = (id: number, days: number | null, extra: Partial<EventItem> = {}): 
   ...extra,
 });
 
-const page = (items: EventItem[]): PagedList<EventItem> => ({ data: items, totalrecordcount: items.length, totalpages: 1, currentpage: 1 });
+const page = (items: EventItem[]): PagedList<EventItem> => ({
+  data: items,
+  totalrecordcount: items.length,
+  totalpages: 1,
+  currentpage: 1,
+});
 
 const press = (text: string) => interact(() => fireEvent.click(screen.getByText(text)));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  states.mockResolvedValue({ data: [{ ID: 2, Name: 'Texas' }, { ID: 1, Name: 'Illinois' }] } as never);
+  states.mockResolvedValue({
+    data: [
+      { ID: 2, Name: 'Texas' },
+      { ID: 1, Name: 'Illinois' },
+    ],
+  } as never);
 });
 afterEach(unmountAll);
 
 describe('events screen', () => {
   it('shows both sections and opens events, the full lists and the filter', async () => {
     events.getEvents.mockResolvedValue(
-      page([item(1, 9, { Presenter: 'sara malik', EventType: 'Brinvale' }), item(2, -3, { City: 'Houston', State: 'Texas' }), item(3, null)]),
+      page([
+        item(1, 9, { Presenter: 'sara malik', EventType: 'Brinvale' }),
+        item(2, -3, { City: 'Houston', State: 'Texas' }),
+        item(3, null),
+      ]),
     );
     await renderDom(<EventsScreen />);
     expect(screen.getByText('Upcoming Events')).toBeTruthy();
     expect(screen.getByText('SARA MALIK')).toBeTruthy();
     expect(screen.getByText('Houston, Texas')).toBeTruthy();
     expect(screen.getByText('Date TBD')).toBeTruthy();
-    expect(screen.getAllByTestId('event-organisation').map((b) => b.textContent)).toEqual(['Brinvale', 'Osterfell', 'Osterfell']);
+    expect(screen.getAllByTestId('event-organisation').map((b) => b.textContent)).toEqual([
+      'Brinvale',
+      'Osterfell',
+      'Osterfell',
+    ]);
     await press('Event 2');
     expect(router.push).toHaveBeenCalledWith({ pathname: '/event-details', params: { slug: 'event-2' } });
     const [upcomingAll, oldAll] = screen.getAllByText('View All');
@@ -103,7 +132,13 @@ describe('events filter modal', () => {
     const onApply = jest.fn();
     const onClose = jest.fn();
     await renderDom(
-      <EventsFilterModal visible onApply={onApply} onClose={onClose} selectedState={selectedState} selectedYear={selectedYear} />,
+      <EventsFilterModal
+        visible
+        onApply={onApply}
+        onClose={onClose}
+        selectedState={selectedState}
+        selectedYear={selectedYear}
+      />,
     );
     return { onApply, onClose };
   };
@@ -241,7 +276,9 @@ describe('event detail', () => {
   });
 
   it('reads N/A and "Location TBD" without a place, and "Date TBD" without a date', async () => {
-    events.getEventDetail.mockResolvedValueOnce(full({ Address: '', CityName: '', State: '', EventDate: 'soon', Content: '' }));
+    events.getEventDetail.mockResolvedValueOnce(
+      full({ Address: '', CityName: '', State: '', EventDate: 'soon', Content: '' }),
+    );
     await renderDom(<EventDetailScreen slug="event-7" />);
     expect(screen.getByTestId('event-city').textContent).toBe('N/A');
     expect(screen.getByTestId('event-state').textContent).toBe('N/A');
@@ -261,10 +298,15 @@ describe('event detail', () => {
       [`${MEMBER_PORTAL_ORIGIN}/uploads/events/expo.pdf`],
     ]);
     await interact(() => fireEvent.click(screen.getByTestId('event-link-webinar')));
-    expect(mockToast.info).toHaveBeenCalledWith('Not Available', 'No webinar link is available for this event.');
+    expect(mockToast.info).toHaveBeenCalledWith(
+      'Not Available',
+      'No webinar link is available for this event.',
+    );
     await unmountAll();
 
-    events.getEventDetail.mockResolvedValueOnce(full({ WebinarLink: 'javascript:alert(1)', FileURL: 'file:///etc/passwd' }));
+    events.getEventDetail.mockResolvedValueOnce(
+      full({ WebinarLink: 'javascript:alert(1)', FileURL: 'file:///etc/passwd' }),
+    );
     await renderDom(<EventDetailScreen slug="event-8" />);
     jest.mocked(systemOpen).mockClear();
     await interact(() => fireEvent.click(screen.getByTestId('event-link-webinar')));

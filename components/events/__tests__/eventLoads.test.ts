@@ -79,11 +79,16 @@ describe('events screen loads', () => {
   };
 
   it('asks for page one at once and again after the search wait, and splits the answer', async () => {
-    events.getEvents.mockResolvedValue(page([item(1, 30), item(2, 0, { EventDate: inDays(0, 0) }), item(3, -1), item(4, null)]));
+    events.getEvents.mockResolvedValue(
+      page([item(1, 30), item(2, 0, { EventDate: inDays(0, 0) }), item(3, -1), item(4, null)]),
+    );
     const hook = await open();
     expect(events.getEvents).toHaveBeenCalledTimes(1);
     expect(lastQuery()).toEqual({ ...BASE, page: 1 });
-    expect(ids(hook)).toEqual([['1', '2'], ['3', '4']]);
+    expect(ids(hook)).toEqual([
+      ['1', '2'],
+      ['3', '4'],
+    ]);
     await wait();
     expect(events.getEvents).toHaveBeenCalledTimes(2);
     expect(lastQuery()).toEqual({ ...BASE, page: 1 });
@@ -123,7 +128,9 @@ describe('events screen loads', () => {
     events.getEvents.mockResolvedValue(page([item(1, -1), item(2, -2)]));
     const hook = await open();
     await wait(); // the opening's second page-one load
-    events.getEvents.mockResolvedValueOnce(page([item(2, -2), item(3, -3)], { currentpage: 2, totalpages: 3 }));
+    events.getEvents.mockResolvedValueOnce(
+      page([item(2, -2), item(3, -3)], { currentpage: 2, totalpages: 3 }),
+    );
     act(() => hook.result.current.changeSearchText('expo'));
     await wait();
     events.getEvents.mockResolvedValueOnce(page([item(3, -3), item(4, -4)], { currentpage: 0 }));
@@ -161,7 +168,12 @@ describe('events screen loads', () => {
     events.getEvents.mockRejectedValueOnce(new Error('offline'));
     act(() => hook.result.current.loadNextPage());
     await flush();
-    expect(hook.result.current.state).toMatchObject({ errorText: null, moreFailed: true, page: 1, loadingMore: false });
+    expect(hook.result.current.state).toMatchObject({
+      errorText: null,
+      moreFailed: true,
+      page: 1,
+      loadingMore: false,
+    });
     expect(ids(hook)[1]).toEqual(['1']);
 
     events.getEvents.mockRejectedValueOnce(new Error('offline'));
@@ -292,7 +304,10 @@ describe('past and upcoming lists', () => {
   it('shows a failed full load, search or filter with Retry, which runs the full load', async () => {
     events.getEvents.mockRejectedValueOnce(new Error('offline'));
     const hook = await open('old');
-    expect(hook.result.current.state).toMatchObject({ errorText: 'Failed to load events. Please try again.', loading: false });
+    expect(hook.result.current.state).toMatchObject({
+      errorText: 'Failed to load events. Please try again.',
+      loading: false,
+    });
     events.getEvents.mockResolvedValueOnce(mixed());
     act(() => hook.result.current.retry());
     await flush();

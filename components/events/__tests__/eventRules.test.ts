@@ -64,7 +64,8 @@ describe('formatEventDate', () => {
 
 describe('upcoming and past', () => {
   const now = new Date(2025, 5, 15, 14, 30);
-  const at = (days: number, hours: number, minutes = 0) => localText(new Date(2025, 5, 15 + days, hours, minutes));
+  const at = (days: number, hours: number, minutes = 0) =>
+    localText(new Date(2025, 5, 15 + days, hours, minutes));
   it.each([
     ['today at midnight', at(0, 0), true, false],
     ['today, an hour already passed', at(0, 9), true, false],
@@ -147,8 +148,14 @@ describe('event cards', () => {
       event({ ID: 3, EventDate: '2025-06-14T23:59:00' }),
       { ...event(), ID: undefined } as unknown as EventItem,
     ];
-    const ids = (s: ReturnType<typeof buildSections>) => [s.upcoming.map((c) => c.id), s.old.map((c) => c.id)];
-    expect(ids(buildSections(items, 'All', now))).toEqual([['1', '2'], ['3', '4', '5', '3']]);
+    const ids = (s: ReturnType<typeof buildSections>) => [
+      s.upcoming.map((c) => c.id),
+      s.old.map((c) => c.id),
+    ];
+    expect(ids(buildSections(items, 'All', now))).toEqual([
+      ['1', '2'],
+      ['3', '4', '5', '3'],
+    ]);
     expect(buildSections(items, 'All', now).old[2].date).toBe('Date TBD');
     expect(ids(buildSections(items, '2024', now))).toEqual([[], ['4']]);
   });
@@ -195,12 +202,27 @@ describe('list queries', () => {
 
 describe('filter choices', () => {
   it('offers "All" and the years from this one down to 2020', () => {
-    expect(eventFilterYears(new Date(2026, 0, 1))).toEqual(['All', '2026', '2025', '2024', '2023', '2022', '2021', '2020']);
+    expect(eventFilterYears(new Date(2026, 0, 1))).toEqual([
+      'All',
+      '2026',
+      '2025',
+      '2024',
+      '2023',
+      '2022',
+      '2021',
+      '2020',
+    ]);
     expect(eventFilterYears(new Date(2020, 5, 1))).toEqual(['All', '2020']);
   });
 
   it('sorts state names by plain character order, "All States" first', () => {
-    const records = [{ Name: 'ohio' }, { Name: 'Texas' }, { Name: 'Alabama' }, { Name: 'All Saints' }, { ID: 9 }];
+    const records = [
+      { Name: 'ohio' },
+      { Name: 'Texas' },
+      { Name: 'Alabama' },
+      { Name: 'All Saints' },
+      { ID: 9 },
+    ];
     expect(stateChoices(records)).toEqual(['All States', 'Alabama', 'All Saints', 'Texas', 'ohio']);
     expect(stateChoices(undefined)).toEqual(['All States']);
   });
@@ -218,7 +240,7 @@ describe('contentToPlainText', () => {
     ['<p>one</p>\n\n\t<p>two</p>', 'one two'],
     ['<p>one</p><p>two</p>', 'onetwo'],
     ['it&rsquo;s', 'it&rsquo;s'],
-    ['&quot;q&quot; &#39;a&#39; &apos;b&apos;', '"q" \'a\' \'b\''],
+    ['&quot;q&quot; &#39;a&#39; &apos;b&apos;', "\"q\" 'a' 'b'"],
     ['&#233;t&#xE9; &#X263A;', 'été ☺'],
     ['&#0; &#x110000;', '\uFFFD \uFFFD'],
     ['&amp;lt;i&amp;gt;x', 'x'],
@@ -232,7 +254,12 @@ describe('contentToPlainText', () => {
 
 describe('event detail model', () => {
   it.each([
-    [{ City: '', CityName: 'Dearborn', State: 'Michigan', Address: '1 Ave' }, 'Dearborn', 'Michigan', '1 Ave, Dearborn, Michigan'],
+    [
+      { City: '', CityName: 'Dearborn', State: 'Michigan', Address: '1 Ave' },
+      'Dearborn',
+      'Michigan',
+      '1 Ave, Dearborn, Michigan',
+    ],
     [{ City: 'Chicago', CityName: 'Other', State: '' }, 'Chicago', '', 'Chicago'],
     [{ Address: '', City: '', CityName: '', State: '' }, '', '', ''],
   ])('place of %p', (fields, city, state, address) => {

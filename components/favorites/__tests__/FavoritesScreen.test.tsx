@@ -57,7 +57,8 @@ async function openTab() {
   await act(async () => {});
 }
 
-const cardNames = () => screen.queryAllByTestId('favorite-card').map((card) => card.getAttribute('aria-label'));
+const cardNames = () =>
+  screen.queryAllByTestId('favorite-card').map((card) => card.getAttribute('aria-label'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -75,7 +76,9 @@ afterEach(unmountAll);
 describe('favourite cards', () => {
   it('maps a favourite by the tab rules', () => {
     const pictures = new Map([['caterers', 'http://127.0.0.1/caterers.svg']]);
-    expect(toFavoriteCard(favorite(3, { Address: '', City: '', State: '', Category: '', Expires: '' }), pictures)).toMatchObject({
+    expect(
+      toFavoriteCard(favorite(3, { Address: '', City: '', State: '', Category: '', Expires: '' }), pictures),
+    ).toMatchObject({
       id: '3',
       detailID: 3,
       address: 'Address not available',
@@ -83,7 +86,9 @@ describe('favourite cards', () => {
       category: 'Restaurant',
       imageUrl: expect.stringContaining('No+Image'),
     });
-    expect(toFavoriteCard(favorite(4, { Category: 'Caterers' }), pictures).imageUrl).toBe('http://127.0.0.1/caterers.svg');
+    expect(toFavoriteCard(favorite(4, { Category: 'Caterers' }), pictures).imageUrl).toBe(
+      'http://127.0.0.1/caterers.svg',
+    );
     expect(() => toFavoriteCard(favorite(5, { DetailID: undefined }), pictures)).toThrow();
   });
 
@@ -105,8 +110,12 @@ describe('favourite cards', () => {
   });
 
   it('asks about the place by name when it has one', () => {
-    expect(removeQuestion({ name: 'Devon Grill' })).toBe('Are you sure you want to remove "Devon Grill" from your favorites?');
-    expect(removeQuestion({ name: '' })).toBe('Are you sure you want to remove this item from your favorites?');
+    expect(removeQuestion({ name: 'Devon Grill' })).toBe(
+      'Are you sure you want to remove "Devon Grill" from your favorites?',
+    );
+    expect(removeQuestion({ name: '' })).toBe(
+      'Are you sure you want to remove this item from your favorites?',
+    );
   });
 });
 
@@ -125,7 +134,9 @@ describe('favourites tab', () => {
   });
 
   it('shows a failure with Retry, and Retry loads again', async () => {
-    favorites.getFavorites.mockRejectedValueOnce(new ApiError(500, 'Server error')).mockResolvedValueOnce([favorite(1)]);
+    favorites.getFavorites
+      .mockRejectedValueOnce(new ApiError(500, 'Server error'))
+      .mockResolvedValueOnce([favorite(1)]);
     await openTab();
     expect(screen.getByText('Failed to load favorites. Please try again.')).toBeTruthy();
     await interact(() => fireEvent.click(screen.getByText('Retry')));
@@ -141,11 +152,18 @@ describe('favourites tab', () => {
   });
 
   it('narrows by category and keeps the choice when its last favourite goes', async () => {
-    favorites.getFavorites.mockResolvedValue([favorite(1, { Category: 'Retail Store' }), favorite(2, { Category: 'Caterers' })]);
+    favorites.getFavorites.mockResolvedValue([
+      favorite(1, { Category: 'Retail Store' }),
+      favorite(2, { Category: 'Caterers' }),
+    ]);
     favorites.removeFavorite.mockResolvedValue({});
     await openTab();
     const chips = () => within(screen.getByTestId('favorite-chips'));
-    expect(chips().getAllByRole('button').map((chip) => chip.textContent)).toEqual(['All', 'Caterers', 'Retail Store']);
+    expect(
+      chips()
+        .getAllByRole('button')
+        .map((chip) => chip.textContent),
+    ).toEqual(['All', 'Caterers', 'Retail Store']);
     await interact(() => fireEvent.click(chips().getByText('Caterers')));
     expect(cardNames()).toEqual(['Place 2']);
     await interact(() => fireEvent.click(screen.getByLabelText('Remove favorite')));

@@ -29,7 +29,12 @@ jest.mock('@/components/toast', () => {
     (kind: string) =>
     (...args: unknown[]) =>
       mockToasts.push([kind, ...args]);
-  const toast = { success: record('success'), error: record('error'), warning: record('warning'), info: record('info') };
+  const toast = {
+    success: record('success'),
+    error: record('error'),
+    warning: record('warning'),
+    info: record('info'),
+  };
   return { useToast: () => toast };
 });
 jest.mock('@/components/links/openExternal', () => ({ openExternalUrl: jest.fn(async () => true) }));
@@ -46,8 +51,15 @@ const granted = { granted: true, status: 'granted', expires: 'never', canAskAgai
 const refused = { granted: false, status: 'denied', expires: 'never', canAskAgain: false } as never;
 
 const asset = (name: string, type = 'image/png') =>
-  ({ uri: `blob:http://127.0.0.1/${name}`, fileName: name, mimeType: type, width: 1, height: 1 }) as ImagePicker.ImagePickerAsset;
-const picked = (...names: string[]) => ({ canceled: false, assets: names.map((n) => asset(n)) }) as ImagePicker.ImagePickerResult;
+  ({
+    uri: `blob:http://127.0.0.1/${name}`,
+    fileName: name,
+    mimeType: type,
+    width: 1,
+    height: 1,
+  }) as ImagePicker.ImagePickerAsset;
+const picked = (...names: string[]) =>
+  ({ canceled: false, assets: names.map((n) => asset(n)) }) as ImagePicker.ImagePickerResult;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -172,7 +184,10 @@ describe('sending a form', () => {
     });
 
     it.each([
-      [new ApiError(408, 'Request timeout - please check your internet connection'), 'Request timeout - please check your internet connection'],
+      [
+        new ApiError(408, 'Request timeout - please check your internet connection'),
+        'Request timeout - please check your internet connection',
+      ],
       [new ApiError(500, ''), 'Please try again.'],
     ])('a failure shows its message and enables the button again (%p)', async (error, message) => {
       form.send().mockRejectedValue(error);
@@ -246,7 +261,9 @@ describe('input checks', () => {
     closed();
     expect(screen.getByTestId('fraud-category').textContent).toBe('Other');
     await press('fraud-category');
-    const marked = ['Restaurant', 'Other'].map((c) => screen.getByTestId(`category-${c}`).querySelector('svg') !== null);
+    const marked = ['Restaurant', 'Other'].map(
+      (c) => screen.getByTestId(`category-${c}`).querySelector('svg') !== null,
+    );
     expect(marked).toEqual([false, true]);
     await press('category-modal');
     closed();
@@ -264,11 +281,18 @@ describe('photos', () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('a.png'));
     await press('gallery');
     expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
-      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3, quality: 0.8, mediaTypes: ['images'] }),
+      expect.objectContaining({
+        allowsMultipleSelection: true,
+        selectionLimit: 3,
+        quality: 0.8,
+        mediaTypes: ['images'],
+      }),
     );
     picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('b.jpg', 'c.gif', 'd.png', 'e.png'));
     await press('gallery');
-    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 2 }));
+    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ selectionLimit: 2 }),
+    );
     expect([tiles(), empties()]).toEqual([3, 0]);
 
     // Full: the camera shot is dropped.
@@ -296,14 +320,17 @@ describe('photos', () => {
   it.each([
     ['take-picture', 'requestCameraPermissionsAsync', 'Camera permission is needed to take photos.'],
     ['gallery', 'requestMediaLibraryPermissionsAsync', 'Gallery permission is needed to select photos.'],
-  ] as const)('feedback: a refused permission for %s warns and opens nothing', async (button, permission, message) => {
-    picker[permission].mockResolvedValueOnce(refused);
-    await renderDom(<FeedbackScreen />);
-    await press(button);
-    expect(mockToasts).toEqual([['warning', 'Permission Required', message]]);
-    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
-    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'feedback: a refused permission for %s warns and opens nothing',
+    async (button, permission, message) => {
+      picker[permission].mockResolvedValueOnce(refused);
+      await renderDom(<FeedbackScreen />);
+      await press(button);
+      expect(mockToasts).toEqual([['warning', 'Permission Required', message]]);
+      expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+      expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('feedback: a cancelled picker changes nothing and says nothing', async () => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
@@ -319,7 +346,9 @@ describe('photos', () => {
     await press('photo-placeholder');
     picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('d.png', 'e.png', 'f.png', 'g.png'));
     await press('gallery');
-    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 2 }));
+    expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ selectionLimit: 2 }),
+    );
     expect(tiles()).toBe(5);
     expect(screen.queryByTestId('photo-placeholder')).toBeNull();
     await interact(() => fireEvent.click(screen.getAllByLabelText('Remove photo')[1]));
@@ -334,8 +363,16 @@ describe('photos', () => {
     await press('take-picture');
     await press('gallery');
     expect(mockToasts).toEqual([
-      ['warning', 'Permission Required', 'Camera permission is needed to take photos. Please enable it in your device settings.'],
-      ['warning', 'Permission Required', 'Gallery permission is needed to select photos. Please enable it in your device settings.'],
+      [
+        'warning',
+        'Permission Required',
+        'Camera permission is needed to take photos. Please enable it in your device settings.',
+      ],
+      [
+        'warning',
+        'Permission Required',
+        'Gallery permission is needed to select photos. Please enable it in your device settings.',
+      ],
     ]);
   });
 });
@@ -344,7 +381,14 @@ describe('contact details on the screen', () => {
   it('shows the defaults, then the answer field by field, and opens only web links', async () => {
     service.getContactInfo.mockResolvedValue({
       Locations: [
-        { ID: 1, Name: 'Head Office', Address: '1 Main', City: 'Chicago', State: 'IL', Phone: '(773) 555-0199' },
+        {
+          ID: 1,
+          Name: 'Head Office',
+          Address: '1 Main',
+          City: 'Chicago',
+          State: 'IL',
+          Phone: '(773) 555-0199',
+        },
         { ID: 2, Name: 'Branch', Address: '', City: '', State: '', Phone: '555' },
       ],
       Email: '',

@@ -27,7 +27,12 @@ describe('feedback checks', () => {
     const picture = { uri: 'blob:x/1', fileName: 'a.png', mimeType: 'image/png' };
     expect(
       feedbackSubmission(
-        { name: '  Amina  Rahman\t', email: ' a@b.c ', phone: '\n555 ', feedback: '\n line one\n line two \n' },
+        {
+          name: '  Amina  Rahman\t',
+          email: ' a@b.c ',
+          phone: '\n555 ',
+          feedback: '\n line one\n line two \n',
+        },
         [{ id: '1', picture }],
       ),
     ).toEqual({
@@ -62,10 +67,28 @@ describe('fraud report checks', () => {
   };
   it.each([
     ['nothing filled', EMPTY_FRAUD_FIELDS, [], 'Category Required', 'Please select a category'],
-    ['no business name', { ...filled, name: '' }, ['1'], 'Missing Fields', 'Please fill in all required fields'],
+    [
+      'no business name',
+      { ...filled, name: '' },
+      ['1'],
+      'Missing Fields',
+      'Please fill in all required fields',
+    ],
     ['no address', { ...filled, address: '' }, ['1'], 'Missing Fields', 'Please fill in all required fields'],
-    ['no contact name', { ...filled, contactName: '' }, [], 'Missing Fields', 'Please fill in all required fields'],
-    ['no contact e-mail', { ...filled, contactEmail: '' }, ['1'], 'Missing Fields', 'Please fill in all required fields'],
+    [
+      'no contact name',
+      { ...filled, contactName: '' },
+      [],
+      'Missing Fields',
+      'Please fill in all required fields',
+    ],
+    [
+      'no contact e-mail',
+      { ...filled, contactEmail: '' },
+      ['1'],
+      'Missing Fields',
+      'Please fill in all required fields',
+    ],
     ['no reason', filled, [], 'Reason Required', 'Please select at least one complaint reason'],
   ])('%s → "%s"', (_case, fields, ticked, title, message) => {
     expect(fraudProblem(fields, ticked)).toEqual({ title, message });
@@ -110,9 +133,9 @@ describe('contact details', () => {
 
   it('lays the answer over the defaults detail by detail', () => {
     const location = { ID: 1, Name: 'Office', Address: '', City: 'Dearborn', State: 'MI', Phone: '' };
-    expect(mergeContactInfo(CONTACT_DEFAULTS, { Locations: [], Email: '', Website: '', SocialLinks: [] })).toEqual(
-      CONTACT_DEFAULTS,
-    );
+    expect(
+      mergeContactInfo(CONTACT_DEFAULTS, { Locations: [], Email: '', Website: '', SocialLinks: [] }),
+    ).toEqual(CONTACT_DEFAULTS);
     const merged = mergeContactInfo(CONTACT_DEFAULTS, {
       Locations: [location],
       Email: 'hello@verunel.org',

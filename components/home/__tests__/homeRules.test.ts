@@ -3,7 +3,13 @@ import type { ListingCategory } from '@/services/listingTypes';
 import type { NewsItem } from '@/services/newsService';
 
 import { HOME_FALLBACK_CATEGORIES, homeCategoryRecords, homeCategorySlides } from '../homeCategories';
-import { formatHomeNewsDate, hasNoticeBorder, homeNewsIconType, homeNewsStatusColor, toHomeNewsCard } from '../homeNews';
+import {
+  formatHomeNewsDate,
+  hasNoticeBorder,
+  homeNewsIconType,
+  homeNewsStatusColor,
+  toHomeNewsCard,
+} from '../homeNews';
 import { arrowsEnabled, homeSliderSizes, indexAtOffset, steppedIndex } from '../sliderGeometry';
 
 describe('home news badge rule', () => {
@@ -29,10 +35,27 @@ describe('home news badge rule', () => {
 
   it('takes the category record before the flat title, and the first picture address', () => {
     const base: NewsItem = { ID: 7, Slug: 's-7', Title: 'T', NewsDate: '2025-01-06T10:00:00' };
-    const card = toHomeNewsCard({ ...base, NewsCategoryTitle: 'Certified', Category: { Title: 'Revoked' }, ImageName: 'n.png' });
-    expect(card).toMatchObject({ id: '7', categoryTitle: 'Revoked', statusColor: '#FF6B6B', iconType: 'x', image: 'n.png' });
+    const card = toHomeNewsCard({
+      ...base,
+      NewsCategoryTitle: 'Certified',
+      Category: { Title: 'Revoked' },
+      ImageName: 'n.png',
+    });
+    expect(card).toMatchObject({
+      id: '7',
+      categoryTitle: 'Revoked',
+      statusColor: '#FF6B6B',
+      iconType: 'x',
+      image: 'n.png',
+    });
     expect(card.date).toBe('Jan 6, 2025');
-    const flat = toHomeNewsCard({ ...base, NewsCategoryTitle: 'Suspended', Category: null, ImageURL: 'u.png', ImageName: 'n.png' });
+    const flat = toHomeNewsCard({
+      ...base,
+      NewsCategoryTitle: 'Suspended',
+      Category: null,
+      ImageURL: 'u.png',
+      ImageName: 'n.png',
+    });
     expect(flat).toMatchObject({ categoryTitle: 'Suspended', image: 'u.png' });
     expect(toHomeNewsCard(base).image).toMatch(/^https?:\/\/.+News/);
     expect(toHomeNewsCard(base).categoryTitle).toBe('');
@@ -43,7 +66,11 @@ describe('home news badge rule', () => {
   });
 });
 
-const category = (overrides: Partial<ListingCategory>): ListingCategory => ({ ID: 1, Name: 'Restaurants', ...overrides });
+const category = (overrides: Partial<ListingCategory>): ListingCategory => ({
+  ID: 1,
+  Name: 'Restaurants',
+  ...overrides,
+});
 
 describe('home categories', () => {
   it('sorts by SequenceOrder with a missing order last, equal orders as received', () => {
@@ -59,14 +86,18 @@ describe('home categories', () => {
   it.each([[[]], [null], [undefined], ['text']])('falls back on the eight table rows for %j', (data) => {
     const records = homeCategoryRecords(data);
     expect(records).toEqual(HOME_FALLBACK_CATEGORIES);
-    expect(records.map((r) => [r.ID, r.Name, r.Slug])).toEqual(CATEGORIES.map((row, i) => [i + 1, row.apiName, row.id]));
+    expect(records.map((r) => [r.ID, r.Name, r.Slug])).toEqual(
+      CATEGORIES.map((row, i) => [i + 1, row.apiName, row.id]),
+    );
     // Fallback rows match their own table row, so their route key is the table's icon key.
     expect(homeCategorySlides(records).map((s) => s.item.icon)).toEqual(CATEGORIES.map((row) => row.icon));
   });
 
   it('shows the table rows until the categories answer', () => {
     const slides = homeCategorySlides(null);
-    expect(slides.map((s) => [s.item.name, s.color, s.iconUrl])).toEqual(CATEGORIES.map((r) => [r.name, r.color, null]));
+    expect(slides.map((s) => [s.item.name, s.color, s.iconUrl])).toEqual(
+      CATEGORIES.map((r) => [r.name, r.color, null]),
+    );
   });
 
   it('matches table rows by name or slug and colours and pictures each slide by its record', () => {
@@ -97,13 +128,16 @@ describe('slider geometry', () => {
     [320, 260, 13, 98, 11],
     [1280, 500, 51, 128, 45],
     [2400, 500, 96, 150, 84],
-  ])('at %i wide: card %i, gap %i; category card %i, gap %i', (width, card, gap, categoryCard, categoryGap) => {
-    const sizes = homeSliderSizes(width);
-    expect([sizes.news.cardWidth, sizes.news.gap, sizes.restaurants.cardWidth]).toEqual([card, gap, card]);
-    expect([sizes.categories.cardWidth, sizes.categories.gap]).toEqual([categoryCard, categoryGap]);
-    expect(sizes.news.cardHeight).toBeGreaterThanOrEqual(95);
-    expect(sizes.restaurants.cardHeight).toBeGreaterThanOrEqual(105);
-  });
+  ])(
+    'at %i wide: card %i, gap %i; category card %i, gap %i',
+    (width, card, gap, categoryCard, categoryGap) => {
+      const sizes = homeSliderSizes(width);
+      expect([sizes.news.cardWidth, sizes.news.gap, sizes.restaurants.cardWidth]).toEqual([card, gap, card]);
+      expect([sizes.categories.cardWidth, sizes.categories.gap]).toEqual([categoryCard, categoryGap]);
+      expect(sizes.news.cardHeight).toBeGreaterThanOrEqual(95);
+      expect(sizes.restaurants.cardHeight).toBeGreaterThanOrEqual(105);
+    },
+  );
 
   it('steps within the cards and computes the resting card from the offset', () => {
     expect(steppedIndex(0, -1, 5)).toBeNull();

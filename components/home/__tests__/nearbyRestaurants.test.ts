@@ -28,12 +28,17 @@ const ORIGIN = { latitude: 41.9, longitude: -87.7 };
 /** Degrees of latitude for a distance due north, by the home's own Earth. */
 const northBy = (miles: number) => ((miles / 3959) * 180) / Math.PI;
 
-const listing = (id: number, milesNorth: number | null, extra: Partial<CertifiedListing> = {}): CertifiedListing => ({
+const listing = (
+  id: number,
+  milesNorth: number | null,
+  extra: Partial<CertifiedListing> = {},
+): CertifiedListing => ({
   ID: id,
   Slug: `r-${id}`,
   Name: `Restaurant ${id}`,
   CategoryName: 'Restaurants',
-  MapPosition: milesNorth == null ? undefined : `${ORIGIN.latitude + northBy(milesNorth)},${ORIGIN.longitude}`,
+  MapPosition:
+    milesNorth == null ? undefined : `${ORIGIN.latitude + northBy(milesNorth)},${ORIGIN.longitude}`,
   ...extra,
 });
 
@@ -88,7 +93,10 @@ describe('nearest restaurants', () => {
   });
 
   it('rounds to the nearest thousandth, and uses the default point without a position', () => {
-    expect(roundedPosition({ latitude: 72.0004, longitude: -49.9996 })).toEqual({ latitude: 72, longitude: -50 });
+    expect(roundedPosition({ latitude: 72.0004, longitude: -49.9996 })).toEqual({
+      latitude: 72,
+      longitude: -50,
+    });
     expect(roundedPosition(null)).toEqual({ latitude: 41.998, longitude: -87.69 });
   });
 });
@@ -103,25 +111,37 @@ describe('reading the home position', () => {
 
   it('takes the last known position before asking for a new one', async () => {
     const p = platform({ lastKnown: jest.fn().mockResolvedValue({ latitude: 42.3, longitude: -83 }) });
-    await expect(readHomePosition(p)).resolves.toEqual({ position: { latitude: 42.3, longitude: -83 }, region: 'New York' });
+    await expect(readHomePosition(p)).resolves.toEqual({
+      position: { latitude: 42.3, longitude: -83 },
+      region: 'New York',
+    });
     expect(p.current).not.toHaveBeenCalled();
   });
 
   it('asks for the current position with the 3000 ms limit when none is known', async () => {
     const p = platform({ lastKnown: jest.fn().mockRejectedValue(new Error('no')) });
-    await expect(readHomePosition(p)).resolves.toEqual({ position: { latitude: 40.7, longitude: -74 }, region: 'New York' });
+    await expect(readHomePosition(p)).resolves.toEqual({
+      position: { latitude: 40.7, longitude: -74 },
+      region: 'New York',
+    });
     expect(p.current).toHaveBeenCalledWith(3000);
   });
 
   it('gives the default point in Illinois when the position is refused or late', async () => {
     const p = platform({ current: jest.fn().mockRejectedValue(new Error('Permission denied')) });
     await expect(readHomePosition(p)).resolves.toEqual(DEFAULT_HOME_POSITION);
-    expect(DEFAULT_HOME_POSITION).toEqual({ position: { latitude: 41.9975, longitude: -87.69 }, region: 'Illinois' });
+    expect(DEFAULT_HOME_POSITION).toEqual({
+      position: { latitude: 41.9975, longitude: -87.69 },
+      region: 'Illinois',
+    });
     expect(p.region).not.toHaveBeenCalled();
   });
 
   it('keeps the position but no region when the place lookup fails or finds nothing', async () => {
-    for (const region of [jest.fn().mockRejectedValue(new Error('offline')), jest.fn().mockResolvedValue(null)]) {
+    for (const region of [
+      jest.fn().mockRejectedValue(new Error('offline')),
+      jest.fn().mockResolvedValue(null),
+    ]) {
       await expect(readHomePosition(platform({ region }))).resolves.toEqual({
         position: { latitude: 40.7, longitude: -74 },
         region: null,
@@ -138,7 +158,9 @@ describe('loading nearby restaurants', () => {
   });
 
   it('asks nothing outside the service area', async () => {
-    await expect(loadNearbyRestaurants({ position: { latitude: 51.5, longitude: -0.1 }, region: null }, new Map())).resolves.toEqual([]);
+    await expect(
+      loadNearbyRestaurants({ position: { latitude: 51.5, longitude: -0.1 }, region: null }, new Map()),
+    ).resolves.toEqual([]);
     expect(store.isFresh).not.toHaveBeenCalled();
     expect(service.getListings).not.toHaveBeenCalled();
     expect(auth.isLoggedIn).not.toHaveBeenCalled();
@@ -158,7 +180,12 @@ describe('loading nearby restaurants', () => {
     [null, 'Illinois'],
   ])('asks the service for the region %j (states %s) when the store is stale', async (region, states) => {
     store.isFresh.mockReturnValue(false);
-    service.getListings.mockResolvedValue({ data: [listing(1, 1)], totalrecordcount: 1, totalpages: 1, currentpage: 1 });
+    service.getListings.mockResolvedValue({
+      data: [listing(1, 1)],
+      totalrecordcount: 1,
+      totalpages: 1,
+      currentpage: 1,
+    });
     await loadNearbyRestaurants({ ...home, region }, new Map());
     expect(service.getListings).toHaveBeenCalledWith({
       limit: 100,

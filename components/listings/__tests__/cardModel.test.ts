@@ -1,12 +1,6 @@
 import type { CertifiedListing } from '@/services/listingTypes';
 
-import {
-  defaultPictureTable,
-  formatExpiry,
-  readRating,
-  toCertifiedCard,
-  withFavorite,
-} from '../cardModel';
+import { defaultPictureTable, formatExpiry, readRating, toCertifiedCard, withFavorite } from '../cardModel';
 
 const listing = (overrides: Partial<CertifiedListing> = {}): CertifiedListing => ({
   ID: 42,
@@ -52,7 +46,11 @@ describe('toCertifiedCard', () => {
     ['no Expires', { Expires: '' }, { expireDate: 'Active' }],
     ['a bare date', { Expires: '2025-12-31' }, { expireDate: 'Dec 31, 2025' }],
     ['an unreadable date', { Expires: 'soon' }, { expireDate: 'soon' }],
-    ['cover first', { CoverImage: 'https://a/c.jpg', ImageURL: 'https://a/i.jpg' }, { imageUrl: 'https://a/c.jpg' }],
+    [
+      'cover first',
+      { CoverImage: 'https://a/c.jpg', ImageURL: 'https://a/i.jpg' },
+      { imageUrl: 'https://a/c.jpg' },
+    ],
     ['review link', { GoogleReviewUrl: 'https://g/r' }, { googleReviewUrl: 'https://g/r' }],
     ['place link', { GooglePlaceLink: 'https://g/p' }, { googleReviewUrl: 'https://g/p' }],
     ['unsafe review link', { GoogleReviewUrl: 'javascript:x' }, { googleReviewUrl: null }],
@@ -84,7 +82,9 @@ describe('toCertifiedCard', () => {
     ]);
     expect(toCertifiedCard(listing(), table).imageUrl).toBe('https://a/rest.png');
     expect(toCertifiedCard(listing({ CategoryName: 'misc' }), table).imageUrl).toBeNull();
-    expect(toCertifiedCard(listing({ ImageURL: 'https://a/own.png' }), table).imageUrl).toBe('https://a/own.png');
+    expect(toCertifiedCard(listing({ ImageURL: 'https://a/own.png' }), table).imageUrl).toBe(
+      'https://a/own.png',
+    );
   });
 });
 

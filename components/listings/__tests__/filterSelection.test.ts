@@ -11,7 +11,12 @@ import {
   toggleMultiChoice,
   toSortChoice,
 } from '../filterSelection';
-import { defaultSelection, OTHER_METRO_PAIR, selectionQuery, type ListingFilterSelection } from '../listingRules';
+import {
+  defaultSelection,
+  OTHER_METRO_PAIR,
+  selectionQuery,
+  type ListingFilterSelection,
+} from '../listingRules';
 
 // The part of the amenity table these cases use.
 const FEATURE_CHILD_NAMES = { '1': 'Restroom', '2': 'Dine In', '5': 'Free Parking' };
@@ -23,7 +28,10 @@ describe('multiple choices', () => {
   it('adds at the end and removes, an emptied list removing the key', () => {
     let selection = toggleMultiChoice(defaultSelection(), 'feature', '1');
     selection = toggleMultiChoice(selection, 'feature', '5');
-    expect(selectionQuery(selection)).toEqual({ status: 'Certified,Reinstated / Recertified', feature: '1,5' });
+    expect(selectionQuery(selection)).toEqual({
+      status: 'Certified,Reinstated / Recertified',
+      feature: '1,5',
+    });
     expect(labels(selection)).toEqual(['Certified', 'Reinstated / Recertified', 'Restroom', 'Free Parking']);
     selection = toggleMultiChoice(toggleMultiChoice(selection, 'feature', '1'), 'feature', '5');
     expect(selection).toEqual(defaultSelection());
@@ -95,7 +103,13 @@ describe('chips', () => {
       category: 'Restaurants',
     };
     const chips = selectionChips(selection, FEATURE_CHILD_NAMES);
-    expect(chips.map((chip) => chip.label)).toEqual(['Certified', 'Illinois', 'Cook', 'Chicago', 'Restaurants']);
+    expect(chips.map((chip) => chip.label)).toEqual([
+      'Certified',
+      'Illinois',
+      'Cook',
+      'Chicago',
+      'Restaurants',
+    ]);
     expect(selectionQuery(removeChip(selection, chips[2]))).toEqual({
       status: 'Certified',
       states: 'Illinois',
@@ -105,7 +119,11 @@ describe('chips', () => {
   });
 
   it('trims comma parts and names features by their table', () => {
-    expect(labels({ feature: '2, 99', cuisine: { id: '1', name: 'Thai' } })).toEqual(['Dine In', '99', 'Thai']);
+    expect(labels({ feature: '2, 99', cuisine: { id: '1', name: 'Thai' } })).toEqual([
+      'Dine In',
+      '99',
+      'Thai',
+    ]);
   });
 
   it('a key set again after removal moves to the end', () => {
@@ -114,7 +132,6 @@ describe('chips', () => {
     selection = setSingleChoice(setSingleChoice(selection, 'category', null), 'category', 'Caterers');
     expect(Object.keys(selection)).toEqual(['status', 'availability', 'category']);
   });
-
 });
 
 describe('groups and sort choices', () => {
@@ -122,7 +139,7 @@ describe('groups and sort choices', () => {
     (Name) => ({ Name }),
   );
 
-  it('shows groups in the fixed order and expands the service list\'s first two', () => {
+  it("shows groups in the fixed order and expands the service list's first two", () => {
     expect(shownGroupOrder(groups).map((group) => group.Name)).toEqual([
       'category',
       'status',

@@ -189,9 +189,9 @@ describe('links', () => {
     expect(directionsUrl({ address: 'x', googleDirectionLink: 'https://maps.example/d' }, 'directions')).toBe(
       'https://maps.example/d',
     );
-    expect(directionsUrl({ address: 'x', position, googleDirectionLink: 'javascript:alert(1)' }, 'directions')).toBe(
-      'https://www.google.com/maps/dir/?api=1&destination=41.9,-87.6',
-    );
+    expect(
+      directionsUrl({ address: 'x', position, googleDirectionLink: 'javascript:alert(1)' }, 'directions'),
+    ).toBe('https://www.google.com/maps/dir/?api=1&destination=41.9,-87.6');
     expect(directionsUrl({ address: 'A St, B' }, 'directions')).toBe(
       'https://www.google.com/maps/dir/?api=1&destination=A%20St%2C%20B',
     );
@@ -277,14 +277,20 @@ describe('selectionQuery', () => {
   });
 
   it('sends a metropolitan area by name and nothing for the other areas', () => {
-    expect(selectionQuery({ metropolitan: { id: '7', name: 'Chicagoland' } })).toEqual({ metropolitan: 'Chicagoland' });
-    expect(selectionQuery({ status: 'Certified', metropolitan: { id: '-1', name: 'ALL_OTHER_METRO' } })).toEqual({
+    expect(selectionQuery({ metropolitan: { id: '7', name: 'Chicagoland' } })).toEqual({
+      metropolitan: 'Chicagoland',
+    });
+    expect(
+      selectionQuery({ status: 'Certified', metropolitan: { id: '-1', name: 'ALL_OTHER_METRO' } }),
+    ).toEqual({
       status: 'Certified',
     });
   });
 
   it('sends other pairs by name and skips none', () => {
-    expect(selectionQuery({ cuisine: { id: '3', name: 'Thai' }, category: null, availability: undefined })).toEqual({
+    expect(
+      selectionQuery({ cuisine: { id: '3', name: 'Thai' }, category: null, availability: undefined }),
+    ).toEqual({
       cuisine: 'Thai',
     });
   });
@@ -342,6 +348,8 @@ describe('handleFavoritePress', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(handleFavoritePress(card, ctx)).resolves.toBe(false);
     expect(ctx.onChanged).not.toHaveBeenCalled();
-    expect(ctx.showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', title: 'Update Failed', message }));
+    expect(ctx.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', title: 'Update Failed', message }),
+    );
   });
 });

@@ -9,7 +9,9 @@ import { FilterStubScreen } from '../FilterStubScreen';
 import { LocationPickerScreen } from '../LocationPickerScreen';
 import { pickerOptions, shownOptions } from '../pickerFamily';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 jest.mock('@/services', () => ({
   certifiedListingService: { getStates: jest.fn(), getCounties: jest.fn(), getCities: jest.fn() },
 }));
@@ -19,8 +21,18 @@ const paged = <T,>(data: T[]) => ({ data, totalrecordcount: data.length, totalpa
 
 beforeEach(() => {
   jest.clearAllMocks();
-  service.getStates.mockResolvedValue(paged([{ ID: 14, Name: 'Illinois' }, { ID: 15, Name: 'Indiana' }]));
-  service.getCounties.mockResolvedValue(paged([{ ID: 7, Name: 'Cook' }, { ID: 8, Name: 'Tallahassee' }]));
+  service.getStates.mockResolvedValue(
+    paged([
+      { ID: 14, Name: 'Illinois' },
+      { ID: 15, Name: 'Indiana' },
+    ]),
+  );
+  service.getCounties.mockResolvedValue(
+    paged([
+      { ID: 7, Name: 'Cook' },
+      { ID: 8, Name: 'Tallahassee' },
+    ]),
+  );
   service.getCities.mockResolvedValue(paged([{ ID: 9, Name: 'Chicago' }]));
 });
 
@@ -47,12 +59,28 @@ describe('location pickers', () => {
     await renderDom(element);
     await act(async () => {});
   };
-  const optionNames = () => screen.queryAllByTestId('picker-option').map((row) => row.getAttribute('aria-label'));
+  const optionNames = () =>
+    screen.queryAllByTestId('picker-option').map((row) => row.getAttribute('aria-label'));
 
   it.each([
-    ['state', {}, () => expect(service.getStates).toHaveBeenCalledWith({ limit: 100 }), ['All States', 'Illinois', 'Indiana']],
-    ['county', { stateId: '14' }, () => expect(service.getCounties).toHaveBeenCalledWith('14', { limit: 100 }), ['All County', 'Cook', 'Tallahassee']],
-    ['city', { stateId: '14', countyId: '7' }, () => expect(service.getCities).toHaveBeenCalledWith('14', '7', { limit: 100 }), ['All Cities', 'Chicago']],
+    [
+      'state',
+      {},
+      () => expect(service.getStates).toHaveBeenCalledWith({ limit: 100 }),
+      ['All States', 'Illinois', 'Indiana'],
+    ],
+    [
+      'county',
+      { stateId: '14' },
+      () => expect(service.getCounties).toHaveBeenCalledWith('14', { limit: 100 }),
+      ['All County', 'Cook', 'Tallahassee'],
+    ],
+    [
+      'city',
+      { stateId: '14', countyId: '7' },
+      () => expect(service.getCities).toHaveBeenCalledWith('14', '7', { limit: 100 }),
+      ['All Cities', 'Chicago'],
+    ],
   ] as const)('the %s picker asks for its list and puts "All" first', async (kind, params, asked, names) => {
     await open(<LocationPickerScreen kind={kind} {...params} />);
     asked();
@@ -72,7 +100,9 @@ describe('location pickers', () => {
     service.getCities.mockRejectedValue(new Error('offline'));
     await open(<LocationPickerScreen kind="city" />);
     expect(optionNames()).toEqual(['All Cities']);
-    await interact(() => fireEvent.change(screen.getByLabelText('Search by Name'), { target: { value: 'x' } }));
+    await interact(() =>
+      fireEvent.change(screen.getByLabelText('Search by Name'), { target: { value: 'x' } }),
+    );
     expect(screen.getByText('No cities found')).toBeTruthy();
   });
 

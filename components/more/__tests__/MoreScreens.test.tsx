@@ -25,7 +25,11 @@ jest.mock('@/services', () => ({
 jest.mock('@/components/header', () => {
   const { Pressable, Text } = jest.requireActual('react-native-web');
   return {
-    Header: (props: { notificationCount: number; onUserPress: () => void; onNotificationPress: () => void }) => (
+    Header: (props: {
+      notificationCount: number;
+      onUserPress: () => void;
+      onNotificationPress: () => void;
+    }) => (
       <>
         <Pressable testID="header-user" onPress={props.onUserPress} />
         <Pressable testID="header-bell" onPress={props.onNotificationPress}>
@@ -52,9 +56,9 @@ jest.mock('@/components/webview', () => ({
 const auth = jest.mocked(authService);
 const press = (testId: string) => interact(() => fireEvent.click(screen.getByTestId(testId)));
 const sectionTitles = (section: string) =>
-  Array.from(screen.getByTestId(`more-section-${section}`).querySelectorAll('[data-testid^="more-item-"]')).map(
-    (n) => n.textContent,
-  );
+  Array.from(
+    screen.getByTestId(`more-section-${section}`).querySelectorAll('[data-testid^="more-item-"]'),
+  ).map((n) => n.textContent);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -109,14 +113,17 @@ describe('more tab', () => {
   it.each([
     [false, '/(auth)'],
     [true, '/edit-profile'],
-  ])('signed in %p: the account item and the user button open %s; the bell opens the inbox', async (signedIn, route) => {
-    auth.isLoggedInFast.mockResolvedValue(signedIn);
-    await renderDom(<MoreScreen />);
-    await press('more-item-12');
-    await press('header-user');
-    await press('header-bell');
-    expect(jest.mocked(router.push).mock.calls).toEqual([[route], [route], ['/notifications']]);
-  });
+  ])(
+    'signed in %p: the account item and the user button open %s; the bell opens the inbox',
+    async (signedIn, route) => {
+      auth.isLoggedInFast.mockResolvedValue(signedIn);
+      await renderDom(<MoreScreen />);
+      await press('more-item-12');
+      await press('header-user');
+      await press('header-bell');
+      expect(jest.mocked(router.push).mock.calls).toEqual([[route], [route], ['/notifications']]);
+    },
+  );
 
   it('keeps the flag when the check fails', async () => {
     auth.isLoggedInFast.mockResolvedValue(true);
@@ -175,17 +182,20 @@ describe('organisation web pages', () => {
     expect(screen.queryByText('App Version 1.0.0') !== null).toBe(footer);
   });
 
-  it.each(['onError', 'onHttpError'])('%s shows the error view; Retry loads the page again under the overlay', async (event) => {
-    await renderDom(<WebContentPage page="terms" />);
-    await call(event);
-    expect(screen.getByText('Failed to load content')).toBeTruthy();
-    expect(screen.queryByText('Loading...')).toBeNull();
-    const views = mockViews.length;
-    await interact(() => fireEvent.click(screen.getByText('Retry')));
-    expect(screen.queryByText('Failed to load content')).toBeNull();
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(mockViews.length).toBeGreaterThan(views);
-  });
+  it.each(['onError', 'onHttpError'])(
+    '%s shows the error view; Retry loads the page again under the overlay',
+    async (event) => {
+      await renderDom(<WebContentPage page="terms" />);
+      await call(event);
+      expect(screen.getByText('Failed to load content')).toBeTruthy();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      const views = mockViews.length;
+      await interact(() => fireEvent.click(screen.getByText('Retry')));
+      expect(screen.queryByText('Failed to load content')).toBeNull();
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(mockViews.length).toBeGreaterThan(views);
+    },
+  );
 
   it('brings the overlay back for every load that starts, and the home button replaces the page', async () => {
     await renderDom(<WebContentPage page="privacy" />);

@@ -16,7 +16,13 @@ interface Setup {
   answers?: Record<string, PagedList<CertifiedListing> | Error>;
 }
 
-function setup({ fix = new Error('denied'), place = null, storeFresh = false, store = [], answers = {} }: Setup = {}) {
+function setup({
+  fix = new Error('denied'),
+  place = null,
+  storeFresh = false,
+  store = [],
+  answers = {},
+}: Setup = {}) {
   const requests: { params: ListingQuery; force: boolean }[] = [];
   let watchFix: ((point: { latitude: number; longitude: number }) => void) | null = null;
   const platform: NearMePositionPlatform = {
@@ -40,7 +46,9 @@ function setup({ fix = new Error('denied'), place = null, storeFresh = false, st
       return answer;
     }),
     getCategories: jest.fn(async () => page([])) as unknown as NearMeDeps['getCategories'],
-    getListingFilters: jest.fn(async () => [{ Name: 'availability', Data: [{ Name: 'All' }, { Name: 'Open' }, { Name: 'Closed' }] }]),
+    getListingFilters: jest.fn(async () => [
+      { Name: 'availability', Data: [{ Name: 'All' }, { Name: 'Open' }, { Name: 'Closed' }] },
+    ]),
     store: {
       isFresh: () => storeFresh,
       getListings: () => store,
@@ -50,7 +58,13 @@ function setup({ fix = new Error('denied'), place = null, storeFresh = false, st
     platform,
   };
   const engine = new NearMeEngine(deps);
-  return { engine, deps, platform, requests, moveWatch: (p: { latitude: number; longitude: number }) => watchFix?.(p) };
+  return {
+    engine,
+    deps,
+    platform,
+    requests,
+    moveWatch: (p: { latitude: number; longitude: number }) => watchFix?.(p),
+  };
 }
 
 const ids = (list: { id: string }[]) => list.map((r) => r.id);
@@ -71,12 +85,19 @@ afterEach(() => {
 
 describe('position and its fallbacks', () => {
   test('a refused position uses the default point and keeps the location text', async () => {
-    const { engine, requests } = setup({ answers: { 'Illinois||1': page([listing({ ID: 1, at: north(2) })]) } });
+    const { engine, requests } = setup({
+      answers: { 'Illinois||1': page([listing({ ID: 1, at: north(2) })]) },
+    });
     engine.start();
     await settle(0);
     const state = engine.getSnapshot();
     expect(state.position).toEqual({ latitude: 41.998, longitude: -87.69 });
-    expect(state.mapRegion).toEqual({ latitude: 41.9975, longitude: -87.69, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    expect(state.mapRegion).toEqual({
+      latitude: 41.9975,
+      longitude: -87.69,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
     expect(state.locationText).toBe('Chicago, Illinois.');
     expect(state.loading).toBe(true);
     await settle(300);
@@ -120,7 +141,10 @@ describe('position and its fallbacks', () => {
 
 describe('fetch triggers', () => {
   test('a fresh store answers the first trigger; a tab press filters it by category without a request', async () => {
-    const store = [listing({ ID: 1, at: north(1) }), listing({ ID: 2, at: north(2), Category: 'Processors' })];
+    const store = [
+      listing({ ID: 1, at: north(1) }),
+      listing({ ID: 2, at: north(2), Category: 'Processors' }),
+    ];
     const { engine, requests } = setup({ storeFresh: true, store });
     engine.start();
     await settle(300);
@@ -175,12 +199,19 @@ describe('fetch triggers', () => {
     const { engine } = setup({ answers: { 'Illinois||1': new ApiError(0, 'Network request failed') } });
     engine.start();
     await settle(300);
-    expect(engine.getSnapshot()).toMatchObject({ loadError: 'Failed to load listings. Please try again.', shownList: [] });
+    expect(engine.getSnapshot()).toMatchObject({
+      loadError: 'Failed to load listings. Please try again.',
+      shownList: [],
+    });
   });
 
   test('applying filters fetches from the service with them; clearing them returns to the store', async () => {
     const store = [listing({ ID: 1, at: north(1) })];
-    const { engine, requests } = setup({ storeFresh: true, store, answers: { 'Illinois||1': page([listing({ ID: 5, at: north(1) })]) } });
+    const { engine, requests } = setup({
+      storeFresh: true,
+      store,
+      answers: { 'Illinois||1': page([listing({ ID: 5, at: north(1) })]) },
+    });
     engine.start();
     await settle(300);
     engine.applyFilters({ availability: 'Open', feature: '2' });
@@ -252,7 +283,11 @@ describe('map coordination', () => {
   });
 
   test('a marker press selects and lists its neighbours; a gesture right after does not collapse; a second press deselects', async () => {
-    const store = [listing({ ID: 1, at: north(1) }), listing({ ID: 2, at: north(5) }), listing({ ID: 3, at: north(40) })];
+    const store = [
+      listing({ ID: 1, at: north(1) }),
+      listing({ ID: 2, at: north(5) }),
+      listing({ ID: 3, at: north(40) }),
+    ];
     const { engine } = await started(store);
     const marker = engine.getSnapshot().markers.find((m) => m.id === '2')!;
     engine.onMarkerPress(marker);
@@ -329,7 +364,11 @@ describe('choices and favourites', () => {
   });
 
   test('a changed favourite holds through a rebuild', async () => {
-    const { engine, moveWatch } = setup({ fix: CHICAGO, storeFresh: true, store: [listing({ ID: 1, at: north(1) })] });
+    const { engine, moveWatch } = setup({
+      fix: CHICAGO,
+      storeFresh: true,
+      store: [listing({ ID: 1, at: north(1) })],
+    });
     engine.start();
     await settle(300);
     engine.setFavorite('1', true);

@@ -20,8 +20,13 @@ jest.mock('react-native-web/dist/exports/Modal', () => ({
   default: ({ visible, children }: { visible: boolean; children: unknown }) => (visible ? children : null),
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const withSafeArea = (node: React.ReactElement) => <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>;
+const metrics = {
+  frame: { x: 0, y: 0, width: 1280, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const withSafeArea = (node: React.ReactElement) => (
+  <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>
+);
 const root = () => screen.root;
 const colorOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.backgroundColor;
@@ -39,7 +44,9 @@ describe('category tabs', () => {
 
   test('the active All tab is dark, a category without pictures shows four squares, a press names the tab', () => {
     const pressed: string[] = [];
-    render(<CategoryTabs categories={tabs} activeCategory="all" onCategoryChange={(id) => pressed.push(id)} />);
+    render(
+      <CategoryTabs categories={tabs} activeCategory="all" onCategoryChange={(id) => pressed.push(id)} />,
+    );
     expect(colorOf(byTestId(root(), 'nearme-tab-all'))).toBe('#3C3C3C');
     expect(colorOf(byTestId(root(), 'nearme-tab-bakery'))).toBe('#FFFFFF');
     expect(allByTestId(root(), 'category-squares')).toHaveLength(1);
@@ -58,20 +65,42 @@ describe('floating controls', () => {
     );
     expect(hasText(root(), 'Chicago, Illinois.')).toBe(true);
     expect(hasText(root(), 'OFF')).toBe(true);
-    expect(allByTestId(root(), 'nearme-search-bar')[0].findAll((n) => n.props?.accessibilityLabel === 'Use my location')).toHaveLength(0);
+    expect(
+      allByTestId(root(), 'nearme-search-bar')[0].findAll(
+        (n) => n.props?.accessibilityLabel === 'Use my location',
+      ),
+    ).toHaveLength(0);
   });
 });
 
 describe('list view', () => {
-  const handlers = { onRefresh: jest.fn(), onRestaurantPress: jest.fn(), onDirectionPress: jest.fn(), onCallPress: jest.fn(), onFavoritePress: jest.fn() };
+  const handlers = {
+    onRefresh: jest.fn(),
+    onRestaurantPress: jest.fn(),
+    onDirectionPress: jest.fn(),
+    onCallPress: jest.fn(),
+    onFavoritePress: jest.fn(),
+  };
   const list = (props: Partial<RestaurantListViewProps>) =>
-    render(<RestaurantListView restaurants={[]} loading={false} refreshing={false} {...handlers} {...props} />);
+    render(
+      <RestaurantListView restaurants={[]} loading={false} refreshing={false} {...handlers} {...props} />,
+    );
 
   test.each([
     ['loading', { loading: true }, ['Loading...'], ['No listings found nearby']],
-    ['empty, with the default-place button', { onSearchDefaultLocation: () => {} }, ['No listings found nearby', 'Search in Chicago, IL'], []],
+    [
+      'empty, with the default-place button',
+      { onSearchDefaultLocation: () => {} },
+      ['No listings found nearby', 'Search in Chicago, IL'],
+      [],
+    ],
     ['empty, without it', {}, ['No listings found nearby'], ['Search in Chicago, IL']],
-    ['failed', { loadError: 'Failed to load listings. Please try again.', onRetry: () => {} }, ['Failed to load listings. Please try again.', 'Retry'], ['No listings found nearby']],
+    [
+      'failed',
+      { loadError: 'Failed to load listings. Please try again.', onRetry: () => {} },
+      ['Failed to load listings. Please try again.', 'Retry'],
+      ['No listings found nearby'],
+    ],
   ])('%s', (_, props, shown, hidden) => {
     list(props as Partial<RestaurantListViewProps>);
     for (const text of shown) expect(hasText(root(), text)).toBe(true);
@@ -118,7 +147,9 @@ describe('place cards', () => {
     const view = render(row({ openHoursStatusSecondary: 'Opens 9:00 AM', hasOpenHoursSchedule: true }));
     view.rerender(row({ openHoursStatusSecondary: 'Closes 10:00 PM', hasOpenHoursSchedule: true }));
     expect(hasText(root(), 'Opens 9:00 AM')).toBe(true);
-    view.rerender(row({ openHoursStatusSecondary: 'Closes 10:00 PM', hasOpenHoursSchedule: true, distance: 3 }));
+    view.rerender(
+      row({ openHoursStatusSecondary: 'Closes 10:00 PM', hasOpenHoursSchedule: true, distance: 3 }),
+    );
     expect(hasText(root(), 'Closes 10:00 PM')).toBe(true);
     press(byLabel(root(), 'Add to favorites'));
     expect(onFavoritePress).toHaveBeenCalledTimes(1);
@@ -169,7 +200,9 @@ describe('expanded sheet', () => {
     const { all, view } = sheet({});
     view.rerender(<ExpandedSheet {...all} selectedId="3" />);
     expect(allByTestId(root(), 'sheet-card-3')).toHaveLength(1);
-    view.rerender(<ExpandedSheet {...all} restaurants={places.slice(0, 1)} selectedId={null} listVersion={1} />);
+    view.rerender(
+      <ExpandedSheet {...all} restaurants={places.slice(0, 1)} selectedId={null} listVersion={1} />,
+    );
     expect(arrows()).toEqual({ previous: false, next: false });
     expect(allByTestId(root(), 'sheet-card-1')).toHaveLength(1);
   });

@@ -58,8 +58,22 @@ describe('map and list coordination', () => {
   });
 
   test('a marker without a cached record stands for itself', () => {
-    const record = placeholderFor({ id: '9', latitude: 42, longitude: -87, title: '', subtitle: '', category: '' });
-    expect(record).toMatchObject({ id: '9', name: 'Unknown', address: '', imageUrl: null, slug: '', isFavorite: false });
+    const record = placeholderFor({
+      id: '9',
+      latitude: 42,
+      longitude: -87,
+      title: '',
+      subtitle: '',
+      category: '',
+    });
+    expect(record).toMatchObject({
+      id: '9',
+      name: 'Unknown',
+      address: '',
+      imageUrl: null,
+      slug: '',
+      isFavorite: false,
+    });
   });
 
   test('reordering around the view centre uses degrees, a missing coordinate counted as 0', () => {
@@ -72,7 +86,11 @@ describe('map and list coordination', () => {
   });
 
   test('the list view orders the nearby places from the map centre, places without position last', () => {
-    const nearby = [at('a', north(5)), place({ id: 'none', latitude: null, longitude: null }), at('b', north(1))];
+    const nearby = [
+      at('a', north(5)),
+      place({ id: 'none', latitude: null, longitude: null }),
+      at('b', north(1)),
+    ];
     expect(ids(listViewOrder(nearby, north(6)))).toEqual(['a', 'b', 'none']);
     expect(ids(listViewOrder(nearby, null))).toEqual(['a', 'none', 'b']);
   });

@@ -12,7 +12,9 @@ export const north = (milesNorth: number, from = CHICAGO) => ({
 
 let nextId = 1;
 
-export function listing(overrides: Partial<CertifiedListing> & { at?: { latitude: number; longitude: number } } = {}): CertifiedListing {
+export function listing(
+  overrides: Partial<CertifiedListing> & { at?: { latitude: number; longitude: number } } = {},
+): CertifiedListing {
   const { at, ...rest } = overrides;
   const id = rest.ID ?? nextId++;
   return {

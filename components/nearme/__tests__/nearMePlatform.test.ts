@@ -12,7 +12,9 @@ describe('position platform', () => {
   test('an unanswered permission question still ends at the time limit', async () => {
     jest.useFakeTimers();
     const geolocation = { getCurrentPosition: jest.fn(), watchPosition: jest.fn(), clearWatch: jest.fn() };
-    const permissions = { query: jest.fn(async () => ({ state: 'prompt', addEventListener() {}, removeEventListener() {} })) };
+    const permissions = {
+      query: jest.fn(async () => ({ state: 'prompt', addEventListener() {}, removeEventListener() {} })),
+    };
     Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
     Object.defineProperty(navigator, 'permissions', { value: permissions, configurable: true });
     const fix = devicePositionPlatform.current(5000);
@@ -24,7 +26,10 @@ describe('position platform', () => {
   test('a watch passes a fix on at most every 10 s and only after 50 m of movement', () => {
     let now = 0;
     const passed: number[] = [];
-    const onFix = throttleFixes((point) => passed.push(point.latitude), () => now);
+    const onFix = throttleFixes(
+      (point) => passed.push(point.latitude),
+      () => now,
+    );
     const at = (latitude: number, time: number) => {
       now = time;
       onFix({ latitude, longitude: -87.69 });
@@ -67,7 +72,8 @@ describe('search window rules', () => {
       { ID: 2, Name: 'Toledo', State: 'Ohio' },
     ];
     const suggestion = [{ name: 'Ohio City', latitude: 41, longitude: -81 }];
-    const keys = (text: string) => locationSections(text, suggestion, states, cities).map((s) => [s.title, s.data.length]);
+    const keys = (text: string) =>
+      locationSections(text, suggestion, states, cities).map((s) => [s.title, s.data.length]);
     expect(keys('oh')).toEqual([
       ['States', 1],
       ['QAV Certified Cities', 1],
@@ -98,9 +104,17 @@ describe('shop search', () => {
 
   test('the service answer, then the fresh store\u2019s further matches by name, address, city or state', async () => {
     const answer = listing({ ID: 1, Name: 'Devon Grill' });
-    const held = [answer, listing({ ID: 2, Name: 'Other', City: 'Devonshire' }), listing({ ID: 3, Name: 'Nope' })];
+    const held = [
+      answer,
+      listing({ ID: 2, Name: 'Other', City: 'Devonshire' }),
+      listing({ ID: 3, Name: 'Nope' }),
+    ];
     const searchListings = jest.fn(async () => page([answer]));
-    const result = await searchShops(' devon ', { searchListings, isFresh: () => true, heldListings: () => held });
+    const result = await searchShops(' devon ', {
+      searchListings,
+      isFresh: () => true,
+      heldListings: () => held,
+    });
     expect(searchListings).toHaveBeenCalledWith('devon', { limit: 20, status: 'Certified' });
     expect(result).toEqual({ listings: [answer, held[1]], failed: false });
   });

@@ -35,8 +35,14 @@ describe('drive time', () => {
 
 describe('positions', () => {
   test('rounds to three decimals, halves towards the larger value', () => {
-    expect(roundPosition({ latitude: 41.9975, longitude: -87.69 })).toEqual({ latitude: 41.998, longitude: -87.69 });
-    expect(roundPosition({ latitude: 10.0005, longitude: -87.6905 })).toEqual({ latitude: 10.001, longitude: -87.69 });
+    expect(roundPosition({ latitude: 41.9975, longitude: -87.69 })).toEqual({
+      latitude: 41.998,
+      longitude: -87.69,
+    });
+    expect(roundPosition({ latitude: 10.0005, longitude: -87.6905 })).toEqual({
+      latitude: 10.001,
+      longitude: -87.69,
+    });
   });
 
   test.each([
@@ -56,7 +62,10 @@ describe('positions', () => {
 
   test('distance uses an Earth radius of 3959 miles', () => {
     // One degree of latitude: 3959 × π / 180.
-    expect(nearMeMiles({ latitude: 0, longitude: 10 }, { latitude: 1, longitude: 10 })).toBeCloseTo(69.0975, 3);
+    expect(nearMeMiles({ latitude: 0, longitude: 10 }, { latitude: 1, longitude: 10 })).toBeCloseTo(
+      69.0975,
+      3,
+    );
   });
 });
 
@@ -119,7 +128,11 @@ describe('records', () => {
 
   test('the default radius keeps places up to 25 miles and drops those without distance', () => {
     const records = nearbyRecords(
-      [listing({ ID: 1, at: north(24.9) }), listing({ ID: 2, at: north(25.2) }), listing({ ID: 3, MapPosition: '' })],
+      [
+        listing({ ID: 1, at: north(24.9) }),
+        listing({ ID: 2, at: north(25.2) }),
+        listing({ ID: 3, MapPosition: '' }),
+      ],
       CHICAGO,
     );
     expect(withinRadius(records).map((r) => r.id)).toEqual(['1']);
@@ -127,7 +140,10 @@ describe('records', () => {
   });
 
   test('re-measuring from a new position reports whether anything changed', () => {
-    const records = nearbyRecords([listing({ ID: 1, at: north(5) }), listing({ ID: 2, MapPosition: '' })], CHICAGO);
+    const records = nearbyRecords(
+      [listing({ ID: 1, at: north(5) }), listing({ ID: 2, MapPosition: '' })],
+      CHICAGO,
+    );
     expect(refreshDistances(records, CHICAGO).changed).toBe(false);
     const moved = refreshDistances(records, north(5));
     expect(moved.changed).toBe(true);
@@ -138,9 +154,15 @@ describe('records', () => {
 
 describe('markers', () => {
   test('one per id for every place with a position, with the category looks', () => {
-    const looks = buildCategoryData([{ ID: 1, Name: 'Restaurants', Slug: 'restaurants', ColorHex: '00CC99' }]);
+    const looks = buildCategoryData([
+      { ID: 1, Name: 'Restaurants', Slug: 'restaurants', ColorHex: '00CC99' },
+    ]);
     const records = nearbyRecords(
-      [listing({ ID: 1, at: north(1) }), listing({ ID: 1, at: north(3) }), listing({ ID: 2, MapPosition: '0,0' })],
+      [
+        listing({ ID: 1, at: north(1) }),
+        listing({ ID: 1, at: north(3) }),
+        listing({ ID: 2, MapPosition: '0,0' }),
+      ],
       CHICAGO,
     );
     const markers = buildMarkers(records, looks);
@@ -181,7 +203,13 @@ describe('category data', () => {
 
   test('builds tabs, names, pictures and colours', () => {
     const data = buildCategoryData([
-      { ID: 1, Name: 'Restaurants', Slug: 'restaurants', ColorHex: '00CC99', ImageDefaultURL: 'https://img.example/r.png' },
+      {
+        ID: 1,
+        Name: 'Restaurants',
+        Slug: 'restaurants',
+        ColorHex: '00CC99',
+        ImageDefaultURL: 'https://img.example/r.png',
+      },
       { ID: 2, Name: 'Fish Market', ColorHex: ' #12AB34 ', ImageMobileURL: 'https://img.example/fish.png' },
       { ID: 3, Name: 'Caterers', Slug: 'caterers', ColorHex: '' },
       { ID: 4, Name: 'Odd', ColorHex: 'red', ImageURL: 'javascript:alert(1)' },

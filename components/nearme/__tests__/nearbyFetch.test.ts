@@ -1,14 +1,22 @@
 import type { CertifiedListing, ListingQuery, PagedList } from '@/services/listingTypes';
 
 import { buildMarkers, nearbyRecords } from '../nearMeRules';
-import { runNearbyFetch, type ListPatch, type NearbyFetchHost, type NearbyFetchRequest } from '../nearbyFetch';
+import {
+  runNearbyFetch,
+  type ListPatch,
+  type NearbyFetchHost,
+  type NearbyFetchRequest,
+} from '../nearbyFetch';
 import { NO_FILTERS } from '../types';
 import { CHICAGO, listing, north, page } from './fixtures';
 
 type Answer = PagedList<CertifiedListing> | Error;
 
 /** A host whose service answers from a table keyed by "states|page" ("" for the nation). */
-function fakeHost(answers: Record<string, Answer>, options: { storeFresh?: boolean; store?: CertifiedListing[] } = {}) {
+function fakeHost(
+  answers: Record<string, Answer>,
+  options: { storeFresh?: boolean; store?: CertifiedListing[] } = {},
+) {
   const requests: { params: ListingQuery; force: boolean }[] = [];
   const patches: ListPatch[] = [];
   let current = true;
@@ -83,12 +91,37 @@ describe('nearby fetch strategy', () => {
       '|1': page([middle, far, elsewhere]),
     });
     await runNearbyFetch(
-      request({ stateName: 'Indiana', tabName: 'Restaurants', filters: { availability: 'Open', feature: '2,3' } }),
+      request({
+        stateName: 'Indiana',
+        tabName: 'Restaurants',
+        filters: { availability: 'Open', feature: '2,3' },
+      }),
       host,
     );
     expect(requests.map((r) => [r.params, r.force])).toEqual([
-      [{ limit: 100, status: 'Certified,Reinstated / Recertified', feature: '2,3', availability: 'Open', category: 'Restaurants', states: 'Indiana', page: 1 }, false],
-      [{ limit: 100, status: 'Certified,Reinstated / Recertified', feature: '2,3', availability: 'Open', category: 'Restaurants', page: 1 }, false],
+      [
+        {
+          limit: 100,
+          status: 'Certified,Reinstated / Recertified',
+          feature: '2,3',
+          availability: 'Open',
+          category: 'Restaurants',
+          states: 'Indiana',
+          page: 1,
+        },
+        false,
+      ],
+      [
+        {
+          limit: 100,
+          status: 'Certified,Reinstated / Recertified',
+          feature: '2,3',
+          availability: 'Open',
+          category: 'Restaurants',
+          page: 1,
+        },
+        false,
+      ],
     ]);
     expect(ids(patches[0].shown)).toEqual(['1']);
     expect(ids(patches[0].nearby)).toEqual(['1', '2']);
@@ -117,7 +150,8 @@ describe('nearby fetch strategy', () => {
   test('later pages go three at a time, a failed page counting as empty, and only the first is forced', async () => {
     const pages = Array.from({ length: 5 }, (_, i) => listing({ ID: 100 + i, at: north(i + 1) }));
     const answers: Record<string, Answer> = { 'Illinois|1': page([], 0), '|1': page([pages[0]], 5) };
-    for (let n = 2; n <= 5; n++) answers[`|${n}`] = n === 3 ? new Error('dropped') : page([pages[n - 1]], 5, n);
+    for (let n = 2; n <= 5; n++)
+      answers[`|${n}`] = n === 3 ? new Error('dropped') : page([pages[n - 1]], 5, n);
     const { host, requests, patches, counts } = fakeHost(answers);
     await runNearbyFetch(request({ force: true }), host);
     expect(counts.maxInFlight).toBe(3);

@@ -1,4 +1,10 @@
-import { articlePicture, formatArticleDate, formatListDate, listPicture, newsContentText } from '../newsFormat';
+import {
+  articlePicture,
+  formatArticleDate,
+  formatListDate,
+  listPicture,
+  newsContentText,
+} from '../newsFormat';
 import { NEWS_CHIPS } from '../newsChips';
 import {
   newsArticleBadge,
@@ -28,7 +34,9 @@ describe('news status rule of the list and the article', () => {
   });
 
   it('prefers the flat title, then the category record', () => {
-    expect(newsListStatus({ NewsCategoryTitle: 'Certified', Category: { Title: 'Revoked' } })).toBe('certified');
+    expect(newsListStatus({ NewsCategoryTitle: 'Certified', Category: { Title: 'Revoked' } })).toBe(
+      'certified',
+    );
     expect(newsListStatus({ NewsCategoryTitle: '', Category: { Title: 'Revoked' } })).toBe('revoked');
     expect(newsArticleStatus({ NewsCategoryTitle: '', Category: { Title: 'Suspended' } })).toBe('suspended');
     expect(newsArticleStatus({})).toBe('certified');
@@ -40,15 +48,30 @@ describe('news status rule of the list and the article', () => {
     ['revoked', 'Revoked', 'rgba(255, 107, 107, 0.1)', 'rgba(255, 107, 107, 0.15)', '#FF6B6B'],
     ['suspended', 'Suspended', 'rgba(255, 111, 0, 0.1)', 'rgba(255, 111, 0, 0.15)', '#FF6F00'],
     ['reinstated', 'Reinstated', 'rgba(46, 49, 146, 0.1)', 'rgba(46, 49, 146, 0.15)', '#2E3192'],
-    ['no-longer-certified', 'No Longer Certified', 'rgba(196, 8, 36, 0.1)', 'rgba(196, 8, 36, 0.15)', '#C40824'],
+    [
+      'no-longer-certified',
+      'No Longer Certified',
+      'rgba(196, 8, 36, 0.1)',
+      'rgba(196, 8, 36, 0.15)',
+      '#C40824',
+    ],
     ['fraud-alert', 'Fraud Alert', 'rgba(247, 21, 5, 0.1)', 'rgba(247, 21, 5, 0.15)', '#F71505'],
-    ['incorrect-logo', 'Incorrect Use Of QAV Logo', 'rgba(127, 142, 170, 0.1)', 'rgba(127, 142, 170, 0.15)', '#7F8EAA'],
-  ] as const)('%s: %j, list %s, article %s, border %s', (key, text, listBackground, articleBackground, border) => {
-    expect(newsListBadge(key)).toMatchObject({ text, background: listBackground });
-    expect(newsArticleBadge(key)).toMatchObject({ text, background: articleBackground });
-    expect(newsArticleBadge(key).color).toBe(newsListBadge(key).color);
-    expect(newsCardBorder(key)).toBe(border);
-  });
+    [
+      'incorrect-logo',
+      'Incorrect Use Of QAV Logo',
+      'rgba(127, 142, 170, 0.1)',
+      'rgba(127, 142, 170, 0.15)',
+      '#7F8EAA',
+    ],
+  ] as const)(
+    '%s: %j, list %s, article %s, border %s',
+    (key, text, listBackground, articleBackground, border) => {
+      expect(newsListBadge(key)).toMatchObject({ text, background: listBackground });
+      expect(newsArticleBadge(key)).toMatchObject({ text, background: articleBackground });
+      expect(newsArticleBadge(key).color).toBe(newsListBadge(key).color);
+      expect(newsCardBorder(key)).toBe(border);
+    },
+  );
 });
 
 describe('news chips', () => {

@@ -8,15 +8,31 @@ import type { CertifiedPlant } from '@/services/listingTypes';
 import { countryTabsFrom, filterPlants, flagKind } from '../plantRules';
 import { PlantsScreen } from '../PlantsScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 jest.mock('@/services', () => ({ certifiedListingService: { getPlants: jest.fn() } }));
 
 const getPlants = jest.mocked(certifiedListingService.getPlants);
 
-const plant = (ID: number, Name: string, PlantNumber: string, Country = 'Australia'): CertifiedPlant => ({ ID, Name, PlantNumber, Country });
-const paged = (data: CertifiedPlant[]) => ({ data, totalrecordcount: data.length, totalpages: 1, currentpage: 1 });
+const plant = (ID: number, Name: string, PlantNumber: string, Country = 'Australia'): CertifiedPlant => ({
+  ID,
+  Name,
+  PlantNumber,
+  Country,
+});
+const paged = (data: CertifiedPlant[]) => ({
+  data,
+  totalrecordcount: data.length,
+  totalpages: 1,
+  currentpage: 1,
+});
 
-const PLANTS = [plant(1, 'Teys Australia', 'EST 5688'), plant(2, 'kilcoy pastoral', 'EST 1234'), plant(3, 'Harvey Beef', 'EST 0120')];
+const PLANTS = [
+  plant(1, 'Teys Australia', 'EST 5688'),
+  plant(2, 'kilcoy pastoral', 'EST 1234'),
+  plant(3, 'Harvey Beef', 'EST 0120'),
+];
 
 describe('plant rules', () => {
   it.each([
@@ -29,8 +45,17 @@ describe('plant rules', () => {
   });
 
   it('tabs: each country once, in collation order', () => {
-    const answer = [plant(1, 'a', '1', 'New Zealand'), plant(2, 'b', '2', 'Österreich'), plant(3, 'c', '3', 'australia'), plant(4, 'd', '4', 'New Zealand')];
-    expect(countryTabsFrom(answer).map((tab) => tab.name)).toEqual(['australia', 'New Zealand', 'Österreich']);
+    const answer = [
+      plant(1, 'a', '1', 'New Zealand'),
+      plant(2, 'b', '2', 'Österreich'),
+      plant(3, 'c', '3', 'australia'),
+      plant(4, 'd', '4', 'New Zealand'),
+    ];
+    expect(countryTabsFrom(answer).map((tab) => tab.name)).toEqual([
+      'australia',
+      'New Zealand',
+      'Österreich',
+    ]);
     expect(countryTabsFrom([])).toEqual([]);
   });
 
@@ -59,10 +84,17 @@ describe('plants screen', () => {
     getPlants.mockImplementation(async (params) =>
       params?.country
         ? paged(params.country === 'Australia' ? PLANTS : [plant(9, 'Lincoln Meat', 'ME 1', 'Malaysia')])
-        : paged([plant(8, 'x', '8', 'New Zealand'), plant(9, 'y', '9', 'Malaysia'), plant(1, 'z', '1', 'Australia')]),
+        : paged([
+            plant(8, 'x', '8', 'New Zealand'),
+            plant(9, 'y', '9', 'Malaysia'),
+            plant(1, 'z', '1', 'Australia'),
+          ]),
     );
     await open();
-    expect(getPlants.mock.calls.map(([params]) => params)).toEqual([{ country: 'Australia', limit: 100 }, { limit: 500 }]);
+    expect(getPlants.mock.calls.map(([params]) => params)).toEqual([
+      { country: 'Australia', limit: 100 },
+      { limit: 500 },
+    ]);
     expect(tabNames()).toEqual(['Australia', 'Malaysia', 'New Zealand']);
     expect(rows()).toEqual(['EST 5688Teys Australia', 'EST 1234kilcoy pastoral', 'EST 0120Harvey Beef']);
 

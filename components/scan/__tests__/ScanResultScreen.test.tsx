@@ -81,11 +81,22 @@ describe('scan result: the record', () => {
     expect(has('page-header')).toBe(true);
     expect(has('seal-verified')).toBe(true);
     expect(textsIn(byTestId(screen.root, 'result-status')).join('')).toBe('Status : Certified');
-    expect(textsIn(byTestId(screen.root, 'section-contact'))).toEqual(['Contact', '(773) 555-0137', 'devon.example.com']);
+    expect(textsIn(byTestId(screen.root, 'section-contact'))).toEqual([
+      'Contact',
+      '(773) 555-0137',
+      'devon.example.com',
+    ]);
     // A timings list wins over the week record.
-    expect(textsIn(byTestId(screen.root, 'section-hours'))).toEqual(['Opening Hours', 'Mon - Sun: 11:00 AM - 10:00 PM']);
+    expect(textsIn(byTestId(screen.root, 'section-hours'))).toEqual([
+      'Opening Hours',
+      'Mon - Sun: 11:00 AM - 10:00 PM',
+    ]);
     expect(textsIn(byTestId(screen.root, 'section-address'))).toEqual(['Address', '2601 W Devon Ave']);
-    expect(textsIn(byTestId(screen.root, 'section-products'))).toEqual(['Products', 'Ground Beef', 'Whole Chicken']);
+    expect(textsIn(byTestId(screen.root, 'section-products'))).toEqual([
+      'Products',
+      'Ground Beef',
+      'Whole Chicken',
+    ]);
     expect(has('unverified-overlay')).toBe(false);
   });
 
@@ -100,7 +111,8 @@ describe('scan result: the record', () => {
     await show('devon-grill', record({ Status: status }));
     expect(has('seal-unverified')).toBe(inactive);
     expect(has('seal-verified')).toBe(!inactive);
-    for (const section of ['section-contact', 'section-hours', 'section-address']) expect(has(section)).toBe(!inactive);
+    for (const section of ['section-contact', 'section-hours', 'section-address'])
+      expect(has(section)).toBe(!inactive);
     expect(has('section-products')).toBe(true);
     expect(has('unverified-overlay')).toBe(inactive);
   });
@@ -108,9 +120,21 @@ describe('scan result: the record', () => {
   it('the week record gives one row per day with a text, in its own order', async () => {
     await show(
       'x',
-      record({ Timings: [], OperatingHours: { tuesday: '9 - 5', monday: '', sunday: 'Closed all day' }, Phone: '', Website: '', Products: [] }),
+      record({
+        Timings: [],
+        OperatingHours: { tuesday: '9 - 5', monday: '', sunday: 'Closed all day' },
+        Phone: '',
+        Website: '',
+        Products: [],
+      }),
     );
-    expect(textsIn(byTestId(screen.root, 'section-hours'))).toEqual(['Opening Hours', 'Tuesday', '9 - 5', 'Sunday', 'Closed all day']);
+    expect(textsIn(byTestId(screen.root, 'section-hours'))).toEqual([
+      'Opening Hours',
+      'Tuesday',
+      '9 - 5',
+      'Sunday',
+      'Closed all day',
+    ]);
     expect(has('section-contact')).toBe(false);
     expect(has('section-products')).toBe(false);
   });
@@ -124,7 +148,10 @@ describe('scan result: the record', () => {
   it('"View Detail" opens the record by its own slug, whatever it was opened with', async () => {
     await show('7', record({ Slug: 'devon-grill', ID: 7 }));
     press(byText(screen.root, 'View Detail'));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/establishment-detail', params: { slug: 'devon-grill' } });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/establishment-detail',
+      params: { slug: 'devon-grill' },
+    });
     press(byLabel(screen.root, 'Close'));
     expect(router.back).toHaveBeenCalled();
   });
@@ -136,7 +163,9 @@ describe('scan result: the unverified notice', () => {
 
   it('comes up over the screen, stays about two seconds and goes; the seal stays unverified', async () => {
     await show('x', record({ Status: 'Suspended' }));
-    expect(textsIn(byTestId(screen.root, 'unverified-overlay')).join(' ')).toMatch(/UNVERIFIED This establishment is\s+Suspended/);
+    expect(textsIn(byTestId(screen.root, 'unverified-overlay')).join(' ')).toMatch(
+      /UNVERIFIED This establishment is\s+Suspended/,
+    );
     await act(async () => jest.advanceTimersByTime(1500));
     expect(has('unverified-overlay')).toBe(true);
     await act(async () => jest.advanceTimersByTime(600));
@@ -148,7 +177,10 @@ describe('scan result: the unverified notice', () => {
 describe('not-verified screen', () => {
   it.each([
     ['Certificate not found.', 'Certificate not found.'],
-    [undefined, 'This establishment could not be verified. Please ensure you are scanning a valid QAV certification QR code.'],
+    [
+      undefined,
+      'This establishment could not be verified. Please ensure you are scanning a valid QAV certification QR code.',
+    ],
   ])('message %p', (message, shown) => {
     render(<ScanUnverifiedScreen message={message} />);
     expect(textsIn(byTestId(screen.root, 'unverified-message'))).toEqual([shown]);

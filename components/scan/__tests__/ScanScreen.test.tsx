@@ -24,7 +24,10 @@ jest.mock('expo-camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return {
-    CameraView: (props: { onBarcodeScanned?: (event: { data: string }) => void; onMountError?: () => void }) => {
+    CameraView: (props: {
+      onBarcodeScanned?: (event: { data: string }) => void;
+      onMountError?: () => void;
+    }) => {
       mockCamera.lastScanner = props.onBarcodeScanned;
       mockCamera.failStart = props.onMountError;
       return <View testID="camera" />;
@@ -91,7 +94,9 @@ describe('camera access', () => {
     await act(async () => {});
     expect(mockCamera.request).toHaveBeenCalledTimes(1);
     expect(hasText(screen.root, 'Camera Permission Required')).toBe(true);
-    expect(hasText(screen.root, 'We need camera access to scan QR codes for certification verification.')).toBe(true);
+    expect(
+      hasText(screen.root, 'We need camera access to scan QR codes for certification verification.'),
+    ).toBe(true);
     expect(() => byTestId(screen.root, 'page-header')).toThrow();
 
     mockCamera.answer = { granted: true, canAskAgain: true };
@@ -125,7 +130,9 @@ describe('scanner view', () => {
 
   it('scans with the header and the frame, and shows the check while it runs', async () => {
     let answer!: (value: unknown) => void;
-    (certifiedListingService.verifyCertification as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    (certifiedListingService.verifyCertification as jest.Mock).mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
     await renderScreen();
     expect(byTestId(screen.root, 'page-header')).toBeTruthy();
     expect(hasText(screen.root, 'Scanning the QR Code...')).toBe(true);
@@ -137,7 +144,10 @@ describe('scanner view', () => {
     expect(mockCamera.lastScanner).toBeUndefined();
 
     await act(async () => answer({ isValid: false, message: 'Not found' }));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/scan-unverified', params: { message: 'Not found' } });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/scan-unverified',
+      params: { message: 'Not found' },
+    });
     expect(hasText(screen.root, 'Scanning the QR Code...')).toBe(true);
   });
 

@@ -99,12 +99,15 @@ describe('handling a decoded code', () => {
     expect(deps.openUnverified).toHaveBeenCalledWith('Unable to verify. Please try again.');
   });
 
-  it.each(['https://verunel.org/', 'https://verunel.org/verify/%2E%2E%2E', 'a/b/', '...', ' \n'])('%p is never sent', async (text) => {
-    const { deps, scan } = setup(async () => valid({ Slug: 's' }));
-    await scan(text);
-    expect(deps.verify).not.toHaveBeenCalled();
-    expect(deps.openUnverified).toHaveBeenCalledWith('This establishment could not be verified.');
-  });
+  it.each(['https://verunel.org/', 'https://verunel.org/verify/%2E%2E%2E', 'a/b/', '...', ' \n'])(
+    '%p is never sent',
+    async (text) => {
+      const { deps, scan } = setup(async () => valid({ Slug: 's' }));
+      await scan(text);
+      expect(deps.verify).not.toHaveBeenCalled();
+      expect(deps.openUnverified).toHaveBeenCalledWith('This establishment could not be verified.');
+    },
+  );
 });
 
 describe('arming', () => {

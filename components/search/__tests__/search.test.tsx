@@ -13,7 +13,9 @@ import { formatDistanceLabel } from '@/components/listings/listingRules';
 import { keptListings, SEARCH_DISTANCE_LABEL, toSearchResult, withRecent } from '../searchRules';
 import { SearchScreen } from '../SearchScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
 jest.mock('@/components/location/geolocation', () => ({
   ...jest.requireActual('@/components/location/types'),
   getLastKnownPosition: jest.fn(),
@@ -45,7 +47,10 @@ describe('search rules', () => {
   });
 
   it('measures from the user with an earth of 7918 miles across', () => {
-    expect(toSearchResult(at(1, 2.5), HOME)).toMatchObject({ distance: '2.5 mi', distanceValue: expect.closeTo(2.5, 6) });
+    expect(toSearchResult(at(1, 2.5), HOME)).toMatchObject({
+      distance: '2.5 mi',
+      distanceValue: expect.closeTo(2.5, 6),
+    });
   });
 
   it.each([
@@ -58,32 +63,66 @@ describe('search rules', () => {
 
   it('colours categories by their exact name', () => {
     expect(toSearchResult(listing(1, { Category: 'Retail Store' }), null).categoryColor).toBe('#FF78B4');
-    expect(toSearchResult(listing(1, { Category: 'retail store', CategoryName: 'Misc' }), null).categoryColor).toBe('#515CE3');
-    expect(toSearchResult(listing(1, { Category: '', CategoryName: 'Misc' }), null)).toMatchObject({ category: 'Misc', categoryColor: '#2E3192' });
+    expect(
+      toSearchResult(listing(1, { Category: 'retail store', CategoryName: 'Misc' }), null).categoryColor,
+    ).toBe('#515CE3');
+    expect(toSearchResult(listing(1, { Category: '', CategoryName: 'Misc' }), null)).toMatchObject({
+      category: 'Misc',
+      categoryColor: '#2E3192',
+    });
   });
 
-  const named = (id: number, Name: string, extra: Partial<CertifiedListing> = {}) => listing(id, { Name, ...extra });
+  const named = (id: number, Name: string, extra: Partial<CertifiedListing> = {}) =>
+    listing(id, { Name, ...extra });
   const ids = (listings: CertifiedListing[]) => listings.map((l) => l.ID);
 
   it.each<[string, Parameters<typeof keptListings>, number[]]>([
     [
       'once per ID, where the search put it; then the stripped search; then the city answer',
-      [{ bySearch: [named(1, 'Grill One'), named(2, 'Grill Two')], byStripped: [named(3, 'Grill Three'), named(1, 'Grill One')], byCity: [named(2, 'Grill Two'), named(4, 'Grill Four')] }, 'grill', null],
+      [
+        {
+          bySearch: [named(1, 'Grill One'), named(2, 'Grill Two')],
+          byStripped: [named(3, 'Grill Three'), named(1, 'Grill One')],
+          byCity: [named(2, 'Grill Two'), named(4, 'Grill Four')],
+        },
+        'grill',
+        null,
+      ],
       [1, 2, 3, 4],
     ],
     [
       'answers lacking the query are dropped while others hold it',
-      [{ bySearch: [named(1, 'Grill'), named(2, 'Sweets', { City: 'Skokie' })], byStripped: null, byCity: [] }, 'grill', null],
+      [
+        {
+          bySearch: [named(1, 'Grill'), named(2, 'Sweets', { City: 'Skokie' })],
+          byStripped: null,
+          byCity: [],
+        },
+        'grill',
+        null,
+      ],
       [1],
     ],
     [
       'all of them stay when none holds it',
-      [{ bySearch: [named(1, 'Sweets', { City: 'Skokie' }), named(2, 'Cakes', { City: 'Skokie' })], byStripped: null, byCity: [] }, 'grill', null],
+      [
+        {
+          bySearch: [named(1, 'Sweets', { City: 'Skokie' }), named(2, 'Cakes', { City: 'Skokie' })],
+          byStripped: null,
+          byCity: [],
+        },
+        'grill',
+        null,
+      ],
       [1, 2],
     ],
     [
       'a fresh store adds what the answers missed, by the stripped comparison too',
-      [{ bySearch: [named(1, "Baker's Corner")], byStripped: null, byCity: [] }, "Baker's Corner", [named(5, 'Bakers Corner'), named(6, 'Other')]],
+      [
+        { bySearch: [named(1, "Baker's Corner")], byStripped: null, byCity: [] },
+        "Baker's Corner",
+        [named(5, 'Bakers Corner'), named(6, 'Other')],
+      ],
       [1, 5],
     ],
   ])('%s', (_, args, expected) => {
@@ -111,7 +150,9 @@ describe('search screen', () => {
     store.isFresh.mockReturnValue(false);
     jest.mocked(getLastKnownPosition).mockResolvedValue(null);
     jest.mocked(getCurrentPosition).mockResolvedValue(HOME);
-    service.searchListings.mockImplementation(async (query) => page([at(1, 3, { Name: `${query} Grill` }), at(2, 1, { Name: `${query} Cafe` })]));
+    service.searchListings.mockImplementation(async (query) =>
+      page([at(1, 3, { Name: `${query} Grill` }), at(2, 1, { Name: `${query} Cafe` })]),
+    );
     service.getListings.mockResolvedValue(page([]));
   });
 
@@ -128,7 +169,8 @@ describe('search screen', () => {
   const box = () => screen.getByLabelText('Search by name, city, address');
   const type = (text: string) => interact(() => fireEvent.change(box(), { target: { value: text } }));
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-  const resultNames = () => screen.queryAllByTestId('search-result').map((row) => row.getAttribute('aria-label'));
+  const resultNames = () =>
+    screen.queryAllByTestId('search-result').map((row) => row.getAttribute('aria-label'));
 
   it.each([
     ['Café', ['Café', 'Caf']],
@@ -161,7 +203,9 @@ describe('search screen', () => {
     await wait(400);
     expect(screen.getByText('2 results found')).toBeTruthy();
     expect(resultNames()).toEqual(['Devon Cafe', 'Devon Grill']);
-    expect(JSON.parse(storage.snapshot()['@qav_recent_searches'])).toEqual([{ query: 'Devon', timestamp: expect.any(Number) }]);
+    expect(JSON.parse(storage.snapshot()['@qav_recent_searches'])).toEqual([
+      { query: 'Devon', timestamp: expect.any(Number) },
+    ]);
 
     await interact(() => fireEvent.click(screen.getByLabelText('Clear search')));
     expect(screen.getByText('Recent Searches')).toBeTruthy();
@@ -182,7 +226,8 @@ describe('search screen', () => {
   it('ignores the answer of an earlier run that arrives after a later one', async () => {
     let release: () => void = () => {};
     service.searchListings.mockImplementationOnce(
-      (query) => new Promise((resolve) => (release = () => resolve(page([listing(9, { Name: `${query} Old` })])))),
+      (query) =>
+        new Promise((resolve) => (release = () => resolve(page([listing(9, { Name: `${query} Old` })])))),
     );
     await open();
     await type('Old');

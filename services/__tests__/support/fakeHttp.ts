@@ -20,7 +20,8 @@ export function reply(
   options: { contentType?: string | null; headers?: Record<string, string> } = {},
 ): HttpResponse {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  const defaultType = body === undefined ? null : typeof body === 'string' ? 'text/plain' : 'application/json; charset=utf-8';
+  const defaultType =
+    body === undefined ? null : typeof body === 'string' ? 'text/plain' : 'application/json; charset=utf-8';
   const headers: Record<string, string> = { ...options.headers };
   const contentType = options.contentType === undefined ? defaultType : options.contentType;
   if (contentType) headers['content-type'] = contentType;
@@ -84,6 +85,10 @@ export function loggedLines(): string[] {
   const log = console.log as unknown as jest.Mock;
   const warn = jest.isMockFunction(console.warn) ? (console.warn as unknown as jest.Mock).mock.calls : [];
   return [...log.mock.calls, ...warn].map((args: unknown[]) =>
-    args.map((a) => (typeof a === 'string' ? a : a instanceof Error ? `${a.name}: ${a.message}` : JSON.stringify(a))).join(' '),
+    args
+      .map((a) =>
+        typeof a === 'string' ? a : a instanceof Error ? `${a.name}: ${a.message}` : JSON.stringify(a),
+      )
+      .join(' '),
   );
 }

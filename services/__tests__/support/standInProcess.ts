@@ -4,7 +4,10 @@ import path from 'node:path';
 const SERVER = path.join(__dirname, '../../../tools/rest-stand-in/server.mjs');
 
 /** Starts the REST stand-in as a child process and resolves once it answers its health check. */
-export async function startStandInProcess(port: number, { large = false } = {}): Promise<{ stop: () => void }> {
+export async function startStandInProcess(
+  port: number,
+  { large = false } = {},
+): Promise<{ stop: () => void }> {
   const server = spawn(process.execPath, [SERVER, '--port', String(port), ...(large ? ['--large'] : [])], {
     stdio: 'ignore',
   });

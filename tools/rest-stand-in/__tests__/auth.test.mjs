@@ -25,12 +25,18 @@ describe('tokens', () => {
 
   test('refresh rotates the pair; a used, foreign or garbage refresh token gets 403', async () => {
     const first = await login();
-    const refreshed = await post('account/refresh-token', { AccessToken: first.Token, RefreshToken: first.RefreshToken });
+    const refreshed = await post('account/refresh-token', {
+      AccessToken: first.Token,
+      RefreshToken: first.RefreshToken,
+    });
     assert.equal(refreshed.status, 200);
     assert.ok(refreshed.json.Data.Token && refreshed.json.Data.RefreshToken);
     assert.notEqual(refreshed.json.Data.RefreshToken, first.RefreshToken);
 
-    const reused = await post('account/refresh-token', { AccessToken: first.Token, RefreshToken: first.RefreshToken });
+    const reused = await post('account/refresh-token', {
+      AccessToken: first.Token,
+      RefreshToken: first.RefreshToken,
+    });
     assert.equal(reused.status, 403);
     const garbage = await post('account/refresh-token', { AccessToken: first.Token, RefreshToken: 'nope' });
     assert.equal(garbage.status, 403);
@@ -38,10 +44,16 @@ describe('tokens', () => {
     // A refresh token only goes with an access token of the same user.
     await control('verify-email', { email: 'unverified@example.com' });
     const other = await login('unverified@example.com');
-    const mixed = await post('account/refresh-token', { AccessToken: other.Token, RefreshToken: refreshed.json.Data.RefreshToken });
+    const mixed = await post('account/refresh-token', {
+      AccessToken: other.Token,
+      RefreshToken: refreshed.json.Data.RefreshToken,
+    });
     assert.equal(mixed.status, 403);
     // The new pair still works afterwards, also with an expired access token.
-    const again = await post('account/refresh-token', { AccessToken: refreshed.json.Data.Token, RefreshToken: refreshed.json.Data.RefreshToken });
+    const again = await post('account/refresh-token', {
+      AccessToken: refreshed.json.Data.Token,
+      RefreshToken: refreshed.json.Data.RefreshToken,
+    });
     assert.equal(again.status, 200);
   });
 
@@ -51,7 +63,11 @@ describe('tokens', () => {
       assert.equal(res.status, 401, path);
       assert.match(res.headers.get('www-authenticate'), /^Bearer/);
     }
-    assert.equal((await post('account/change-password', { OldPassword: 'a', NewPassword: 'b', ConfirmPassword: 'b' })).status, 401);
+    assert.equal(
+      (await post('account/change-password', { OldPassword: 'a', NewPassword: 'b', ConfirmPassword: 'b' }))
+        .status,
+      401,
+    );
     // Listings work signed out.
     assert.equal((await get('certifiedlisting?limit=1')).status, 200);
 
@@ -72,14 +88,23 @@ describe('tokens', () => {
     const wrong = await post('account/login', { Email: 'verified@example.com', Password: 'Password123' });
     assert.equal(wrong.status, 401);
     assert.equal(wrong.json.Message, 'Invalid email or password.');
-    const unverified = await post('account/login', { Email: 'unverified@example.com', Password: 'Password123!' });
+    const unverified = await post('account/login', {
+      Email: 'unverified@example.com',
+      Password: 'Password123!',
+    });
     assert.equal(unverified.status, 403);
     assert.match(unverified.json.Message, /verify/i);
   });
 });
 
 describe('account flows', () => {
-  const newUser = { FirstName: 'Sara', LastName: 'Malik', Email: 'sara@example.com', Password: 'Secret-pass1', PhoneNumber: '555 0101' };
+  const newUser = {
+    FirstName: 'Sara',
+    LastName: 'Malik',
+    Email: 'sara@example.com',
+    Password: 'Secret-pass1',
+    PhoneNumber: '555 0101',
+  };
 
   test('register, then verify by code', async () => {
     const reg = await post('account/register', newUser);
@@ -90,7 +115,10 @@ describe('account flows', () => {
     assert.match(state.OTP, /^\d{4}$/);
     const wrongCode = state.OTP === '0000' ? '1111' : '0000';
     assert.equal((await post('account/validate-otp', { Email: newUser.Email, OTP: wrongCode })).status, 400);
-    assert.equal((await post('account/validate-otp', { Email: newUser.Email, OTP: state.OTP })).json.Success, true);
+    assert.equal(
+      (await post('account/validate-otp', { Email: newUser.Email, OTP: state.OTP })).json.Success,
+      true,
+    );
     assert.ok((await login(newUser.Email, newUser.Password)).Token);
   });
 
@@ -120,24 +148,47 @@ describe('account flows', () => {
     await post('account/forgot-password', { Email: 'verified@example.com' });
     const { ResetToken } = (await control('user', { email: 'verified@example.com' })).json;
     assert.ok(ResetToken);
-    const body = { Email: 'verified@example.com', Password: 'NewPassword1!', ConfirmPassword: 'NewPassword1!', Token: 'wrong' };
+    const body = {
+      Email: 'verified@example.com',
+      Password: 'NewPassword1!',
+      ConfirmPassword: 'NewPassword1!',
+      Token: 'wrong',
+    };
     assert.equal((await post('account/reset-password', body)).status, 400);
     assert.equal((await post('account/reset-password', { ...body, Token: ResetToken })).status, 200);
-    assert.equal((await post('account/login', { Email: 'verified@example.com', Password: 'Password123!' })).status, 401);
+    assert.equal(
+      (await post('account/login', { Email: 'verified@example.com', Password: 'Password123!' })).status,
+      401,
+    );
     assert.ok((await login('verified@example.com', 'NewPassword1!')).Token);
   });
 
   test('change password checks the old one; profile read and update', async () => {
     const { Token } = await login();
-    const wrongOld = await post('account/change-password', { OldPassword: 'nope', NewPassword: 'Another-pass1', ConfirmPassword: 'Another-pass1' }, { token: Token });
+    const wrongOld = await post(
+      'account/change-password',
+      { OldPassword: 'nope', NewPassword: 'Another-pass1', ConfirmPassword: 'Another-pass1' },
+      { token: Token },
+    );
     assert.equal(wrongOld.status, 400);
-    const changed = await post('account/change-password', { OldPassword: 'Password123!', NewPassword: 'Another-pass1', ConfirmPassword: 'Another-pass1' }, { token: Token });
+    const changed = await post(
+      'account/change-password',
+      { OldPassword: 'Password123!', NewPassword: 'Another-pass1', ConfirmPassword: 'Another-pass1' },
+      { token: Token },
+    );
     assert.equal(changed.status, 200);
     assert.ok((await login('verified@example.com', 'Another-pass1')).Token);
 
     const profile = (await get('account/profile', { token: Token })).json.Data;
     assert.equal(profile.FirstName, 'Amina');
-    const update = { FirstName: 'Amina', LastName: 'Rahman-Ali', Email: 'verified@example.com', PhoneNumber: '+1 312 555 0111', Gender: '', Occupation: 'Teacher' };
+    const update = {
+      FirstName: 'Amina',
+      LastName: 'Rahman-Ali',
+      Email: 'verified@example.com',
+      PhoneNumber: '+1 312 555 0111',
+      Gender: '',
+      Occupation: 'Teacher',
+    };
     const updated = await post('account/update-profile', update, { token: Token });
     assert.equal(updated.json.Data.LastName, 'Rahman-Ali');
     assert.equal((await get('account/profile', { token: Token })).json.Data.Occupation, 'Teacher');
@@ -161,6 +212,9 @@ describe('favourites', () => {
     await post('user/remove-favorite', { DetailID: 6 }, { token: Token });
     const page = (await get('certifiedlisting?limit=10', { token: Token })).json.data;
     assert.equal(page.find((l) => l.ID === 6).IsFavorite, false);
-    assert.ok(page.some((l) => l.IsFavorite), 'seeded favourites among the first listings');
+    assert.ok(
+      page.some((l) => l.IsFavorite),
+      'seeded favourites among the first listings',
+    );
   });
 });

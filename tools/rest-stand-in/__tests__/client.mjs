@@ -50,4 +50,5 @@ export function setUpStandIn() {
   return { ctx, call, get, post, control, login };
 }
 
-export const tokenPayload = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+export const tokenPayload = (token) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));

@@ -16,7 +16,10 @@ describe('transport', () => {
     assert.equal(preflight.status, 204);
     const list = await get('certifiedlisting?limit=1');
     for (const res of [preflight, list]) {
-      assert.deepEqual([...res.headers.keys()].filter((k) => k.startsWith('access-control-')), []);
+      assert.deepEqual(
+        [...res.headers.keys()].filter((k) => k.startsWith('access-control-')),
+        [],
+      );
     }
 
     const noKey = await call('GET', 'certifiedlisting', { apiKey: '' });
@@ -26,7 +29,9 @@ describe('transport', () => {
   });
 
   test('large answers are gzip-compressed when accepted', async () => {
-    const res = await fetch(`${ctx.base}/api/certifiedlisting?limit=50`, { headers: { 'x-api-key': 'k', 'Accept-Encoding': 'gzip' } });
+    const res = await fetch(`${ctx.base}/api/certifiedlisting?limit=50`, {
+      headers: { 'x-api-key': 'k', 'Accept-Encoding': 'gzip' },
+    });
     assert.equal(res.headers.get('content-encoding'), 'gzip');
     assert.equal((await res.json()).data.length, 50);
   });
@@ -34,7 +39,10 @@ describe('transport', () => {
   test('unknown paths, wrong methods and bad JSON', async () => {
     assert.equal((await get('nothing-here')).status, 404);
     assert.equal((await call('POST', 'news', { body: {} })).status, 405);
-    const bad = await call('POST', 'account/login', { raw: '{"Email":', headers: { 'Content-Type': 'application/json' } });
+    const bad = await call('POST', 'account/login', {
+      raw: '{"Email":',
+      headers: { 'Content-Type': 'application/json' },
+    });
     assert.equal(bad.status, 400);
     assert.equal(bad.json.Success, false);
   });
@@ -49,7 +57,10 @@ describe('certified listings', () => {
     assert.equal(totalpages, Math.ceil(totalrecordcount / 100));
     const ids = new Set();
     for (let page = 1; page <= totalpages; page += 1) {
-      const res = page === 1 ? first : await get(`certifiedlisting?page=${page}&limit=100&status=${encodeURIComponent(ACTIVE)}`);
+      const res =
+        page === 1
+          ? first
+          : await get(`certifiedlisting?page=${page}&limit=100&status=${encodeURIComponent(ACTIVE)}`);
       for (const l of res.json.data) {
         assert.ok(!ids.has(l.ID), `repeated ${l.ID}`);
         ids.add(l.ID);
@@ -57,7 +68,9 @@ describe('certified listings', () => {
       }
     }
     assert.equal(ids.size, totalrecordcount);
-    const beyond = await get(`certifiedlisting?page=${totalpages + 1}&limit=100&status=${encodeURIComponent(ACTIVE)}`);
+    const beyond = await get(
+      `certifiedlisting?page=${totalpages + 1}&limit=100&status=${encodeURIComponent(ACTIVE)}`,
+    );
     assert.deepEqual(beyond.json.data, []);
   });
 
@@ -65,11 +78,21 @@ describe('certified listings', () => {
     const all = (await get('certifiedlisting?limit=1000')).json.data;
     const categories = new Set(all.map((l) => l.Category));
     assert.equal(categories.size, 8);
-    for (const s of ['Revoked', 'Suspended', 'Not Renewed', 'Cancelled']) assert.ok(all.some((l) => l.Status === s), s);
+    for (const s of ['Revoked', 'Suspended', 'Not Renewed', 'Cancelled'])
+      assert.ok(
+        all.some((l) => l.Status === s),
+        s,
+      );
     assert.ok(new Set(all.map((l) => l.State)).size >= 8);
-    assert.ok(all.some((l) => l.MapPosition === ''), 'a listing without position');
+    assert.ok(
+      all.some((l) => l.MapPosition === ''),
+      'a listing without position',
+    );
     const categoryRows = (await get('category?limit=50')).json.data;
-    assert.ok(categoryRows.some((c) => c.ColorHex.startsWith('#')) && categoryRows.some((c) => /^[0-9A-F]{6}$/i.test(c.ColorHex)));
+    assert.ok(
+      categoryRows.some((c) => c.ColorHex.startsWith('#')) &&
+        categoryRows.some((c) => /^[0-9A-F]{6}$/i.test(c.ColorHex)),
+    );
   });
 
   test('query parameters narrow and order the list', async () => {
@@ -90,8 +113,13 @@ describe('certified listings', () => {
       assert.ok(res.json.data.length > 0 || query.startsWith('availability'), `${query}: empty`);
       assert.ok(res.json.data.every(holds), query);
     }
-    const sorted = (await get('certifiedlisting?limit=50&orderby=Name&dir=desc')).json.data.map((l) => l.Name);
-    assert.deepEqual(sorted, [...sorted].sort((a, b) => b.localeCompare(a, 'en', { sensitivity: 'base' })));
+    const sorted = (await get('certifiedlisting?limit=50&orderby=Name&dir=desc')).json.data.map(
+      (l) => l.Name,
+    );
+    assert.deepEqual(
+      sorted,
+      [...sorted].sort((a, b) => b.localeCompare(a, 'en', { sensitivity: 'base' })),
+    );
 
     const near = (await get('certifiedlisting?limit=1000&location=41.9975,-87.69&distance=2')).json.data;
     assert.ok(near.length > 20);
@@ -99,11 +127,17 @@ describe('certified listings', () => {
       const [lat, lng] = l.MapPosition.split(',').map(Number);
       return Math.hypot(lat - 41.9975, (lng + 87.69) * Math.cos((41.9975 * Math.PI) / 180)) * 69;
     });
-    assert.ok(miles.every((d, i) => d <= 2.01 && (i === 0 || d >= miles[i - 1] - 0.01)), 'within 2 miles, nearest first');
+    assert.ok(
+      miles.every((d, i) => d <= 2.01 && (i === 0 || d >= miles[i - 1] - 0.01)),
+      'within 2 miles, nearest first',
+    );
 
     const featured = (await get('certifiedlisting/1')).json.Data;
-    const has = featured.Features.flatMap((g) => g.Children).filter((c) => c.Values === 'true').map((c) => c.ID);
-    const withFeatures = (await get(`certifiedlisting?limit=1000&feature=${has.slice(0, 2).join(',')}`)).json.data;
+    const has = featured.Features.flatMap((g) => g.Children)
+      .filter((c) => c.Values === 'true')
+      .map((c) => c.ID);
+    const withFeatures = (await get(`certifiedlisting?limit=1000&feature=${has.slice(0, 2).join(',')}`)).json
+      .data;
     assert.ok(withFeatures.some((l) => l.ID === 1));
   });
 
@@ -113,7 +147,17 @@ describe('certified listings', () => {
     assert.equal(bySlug.json.Success, true);
     assert.deepEqual(bySlug.json.Data, byId.json.Data);
     const d = bySlug.json.Data;
-    for (const key of ['Features', 'Images', 'OperatingHours', 'Timings', 'Products', 'MapPosition', 'Expires', 'Email']) assert.ok(key in d, key);
+    for (const key of [
+      'Features',
+      'Images',
+      'OperatingHours',
+      'Timings',
+      'Products',
+      'MapPosition',
+      'Expires',
+      'Email',
+    ])
+      assert.ok(key in d, key);
     assert.ok(!('StatusName' in d) && !('CategoryName' in d));
     const picture = await fetch(d.CoverImage);
     assert.equal(picture.status, 200);
@@ -141,12 +185,23 @@ describe('certified listings', () => {
   test('filter groups of every type and the sort options are bare lists', async () => {
     const groups = (await get('certifiedlisting/filter')).json;
     assert.ok(Array.isArray(groups));
-    assert.deepEqual(new Set(groups.map((g) => g.Type)), new Set(['Simple', 'SimpleWithIcon', 'Group', 'Hierarchical']));
+    assert.deepEqual(
+      new Set(groups.map((g) => g.Type)),
+      new Set(['Simple', 'SimpleWithIcon', 'Group', 'Hierarchical']),
+    );
     const location = groups.find((g) => g.Name === 'location');
-    assert.deepEqual(location.Data.map((l) => l.Name), ['country', 'states', 'county', 'city']);
-    const canada = (await get('certifiedlisting/filter?country=Canada')).json.find((g) => g.Name === 'location');
+    assert.deepEqual(
+      location.Data.map((l) => l.Name),
+      ['country', 'states', 'county', 'city'],
+    );
+    const canada = (await get('certifiedlisting/filter?country=Canada')).json.find(
+      (g) => g.Name === 'location',
+    );
     const states = canada.Data.find((l) => l.Name === 'states').Data.filter((s) => s.ID !== undefined);
-    assert.ok(states.length > 0 && states.every((s) => ['Ontario', 'Quebec', 'British Columbia', 'Alberta'].includes(s.Name)));
+    assert.ok(
+      states.length > 0 &&
+        states.every((s) => ['Ontario', 'Quebec', 'British Columbia', 'Alberta'].includes(s.Name)),
+    );
     const sort = (await get('certifiedlisting/sortby')).json;
     assert.ok(sort.every((s) => s.Column && s.Direction && s.Name));
   });

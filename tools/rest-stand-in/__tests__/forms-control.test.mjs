@@ -14,7 +14,11 @@ describe('forms', () => {
     form.append('Message', 'Great app — thanks!');
     form.append('Images', new Blob([Buffer.alloc(1234, 1)], { type: 'image/png' }), 'shop.png');
     form.append('Images', new Blob([Buffer.alloc(10, 2)], { type: 'image/jpeg' }), 'photo_1.jpg');
-    const res = await fetch(`${ctx.base}/api/global/feedback`, { method: 'POST', headers: { 'x-api-key': 'k' }, body: form });
+    const res = await fetch(`${ctx.base}/api/global/feedback`, {
+      method: 'POST',
+      headers: { 'x-api-key': 'k' },
+      body: form,
+    });
     const body = await res.json();
     assert.equal(res.status, 200);
     assert.equal(body.Data.ImageCount, 2);
@@ -35,7 +39,11 @@ describe('forms', () => {
     const empty = new FormData();
     empty.append('Name', ' ');
     empty.append('Message', 'hi');
-    const rejected = await fetch(`${ctx.base}/api/global/feedback`, { method: 'POST', headers: { 'x-api-key': 'k' }, body: empty });
+    const rejected = await fetch(`${ctx.base}/api/global/feedback`, {
+      method: 'POST',
+      headers: { 'x-api-key': 'k' },
+      body: empty,
+    });
     assert.equal(rejected.status, 400);
     assert.ok((await rejected.json()).errors.Name);
   });
@@ -43,7 +51,16 @@ describe('forms', () => {
   test('contact and fraud reports: JSON bodies, required fields', async () => {
     const contact = { Name: 'Ali', PhoneNumber: '555', EmailAddress: '', Message: 'Hello' };
     assert.equal((await post('global/contact', contact)).json.Success, true);
-    const fraud = { Category: 'Restaurant', Name: 'Shop', Address: '1 Main St', ComplaintReason: 'Fake seal', Description: '', ContactName: 'Ali', ContactEmailAddress: 'ali@example.com', PhoneNumber: '' };
+    const fraud = {
+      Category: 'Restaurant',
+      Name: 'Shop',
+      Address: '1 Main St',
+      ComplaintReason: 'Fake seal',
+      Description: '',
+      ContactName: 'Ali',
+      ContactEmailAddress: 'ali@example.com',
+      PhoneNumber: '',
+    };
     assert.equal((await post('global/fraud-submission', fraud)).status, 200);
     const incomplete = await post('global/fraud-submission', { ...fraud, Address: '' });
     assert.equal(incomplete.status, 400);
@@ -56,20 +73,49 @@ describe('forms', () => {
 
 describe('notification preferences and feed', () => {
   test('device and user preferences are kept apart and saved by channel', async () => {
-    const device = (await post('devicenotificationpreference/fetch', { UDI: 'device-a', UserID: '' })).json.Data;
-    assert.deepEqual(device.Types.map((t) => t.Type), ['PushNotification']);
+    const device = (await post('devicenotificationpreference/fetch', { UDI: 'device-a', UserID: '' })).json
+      .Data;
+    assert.deepEqual(
+      device.Types.map((t) => t.Type),
+      ['PushNotification'],
+    );
     assert.ok(device.Types[0].Events.every((e) => e.IsEnabled && e.IsAllAllowed));
-    const user = (await post('devicenotificationpreference/fetch', { UDI: 'device-a', UserID: '1001' })).json.Data;
-    assert.deepEqual(user.Types.map((t) => t.Type), ['Email']);
+    const user = (await post('devicenotificationpreference/fetch', { UDI: 'device-a', UserID: '1001' })).json
+      .Data;
+    assert.deepEqual(
+      user.Types.map((t) => t.Type),
+      ['Email'],
+    );
 
-    const events = [{ Type: 'Sms', EventType: 'News', IsEnabled: true, IsStateAllowed: true, SelectedStates: [14], Extra: 'kept' }];
-    const saved = await post('devicenotificationpreference/save', { UDI: 'device-a', UserID: '1001', Types: [{ Type: 'Sms', TypeDisplayName: 'Sms', IsEnabled: true, Events: events }] });
+    const events = [
+      {
+        Type: 'Sms',
+        EventType: 'News',
+        IsEnabled: true,
+        IsStateAllowed: true,
+        SelectedStates: [14],
+        Extra: 'kept',
+      },
+    ];
+    const saved = await post('devicenotificationpreference/save', {
+      UDI: 'device-a',
+      UserID: '1001',
+      Types: [{ Type: 'Sms', TypeDisplayName: 'Sms', IsEnabled: true, Events: events }],
+    });
     assert.equal(saved.status, 200);
-    const again = (await post('devicenotificationpreference/fetch', { UDI: 'device-a', UserID: '1001' })).json.Data;
-    assert.deepEqual(again.Types.map((t) => t.Type), ['Email', 'Sms']);
+    const again = (await post('devicenotificationpreference/fetch', { UDI: 'device-a', UserID: '1001' })).json
+      .Data;
+    assert.deepEqual(
+      again.Types.map((t) => t.Type),
+      ['Email', 'Sms'],
+    );
     assert.deepEqual(again.Types[1].Events, events);
-    const otherDevice = (await post('devicenotificationpreference/fetch', { UDI: 'device-b', UserID: '' })).json.Data;
-    assert.deepEqual(otherDevice.Types.map((t) => t.Type), ['PushNotification']);
+    const otherDevice = (await post('devicenotificationpreference/fetch', { UDI: 'device-b', UserID: '' }))
+      .json.Data;
+    assert.deepEqual(
+      otherDevice.Types.map((t) => t.Type),
+      ['PushNotification'],
+    );
     assert.equal((await post('devicenotificationpreference/fetch', { UDI: '', UserID: '' })).status, 400);
   });
 
@@ -91,13 +137,22 @@ describe('control', () => {
     assert.equal((await get('certifiedlisting?limit=1')).status, 503);
     assert.equal((await get('certifiedlisting?limit=1')).status, 200);
 
-    await control('fail', { path: '^/api/news/[^/]+$', status: 429, body: { Message: 'Rate limit exceeded. Try again in 2 minutes.' } });
+    await control('fail', {
+      path: '^/api/news/[^/]+$',
+      status: 429,
+      body: { Message: 'Rate limit exceeded. Try again in 2 minutes.' },
+    });
     const limited = await get('news/anything');
     assert.equal(limited.status, 429);
     assert.match(limited.json.Message, /2 minutes/);
     assert.equal((await get('news?limit=1')).status, 200, 'regex leaves the list alone');
 
-    await control('fail', { path: '/api/account/login', status: 401, body: 'Invalid API Key', method: 'POST' });
+    await control('fail', {
+      path: '/api/account/login',
+      status: 401,
+      body: 'Invalid API Key',
+      method: 'POST',
+    });
     const text = await post('account/login', { Email: 'a', Password: 'b' });
     assert.equal(text.text, 'Invalid API Key');
     assert.match(text.headers.get('content-type'), /^text\/plain/);
@@ -123,13 +178,19 @@ describe('control', () => {
 
   test('the log records method, path, query, headers and body', async () => {
     const { Token } = await login();
-    await get('certifiedlisting?page=2&limit=20&status=Certified%2CReinstated+%2F+Recertified', { token: Token });
+    await get('certifiedlisting?page=2&limit=20&status=Certified%2CReinstated+%2F+Recertified', {
+      token: Token,
+    });
     const entries = (await control('log')).json.entries;
     const [loginEntry, listEntry] = entries;
     assert.equal(loginEntry.method, 'POST');
     assert.deepEqual(loginEntry.body, { Email: 'verified@example.com', Password: 'Password123!' });
     assert.equal(listEntry.path, '/api/certifiedlisting');
-    assert.deepEqual(listEntry.query, { page: '2', limit: '20', status: 'Certified,Reinstated / Recertified' });
+    assert.deepEqual(listEntry.query, {
+      page: '2',
+      limit: '20',
+      status: 'Certified,Reinstated / Recertified',
+    });
     assert.equal(listEntry.headers['x-api-key'], 'test-key');
     assert.equal(listEntry.headers.authorization, `Bearer ${Token}`);
     assert.equal(listEntry.status, 200);

@@ -136,7 +136,9 @@ describe('CertifiedMapMode', () => {
       expect(props().showUserLocation).toBe(expected !== null);
       expect(mockGeo.watchPosition).not.toHaveBeenCalled();
       expect(props().initialRegion).toMatchObject(
-        expected ? { latitude: HEADER.latitude, longitude: HEADER.longitude } : { latitude: 41.9975, longitude: -87.69 },
+        expected
+          ? { latitude: HEADER.latitude, longitude: HEADER.longitude }
+          : { latitude: 41.9975, longitude: -87.69 },
       );
     });
   });
@@ -152,7 +154,12 @@ describe('CertifiedMapMode', () => {
 
       act(() => props().onMarkerPress!(marker));
       expect(onSelectCard).toHaveBeenCalledWith('2');
-      expect(props().region).toEqual({ latitude: 41.92, longitude: -87.6, latitudeDelta: 0.02, longitudeDelta: 0.02 });
+      expect(props().region).toEqual({
+        latitude: 41.92,
+        longitude: -87.6,
+        latitudeDelta: 0.02,
+        longitudeDelta: 0.02,
+      });
       update({ selectedCardId: '2' });
       expect(props().selectedMarkerId).toBe('2');
     });
@@ -181,7 +188,13 @@ describe('CertifiedMapMode', () => {
   test('each new request of the list side gives a new region value; a repeat render keeps it', async () => {
     const view = renderMapMode();
     await flush();
-    const around: SequencedRegionRequest = { kind: 'around', latitude: 41.5, longitude: -87.5, delta: 0.08, seq: 1 };
+    const around: SequencedRegionRequest = {
+      kind: 'around',
+      latitude: 41.5,
+      longitude: -87.5,
+      delta: 0.08,
+      seq: 1,
+    };
     view.update({ regionRequest: around });
     const first = props().region;
     expect(first).toEqual({ latitude: 41.5, longitude: -87.5, latitudeDelta: 0.08, longitudeDelta: 0.08 });

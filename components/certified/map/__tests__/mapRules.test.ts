@@ -31,7 +31,11 @@ const decode = (dataUrl: string) => atob(dataUrl.replace('data:image/svg+xml;bas
 describe('fitAllRegion', () => {
   test.each([
     ['no listings', [], null],
-    ['only unusable positions', [at('0,0'), at(''), at(undefined), at('abc'), at('41.9,0'), at('0,-87.6')], null],
+    [
+      'only unusable positions',
+      [at('0,0'), at(''), at(undefined), at('abc'), at('41.9,0'), at('0,-87.6')],
+      null,
+    ],
     [
       'one point: the minimum spans',
       [at('41.9,-87.6')],
@@ -76,15 +80,30 @@ describe('region requests', () => {
 
   test.each([
     ['none leaves the map alone', { kind: 'none' } as const, user, null],
-    ['start at the user', { kind: 'start' } as const, user, { ...user, latitudeDelta: 0.15, longitudeDelta: 0.15 }],
-    ['start without a position', { kind: 'start' } as const, null, { ...fallback, latitudeDelta: 0.15, longitudeDelta: 0.15 }],
+    [
+      'start at the user',
+      { kind: 'start' } as const,
+      user,
+      { ...user, latitudeDelta: 0.15, longitudeDelta: 0.15 },
+    ],
+    [
+      'start without a position',
+      { kind: 'start' } as const,
+      null,
+      { ...fallback, latitudeDelta: 0.15, longitudeDelta: 0.15 },
+    ],
     [
       'around a search hit',
       { kind: 'around', latitude: 41.5, longitude: -87.5, delta: 0.08 } as const,
       user,
       { latitude: 41.5, longitude: -87.5, latitudeDelta: 0.08, longitudeDelta: 0.08 },
     ],
-    ['fit without mappable listings', { kind: 'fit', listings: [listing(1, { MapPosition: '0,0' })] } as const, user, null],
+    [
+      'fit without mappable listings',
+      { kind: 'fit', listings: [listing(1, { MapPosition: '0,0' })] } as const,
+      user,
+      null,
+    ],
     [
       'fit',
       { kind: 'fit', listings: [listing(1, { MapPosition: '41,-87' })] } as const,
@@ -112,7 +131,14 @@ describe('buildCertifiedMarkers', () => {
       ImageMobileURL: 'https://img.example/processors.png',
     },
     // A picture that is no http(s) address is never used as one.
-    { ID: 6, Name: 'Misc', Slug: 'misc', ColorHex: '2E3192', SequenceOrder: 3, ImageMobileURL: 'javascript:alert(1)' },
+    {
+      ID: 6,
+      Name: 'Misc',
+      Slug: 'misc',
+      ColorHex: '2E3192',
+      SequenceOrder: 3,
+      ImageMobileURL: 'javascript:alert(1)',
+    },
   ]).lookup;
   const empty = new Map();
 
@@ -146,13 +172,55 @@ describe('buildCertifiedMarkers', () => {
 
   test.each([
     // category fields, lookup, expected colour, expected picture kind
-    ['the entry colour and its white symbol', { CategoryName: 'Restaurants' }, 'loaded', '#00CC99', 'symbol:restaurants'],
-    ['the entry found in lower case', { CategoryName: 'RESTAURANTS' }, 'loaded', '#00CC99', 'symbol:restaurants'],
-    ['the entry http picture', { CategoryName: 'Processors' }, 'loaded', '#FBA944', 'https://img.example/processors.png'],
-    ['a refused entry picture falls back to the symbol', { CategoryName: 'Misc' }, 'loaded', '#2E3192', 'symbol:misc'],
-    ['Category when CategoryName is missing', { CategoryName: undefined, Category: 'Distributor' }, 'empty', '#00D1FB', 'symbol:distributor'],
-    ['the table colour before categories load', { CategoryName: 'Further Processor' }, 'empty', '#E85D04', 'symbol:further processor'],
-    ['an unknown category: default colour, no picture', { CategoryName: 'Bakery' }, 'empty', '#515CE3', 'none'],
+    [
+      'the entry colour and its white symbol',
+      { CategoryName: 'Restaurants' },
+      'loaded',
+      '#00CC99',
+      'symbol:restaurants',
+    ],
+    [
+      'the entry found in lower case',
+      { CategoryName: 'RESTAURANTS' },
+      'loaded',
+      '#00CC99',
+      'symbol:restaurants',
+    ],
+    [
+      'the entry http picture',
+      { CategoryName: 'Processors' },
+      'loaded',
+      '#FBA944',
+      'https://img.example/processors.png',
+    ],
+    [
+      'a refused entry picture falls back to the symbol',
+      { CategoryName: 'Misc' },
+      'loaded',
+      '#2E3192',
+      'symbol:misc',
+    ],
+    [
+      'Category when CategoryName is missing',
+      { CategoryName: undefined, Category: 'Distributor' },
+      'empty',
+      '#00D1FB',
+      'symbol:distributor',
+    ],
+    [
+      'the table colour before categories load',
+      { CategoryName: 'Further Processor' },
+      'empty',
+      '#E85D04',
+      'symbol:further processor',
+    ],
+    [
+      'an unknown category: default colour, no picture',
+      { CategoryName: 'Bakery' },
+      'empty',
+      '#515CE3',
+      'none',
+    ],
     ['no category at all', { CategoryName: undefined, Category: undefined }, 'empty', '#515CE3', 'none'],
   ] as const)('%s', (_name, fields, tables, color, picture) => {
     const [marker] = buildCertifiedMarkers([listing(1, fields)], tables === 'loaded' ? loaded : empty);
