@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { EmailVerificationScreen } from '@/components/account';
-import { paramText } from '@/components/account/messages';
+import { paramText } from '@/components/account/navigation';
 
 // The address comes from the route; the password only through the in-memory hand-over.
 export default function EmailVerificationRoute() {

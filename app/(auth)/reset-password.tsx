@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ResetPasswordScreen } from '@/components/account';
-import { paramText } from '@/components/account/messages';
+import { paramText } from '@/components/account/navigation';
 
 export default function ResetPasswordRoute() {
   const params = useLocalSearchParams<{ email?: string; token?: string }>();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { VerifyCodeScreen } from '@/components/account';
-import { paramText } from '@/components/account/messages';
+import { paramText } from '@/components/account/navigation';
 
 export default function VerifyCodeRoute() {
   const params = useLocalSearchParams<{ email?: string }>();

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { useToast } from '@/components/toast';
+import type { Problem } from '@/components/toast/messages';
 import { verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { authService } from '@/services';
@@ -9,14 +11,12 @@ import { authService } from '@/services';
 import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
 import { accountColumn, accountField, CONTROL_HEIGHT } from './layout';
-import type { Problem } from './messages';
 import { goBack } from './navigation';
-import { isLongEnough } from './passwordRules';
 import { PasswordChecklist, StrengthMeter } from './PasswordGuides';
+import { isLongEnough } from './passwordRules';
 import { SubmitButton } from './SubmitButton';
 import { AccountColors, textSize, wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
-import { useScreenLife } from './useScreenLife';
 
 /** The first input check that fails, in order; null when all pass. Comparisons are exact. */
 export function changePasswordProblem(current: string, next: string, confirmation: string): Problem | null {

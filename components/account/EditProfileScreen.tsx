@@ -2,9 +2,11 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { ChevronRightIcon } from '@/components/icons/LineIcons';
 import { Pictures } from '@/components/pictures';
 import { useToast } from '@/components/toast';
+import type { Problem } from '@/components/toast/messages';
 import { verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { authService, type UserData } from '@/services';
@@ -13,13 +15,11 @@ import { AccountField } from './AccountField';
 import { CameraIcon, LockIcon } from './AccountIcons';
 import { AccountPage } from './AccountPage';
 import { accountColumn, accountField, accountStyles, CONTROL_HEIGHT } from './layout';
-import type { Problem } from './messages';
 import { goBack } from './navigation';
 import { SubmitButton } from './SubmitButton';
 import { AccountColors, textSize, wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
 import { useFormFields } from './useFormFields';
-import { useScreenLife } from './useScreenLife';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { useToast } from '@/components/toast';
 import { authService, VerificationHandOver } from '@/services';
 
@@ -12,7 +13,6 @@ import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLinks';
 import { AccountColors, wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
-import { useScreenLife } from './useScreenLife';
 import { useVerificationPolling, type ActivitySource } from './useVerificationPolling';
 
 interface Props {

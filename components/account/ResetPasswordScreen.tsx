@@ -2,19 +2,19 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { useToast } from '@/components/toast';
+import type { Problem } from '@/components/toast/messages';
 import { authService } from '@/services';
 
 import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
 import { accountColumn, accountStyles, CONTROL_HEIGHT, fixedText } from './layout';
-import type { Problem } from './messages';
-import { isLongEnough } from './passwordRules';
 import { PasswordChecklist } from './PasswordGuides';
+import { isLongEnough } from './passwordRules';
 import { SubmitButton } from './SubmitButton';
 import { wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
-import { useScreenLife } from './useScreenLife';
 
 interface Props {
   /** From the reset link's address; the empty text when absent. */

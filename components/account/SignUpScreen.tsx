@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useToast } from '@/components/toast';
+import type { Problem } from '@/components/toast/messages';
 import { verticalScale } from '@/constants/scaling';
 import { authService, VerificationHandOver } from '@/services';
 
@@ -10,7 +11,6 @@ import { AccountPage } from './AccountPage';
 import { formButton, formField, formStyles } from './formLook';
 import { FormFooter, FormHeading } from './FormParts';
 import { EXAMPLE_EMAIL } from './layout';
-import type { Problem } from './messages';
 import { goBack } from './navigation';
 import { isLongEnough } from './passwordRules';
 import { SubmitButton } from './SubmitButton';

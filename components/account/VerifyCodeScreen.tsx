@@ -2,18 +2,18 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { useToast } from '@/components/toast';
+import type { Problem } from '@/components/toast/messages';
 import { authService } from '@/services';
 
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { AccountPage } from './AccountPage';
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { accountButton, accountColumn, accountStyles, fixedText } from './layout';
-import type { Problem } from './messages';
 import { SubmitButton } from './SubmitButton';
 import { ResendLink } from './TextLinks';
 import { wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
-import { useScreenLife } from './useScreenLife';
 
 interface Props {
   /** The registered address; the empty text when the page was opened without one. */

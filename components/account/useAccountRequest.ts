@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '@/components/toast';
-
-import { messageOr, type Problem } from './messages';
+import { messageOr, type Problem } from '@/components/toast/messages';
 
 /** The error toast of a failed request: the error's own message, else `fallback`. */
 export interface FailureToast {

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeCategorySymbol } from '@/components/home/HomeIcons';
+import { HomeCategorySymbol } from '@/components/icons/CategorySymbols';
 import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
 import { horizontalScale, isSmallDevice, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';

@@ -1,9 +1,9 @@
 // The all-categories grid: always the eight built-in categories in table order, coloured and
 // pictured by the service's matching records, laid out in a column count fixed at start.
-import { HOME_FALLBACK_CATEGORIES } from '@/components/home/homeCategories';
 import { categoryIconFor } from '@/components/listings/listingRules';
 import { CATEGORIES, type Category, type CategoryIconKey } from '@/constants/categories';
 import type { Scaling } from '@/constants/scaling';
+import { HOME_FALLBACK_CATEGORIES } from '@/services/listings/fallbackCategories';
 import type { ListingCategory } from '@/services/listingTypes';
 
 /** One record per table row, for when the service has none (the home slider uses the same). */

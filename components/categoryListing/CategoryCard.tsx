@@ -4,8 +4,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ClockIcon } from '@/components/directory/DirectoryIcons';
-import { openExternalUrl } from '@/components/links/openExternal';
 import {
   CardActionButton,
   CardAddressLine,
@@ -16,8 +14,10 @@ import {
   FavoriteHeartButton,
   only,
   RatingContent,
-} from '@/components/listings/cardParts';
-import { CardPicture, OpenHoursLine, StatusBadgeView } from '@/components/listings/ListingCard';
+} from '@/components/cards/cardParts';
+import { CardPicture, OpenHoursLine, StatusBadgeView } from '@/components/cards/ListingCard';
+import { ClockIcon } from '@/components/directory/DirectoryIcons';
+import { openExternalUrl } from '@/components/links/openExternal';
 import { isInactiveStatus } from '@/components/listings/listingRules';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';

@@ -1,7 +1,7 @@
 // The applied filters as chips under the search row; a press anywhere on a chip removes it.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CrossIcon } from '@/components/certified/CertifiedIcons';
+import { CrossIcon } from '@/components/icons/CertifiedIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

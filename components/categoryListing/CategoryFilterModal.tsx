@@ -3,15 +3,15 @@
 // "Apply" applies.
 import { StyleSheet, View } from 'react-native';
 
+import { ClearAllButton, FilterGroupCard } from '@/components/filters/FilterGroupCard';
 import {
   FeatureChoices,
   GroupedSingleChoices,
   type ChoicesProps,
-} from '@/components/certified/FilterGroupChoices';
-import { ClearAllButton, FilterGroupCard } from '@/components/certified/FilterGroupCard';
-import { FilterPill } from '@/components/certified/FilterPill';
-import { SheetFrame } from '@/components/certified/SheetFrame';
-import { isMultiSelect } from '@/components/listings/filterSelection';
+} from '@/components/filters/FilterGroupChoices';
+import { FilterPill } from '@/components/filters/FilterPill';
+import { isMultiSelect } from '@/components/filters/filterSelection';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { horizontalScale, verticalScale } from '@/constants/scaling';
 import type { FeatureTreeGroup, ListingFilterGroup } from '@/services/listingTypes';
 

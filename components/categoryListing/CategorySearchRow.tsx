@@ -1,7 +1,7 @@
 // The search box and the filter button, whose dot tells that a filter is applied.
 import { StyleSheet, View } from 'react-native';
 
-import { SearchIcon } from '@/components/certified/CertifiedIcons';
+import { SearchIcon } from '@/components/icons/CertifiedIcons';
 import { FilterPictureButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 

@@ -2,14 +2,14 @@
 // the card (at most one at a time).
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '@/components/certified/CertifiedIcons';
 import {
   levelOptions,
   LocationFieldBox,
   locationFieldStyles,
   locationLevels,
   type LocationFieldsProps,
-} from '@/components/certified/LocationFields';
+} from '@/components/filters/LocationFields';
+import { ChevronIcon } from '@/components/icons/CertifiedIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

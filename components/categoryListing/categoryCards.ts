@@ -4,7 +4,7 @@ import {
   toListingCardItem,
   type DefaultPictureTable,
   type ListingCardItem,
-} from '@/components/listings/cardModel';
+} from '@/components/cards/cardModel';
 import {
   DEFAULT_STATUS_FILTER,
   estimateDriveTime,

@@ -4,7 +4,7 @@
 // Unlike the certified tab, a choice cleared to none keeps its place as a null entry (so a value
 // set again later keeps its chip position); only removals by a chip or by a metropolitan choice
 // drop a key, which then goes to the end when set again.
-import { applyPending, locationOf, toggleListName } from '@/components/listings/filterSelection';
+import { applyPending, locationOf, toggleListName } from '@/components/filters/filterSelection';
 import {
   DEFAULT_STATUS_FILTER,
   isFilterPair,

@@ -4,17 +4,17 @@
 import { useCallback, useState } from 'react';
 
 import {
-  defaultSelection,
-  type ListingFilterSelection,
-  type LocationPart,
-} from '@/components/listings/listingRules';
-import {
   useLocationCascade,
   usePendingSelection,
   useStateWithRef,
   type SelectionEdits,
-} from '@/components/listings/useLocationCascade';
-import { useLatest } from '@/components/certified/useLatest';
+} from '@/components/filters/useLocationCascade';
+import { useLatest } from '@/components/hooks/useLatest';
+import {
+  defaultSelection,
+  type ListingFilterSelection,
+  type LocationPart,
+} from '@/components/listings/listingRules';
 
 import {
   applySelection,

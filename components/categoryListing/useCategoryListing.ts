@@ -3,13 +3,12 @@
 // change the list or end the loading indications.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { defaultPictureTable, withFavorite, type DefaultPictureTable } from '@/components/listings/cardModel';
+import { defaultPictureTable, withFavorite, type DefaultPictureTable } from '@/components/cards/cardModel';
+import { quickPosition } from '@/components/directory/position';
+import { useLatest } from '@/components/hooks/useLatest';
 import type { ListingFilterSelection, MapPoint } from '@/components/listings/listingRules';
 import { certifiedListingService, listingsStore } from '@/services';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
-
-import { useLatest } from '@/components/certified/useLatest';
-import { quickPosition } from '@/components/directory/position';
 
 import { categoryListingQuery, sortByDistance, toCategoryCard, type CategoryCardItem } from './categoryCards';
 import { holdsNonDefaultFilter } from './categoryFilters';

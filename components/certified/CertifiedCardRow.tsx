@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import type { CertifiedCardItem } from '@/components/listings/cardModel';
-import type { CategoryLookup } from '@/components/listings/categoryEntries';
-import { ListingCard } from '@/components/listings/ListingCard';
+import type { CertifiedCardItem } from '@/components/cards/cardModel';
+import type { CategoryLookup } from '@/components/cards/categoryEntries';
+import { ListingCard } from '@/components/cards/ListingCard';
 import { dialPhone, openDirections } from '@/components/listings/listingRules';
 
 export interface CardActions {

@@ -11,8 +11,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CertifiedCardItem } from '@/components/listings/cardModel';
-import type { CategoryLookup } from '@/components/listings/categoryEntries';
+import type { CertifiedCardItem } from '@/components/cards/cardModel';
+import type { CategoryLookup } from '@/components/cards/categoryEntries';
 import type { MapPoint } from '@/components/listings/listingRules';
 import { EmbeddedMapView, type MapMarker, type MapRegion } from '@/components/map';
 import type { CertifiedListing } from '@/services/listingTypes';

@@ -4,8 +4,9 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CertifiedCardItem } from '@/components/cards/cardModel';
 import { Header, openAccount, useUserLocation } from '@/components/header';
-import type { CertifiedCardItem } from '@/components/listings/cardModel';
+import { useLatest } from '@/components/hooks/useLatest';
 import {
   CERTIFIED_FAVORITE_TEXTS,
   handleFavoritePress,
@@ -31,7 +32,6 @@ import { SearchRow } from './SearchRow';
 import { SortSheet } from './SortSheet';
 import { useCategoryTables } from './useCategoryTables';
 import { useCertifiedListings } from './useCertifiedListings';
-import { useLatest } from './useLatest';
 import { useListingFilters, type ListingFiltersController } from './useListingFilters';
 
 export function CertifiedScreen() {

@@ -2,12 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectionChips, type FilterChip, type SortChoice } from '@/components/listings/filterSelection';
+import { selectionChips, type FilterChip, type SortChoice } from '@/components/filters/filterSelection';
+import { CrossIcon, SortLinesIcon } from '@/components/icons/CertifiedIcons';
 import type { ListingFilterSelection } from '@/components/listings/listingRules';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-
-import { CrossIcon, SortLinesIcon } from './CertifiedIcons';
 
 interface ChipsRowProps {
   applied: ListingFilterSelection;

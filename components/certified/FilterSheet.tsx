@@ -1,18 +1,18 @@
 // "Filter By": the pending selection's pills, then one card per filter group in the shown order.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CategoryTabEntry } from '@/components/listings/categoryEntries';
-import { selectionChips, shownGroupOrder } from '@/components/listings/filterSelection';
+import type { CategoryTabEntry } from '@/components/cards/categoryEntries';
+import { ClearAllButton, FilterGroupCard } from '@/components/filters/FilterGroupCard';
+import { FilterGroupChoices } from '@/components/filters/FilterGroupChoices';
+import { FilterPill } from '@/components/filters/FilterPill';
+import { selectionChips, shownGroupOrder } from '@/components/filters/filterSelection';
+import { LocationFields } from '@/components/filters/LocationFields';
+import { FunnelIcon } from '@/components/icons/CertifiedIcons';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { FeatureTreeGroup } from '@/services/listingTypes';
 
-import { FunnelIcon } from './CertifiedIcons';
-import { ClearAllButton, FilterGroupCard } from './FilterGroupCard';
-import { FilterGroupChoices } from './FilterGroupChoices';
-import { FilterPill } from './FilterPill';
-import { LocationFields } from './LocationFields';
-import { SheetFrame } from './SheetFrame';
 import type { ListingFiltersController } from './useListingFilters';
 
 interface FilterSheetProps {

@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FoldedMapIcon, ListIcon, SearchIcon } from '@/components/icons/CertifiedIcons';
 import {
   FilterPictureButton,
   SearchClearButton,
@@ -11,7 +12,6 @@ import {
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { FoldedMapIcon, ListIcon, SearchIcon } from './CertifiedIcons';
 import type { ViewMode } from './mapSeam';
 
 interface SearchRowProps {

@@ -1,12 +1,12 @@
 // "Sort By": the service's sort choices as pills, two to a row.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PILL_IDLE, PILL_IDLE_TEXT, PILL_SELECTED } from '@/components/filters/FilterPill';
+import { SortArrowIcon } from '@/components/icons/CertifiedIcons';
+import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { SortArrowIcon } from './CertifiedIcons';
-import { PILL_IDLE, PILL_IDLE_TEXT, PILL_SELECTED } from './FilterPill';
-import { SheetFrame } from './SheetFrame';
 import type { ListingFiltersController } from './useListingFilters';
 
 export function SortSheet({ filters }: { filters: ListingFiltersController }) {

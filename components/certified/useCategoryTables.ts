@@ -4,10 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import {
   buildCategoryTables,
   EMPTY_CATEGORY_TABLES,
-  FALLBACK_CATEGORY_RECORDS,
   type CategoryTables,
-} from '@/components/listings/categoryEntries';
+} from '@/components/cards/categoryEntries';
 import { certifiedListingService } from '@/services';
+import { FALLBACK_CATEGORY_RECORDS } from '@/services/listings/fallbackCategories';
 
 export function useCategoryTables() {
   const [tables, setTables] = useState<CategoryTables>(EMPTY_CATEGORY_TABLES);

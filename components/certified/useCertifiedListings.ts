@@ -8,7 +8,9 @@ import {
   withFavorite,
   type CertifiedCardItem,
   type DefaultPictureTable,
-} from '@/components/listings/cardModel';
+} from '@/components/cards/cardModel';
+import type { SortChoice } from '@/components/filters/filterSelection';
+import { useLatest } from '@/components/hooks/useLatest';
 import {
   DEFAULT_STATUS_FILTER,
   selectionQuery,
@@ -16,13 +18,11 @@ import {
   type ListingFilterSelection,
   type MapPoint,
 } from '@/components/listings/listingRules';
-import type { SortChoice } from '@/components/listings/filterSelection';
 import { certifiedListingService, listingsStore } from '@/services';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
 import { firstMappable, orderByDistance, searchResults } from './listOrder';
 import type { MapRegionRequest, ViewMode } from './mapSeam';
-import { useLatest } from './useLatest';
 
 export const PAGE_SIZE = 20;
 export const SEARCH_LIMIT = 30;

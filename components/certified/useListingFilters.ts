@@ -12,19 +12,19 @@ import {
   toSortChoice,
   type FilterChip,
   type SortChoice,
-} from '@/components/listings/filterSelection';
-import { defaultSelection, type ListingFilterSelection } from '@/components/listings/listingRules';
+} from '@/components/filters/filterSelection';
 import {
   CASCADE_LIMIT,
   useLocationCascade,
   usePendingSelection,
   useStateWithRef,
   type SelectionEdits,
-} from '@/components/listings/useLocationCascade';
+} from '@/components/filters/useLocationCascade';
+import { useLatest } from '@/components/hooks/useLatest';
+import { defaultSelection, type ListingFilterSelection } from '@/components/listings/listingRules';
 import { certifiedListingService } from '@/services';
 
 import type { PageLoadOptions } from './useCertifiedListings';
-import { useLatest } from './useLatest';
 
 interface FilterCallbacks {
   /** Runs the first-page load of a changed selection or sort (without fitting the map). */

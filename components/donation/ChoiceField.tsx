@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '@/components/fields/formTheme';
 import { ChevronRightIcon } from '@/components/icons/LineIcons';
-import { textSize } from '@/components/forms/formTheme';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

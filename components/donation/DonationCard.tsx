@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronDownIcon } from '@/components/forms/FormIcons';
-import { textSize } from '@/components/forms/formTheme';
+import { textSize } from '@/components/fields/formTheme';
+import { ChevronDownIcon } from '@/components/icons/FormIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

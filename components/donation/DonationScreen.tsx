@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormField } from '@/components/forms/FormField';
-import { FormSubmitButton } from '@/components/forms/FormSubmitButton';
-import { FORM_COLUMN_WIDTH, textSize } from '@/components/forms/formTheme';
-import { TopBar } from '@/components/forms/TopBar';
+import { FormSubmitButton } from '@/components/buttons/FormSubmitButton';
+import { FormField } from '@/components/fields/FormField';
+import { FORM_COLUMN_WIDTH, textSize } from '@/components/fields/formTheme';
 import { openExternal } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
+import { FormTopBar } from '@/components/topbar/FormTopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -126,7 +126,7 @@ export function DonationScreen() {
 
   return (
     <View style={styles.page} testID="donation-screen">
-      <TopBar title="Donation" raised />
+      <FormTopBar title="Donation" raised />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

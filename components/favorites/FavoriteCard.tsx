@@ -3,9 +3,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TrashIcon } from '@/components/directory/DirectoryIcons';
-import { RemotePicture } from '@/components/home/RemotePicture';
-import { StatusBadgeView } from '@/components/listings/ListingCard';
 import {
   CardActionButton,
   CardAddressLine,
@@ -15,8 +12,11 @@ import {
   only,
   roundButtonStyle,
   type CardActions,
-} from '@/components/listings/cardParts';
-import { GridIcon } from '@/components/listings/ListingIcons';
+} from '@/components/cards/cardParts';
+import { StatusBadgeView } from '@/components/cards/ListingCard';
+import { TrashIcon } from '@/components/directory/DirectoryIcons';
+import { GridIcon } from '@/components/icons/ListingIcons';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

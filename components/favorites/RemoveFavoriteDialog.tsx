@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CrossIcon } from '@/components/certified/CertifiedIcons';
 import { HeartMinusIcon } from '@/components/directory/DirectoryIcons';
+import { CrossIcon } from '@/components/icons/CertifiedIcons';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

@@ -1,6 +1,6 @@
 // The favourites tab's cards, built from the user's `Favorite` records, the category chips and
 // the texts of the tab's rules.
-import { formatExpiry, joinAddress, type DefaultPictureTable } from '@/components/listings/cardModel';
+import { formatExpiry, joinAddress, type DefaultPictureTable } from '@/components/cards/cardModel';
 import { categoryColorFor } from '@/components/listings/listingRules';
 import { IMAGE_CONFIG } from '@/services/config';
 import type { Favorite } from '@/services/listingTypes';

@@ -2,7 +2,7 @@
 // sign-in gate, the chosen category and the removal behind its confirmation.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { defaultPictureTable, type DefaultPictureTable } from '@/components/listings/cardModel';
+import { defaultPictureTable, type DefaultPictureTable } from '@/components/cards/cardModel';
 import { ERROR_TOAST_DURATION, type ToastOptions } from '@/components/toast/types';
 import { authService, certifiedListingService, favoriteService } from '@/services';
 

@@ -1,10 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FORM_COLUMN_WIDTH, FormColors, textSize } from '@/components/fields/formTheme';
+import { CheckIcon } from '@/components/icons/FormIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-
-import { CheckIcon } from './FormIcons';
-import { FORM_COLUMN_WIDTH, FormColors, textSize } from './formTheme';
 
 interface Props {
   visible: boolean;

@@ -1,8 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormSubmitButton } from '@/components/buttons/FormSubmitButton';
+import { FormField } from '@/components/fields/FormField';
+import { FormColors, textSize } from '@/components/fields/formTheme';
+import {
+  FacebookIcon,
+  GlobeIcon,
+  MailIcon,
+  PhoneIcon,
+  PinIcon,
+  XLogoIcon,
+} from '@/components/icons/FormIcons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
+import { FormTopBar } from '@/components/topbar/FormTopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { globalService, type ContactLocation } from '@/services';
@@ -18,12 +30,7 @@ import {
   type ContactView,
   type SocialLink,
 } from './contactRules';
-import { FacebookIcon, GlobeIcon, MailIcon, PhoneIcon, PinIcon, XLogoIcon } from './FormIcons';
-import { FormField } from './FormField';
 import { FormPage } from './FormPage';
-import { FormSubmitButton } from './FormSubmitButton';
-import { FormColors, textSize } from './formTheme';
-import { TopBar } from './TopBar';
 import { useFormSubmit } from './useFormSubmit';
 
 const EMPTY: ContactFields = { name: '', phoneNumber: '', email: '', message: '' };
@@ -110,7 +117,7 @@ export function ContactUsScreen() {
   };
 
   return (
-    <FormPage top={<TopBar title="Contact Us" />} testID="contact-screen">
+    <FormPage top={<FormTopBar title="Contact Us" />} testID="contact-screen">
       <FormField
         label="Full Name *"
         value={fields.name}

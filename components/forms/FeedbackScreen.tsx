@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormSubmitButton } from '@/components/buttons/FormSubmitButton';
+import { FormField, FormLabel } from '@/components/fields/FormField';
 import { useToast } from '@/components/toast';
+import { FormTopBar } from '@/components/topbar/FormTopBar';
 import { verticalScale } from '@/constants/scaling';
 import { globalService, type PickedPicture } from '@/services';
 
@@ -13,11 +16,8 @@ import {
   type FeedbackFields,
   type FeedbackPhoto,
 } from './feedbackRules';
-import { FormField, FormLabel } from './FormField';
 import { FormPage } from './FormPage';
-import { FormSubmitButton } from './FormSubmitButton';
 import { EmptyPhotoBox, PhotoRow, PhotoTile, PreviewCaption, UploadButtons } from './PhotoParts';
-import { TopBar } from './TopBar';
 import { useFormSubmit } from './useFormSubmit';
 import { usePhotoList } from './usePhotoList';
 
@@ -61,7 +61,7 @@ export function FeedbackScreen() {
   };
 
   return (
-    <FormPage top={<TopBar title="Feedback" raised />} testID="feedback-screen">
+    <FormPage top={<FormTopBar title="Feedback" raised />} testID="feedback-screen">
       <FormField
         label="Name"
         value={fields.name}

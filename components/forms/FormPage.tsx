@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FORM_COLUMN_WIDTH, FormColors } from '@/components/fields/formTheme';
 import { horizontalScale, verticalScale } from '@/constants/scaling';
-
-import { FORM_COLUMN_WIDTH, FormColors } from './formTheme';
 
 interface Props {
   /** The bar over the page; it stays put while the content scrolls. */

@@ -1,17 +1,18 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormSubmitButton } from '@/components/buttons/FormSubmitButton';
+import { FormField, FormLabel } from '@/components/fields/FormField';
+import { FormColors, textSize } from '@/components/fields/formTheme';
+import { CheckIcon, ChevronDownIcon } from '@/components/icons/FormIcons';
 import { useToast } from '@/components/toast';
+import { FormTopBar } from '@/components/topbar/FormTopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { globalService, type PickedPicture } from '@/services';
 
 import { CategoryModal } from './CategoryModal';
-import { CheckIcon, ChevronDownIcon } from './FormIcons';
-import { FormField, FormLabel } from './FormField';
 import { FormPage } from './FormPage';
-import { FormSubmitButton } from './FormSubmitButton';
-import { FormColors, textSize } from './formTheme';
 import {
   COMPLAINT_REASONS,
   EMPTY_FRAUD_FIELDS,
@@ -23,7 +24,6 @@ import {
   type FraudFields,
 } from './fraudRules';
 import { EmptyPhotoBox, PhotoRow, PhotoTile, PreviewCaption, UploadButtons } from './PhotoParts';
-import { TopBar } from './TopBar';
 import { useFormSubmit } from './useFormSubmit';
 import { usePhotoList } from './usePhotoList';
 
@@ -65,7 +65,7 @@ export function FraudReportScreen() {
   };
 
   return (
-    <FormPage top={<TopBar title="Report Fraud" raised />} testID="fraud-screen">
+    <FormPage top={<FormTopBar title="Report Fraud" raised />} testID="fraud-screen">
       <View style={styles.group}>
         <FormLabel>Select Category</FormLabel>
         <Pressable

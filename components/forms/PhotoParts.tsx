@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormColors, textSize } from '@/components/fields/formTheme';
+import { CameraIcon, CrossIcon, PictureIcon } from '@/components/icons/FormIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-
-import { CameraIcon, CrossIcon, PictureIcon } from './FormIcons';
-import { FormColors, textSize } from './formTheme';
 
 const BOX = moderateScale(110);
 const REMOVE = moderateScale(26);

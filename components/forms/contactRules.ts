@@ -1,4 +1,4 @@
-import type { Problem } from '@/components/account/messages';
+import type { Problem } from '@/components/toast/messages';
 import type { ContactInfo, ContactInput, ContactLocation } from '@/services';
 
 export interface SocialLink {

@@ -1,4 +1,4 @@
-import type { Problem } from '@/components/account/messages';
+import type { Problem } from '@/components/toast/messages';
 import type { FeedbackInput, PickedPicture } from '@/services';
 
 export const MAX_FEEDBACK_PHOTOS = 3;

@@ -1,4 +1,4 @@
-import type { Problem } from '@/components/account/messages';
+import type { Problem } from '@/components/toast/messages';
 import type { FraudReportInput } from '@/services';
 
 export const FRAUD_CATEGORIES = [

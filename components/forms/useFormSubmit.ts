@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { messageOr } from '@/components/account/messages';
-import { goBack } from '@/components/account/navigation';
-import { useScreenLife } from '@/components/account/useScreenLife';
+import { useScreenLife } from '@/components/hooks/useScreenLife';
+import { goBack } from '@/components/navigation/pageNavigation';
 import { useToast } from '@/components/toast';
+import { messageOr } from '@/components/toast/messages';
 
 interface Texts {
   successTitle: string;

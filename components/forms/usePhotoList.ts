@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { messageOr } from '@/components/account/messages';
 import { useToast } from '@/components/toast';
+import { messageOr } from '@/components/toast/messages';
 import type { PickedPicture } from '@/services';
 
 import { appendUpTo } from './feedbackRules';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HomeCategorySymbol } from '@/components/icons/CategorySymbols';
 import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import type { HomeCategorySlide } from './homeCategories';
-import { HomeCategorySymbol } from './HomeIcons';
 import type { SliderSize } from './sliderGeometry';
 
 interface Props {

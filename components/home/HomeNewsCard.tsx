@@ -2,14 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon } from '@/components/icons/LineIcons';
-import { NewsGlyphIcon } from '@/components/news/NewsIcons';
-import type { NewsGlyph } from '@/components/news/newsStatus';
+import { NewsGlyphIcon, type NewsGlyph } from '@/components/icons/NewsIcons';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { hasNoticeBorder, type HomeNewsCardModel, type HomeNewsIcon } from './homeNews';
 import { ChevronIcon } from './HomeIcons';
-import { RemotePicture } from './RemotePicture';
+import { hasNoticeBorder, type HomeNewsCardModel, type HomeNewsIcon } from './homeNews';
 import type { SliderSize } from './sliderGeometry';
 
 const GLYPHS: Readonly<Record<HomeNewsIcon, NewsGlyph>> = {

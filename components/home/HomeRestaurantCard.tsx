@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartIcon, PinIcon, StarIcon } from '@/components/listings/ListingIcons';
+import { HeartIcon, PinIcon, StarIcon } from '@/components/icons/ListingIcons';
 import { openHoursRow } from '@/components/listings/listingRules';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import type { HomeRestaurantCard as CardModel } from './nearbyRestaurants';
-import { RemotePicture } from './RemotePicture';
 import type { SliderSize } from './sliderGeometry';
 
 const PICTURE = Math.max(56, horizontalScale(70));

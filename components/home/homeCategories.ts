@@ -2,6 +2,7 @@
 // built-in table for their pictures, or the built-in eight when the service has none.
 import { categoryIconFor } from '@/components/listings/listingRules';
 import { CATEGORIES, DEFAULT_CATEGORY_COLOR, type Category } from '@/constants/categories';
+import { HOME_FALLBACK_CATEGORIES } from '@/services/listings/fallbackCategories';
 import type { ListingCategory } from '@/services/listingTypes';
 
 /** A table row, or a made-up entry for a category the table does not know. */
@@ -21,15 +22,6 @@ export interface HomeCategorySlide {
 }
 
 const sequenceOf = (category: ListingCategory) => category.SequenceOrder ?? 999;
-
-/** Used when the service answers with no categories, or fails. */
-export const HOME_FALLBACK_CATEGORIES: readonly ListingCategory[] = CATEGORIES.map((row, index) => ({
-  ID: index + 1,
-  Name: row.apiName,
-  Slug: row.id,
-  ColorHex: row.color,
-  CreatedDateTime: '',
-}));
 
 /** A non-empty answer sorted by `SequenceOrder` (stable); anything else gives the fallback rows. */
 export function homeCategoryRecords(data: unknown): ListingCategory[] {

@@ -1,4 +1,4 @@
-import type { DefaultPictureTable } from '@/components/listings/cardModel';
+import type { DefaultPictureTable } from '@/components/cards/cardModel';
 import { authService, certifiedListingService, favoriteService, listingsStore } from '@/services';
 import type { CertifiedListing } from '@/services/listingTypes';
 

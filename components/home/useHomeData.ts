@@ -4,7 +4,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { defaultPictureTable, withFavorite, type DefaultPictureTable } from '@/components/listings/cardModel';
+import { defaultPictureTable, withFavorite, type DefaultPictureTable } from '@/components/cards/cardModel';
 import { certifiedListingService, listingsStore, newsService } from '@/services';
 import type { ListingCategory } from '@/services/listingTypes';
 

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChevronDownIcon } from '@/components/certified/CertifiedIcons';
 import { BandHeader } from '@/components/directory/BandHeader';
 import { goBack } from '@/components/directory/navigation';
+import { ChevronDownIcon } from '@/components/icons/CertifiedIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

@@ -3,10 +3,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SearchIcon } from '@/components/certified/CertifiedIcons';
 import { BandHeader } from '@/components/directory/BandHeader';
 import { RadioMark } from '@/components/directory/DirectoryIcons';
 import { goBack } from '@/components/directory/navigation';
+import { SearchIcon } from '@/components/icons/CertifiedIcons';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TopBar } from '@/components/forms/TopBar';
 import { APP_VERSION } from '@/components/splash/SplashScreen';
+import { FormTopBar } from '@/components/topbar/FormTopBar';
 import { WebView } from '@/components/webview';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -41,7 +41,7 @@ export function WebContentPage({ page }: { page: WebPageKey }) {
 
   return (
     <View style={[styles.page, { backgroundColor: look.background }]} testID={`web-page-${page}`}>
-      <TopBar
+      <FormTopBar
         title={spec.title}
         homeMark={spec.homeMark}
         backgroundColor={look.background}

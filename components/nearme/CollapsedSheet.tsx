@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { swallowClickAfterDrag } from '@/components/certified/map/sheetPointer';
+import { swallowClickAfterDrag } from '@/components/sheets/sheetPointer';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { swallowClickAfterDrag } from '@/components/certified/map/sheetPointer';
+import { swallowClickAfterDrag } from '@/components/sheets/sheetPointer';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
 import { ChevronIcon, FollowIcon } from './NearMeIcons';

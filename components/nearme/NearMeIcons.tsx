@@ -1,8 +1,8 @@
 // The near-me tab's symbols, drawn as vector shapes at the size and colour given (pixels).
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { MinusCircleIcon, StarIcon as ListingStarIcon, TickIcon } from '@/components/icons/ListingIcons';
 import { PinIcon } from '@/components/icons/PinIcon';
-import { MinusCircleIcon, StarIcon as ListingStarIcon, TickIcon } from '@/components/listings/ListingIcons';
 
 interface ColorProps {
   color?: string;

@@ -2,7 +2,7 @@
 // made from the service's categories (or the built-in eight).
 import type { ImageSourcePropType } from 'react-native';
 
-import { CATEGORY_SYMBOL_PATHS } from '@/components/listings/CategorySymbols';
+import { CATEGORY_SYMBOL_PATHS } from '@/components/icons/CategorySymbols';
 import { categoryRecordColor, isHttpUrl } from '@/components/listings/listingRules';
 import { CATEGORIES, CATEGORY_ICON_PICTURES, DEFAULT_CATEGORY_COLOR } from '@/constants/categories';
 import type { ListingCategory } from '@/services/listingTypes';

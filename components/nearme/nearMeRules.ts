@@ -1,6 +1,6 @@
 // The near-me tab's rules for positions, distances, drive times, records and markers. Pure:
 // every input is an argument.
-import { readRating } from '@/components/listings/cardModel';
+import { readRating } from '@/components/cards/cardModel';
 import {
   haversineMiles,
   isHttpUrl,

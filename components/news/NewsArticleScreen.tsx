@@ -1,9 +1,9 @@
 // One news article by its slug: title, status badge, picture, date and the text.
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RemotePicture } from '@/components/home/RemotePicture';
 import { CalendarIcon } from '@/components/icons/LineIcons';
 import { Pictures } from '@/components/pictures';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NewsGlyphIcon } from '@/components/icons/NewsIcons';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { NewsGlyphIcon } from './NewsIcons';
 import type { NewsBadgeStyle } from './newsStatus';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RemotePicture } from '@/components/home/RemotePicture';
 import { CalendarIcon } from '@/components/icons/LineIcons';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { NewsItem } from '@/services';

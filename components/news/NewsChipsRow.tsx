@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NewsGlyphIcon } from '@/components/icons/NewsIcons';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import { NEWS_CHIPS, type NewsChip } from './newsChips';
-import { NewsGlyphIcon } from './NewsIcons';
 
 const ACCENT = '#515CE3';
 const GREY = '#7F8EAA';

@@ -1,6 +1,5 @@
+import type { NewsGlyph } from '@/components/icons/NewsIcons';
 import { NEWS_CATEGORIES, type NewsIconType } from '@/constants/categories';
-
-import type { NewsGlyph } from './newsStatus';
 
 export interface NewsChip {
   key: string;

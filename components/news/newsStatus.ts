@@ -1,6 +1,7 @@
 // The status badge of a news item on the news list and the article: a fixed key found from the
 // category title, and per key a fixed text, icon and colours. The badge never shows the title
 // received. (The home tab's cards follow a rule of their own.)
+import type { NewsGlyph } from '@/components/icons/NewsIcons';
 import type { NewsItem } from '@/services/newsService';
 
 export type NewsStatusKey =
@@ -11,9 +12,6 @@ export type NewsStatusKey =
   | 'no-longer-certified'
   | 'fraud-alert'
   | 'incorrect-logo';
-
-export type NewsGlyph =
-  'tick' | 'cross' | 'ban' | 'loop' | 'turn-back' | 'circle-alert' | 'triangle-alert' | 'square-tick';
 
 /** The first matching row wins: "fraud" is tested before "revoked". */
 export function newsStatusKey(categoryTitle: string | null | undefined): NewsStatusKey {

@@ -13,8 +13,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { SearchIcon } from '@/components/certified/CertifiedIcons';
 import { BandHeader } from '@/components/directory/BandHeader';
+import { SearchIcon } from '@/components/icons/CertifiedIcons';
 import { Pictures } from '@/components/pictures';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';

@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchIcon } from '@/components/certified/CertifiedIcons';
 import { ChevronLeftIcon } from '@/components/directory/DirectoryIcons';
 import { goBack } from '@/components/directory/navigation';
+import { SearchIcon } from '@/components/icons/CertifiedIcons';
 import { SearchClearButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import type { SearchResultItem } from './searchRules';
 import { RecentSearchRow, SearchResultRow } from './SearchRows';
+import type { SearchResultItem } from './searchRules';
 import { useEstablishmentSearch } from './useEstablishmentSearch';
 
 const LIGHT = '#EDF1F8';

@@ -1,7 +1,7 @@
 // The establishment search's rules: the result rows and their order, the merge of one run's
 // answers with the listings store, and the recent-search list.
+import { joinAddress } from '@/components/cards/cardModel';
 import { containsSearch, mergeById, searchTerms } from '@/components/certified/listOrder';
-import { joinAddress } from '@/components/listings/cardModel';
 import {
   formatDistanceLabel,
   haversineMiles,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/dom';
 import { act } from 'react';
 
-import { deferred, listing, page } from '@/components/certified/__tests__/fixtures';
+import { deferred, listing, page } from '@/components/testing/listingFixtures';
 import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { ToastContainer, ToastProvider } from '@/components/toast';
 import { authService, certifiedListingService, favoriteService, listingsStore } from '@/services';

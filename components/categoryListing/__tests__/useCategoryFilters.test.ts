@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { page } from '@/components/certified/__tests__/fixtures';
+import { page } from '@/components/testing/listingFixtures';
 import { certifiedListingService } from '@/services';
 import type { ListingFilterGroup } from '@/services/listingTypes';
 

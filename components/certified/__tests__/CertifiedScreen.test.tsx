@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/dom';
 import { router } from 'expo-router';
 
+import { DEFAULT_QUERY, deferred, listing, page } from '@/components/testing/listingFixtures';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { ToastContainer, ToastProvider } from '@/components/toast';
 import { authService, certifiedListingService, favoriteService, listingsStore } from '@/services';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
 import { CertifiedScreen } from '../CertifiedScreen';
-import { DEFAULT_QUERY, deferred, listing, page } from './fixtures';
-import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 

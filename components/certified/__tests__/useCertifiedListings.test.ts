@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { SortChoice } from '@/components/filters/filterSelection';
 import { defaultSelection, type ListingFilterSelection } from '@/components/listings/listingRules';
-import type { SortChoice } from '@/components/listings/filterSelection';
+import { DEFAULT_QUERY, deferred, listing, page } from '@/components/testing/listingFixtures';
 import { certifiedListingService, listingsStore } from '@/services';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
 import type { MapRegionRequest, ViewMode } from '../mapSeam';
 import { useCertifiedListings, type ListingsInputs } from '../useCertifiedListings';
-import { DEFAULT_QUERY, deferred, listing, page } from './fixtures';
 
 jest.mock('@/services', () => ({
   certifiedListingService: { getListings: jest.fn(), searchListings: jest.fn() },

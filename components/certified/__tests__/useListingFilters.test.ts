@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { selectionQuery } from '@/components/listings/listingRules';
+import { page } from '@/components/testing/listingFixtures';
 import { certifiedListingService } from '@/services';
 import type { ListingFilterGroup } from '@/services/listingTypes';
 
 import { useListingFilters } from '../useListingFilters';
-import { page } from './fixtures';
 
 jest.mock('@/services', () => ({
   certifiedListingService: {

@@ -2,10 +2,10 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { CrossIcon } from '@/components/icons/CertifiedIcons';
+import { watchPointerRelease } from '@/components/sheets/sheetPointer';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
-import { CrossIcon } from '../CertifiedIcons';
-import { watchPointerRelease } from './sheetPointer';
 import { SHEET_BOTTOM_OFFSET } from './sheetRules';
 import type { CardSheetMotion } from './useCardSheet';
 

@@ -1,8 +1,7 @@
 // What the certified tab's map shows: its regions and the markers made from the listings on hand.
-import type { MapMarker, MapRegion } from '@/components/map';
-import { joinAddress, listingCategoryName } from '@/components/listings/cardModel';
-import type { CategoryLookup } from '@/components/listings/categoryEntries';
-import { CATEGORY_SYMBOL_PATHS } from '@/components/listings/CategorySymbols';
+import { joinAddress, listingCategoryName } from '@/components/cards/cardModel';
+import type { CategoryLookup } from '@/components/cards/categoryEntries';
+import { CATEGORY_SYMBOL_PATHS } from '@/components/icons/CategorySymbols';
 import {
   categoryColorFor,
   CERTIFIED_DEFAULT_CATEGORY_COLOR,
@@ -10,6 +9,7 @@ import {
   parseMapPosition,
   type MapPoint,
 } from '@/components/listings/listingRules';
+import type { MapMarker, MapRegion } from '@/components/map';
 import { MAP_CONFIG } from '@/services/config';
 import type { CertifiedListing } from '@/services/listingTypes';
 

@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
+import { swallowClickAfterDrag } from '@/components/sheets/sheetPointer';
+
 import {
   claimsSheetDrag,
   collapsedAfterRelease,
@@ -17,7 +19,6 @@ import {
   SHEET_SLIDE_MS,
   SHEET_START_Y,
 } from './sheetRules';
-import { swallowClickAfterDrag } from './sheetPointer';
 
 export interface CardSheetMotion {
   offsetY: Animated.Value;

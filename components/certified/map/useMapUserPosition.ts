@@ -2,10 +2,9 @@
 // closes. A refusal leaves the position as it was; any other failure falls back to the header's.
 import { useEffect, useState, type MutableRefObject } from 'react';
 
+import { useLatest } from '@/components/hooks/useLatest';
 import type { MapPoint } from '@/components/listings/listingRules';
 import { GeolocationError, getCurrentPosition, watchPosition } from '@/components/location/geolocation';
-
-import { useLatest } from '../useLatest';
 
 import { isWatchReportDue } from './mapRules';
 

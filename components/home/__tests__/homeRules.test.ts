@@ -1,8 +1,9 @@
 import { CATEGORIES } from '@/constants/categories';
+import { HOME_FALLBACK_CATEGORIES } from '@/services/listings/fallbackCategories';
 import type { ListingCategory } from '@/services/listingTypes';
 import type { NewsItem } from '@/services/newsService';
 
-import { HOME_FALLBACK_CATEGORIES, homeCategoryRecords, homeCategorySlides } from '../homeCategories';
+import { homeCategoryRecords, homeCategorySlides } from '../homeCategories';
 import {
   formatHomeNewsDate,
   hasNoticeBorder,

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/dom';
 import { act } from 'react';
 
-import { listing, page } from '@/components/certified/__tests__/fixtures';
-import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
+import { formatDistanceLabel } from '@/components/listings/listingRules';
 import { getCurrentPosition, getLastKnownPosition } from '@/components/location/geolocation';
+import { listing, page } from '@/components/testing/listingFixtures';
+import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { certifiedListingService, listingsStore } from '@/services';
 import type { CertifiedListing } from '@/services/listingTypes';
 import { createMemoryStorage, setStorageForTests, type MemoryStorage } from '@/services/storage';
-
-import { formatDistanceLabel } from '@/components/listings/listingRules';
 
 import { keptListings, SEARCH_DISTANCE_LABEL, toSearchResult, withRecent } from '../searchRules';
 import { SearchScreen } from '../SearchScreen';

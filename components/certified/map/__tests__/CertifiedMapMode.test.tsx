@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type MutableRefObject } from 'react';
 import { Text } from 'react-native';
 
-import { toCertifiedCard } from '@/components/listings/cardModel';
+import { toCertifiedCard } from '@/components/cards/cardModel';
 import type { MapPoint } from '@/components/listings/listingRules';
 import { GeolocationError } from '@/components/location/geolocation';
 import type { EmbeddedMapViewProps, MapMarker } from '@/components/map';

@@ -1,6 +1,7 @@
-import { buildCategoryTables, FALLBACK_CATEGORY_RECORDS } from '@/components/listings/categoryEntries';
-import { CATEGORY_SYMBOL_PATHS } from '@/components/listings/CategorySymbols';
+import { buildCategoryTables } from '@/components/cards/categoryEntries';
+import { CATEGORY_SYMBOL_PATHS } from '@/components/icons/CategorySymbols';
 import { MAP_CONFIG } from '@/services/config';
+import { FALLBACK_CATEGORY_RECORDS } from '@/services/listings/fallbackCategories';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 import {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { FieldInput } from '@/components/fields/FieldInput';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
+import { FieldInput } from './FieldInput';
 import { FormColors, textSize } from './formTheme';
 
 type PassThrough = Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoComplete'>;

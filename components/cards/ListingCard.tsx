@@ -3,7 +3,15 @@
 import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  ChevronRightIcon,
+  GridIcon,
+  MinusCircleIcon,
+  StatusIcon,
+  TickIcon,
+} from '@/components/icons/ListingIcons';
 import { openExternalUrl } from '@/components/links/openExternal';
+import { isInactiveStatus, listingStatusBadge, openHoursRow } from '@/components/listings/listingRules';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -20,8 +28,6 @@ import {
   RatingContent,
 } from './cardParts';
 import type { CategoryLookup } from './categoryEntries';
-import { ChevronRightIcon, GridIcon, MinusCircleIcon, StatusIcon, TickIcon } from './ListingIcons';
-import { isInactiveStatus, listingStatusBadge, openHoursRow } from './listingRules';
 
 const DARK = '#0D2358';
 const GREY = '#7F8EAA';

@@ -1,7 +1,7 @@
 // Line and filled symbols of the listing cards, drawn at the size and colour the caller gives.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { StatusBadgeIcon } from './listingRules';
+import type { StatusBadgeIcon } from '@/components/listings/listingRules';
 
 interface IconProps {
   size: number;
@@ -144,7 +144,7 @@ export function DirectionIcon({ size, color }: IconProps) {
   );
 }
 
-export { PhoneIcon } from '@/components/icons/PhoneIcon';
+export { PhoneIcon } from './PhoneIcon';
 
 export function ChevronRightIcon({ size, color }: IconProps) {
   return (

@@ -1,7 +1,9 @@
 // Drawn symbols of the establishment categories: one filled path in a 24-unit square per
-// lower-case category name, with "misc" for names without one. The map mode reuses the paths
-// for its white marker pictures.
-import Svg, { Path } from 'react-native-svg';
+// lower-case category name, with "misc" for names without one (the map mode reuses the paths for
+// its white marker pictures), and the white line symbols of the category circles without a picture.
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { lineStroke } from './LineIcons';
 
 export const CATEGORY_SYMBOL_PATHS: Readonly<Record<string, string>> = {
   // Fork and knife.
@@ -42,6 +44,69 @@ export function CategorySymbol({
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={categorySymbolPath(name)} fill={color} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+/** The drawn symbols of the category circles that have no picture, by table key. */
+export function HomeCategorySymbol({
+  iconKey,
+  width,
+  height,
+}: {
+  iconKey: string;
+  width: number;
+  height: number;
+}) {
+  const white = '#FFFFFF';
+  let drawing;
+  switch (iconKey) {
+    case 'distributor':
+      drawing = (
+        <>
+          <Path d="M2 6h11v9H2zM13 9h4.2l3.3 3.6V15H13z" {...lineStroke(white, 1.8)} />
+          <Circle cx={6} cy={17} r={1.9} fill={white} />
+          <Circle cx={16.5} cy={17} r={1.9} fill={white} />
+        </>
+      );
+      break;
+    case 'misc':
+      drawing = (
+        <>
+          {[4, 10, 16].flatMap((y) =>
+            [4, 10, 16].map((x) => (
+              <Rect key={`${x}-${y}`} x={x} y={y} width={4} height={4} rx={1} fill={white} />
+            )),
+          )}
+        </>
+      );
+      break;
+    case 'caterers':
+      drawing = (
+        <Path
+          d="M7 3v7M5 3v5a2 2 0 004 0V3M7 10v11M17 21V3c-2.2 1.2-3.3 3.6-3.3 6.6V13H17"
+          {...lineStroke(white, 1.8)}
+        />
+      );
+      break;
+    case 'further':
+      drawing = (
+        <>
+          <Rect x={3} y={3} width={7.5} height={7.5} rx={1.5} fill={white} />
+          <Rect x={13.5} y={3} width={7.5} height={7.5} rx={1.5} fill={white} />
+          <Rect x={3} y={13.5} width={7.5} height={7.5} rx={1.5} fill={white} />
+          <Path d="M17.25 13.5v7.5M13.5 17.25h7.5" {...lineStroke(white, 2)} />
+        </>
+      );
+      break;
+    default:
+      drawing = (
+        <Path d="M12 2.5l8 3v6c0 4.8-3.3 8.6-8 10-4.7-1.4-8-5.2-8-10v-6z" {...lineStroke(white, 1.8)} />
+      );
+  }
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      {drawing}
     </Svg>
   );
 }

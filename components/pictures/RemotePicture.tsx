@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pictures } from '@/components/pictures';
+import { Pictures } from './';
 
 interface Props {
   /** A picture address; without one, `fallback` fills the box (else the placeholder stays). */

@@ -1,9 +1,14 @@
 // The choices of one filter group, by the group's kind, editing the pending selection.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CategorySymbol } from '@/components/listings/CategorySymbols';
-import type { CategoryTabEntry } from '@/components/listings/categoryEntries';
-import { isMultiSelect, optionLabel, subGroupLabel } from '@/components/listings/filterSelection';
+import type { CategoryTabEntry } from '@/components/cards/categoryEntries';
+import { CategorySymbol } from '@/components/icons/CategorySymbols';
+import {
+  CheckCircleIcon,
+  OpenDoorIcon,
+  PadlockIcon,
+  SlashCircleIcon,
+} from '@/components/icons/CertifiedIcons';
 import {
   isFilterPair,
   OTHER_METRO_PAIR,
@@ -15,8 +20,8 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import type { FeatureTreeGroup, ListingFilterGroup, ListingFilterOption } from '@/services/listingTypes';
 
-import { CheckCircleIcon, OpenDoorIcon, PadlockIcon, SlashCircleIcon } from './CertifiedIcons';
 import { FilterPill } from './FilterPill';
+import { isMultiSelect, optionLabel, subGroupLabel } from './filterSelection';
 
 export interface ChoiceActions {
   setSingle: (key: string, value: string | FilterPair | null) => void;

@@ -1,9 +1,9 @@
-import { HomePicture, PageTopBar } from '@/components/topbar/PageTopBar';
+import { FormColors, textSize } from '@/components/fields/formTheme';
+import { HouseIcon } from '@/components/icons/FormIcons';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { HouseIcon } from './FormIcons';
-import { FormColors, textSize } from './formTheme';
+import { HomePicture, PageTopBar } from './PageTopBar';
 
 interface Props {
   title: string;
@@ -20,7 +20,7 @@ const HOME_MARK = moderateScale(24);
 const GREEN_ACCENT = '#29B574';
 
 /** Back one screen, the centred title, and the home button, which replaces the page with the home tab. */
-export function TopBar({
+export function FormTopBar({
   title,
   homeMark = 'picture',
   raised = false,

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { locationOf } from '@/components/listings/filterSelection';
+import { ChevronDownIcon } from '@/components/icons/CertifiedIcons';
 import type { ListingFilterSelection, LocationPart } from '@/components/listings/listingRules';
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -15,9 +15,8 @@ import type {
   ListingFilterOption,
 } from '@/services/listingTypes';
 
-import { withIds, type NamedOption } from '@/components/listings/useLocationCascade';
-
-import { ChevronDownIcon } from './CertifiedIcons';
+import { locationOf } from './filterSelection';
+import { withIds, type NamedOption } from './useLocationCascade';
 
 export interface LocationFieldsProps {
   group: ListingFilterGroup;

@@ -1,7 +1,5 @@
 // Editing a filter selection: single and multiple choices, the location cascade, applying, and
 // the chips that show (and remove) what is applied. Pure: callers keep both selections in state.
-import type { ListingFilterGroup, SortOption } from '@/services/listingTypes';
-
 import {
   isFilterPair,
   isOtherMetro,
@@ -11,7 +9,8 @@ import {
   type ListingFilterSelection,
   type LocationChoice,
   type LocationPart,
-} from './listingRules';
+} from '@/components/listings/listingRules';
+import type { ListingFilterGroup, SortOption } from '@/services/listingTypes';
 
 export const OTHER_METRO_LABEL = 'Other Metro Areas';
 

@@ -3,10 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '@/components/icons/CertifiedIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-
-import { ChevronIcon } from './CertifiedIcons';
 
 export function ClearAllButton({ onPress }: { onPress: () => void }) {
   return (

@@ -2,6 +2,12 @@
 // and the location cascade's lists (a country's states, the counties, the cities).
 import { useCallback, useRef, useState } from 'react';
 
+import {
+  defaultSelection,
+  type FilterPair,
+  type ListingFilterSelection,
+  type LocationPart,
+} from '@/components/listings/listingRules';
 import { certifiedListingService } from '@/services';
 import type {
   CityRecord,
@@ -11,12 +17,6 @@ import type {
 } from '@/services/listingTypes';
 
 import { initialExpanded, locationOf } from './filterSelection';
-import {
-  defaultSelection,
-  type FilterPair,
-  type ListingFilterSelection,
-  type LocationPart,
-} from './listingRules';
 
 export const CASCADE_LIMIT = 500;
 export const RESTORE_LIMIT = 200;

@@ -1,8 +1,7 @@
 // The view record of one listing card, built from the service's list form. Cards are never
 // edited in place: a change replaces a card by a copy.
+import { isHttpUrl } from '@/components/listings/listingRules';
 import type { CertifiedListing, ListingCategory, ListingProduct } from '@/services/listingTypes';
-
-import { isHttpUrl } from './listingRules';
 
 export interface ListingCardItem {
   id: string;

@@ -1,4 +1,11 @@
 import {
+  defaultSelection,
+  OTHER_METRO_PAIR,
+  selectionQuery,
+  type ListingFilterSelection,
+} from '@/components/listings/listingRules';
+
+import {
   applyPending,
   chooseLocation,
   initialExpanded,
@@ -11,12 +18,6 @@ import {
   toggleMultiChoice,
   toSortChoice,
 } from '../filterSelection';
-import {
-  defaultSelection,
-  OTHER_METRO_PAIR,
-  selectionQuery,
-  type ListingFilterSelection,
-} from '../listingRules';
 
 // The part of the amenity table these cases use.
 const FEATURE_CHILD_NAMES = { '1': 'Restroom', '2': 'Dine In', '5': 'Free Parking' };

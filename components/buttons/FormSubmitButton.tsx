@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { FormColors, textSize } from '@/components/fields/formTheme';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-
-import { FormColors, textSize } from './formTheme';
 
 interface Props {
   label?: string;

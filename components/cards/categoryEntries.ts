@@ -1,9 +1,13 @@
 // Category entries of the certified tab, made from the loaded categories (or the built-in eight),
 // with the lookup that cards and markers colour themselves by.
+import {
+  categoryIconFor,
+  categoryRecordColor,
+  CERTIFIED_DEFAULT_CATEGORY_COLOR,
+} from '@/components/listings/listingRules';
 import type { ListingCategory } from '@/services/listingTypes';
 
 import { defaultPictureTable, type DefaultPictureTable } from './cardModel';
-import { categoryIconFor, categoryRecordColor, CERTIFIED_DEFAULT_CATEGORY_COLOR } from './listingRules';
 
 export interface CategoryTabEntry {
   id: string;
@@ -21,18 +25,6 @@ export const ALL_CATEGORY_ENTRY: CategoryTabEntry = {
   color: CERTIFIED_DEFAULT_CATEGORY_COLOR,
   imageUrl: null,
 };
-
-/** Used when the category request fails or returns nothing. */
-export const FALLBACK_CATEGORY_RECORDS: readonly ListingCategory[] = [
-  { ID: 1, Name: 'Restaurants', Slug: 'restaurants', ColorHex: '00CC99', SequenceOrder: 1 },
-  { ID: 3, Name: 'Retail Store', Slug: 'retail-store', ColorHex: 'FF78B4', SequenceOrder: 2 },
-  { ID: 2, Name: 'Processors', Slug: 'processors', ColorHex: 'FBA944', SequenceOrder: 3 },
-  { ID: 4, Name: 'Slaughter House', Slug: 'slaughter-house', ColorHex: 'A58EEC', SequenceOrder: 4 },
-  { ID: 5, Name: 'Distributor', Slug: 'distributor', ColorHex: '00D1FB', SequenceOrder: 5 },
-  { ID: 7, Name: 'Caterers', Slug: 'caterers', ColorHex: '5A5F8A', SequenceOrder: 6 },
-  { ID: 8, Name: 'Further Processor', Slug: 'further-processor', ColorHex: 'E85D04', SequenceOrder: 7 },
-  { ID: 6, Name: 'Misc', Slug: 'misc', ColorHex: '2E3192', SequenceOrder: 8 },
-];
 
 export type CategoryLookup = ReadonlyMap<string, CategoryTabEntry>;
 

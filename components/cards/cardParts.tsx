@@ -3,10 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DirectionIcon, HeartIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons/ListingIcons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-
-import { DirectionIcon, HeartIcon, PhoneIcon, PinIcon, StarIcon } from './ListingIcons';
 
 const DARK = '#0D2358';
 const GREY = '#7F8EAA';

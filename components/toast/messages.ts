@@ -10,9 +10,3 @@ export function messageOr(error: unknown, fallback: string): string {
   if (typeof error === 'string' && error) return error;
   return fallback;
 }
-
-/** A route parameter as one text: the first of repeated values, the empty text when absent. */
-export function paramText(value: string | string[] | undefined): string {
-  if (Array.isArray(value)) return value[0] ?? '';
-  return value ?? '';
-}
