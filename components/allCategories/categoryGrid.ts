@@ -1,8 +1,8 @@
 // The all-categories grid: always the eight built-in categories in table order, coloured and
 // pictured by the service's matching records, laid out in a column count fixed at start.
-import { categoryIconFor } from '@/components/listings/listingRules';
 import { CATEGORIES, type Category, type CategoryIconKey } from '@/constants/categories';
 import type { Scaling } from '@/constants/scaling';
+import { categoryIconFor } from '@/services/listings/categoryLook';
 import { HOME_FALLBACK_CATEGORIES } from '@/services/listings/fallbackCategories';
 import type { ListingCategory } from '@/services/listingTypes';
 

@@ -11,10 +11,11 @@ import {
   TickIcon,
 } from '@/components/icons/ListingIcons';
 import { openExternalUrl } from '@/components/links/openExternal';
-import { isInactiveStatus, listingStatusBadge, openHoursRow } from '@/components/listings/listingRules';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import { isInactiveStatus, listingStatusBadge } from '@/services/listings/certificationStatus';
+import { openHoursRow } from '@/services/listings/openHours';
 
 import type { CertifiedCardItem, ListingCardItem } from './cardModel';
 import { productLabel } from './cardModel';

@@ -1,6 +1,6 @@
 // The view record of one listing card, built from the service's list form. Cards are never
 // edited in place: a change replaces a card by a copy.
-import { isHttpUrl } from '@/components/listings/listingRules';
+import { isHttpUrl } from '@/services/listings/httpUrl';
 import type { CertifiedListing, ListingCategory, ListingProduct } from '@/services/listingTypes';
 
 export interface ListingCardItem {

@@ -4,7 +4,7 @@ import {
   categoryIconFor,
   categoryRecordColor,
   CERTIFIED_DEFAULT_CATEGORY_COLOR,
-} from '@/components/listings/listingRules';
+} from '@/services/listings/categoryLook';
 import type { ListingCategory } from '@/services/listingTypes';
 
 import { defaultPictureTable, type DefaultPictureTable } from './cardModel';

@@ -18,9 +18,9 @@ import {
 import { CardPicture, OpenHoursLine, StatusBadgeView } from '@/components/cards/ListingCard';
 import { ClockIcon } from '@/components/directory/DirectoryIcons';
 import { openExternalUrl } from '@/components/links/openExternal';
-import { isInactiveStatus } from '@/components/listings/listingRules';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import { isInactiveStatus } from '@/services/listings/certificationStatus';
 
 import { distanceLine, type CategoryCardItem } from './categoryCards';
 

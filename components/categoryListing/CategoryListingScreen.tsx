@@ -12,25 +12,21 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { dialPhone, openDirections } from '@/components/cards/cardActions';
+import { handleFavoritePress, type FavoriteTexts } from '@/components/cards/favoritePress';
 import { openEstablishment } from '@/components/directory/navigation';
-import {
-  defaultSelection,
-  dialPhone,
-  handleFavoritePress,
-  openDirections,
-  type FavoriteTexts,
-} from '@/components/listings/listingRules';
 import { RefreshControl } from '@/components/refresh';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { authService, FEATURE_CHILD_NAMES, FEATURE_TREE, favoriteService } from '@/services';
+import { defaultSelection } from '@/services/listings/filterQuery';
 
 import { CategoryCard, type CategoryCardActions } from './CategoryCard';
 import { directionsTarget, type CategoryCardItem } from './categoryCards';
 import { CategoryChipsRow } from './CategoryChipsRow';
-import { categoryChips, holdsFilter } from './categoryFilters';
 import { CategoryFilterModal } from './CategoryFilterModal';
+import { categoryChips, holdsFilter } from './categoryFilters';
 import { CategoryHeader } from './CategoryHeader';
 import { CategorySearchRow } from './CategorySearchRow';
 import { categoryPage } from './categoryThemes';

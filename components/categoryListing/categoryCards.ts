@@ -6,16 +6,18 @@ import {
   type ListingCardItem,
 } from '@/components/cards/cardModel';
 import {
-  DEFAULT_STATUS_FILTER,
-  estimateDriveTime,
   formatDistanceLabel,
   haversineMiles,
   parseMapPosition,
-  selectionQuery,
   type DistanceLabelParams,
-  type ListingFilterSelection,
   type MapPoint,
-} from '@/components/listings/listingRules';
+} from '@/services/listings/distance';
+import { estimateDriveTime } from '@/services/listings/driveTime';
+import {
+  DEFAULT_STATUS_FILTER,
+  selectionQuery,
+  type ListingFilterSelection,
+} from '@/services/listings/filterQuery';
 import type { CertifiedListing, ListingQuery } from '@/services/listingTypes';
 
 export const CATEGORY_PAGE_SIZE = 50;

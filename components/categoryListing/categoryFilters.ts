@@ -15,7 +15,7 @@ import {
   type ListingFilterSelection,
   type LocationChoice,
   type LocationPart,
-} from '@/components/listings/listingRules';
+} from '@/services/listings/filterQuery';
 import type { ListingFilterGroup } from '@/services/listingTypes';
 
 export const SHOWN_GROUP_NAMES = ['metropolitan', 'location', 'availability', 'feature'] as const;

@@ -14,7 +14,7 @@ import {
   defaultSelection,
   type ListingFilterSelection,
   type LocationPart,
-} from '@/components/listings/listingRules';
+} from '@/services/listings/filterQuery';
 
 import {
   applySelection,

@@ -6,8 +6,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultPictureTable, withFavorite, type DefaultPictureTable } from '@/components/cards/cardModel';
 import { quickPosition } from '@/components/directory/position';
 import { useLatest } from '@/components/hooks/useLatest';
-import type { ListingFilterSelection, MapPoint } from '@/components/listings/listingRules';
 import { certifiedListingService, listingsStore } from '@/services';
+import type { MapPoint } from '@/services/listings/distance';
+import type { ListingFilterSelection } from '@/services/listings/filterQuery';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
 import { categoryListingQuery, sortByDistance, toCategoryCard, type CategoryCardItem } from './categoryCards';

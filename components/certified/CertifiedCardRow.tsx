@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
 import type { CategoryLookup } from '@/components/cards/categoryEntries';
 import { ListingCard } from '@/components/cards/ListingCard';
-import { dialPhone, openDirections } from '@/components/listings/listingRules';
 
 export interface CardActions {
   open: (card: CertifiedCardItem) => void;

@@ -13,8 +13,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
 import type { CategoryLookup } from '@/components/cards/categoryEntries';
-import type { MapPoint } from '@/components/listings/listingRules';
 import { EmbeddedMapView, type MapMarker, type MapRegion } from '@/components/map';
+import type { MapPoint } from '@/services/listings/distance';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 import { CardSheet } from './map/CardSheet';

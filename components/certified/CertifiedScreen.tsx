@@ -5,13 +5,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
+import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress } from '@/components/cards/favoritePress';
 import { Header, openAccount, useUserLocation } from '@/components/header';
 import { useLatest } from '@/components/hooks/useLatest';
-import {
-  CERTIFIED_FAVORITE_TEXTS,
-  handleFavoritePress,
-  type MapPoint,
-} from '@/components/listings/listingRules';
 import { useToast } from '@/components/toast';
 import { horizontalScale } from '@/constants/scaling';
 import {
@@ -21,6 +17,7 @@ import {
   favoriteService,
   useNotifications,
 } from '@/services';
+import type { MapPoint } from '@/services/listings/distance';
 
 import { CertifiedCardRow, type CardActions } from './CertifiedCardRow';
 import { CertifiedList } from './CertifiedList';

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectionChips, type FilterChip, type SortChoice } from '@/components/filters/filterSelection';
 import { CrossIcon, SortLinesIcon } from '@/components/icons/CertifiedIcons';
-import type { ListingFilterSelection } from '@/components/listings/listingRules';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import type { ListingFilterSelection } from '@/services/listings/filterQuery';
 
 interface ChipsRowProps {
   applied: ListingFilterSelection;

@@ -11,17 +11,17 @@ import {
 } from '@/components/cards/cardModel';
 import type { SortChoice } from '@/components/filters/filterSelection';
 import { useLatest } from '@/components/hooks/useLatest';
+import { certifiedListingService, listingsStore } from '@/services';
+import type { MapPoint } from '@/services/listings/distance';
 import {
   DEFAULT_STATUS_FILTER,
   selectionQuery,
-  stripPunctuation,
   type ListingFilterSelection,
-  type MapPoint,
-} from '@/components/listings/listingRules';
-import { certifiedListingService, listingsStore } from '@/services';
+} from '@/services/listings/filterQuery';
+import { firstMappable, orderByDistance, searchResults } from '@/services/listings/listOrder';
+import { stripPunctuation } from '@/services/listings/punctuation';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
-import { firstMappable, orderByDistance, searchResults } from './listOrder';
 import type { MapRegionRequest, ViewMode } from './mapSeam';
 
 export const PAGE_SIZE = 20;

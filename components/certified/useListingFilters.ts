@@ -21,8 +21,8 @@ import {
   type SelectionEdits,
 } from '@/components/filters/useLocationCascade';
 import { useLatest } from '@/components/hooks/useLatest';
-import { defaultSelection, type ListingFilterSelection } from '@/components/listings/listingRules';
 import { certifiedListingService } from '@/services';
+import { defaultSelection, type ListingFilterSelection } from '@/services/listings/filterQuery';
 
 import type { PageLoadOptions } from './useCertifiedListings';
 

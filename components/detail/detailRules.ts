@@ -2,14 +2,10 @@
 // screens' (positions, the directions link, the dialler) the shared rule is used; where it differs
 // (inactive statuses, the solid status badge, open hours) the screen's own variant lives here.
 import { mailUrl, openExternal, openExternalUrl, telUrl } from '@/components/links/openExternal';
-import {
-  directionsUrl,
-  isInactiveStatus as isStatusInList,
-  parseMapPosition,
-  type MapPoint,
-} from '@/components/listings/listingRules';
 import { IMAGE_CONFIG } from '@/services/config';
-
+import { isInactiveStatus as isStatusInList } from '@/services/listings/certificationStatus';
+import { directionsUrl } from '@/services/listings/directions';
+import { parseMapPosition, type MapPoint } from '@/services/listings/distance';
 import type {
   CertifiedListingDetail,
   ListingFeatureChild,

@@ -1,8 +1,8 @@
 // The user's position as the directory screens read it, with the map's default point as the
 // answer to every failure.
-import type { MapPoint } from '@/components/listings/listingRules';
 import { getCurrentPosition, getLastKnownPosition } from '@/components/location/geolocation';
 import { MAP_CONFIG } from '@/services/config';
+import type { MapPoint } from '@/services/listings/distance';
 
 export const MAP_DEFAULT_POINT: MapPoint = {
   latitude: MAP_CONFIG.DEFAULT_LATITUDE,

@@ -4,10 +4,10 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import { EmptyBoxIllustration } from '@/components/directory/DirectoryIcons';
 import { openEstablishment } from '@/components/directory/navigation';
 import { Header, openAccount } from '@/components/header';
-import { dialPhone, openDirections } from '@/components/listings/listingRules';
 import { RefreshControl } from '@/components/refresh';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';

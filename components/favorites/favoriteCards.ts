@@ -1,8 +1,8 @@
 // The favourites tab's cards, built from the user's `Favorite` records, the category chips and
 // the texts of the tab's rules.
 import { formatExpiry, joinAddress, type DefaultPictureTable } from '@/components/cards/cardModel';
-import { categoryColorFor } from '@/components/listings/listingRules';
 import { IMAGE_CONFIG } from '@/services/config';
+import { categoryColorFor } from '@/services/listings/categoryLook';
 import type { Favorite } from '@/services/listingTypes';
 
 export interface FavoriteCardItem {

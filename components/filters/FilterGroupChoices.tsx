@@ -9,15 +9,15 @@ import {
   PadlockIcon,
   SlashCircleIcon,
 } from '@/components/icons/CertifiedIcons';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
 import {
   isFilterPair,
   OTHER_METRO_PAIR,
   type FilterPair,
   type FilterValue,
   type ListingFilterSelection,
-} from '@/components/listings/listingRules';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+} from '@/services/listings/filterQuery';
 import type { FeatureTreeGroup, ListingFilterGroup, ListingFilterOption } from '@/services/listingTypes';
 
 import { FilterPill } from './FilterPill';

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronDownIcon } from '@/components/icons/CertifiedIcons';
-import type { ListingFilterSelection, LocationPart } from '@/components/listings/listingRules';
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import type { ListingFilterSelection, LocationPart } from '@/services/listings/filterQuery';
 import type {
   CityRecord,
   CountyRecord,

@@ -9,7 +9,7 @@ import {
   type ListingFilterSelection,
   type LocationChoice,
   type LocationPart,
-} from '@/components/listings/listingRules';
+} from '@/services/listings/filterQuery';
 import type { ListingFilterGroup, SortOption } from '@/services/listingTypes';
 
 export const OTHER_METRO_LABEL = 'Other Metro Areas';

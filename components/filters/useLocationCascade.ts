@@ -2,13 +2,13 @@
 // and the location cascade's lists (a country's states, the counties, the cities).
 import { useCallback, useRef, useState } from 'react';
 
+import { certifiedListingService } from '@/services';
 import {
   defaultSelection,
   type FilterPair,
   type ListingFilterSelection,
   type LocationPart,
-} from '@/components/listings/listingRules';
-import { certifiedListingService } from '@/services';
+} from '@/services/listings/filterQuery';
 import type {
   CityRecord,
   CountyRecord,

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon, PinIcon, StarIcon } from '@/components/icons/ListingIcons';
-import { openHoursRow } from '@/components/listings/listingRules';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import { openHoursRow } from '@/services/listings/openHours';
 
 import type { HomeRestaurantCard as CardModel } from './nearbyRestaurants';
 import type { SliderSize } from './sliderGeometry';

@@ -5,9 +5,9 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { handleFavoritePress, type FavoriteTexts } from '@/components/cards/favoritePress';
 import { Header, openAccount } from '@/components/header';
 import { openExternalUrl } from '@/components/links/openExternal';
-import { handleFavoritePress, type FavoriteTexts } from '@/components/listings/listingRules';
 import { RefreshControl } from '@/components/refresh';
 import { useToast } from '@/components/toast';
 import { moderateScale, verticalScale } from '@/constants/scaling';

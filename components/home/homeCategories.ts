@@ -1,7 +1,7 @@
 // The "Categories" slider of the home tab: the service's categories in their order, matched to the
 // built-in table for their pictures, or the built-in eight when the service has none.
-import { categoryIconFor } from '@/components/listings/listingRules';
 import { CATEGORIES, DEFAULT_CATEGORY_COLOR, type Category } from '@/constants/categories';
+import { categoryIconFor } from '@/services/listings/categoryLook';
 import { HOME_FALLBACK_CATEGORIES } from '@/services/listings/fallbackCategories';
 import type { ListingCategory } from '@/services/listingTypes';
 

@@ -5,15 +5,11 @@ import {
   type DefaultPictureTable,
   type ListingCardItem,
 } from '@/components/cards/cardModel';
-import {
-  DEFAULT_STATUS_FILTER,
-  haversineMiles,
-  parseMapPosition,
-  type MapPoint,
-} from '@/components/listings/listingRules';
 import { getCurrentPosition, getLastKnownPosition } from '@/components/location/geolocation';
 import { IMAGE_CONFIG, MAP_CONFIG } from '@/services/config';
 import { reverseGeocode } from '@/services/geocoder';
+import { haversineMiles, parseMapPosition, type MapPoint } from '@/services/listings/distance';
+import { DEFAULT_STATUS_FILTER } from '@/services/listings/filterQuery';
 import type { CertifiedListing, ListingQuery } from '@/services/listingTypes';
 
 export const HOME_POSITION_TIME_LIMIT_MS = 3000;

@@ -1,7 +1,7 @@
 // Line and filled symbols of the listing cards, drawn at the size and colour the caller gives.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { StatusBadgeIcon } from '@/components/listings/listingRules';
+import type { StatusBadgeIcon } from '@/services/listings/certificationStatus';
 
 interface IconProps {
   size: number;

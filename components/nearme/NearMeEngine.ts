@@ -1,8 +1,8 @@
 // The near-me tab's state and everything that changes it: the position and its fallbacks, the
 // fetch triggers, distances, and the coordination of map, sheets and list. One engine per screen;
 // screens read snapshots (useSyncExternalStore) and call its operations.
-import type { MapPoint } from '@/components/listings/listingRules';
 import type { MapCommandSender, MapMarker, MapRegion } from '@/components/map';
+import type { MapPoint } from '@/services/listings/distance';
 import type {
   CertifiedListing,
   ListingCategory,

@@ -13,18 +13,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  dialPhone,
-  directionsUrl,
-  handleFavoritePress,
-  CERTIFIED_FAVORITE_TEXTS,
-} from '@/components/listings/listingRules';
+import { dialPhone } from '@/components/cards/cardActions';
+import { handleFavoritePress, CERTIFIED_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { openExternal, openExternalUrl } from '@/components/links/openExternal';
 import { MapViewWrapper } from '@/components/map';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { authService, favoriteService } from '@/services';
+import { directionsUrl } from '@/services/listings/directions';
 
 import { CategoryTabs } from './CategoryTabs';
 import { CollapsedSheet } from './CollapsedSheet';

@@ -3,8 +3,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { CATEGORY_SYMBOL_PATHS } from '@/components/icons/CategorySymbols';
-import { categoryRecordColor, isHttpUrl } from '@/components/listings/listingRules';
 import { CATEGORIES, CATEGORY_ICON_PICTURES, DEFAULT_CATEGORY_COLOR } from '@/constants/categories';
+import { categoryRecordColor } from '@/services/listings/categoryLook';
+import { isHttpUrl } from '@/services/listings/httpUrl';
 import type { ListingCategory } from '@/services/listingTypes';
 
 import type { MarkerLooks } from './nearMeRules';

@@ -1,7 +1,7 @@
 // How the near-me map and its lists follow each other: the pure part. The engine decides when
 // these run; they only say what the lists become.
-import type { MapPoint } from '@/components/listings/listingRules';
 import type { MapMarker, MapRegion } from '@/components/map';
+import type { MapPoint } from '@/services/listings/distance';
 
 import { hasPosition, nearMeMiles, sortByDistance, withDistanceFrom } from './nearMeRules';
 import type { ListingCardItem } from './types';

@@ -1,9 +1,9 @@
 // Where the near-me tab gets positions, place names and search answers from: the geolocation
 // layer, the geocoder layer and the listing services. Every lookup here fails softly.
-import type { MapPoint } from '@/components/listings/listingRules';
 import { getCurrentPosition, watchPosition, type PositionFix } from '@/components/location/geolocation';
 import { certifiedListingService, listingsStore } from '@/services';
 import { geocoderGet, reverseGeocode } from '@/services/geocoder';
+import type { MapPoint } from '@/services/listings/distance';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
 
 import type { PlaceSuggestion } from './types';

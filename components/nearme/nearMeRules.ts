@@ -1,15 +1,11 @@
 // The near-me tab's rules for positions, distances, drive times, records and markers. Pure:
 // every input is an argument.
 import { readRating } from '@/components/cards/cardModel';
-import {
-  haversineMiles,
-  isHttpUrl,
-  isInactiveStatus,
-  parseMapPosition,
-  type MapPoint,
-} from '@/components/listings/listingRules';
 import type { MapMarker } from '@/components/map';
 import { MAP_CONFIG } from '@/services/config';
+import { isInactiveStatus } from '@/services/listings/certificationStatus';
+import { haversineMiles, parseMapPosition, type MapPoint } from '@/services/listings/distance';
+import { isHttpUrl } from '@/services/listings/httpUrl';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 import type { ListingCardItem } from './types';

@@ -1,9 +1,9 @@
 // Which listings the near-me tab asks for, and in which phases: the held store when it is fresh,
 // else the state's pages (its nearest places shown as soon as page 1 lands), then the nation's.
 // The host owns the state; this only requests and says what changes.
-import type { MapPoint } from '@/components/listings/listingRules';
-import { DEFAULT_STATUS_FILTER } from '@/components/listings/listingRules';
 import type { MapMarker } from '@/components/map';
+import type { MapPoint } from '@/services/listings/distance';
+import { DEFAULT_STATUS_FILTER } from '@/services/listings/filterQuery';
 import type { CertifiedListing, ListingQuery, PagedList } from '@/services/listingTypes';
 
 import { CLOSE_RADIUS_MILES, DEFAULT_STATE_NAME, inServiceArea, withinRadius } from './nearMeRules';

@@ -1,6 +1,6 @@
 // What the scan result shows of an establishment's record.
-import { isInactiveStatus } from '@/components/listings/listingRules';
 import type { CertifiedListingDetail } from '@/services';
+import { isInactiveStatus } from '@/services/listings/certificationStatus';
 
 /** This screen's own list: a closed establishment was not stripped of its certificate. */
 export const SCAN_RESULT_INACTIVE_STATUSES: readonly string[] = [

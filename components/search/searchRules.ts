@@ -1,14 +1,14 @@
 // The establishment search's rules: the result rows and their order, the merge of one run's
 // answers with the listings store, and the recent-search list.
 import { joinAddress } from '@/components/cards/cardModel';
-import { containsSearch, mergeById, searchTerms } from '@/components/certified/listOrder';
 import {
   formatDistanceLabel,
   haversineMiles,
   parseMapPosition,
   type DistanceLabelParams,
   type MapPoint,
-} from '@/components/listings/listingRules';
+} from '@/services/listings/distance';
+import { containsSearch, mergeById, searchTerms } from '@/services/listings/listOrder';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 export interface SearchResultItem {

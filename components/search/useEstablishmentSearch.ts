@@ -3,13 +3,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MAP_DEFAULT_POINT } from '@/components/directory/position';
-import { DEFAULT_STATUS_FILTER, stripPunctuation, type MapPoint } from '@/components/listings/listingRules';
 import {
   getCurrentPosition,
   getLastKnownPosition,
   GeolocationError,
 } from '@/components/location/geolocation';
 import { certifiedListingService, listingsStore } from '@/services';
+import type { MapPoint } from '@/services/listings/distance';
+import { DEFAULT_STATUS_FILTER } from '@/services/listings/filterQuery';
+import { stripPunctuation } from '@/services/listings/punctuation';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 import { storage } from '@/services/storage';
 

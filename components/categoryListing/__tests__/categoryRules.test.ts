@@ -1,4 +1,4 @@
-import { defaultSelection, type ListingFilterSelection } from '@/components/listings/listingRules';
+import { defaultSelection, type ListingFilterSelection } from '@/services/listings/filterQuery';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 import {

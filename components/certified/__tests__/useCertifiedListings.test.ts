@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { SortChoice } from '@/components/filters/filterSelection';
-import { defaultSelection, type ListingFilterSelection } from '@/components/listings/listingRules';
 import { DEFAULT_QUERY, deferred, listing, page } from '@/components/testing/listingFixtures';
 import { certifiedListingService, listingsStore } from '@/services';
+import { defaultSelection, type ListingFilterSelection } from '@/services/listings/filterQuery';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
 import type { MapRegionRequest, ViewMode } from '../mapSeam';

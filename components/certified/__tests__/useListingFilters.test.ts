@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { selectionQuery } from '@/components/listings/listingRules';
 import { page } from '@/components/testing/listingFixtures';
 import { certifiedListingService } from '@/services';
+import { selectionQuery } from '@/services/listings/filterQuery';
 import type { ListingFilterGroup } from '@/services/listingTypes';
 
 import { useListingFilters } from '../useListingFilters';

@@ -2,15 +2,11 @@
 import { joinAddress, listingCategoryName } from '@/components/cards/cardModel';
 import type { CategoryLookup } from '@/components/cards/categoryEntries';
 import { CATEGORY_SYMBOL_PATHS } from '@/components/icons/CategorySymbols';
-import {
-  categoryColorFor,
-  CERTIFIED_DEFAULT_CATEGORY_COLOR,
-  isHttpUrl,
-  parseMapPosition,
-  type MapPoint,
-} from '@/components/listings/listingRules';
 import type { MapMarker, MapRegion } from '@/components/map';
 import { MAP_CONFIG } from '@/services/config';
+import { categoryColorFor, CERTIFIED_DEFAULT_CATEGORY_COLOR } from '@/services/listings/categoryLook';
+import { parseMapPosition, type MapPoint } from '@/services/listings/distance';
+import { isHttpUrl } from '@/services/listings/httpUrl';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 import type { MapRegionRequest } from '../mapSeam';

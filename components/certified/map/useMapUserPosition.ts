@@ -3,8 +3,8 @@
 import { useEffect, useState, type MutableRefObject } from 'react';
 
 import { useLatest } from '@/components/hooks/useLatest';
-import type { MapPoint } from '@/components/listings/listingRules';
 import { GeolocationError, getCurrentPosition, watchPosition } from '@/components/location/geolocation';
+import type { MapPoint } from '@/services/listings/distance';
 
 import { isWatchReportDue } from './mapRules';
 

@@ -3,7 +3,7 @@ import {
   OTHER_METRO_PAIR,
   selectionQuery,
   type ListingFilterSelection,
-} from '@/components/listings/listingRules';
+} from '@/services/listings/filterQuery';
 
 import {
   applyPending,

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/dom';
 import { act } from 'react';
 
-import { formatDistanceLabel } from '@/components/listings/listingRules';
 import { getCurrentPosition, getLastKnownPosition } from '@/components/location/geolocation';
 import { listing, page } from '@/components/testing/listingFixtures';
 import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { certifiedListingService, listingsStore } from '@/services';
+import { formatDistanceLabel } from '@/services/listings/distance';
 import type { CertifiedListing } from '@/services/listingTypes';
 import { createMemoryStorage, setStorageForTests, type MemoryStorage } from '@/services/storage';
 

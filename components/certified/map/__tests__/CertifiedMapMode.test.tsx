@@ -3,10 +3,10 @@ import { createRef, type MutableRefObject } from 'react';
 import { Text } from 'react-native';
 
 import { toCertifiedCard } from '@/components/cards/cardModel';
-import type { MapPoint } from '@/components/listings/listingRules';
 import { GeolocationError } from '@/components/location/geolocation';
 import type { EmbeddedMapViewProps, MapMarker } from '@/components/map';
 import { byLabel, hasText, press } from '@/components/testing/webQueries';
+import type { MapPoint } from '@/services/listings/distance';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 import { CertifiedMapMode, type CertifiedMapModeProps } from '../../CertifiedMapMode';

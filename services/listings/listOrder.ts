@@ -1,12 +1,10 @@
-// Ordering and merging of listings for the certified tab: the distance order of a first page and
-// the merge, filtering and order of the inline search's answers.
-import {
-  haversineMiles,
-  parseMapPosition,
-  stripPunctuation,
-  type MapPoint,
-} from '@/components/listings/listingRules';
+// Ordering and merging of listings: the distance order of the certified tab's first page, and the
+// merge, filtering and order of search answers (the tab's inline search; the search page shares
+// the term and merge rules).
 import type { CertifiedListing } from '@/services/listingTypes';
+
+import { haversineMiles, parseMapPosition, type MapPoint } from './distance';
+import { stripPunctuation } from './punctuation';
 
 /** Counted for a listing without a readable position, so it sorts after every real one. */
 const NO_POSITION_MILES = 99999;
