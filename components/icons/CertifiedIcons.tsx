@@ -1,4 +1,4 @@
-// Symbols of the certified tab's search row, chips and sheets.
+// Symbols of the listing screens' search rows, chips, sheets and pickers (certified tab and directory).
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { lineStroke, type IconProps } from './LineIcons';

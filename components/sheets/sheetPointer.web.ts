@@ -1,4 +1,5 @@
-// Pointer care for the card sheet in a browser.
+// Pointer care for the sheets dragged over a map (the certified map mode's card sheet, near me's
+// sheets) in a browser.
 // - A mouse that leaves the sheet sends its moves to what lies under it (the map's frame takes
 //   them for good), so the sheet spreads a catcher while pressed; `watchPointerRelease` tells when
 //   the button is let go (anywhere, or by leaving the window).

@@ -1,3 +1,4 @@
+// Listing records and pages for the listing screens' tests (certified tab, category listing, search).
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
 export const listing = (id: number, overrides: Partial<CertifiedListing> = {}): CertifiedListing => ({
