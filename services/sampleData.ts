@@ -1,3 +1,4 @@
+import { CATEGORIES } from '@/constants/categories';
 import type { CertifiedListing, ListingCategory } from '@/services/listingTypes';
 
 // Sample records with answers after short waits, for trying screens without the REST service.
@@ -10,15 +11,15 @@ export interface SampleBanner {
   color: string;
 }
 
-export const MOCK_CATEGORIES: readonly ListingCategory[] = [
-  { ID: 1, Name: 'Restaurants', Slug: 'restaurants', ColorHex: '#00CC99', SequenceOrder: 1 },
-  { ID: 2, Name: 'Retail Store', Slug: 'retail', ColorHex: '#FF78B4', SequenceOrder: 2 },
-  { ID: 3, Name: 'Processors', Slug: 'processors', ColorHex: '#FBA944', SequenceOrder: 3 },
-  { ID: 4, Name: 'Slaughter House', Slug: 'slaughter', ColorHex: '#A58EEC', SequenceOrder: 4 },
-  { ID: 5, Name: 'Distributor', Slug: 'distributor', ColorHex: '#00D1FB', SequenceOrder: 5 },
-  { ID: 6, Name: 'Caterers', Slug: 'caterers', ColorHex: '#5A5F8A', SequenceOrder: 6 },
-  { ID: 7, Name: 'Further Processor', Slug: 'further', ColorHex: '#E85D04', SequenceOrder: 7 },
-];
+export const MOCK_CATEGORIES: readonly ListingCategory[] = CATEGORIES.filter((row) => row.id !== 'misc').map(
+  (row, index) => ({
+    ID: index + 1,
+    Name: row.apiName,
+    Slug: row.id,
+    ColorHex: row.color,
+    SequenceOrder: index + 1,
+  }),
+);
 
 export const MOCK_ESTABLISHMENTS: readonly CertifiedListing[] = [
   {

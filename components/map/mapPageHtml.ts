@@ -9,6 +9,8 @@ import {
   SUPERCLUSTER_JS,
 } from './generated/mapPageAssets';
 
+import { MARKER_CATEGORY_COLORS } from '@/constants/categories';
+
 export interface MapPageSettings {
   /** Slippy-map tile address with {s}, {z}, {x} and {y}. */
   tileUrl: string;
@@ -43,7 +45,11 @@ function scriptJson(value: unknown): string {
  * hosting web view can put its bridge script first.
  */
 export function buildMapPageHtml(settings: MapPageSettings): string {
-  const pageSettings = { tileUrl: settings.tileUrl, logo: QAV_LOGO_BASE64 };
+  const pageSettings = {
+    tileUrl: settings.tileUrl,
+    logo: QAV_LOGO_BASE64,
+    categoryColors: MARKER_CATEGORY_COLORS,
+  };
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',

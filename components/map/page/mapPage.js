@@ -9,6 +9,7 @@
   var core = QavMapCore;
   var settings = window.QAV_MAP_SETTINGS || {};
   var LOGO = settings.logo;
+  core.setCategoryColors(settings.categoryColors);
   var CLUSTER_PIXELS = { small: 40, medium: 50, large: 60 };
   // Share of the view drawn beyond each edge, so that short pans find their symbols in place.
   var VIEW_MARGIN = 0.1;
