@@ -35,7 +35,8 @@ function loadTsModule(file, cache = new Map()) {
 
 export function loadMapPageHtml({ tileUrl }) {
   const { buildMapPageHtml } = loadTsModule(path.join(root, 'components/map/mapPageHtml.ts'));
-  return buildMapPageHtml({ tileUrl });
+  // Markers in these tests bring their own colours.
+  return buildMapPageHtml({ tileUrl, categoryColors: {} });
 }
 
 /** The page text as the web view puts it into its frame. */

@@ -9,11 +9,11 @@ import {
   SUPERCLUSTER_JS,
 } from './generated/mapPageAssets';
 
-import { MARKER_CATEGORY_COLORS } from '@/constants/categories';
-
 export interface MapPageSettings {
   /** Slippy-map tile address with {s}, {z}, {x} and {y}. */
   tileUrl: string;
+  /** Marker colour by lower-case category name, for markers that bring no colour of their own. */
+  categoryColors: Readonly<Record<string, string>>;
 }
 
 // The page runs only the code written into it: no script, style or connection from elsewhere.
@@ -48,7 +48,7 @@ export function buildMapPageHtml(settings: MapPageSettings): string {
   const pageSettings = {
     tileUrl: settings.tileUrl,
     logo: QAV_LOGO_BASE64,
-    categoryColors: MARKER_CATEGORY_COLORS,
+    categoryColors: settings.categoryColors,
   };
   return [
     '<!DOCTYPE html>',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { MARKER_CATEGORY_COLORS } from '@/constants/categories';
 import { APP_SETTINGS } from '@/services/config';
 
 // The page carries the map library, so it is loaded the first time a map is shown, and built once.
@@ -13,7 +14,10 @@ export function useMapPageHtml(): string | null {
     let live = true;
     import('./mapPageHtml').then(
       ({ buildMapPageHtml }) => {
-        pageHtml ??= buildMapPageHtml({ tileUrl: APP_SETTINGS.tileUrl });
+        pageHtml ??= buildMapPageHtml({
+          tileUrl: APP_SETTINGS.tileUrl,
+          categoryColors: MARKER_CATEGORY_COLORS,
+        });
         if (live) setHtml(pageHtml);
       },
       (error: unknown) => console.log('[Map] Map page could not load:', error),

@@ -18,6 +18,7 @@ describe('map page text', () => {
   test('is self-contained, keeps an exact <head> for the bridge and escapes its settings', () => {
     const html = buildMapPageHtml({
       tileUrl: 'https://tiles.example.org/{z}/{x}/{y}.png?</script><script>alert(1)//',
+      categoryColors: { '</script>': '#00CC8E' },
     });
     expect(html.indexOf('<head>')).toBe(html.indexOf('<head'));
     expect(html).not.toMatch(/<script[^>]+src=|<link[^>]+href=/i);
@@ -27,5 +28,6 @@ describe('map page text', () => {
     expect(html).toContain(
       '"tileUrl":"https://tiles.example.org/{z}/{x}/{y}.png?\\u003c/script>\\u003cscript>alert(1)//"',
     );
+    expect(html).toContain('"categoryColors":{"\\u003c/script>":"#00CC8E"}');
   });
 });
