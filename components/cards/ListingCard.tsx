@@ -4,17 +4,25 @@ import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  ChevronRightIcon,
+  CheckDiscIcon,
+  ChevronIcon,
+  CrossCircleIcon,
+  AlertCircleIcon,
   GridIcon,
   MinusCircleIcon,
-  StatusIcon,
+  SlashCircleIcon,
   TickIcon,
-} from '@/components/icons/ListingIcons';
+  type IconComponent,
+} from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import { isInactiveStatus, listingStatusBadge } from '@/services/listings/certificationStatus';
+import {
+  isInactiveStatus,
+  listingStatusBadge,
+  type StatusBadgeIcon,
+} from '@/services/listings/certificationStatus';
 import { openHoursRow } from '@/services/listings/openHours';
 
 import type { CertifiedCardItem, ListingCardItem } from './cardModel';
@@ -71,7 +79,7 @@ export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDeta
           accessibilityLabel="View Details"
         >
           <Text style={styles.detailText}>View Details</Text>
-          <ChevronRightIcon size={moderateScale(8)} color="#FFFFFF" />
+          <ChevronIcon size={moderateScale(8)} color="#FFFFFF" weight={2.6} />
         </Pressable>
       ) : null}
     </View>
@@ -99,6 +107,18 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
       </Text>
     </View>
   );
+}
+
+const STATUS_ICONS: Record<StatusBadgeIcon, { Icon: IconComponent; weight: number }> = {
+  'check-circle': { Icon: CheckDiscIcon, weight: 2.4 },
+  'slash-circle': { Icon: SlashCircleIcon, weight: 2.2 },
+  'x-circle': { Icon: CrossCircleIcon, weight: 2.2 },
+  'alert-circle': { Icon: AlertCircleIcon, weight: 2.2 },
+};
+
+function StatusIcon({ icon, size, color }: { icon: StatusBadgeIcon; size: number; color: string }) {
+  const { Icon, weight } = STATUS_ICONS[icon];
+  return <Icon size={size} color={color} weight={weight} />;
 }
 
 export function StatusBadgeView({ status }: { status: string }) {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DirectionIcon, HeartIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons/ListingIcons';
+import { HeartIcon, NavigateIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -103,7 +103,7 @@ export function FavoriteHeartButton({ isFavorite, onPress }: { isFavorite: boole
 }
 
 const ACTIONS = {
-  direction: { label: 'Direction', Icon: DirectionIcon, color: DARK },
+  direction: { label: 'Direction', Icon: NavigateIcon, color: DARK },
   call: { label: 'Call', Icon: PhoneIcon, color: '#00CC8E' },
 } as const;
 

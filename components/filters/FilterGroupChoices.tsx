@@ -2,13 +2,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryTabEntry } from '@/components/cards/categoryEntries';
-import { CategorySymbol } from '@/components/icons/CategorySymbols';
 import {
+  CategorySymbol,
   CheckCircleIcon,
-  OpenDoorIcon,
+  DoorOpenIcon,
   PadlockIcon,
   SlashCircleIcon,
-} from '@/components/icons/CertifiedIcons';
+} from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import {
@@ -52,7 +52,7 @@ function optionSymbol(groupName: string, optionName: string, selected: boolean) 
       return <SlashCircleIcon size={moderateScale(SYMBOL)} color={color('#FF6F00')} />;
   }
   if (groupName === 'availability') {
-    if (name === 'open') return <OpenDoorIcon size={moderateScale(SYMBOL)} color={color('#00CC8E')} />;
+    if (name === 'open') return <DoorOpenIcon size={moderateScale(SYMBOL)} color={color('#00CC8E')} />;
     if (name === 'close' || name === 'closed')
       return <PadlockIcon size={moderateScale(SYMBOL)} color={color('#FF6263')} />;
   }

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronDownIcon } from '@/components/icons/CertifiedIcons';
+import { ChevronIcon } from '@/components/icons';
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -126,7 +126,7 @@ export function LocationFields(props: LocationFieldsProps) {
           value={value}
           allText={allText}
           onPress={() => props.onOpenField(name)}
-          chevron={<ChevronDownIcon size={moderateScale(14)} color="#7F8EAA" />}
+          chevron={<ChevronIcon size={moderateScale(14)} color="#7F8EAA" direction="down" weight={2.2} />}
         >
           <OptionPickerModal
             visible={props.openField === name}

@@ -8,7 +8,7 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import { authService } from '@/services';
 
-import { BellMark, PinMark, UserMark } from './HeaderIcons';
+import { BellIcon, PinOutlineIcon, UserIcon } from '@/components/icons';
 import { useUserLocation } from './useUserLocation';
 
 export interface HeaderProps {
@@ -77,7 +77,7 @@ export function Header({
           </Text>
           {showLocation ? (
             <View style={styles.locationRow}>
-              <PinMark size={moderateScale(12, 0.3)} color="#7F8EAA" />
+              <PinOutlineIcon size={moderateScale(12, 0.3)} color="#7F8EAA" />
               <Text style={styles.location} numberOfLines={1} testID="header-location">
                 {locationText}
               </Text>
@@ -93,7 +93,7 @@ export function Header({
                 onPress={onUserPress ?? (() => void openAccount())}
                 style={styles.iconBox}
               >
-                <UserMark size={ICON_BOX} color="#0D2358" />
+                <UserIcon size={ICON_BOX} color="#0D2358" />
                 <View style={[styles.dot, styles.greenDot]} />
               </Pressable>
             ) : null}
@@ -104,7 +104,7 @@ export function Header({
                 onPress={onNotificationPress ?? (() => router.push('/notifications'))}
                 style={[styles.iconBox, styles.bell]}
               >
-                <BellMark size={ICON_BOX} color="#0D2358" />
+                <BellIcon size={ICON_BOX} color="#0D2358" />
                 {badge ? (
                   <View style={styles.badge} testID="notification-badge">
                     <Text style={styles.badgeText}>{badge}</Text>

@@ -2,9 +2,28 @@ import { router, useSegments, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '@/components/pictures';
-import { FontFaces } from '@/constants/theme';
+import {
+  GridTabIcon,
+  HeartTabIcon,
+  HomeTabIcon,
+  PinTabIcon,
+  SealTabIcon,
+  type IconProps,
+} from '@/components/icons';
+import { colors, FontFaces, withAlpha } from '@/constants/theme';
 
-import { SIDEBAR_ACTIVE, SidebarIcon, type SidebarIconName } from './SidebarIcons';
+type SidebarIconName = 'home' | 'nearme' | 'certified' | 'favorite' | 'more';
+
+const TAB_ICONS: Record<SidebarIconName, (props: IconProps & { active?: boolean }) => React.JSX.Element> = {
+  home: HomeTabIcon,
+  nearme: PinTabIcon,
+  certified: SealTabIcon,
+  favorite: HeartTabIcon,
+  more: GridTabIcon,
+};
+
+const ACTIVE = colors.brand.green;
+const INACTIVE = colors.text.secondary;
 
 export const SIDEBAR_WIDTH = 230;
 
@@ -26,6 +45,11 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
 /** The segment of the tab group's current route: its second segment, "index" when there is none. */
 export function activeTabSegment(segments: readonly string[]): string {
   return segments[1] ?? 'index';
+}
+
+function TabIcon({ icon, active }: { icon: SidebarIconName; active: boolean }) {
+  const Icon = TAB_ICONS[icon];
+  return <Icon size={22} color={active ? ACTIVE : INACTIVE} active={active} />;
 }
 
 export function DesktopSidebar() {
@@ -55,7 +79,7 @@ export function DesktopSidebar() {
             >
               {isActive ? <View style={styles.activeBar} /> : null}
               <View style={styles.iconBox}>
-                <SidebarIcon name={item.icon} active={isActive} />
+                <TabIcon icon={item.icon} active={isActive} />
               </View>
               <Text style={[styles.label, isActive && styles.labelActive]}>{item.label}</Text>
             </Pressable>
@@ -90,8 +114,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  itemActive: { backgroundColor: `${SIDEBAR_ACTIVE}15` },
-  activeBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: SIDEBAR_ACTIVE },
+  itemActive: { backgroundColor: withAlpha(ACTIVE, 0x15 / 255) },
+  activeBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: ACTIVE },
   iconBox: { width: 32, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: FontFaces.medium, fontSize: 14, color: '#7F8EAA' },
   labelActive: { fontFamily: FontFaces.semiBold, color: '#0D2358' },

@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { ArrowIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -21,15 +21,6 @@ import { OnboardingSlideView } from './OnboardingSlideView';
 const LAST = onboardingData.length - 1;
 const SCROLL_SETTLE_MS = 1000;
 const BUTTON = Math.max(horizontalScale(50), 44);
-
-function Arrow({ direction, color }: { direction: 'left' | 'right'; color: string }) {
-  const d = direction === 'right' ? 'M5 12h14M13 6l6 6-6 6' : 'M19 12H5M11 6l-6 6 6 6';
-  return (
-    <Svg width={BUTTON * 0.44} height={BUTTON * 0.44} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 interface Props {
   onComplete: () => void;
@@ -106,7 +97,7 @@ export function OnboardingScreen({ onComplete }: Props) {
             onPress={back}
             style={[styles.round, styles.back]}
           >
-            <Arrow direction="left" color="#515CE3" />
+            <ArrowIcon size={BUTTON * 0.44} direction="left" color="#515CE3" />
           </Pressable>
         ) : (
           <View style={styles.round} />
@@ -127,7 +118,7 @@ export function OnboardingScreen({ onComplete }: Props) {
           onPress={next}
           style={[styles.round, styles.next]}
         >
-          <Arrow direction="right" color="#FFFFFF" />
+          <ArrowIcon size={BUTTON * 0.44} direction="right" color="#FFFFFF" />
         </Pressable>
       </View>
     </View>

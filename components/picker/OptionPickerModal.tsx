@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { ChevronIcon, MagnifierIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -20,30 +19,6 @@ export interface OptionPickerModalProps {
 
 const ACCENT = '#515CE3';
 const BACK = moderateScale(32);
-
-function BackArrow() {
-  return (
-    <Svg width={BACK * 0.7} height={BACK * 0.7} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke="#0D2358"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function Magnifier() {
-  const size = moderateScale(18);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={7} stroke="#7F8EAA" strokeWidth={2} />
-      <Path d="M20 20l-4-4" stroke="#7F8EAA" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 function RadioMark({ selected }: { selected: boolean }) {
   return (
@@ -84,7 +59,7 @@ export function OptionPickerModal({
             onPress={onClose}
             style={styles.back}
           >
-            <BackArrow />
+            <ChevronIcon size={BACK * 0.7} color="#0D2358" direction="left" weight={2.2} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
@@ -92,7 +67,7 @@ export function OptionPickerModal({
           <View style={styles.back} />
         </View>
         <View style={styles.search}>
-          <Magnifier />
+          <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
           <TextInput
             value={search}
             onChangeText={setSearch}

@@ -3,7 +3,7 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CrossIcon } from '@/components/icons/CertifiedIcons';
+import { CrossIcon } from '@/components/icons';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -31,7 +31,7 @@ export function SearchClearButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <CrossIcon size={moderateScale(10)} color="#FFFFFF" strokeWidth={3} />
+      <CrossIcon size={moderateScale(10)} color="#FFFFFF" weight={3} />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '@/components/icons/CertifiedIcons';
+import { ArrowIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -41,7 +41,7 @@ export function SheetFrame({
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            <BackArrowIcon size={moderateScale(22)} color="#0D2358" />
+            <ArrowIcon size={moderateScale(22)} color="#0D2358" />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {title}

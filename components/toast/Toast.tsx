@@ -4,8 +4,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontFaces } from '@/constants/theme';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
-import { CloseIcon, ToastIcon } from './ToastIcon';
-import { TOAST_COLORS, type ToastEntry } from './types';
+import {
+  CheckCircleIcon,
+  CrossCircleIcon,
+  CrossIcon,
+  InfoCircleIcon,
+  WarningTriangleIcon,
+  type IconComponent,
+} from '@/components/icons';
+
+import { TOAST_COLORS, type ToastEntry, type ToastType } from './types';
+
+const TOAST_ICONS: Record<ToastType, IconComponent> = {
+  success: CheckCircleIcon,
+  error: CrossCircleIcon,
+  warning: WarningTriangleIcon,
+  info: InfoCircleIcon,
+};
 
 interface Props {
   toast: ToastEntry;
@@ -19,6 +34,7 @@ export function Toast({ toast, onHide, index }: Props) {
   const insets = useSafeAreaInsets();
   const colors = TOAST_COLORS[toast.type];
   const { action } = toast;
+  const TypeIcon = TOAST_ICONS[toast.type];
 
   return (
     <View
@@ -34,7 +50,7 @@ export function Toast({ toast, onHide, index }: Props) {
       ]}
     >
       <View style={styles.row}>
-        <ToastIcon type={toast.type} color={colors.border} size={moderateScale(24)} />
+        <TypeIcon color={colors.border} size={moderateScale(24)} />
         <View style={styles.texts}>
           <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
             {toast.title}
@@ -63,7 +79,7 @@ export function Toast({ toast, onHide, index }: Props) {
           hitSlop={10}
           onPress={() => onHide(toast.id)}
         >
-          <CloseIcon color={colors.text} size={moderateScale(18)} />
+          <CrossIcon color={colors.text} size={moderateScale(18)} />
         </Pressable>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { FormColors, textSize } from '@/components/fields/formTheme';
-import { HouseIcon } from '@/components/icons/FormIcons';
+import { HouseBaseIcon } from '@/components/icons';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -40,7 +40,7 @@ export function FormTopBar({
         homeMark === 'picture' ? (
           <HomePicture size={HOME_MARK} />
         ) : (
-          <HouseIcon size={HOME_MARK} color={GREEN_ACCENT} />
+          <HouseBaseIcon size={HOME_MARK} color={GREEN_ACCENT} />
         )
       }
       testID="top-bar"

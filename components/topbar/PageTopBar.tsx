@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '@/components/icons/LineIcons';
+import { ArrowIcon } from '@/components/icons';
 import { goBack, goHome } from '@/components/navigation/pageNavigation';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -61,7 +61,7 @@ export function PageTopBar({
         onPress={() => goBack()}
         style={styles.button}
       >
-        <BackArrowIcon size={backIconSize} color={color} />
+        <ArrowIcon size={backIconSize} color={color} />
       </Pressable>
       <Text style={[styles.title, { color }, titleStyle]} accessibilityRole="header" numberOfLines={1}>
         {title}

@@ -121,7 +121,12 @@ export const colors = {
     zelle: '#6D1ED4',
     mail: '#EF4444',
     bannerLattice: '#7CB342',
-    document: '#4A90E2',
+  },
+  /** Accent hues of the More tab's tile pictures. */
+  accent: {
+    lilac: '#A58EEC',
+    pink: '#FF78B4',
+    sky: '#4A90E2',
   },
   /** Soft illustration greys (the empty box, the empty inbox). */
   illustration: {

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon } from '@/components/icons/LineIcons';
+import { ArrowIcon } from '@/components/icons';
 import { Pictures } from '@/components/pictures';
 import { FontFaces } from '@/constants/theme';
 
@@ -46,7 +46,7 @@ export function HeaderBand({
           onPress={() => goBack(backFallback)}
           style={[styles.button, styles.back]}
         >
-          <ArrowLeftIcon size={20} color={AccountColors.heading} />
+          <ArrowIcon size={20} color={AccountColors.heading} />
         </Pressable>
       ) : (
         <View style={styles.button} />

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TurnSignIcon } from '@/components/icons';
 import { WebView } from '@/components/webview';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { DirectionIcon } from './DetailIcons';
 import { DETAIL_COLORS, type MapPoint } from './detailRules';
 
 /** The page text for a position; the map library is fetched the first time a map is shown. */
@@ -29,7 +29,7 @@ function useLocationMapPage({ latitude, longitude }: MapPoint): string | null {
 export function DirectionsHint() {
   return (
     <View style={styles.hint}>
-      <DirectionIcon size={moderateScale(18)} color={DETAIL_COLORS.primaryShade} />
+      <TurnSignIcon size={moderateScale(18)} color={DETAIL_COLORS.primaryShade} />
       <Text style={styles.hintText}>Tap to get directions</Text>
     </View>
   );

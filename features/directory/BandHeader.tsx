@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ChevronLeftIcon } from './DirectoryIcons';
 import { goBack } from './navigation';
 
 interface BandHeaderProps {
@@ -42,7 +42,7 @@ export function BandHeader({ title, right, onBack = goBack, height, flat = false
           accessibilityLabel="Back"
           hitSlop={6}
         >
-          <ChevronLeftIcon size={moderateScale(18)} color="#0D2358" />
+          <ChevronIcon size={moderateScale(18)} color="#0D2358" direction="left" weight={2.6} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeCategorySymbol } from '@/components/icons/CategorySymbols';
+import { CategoryLineSymbol } from '@/components/icons';
 import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -21,7 +21,12 @@ function CirclePicture({ slide, diameter }: { slide: HomeCategorySlide; diameter
   const builtIn = CATEGORY_ICON_PICTURES[slide.item.icon as CategoryIconKey];
   if (builtIn) return <Image source={builtIn} style={inner} resizeMode="contain" />;
   return (
-    <HomeCategorySymbol iconKey={slide.item.icon} width={moderateScale(29)} height={moderateScale(27)} />
+    <CategoryLineSymbol
+      iconKey={slide.item.icon}
+      width={moderateScale(29)}
+      height={moderateScale(27)}
+      color="#FFFFFF"
+    />
   );
 }
 

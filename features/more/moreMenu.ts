@@ -1,21 +1,8 @@
 import type { Href } from 'expo-router';
 
-export type TileMark =
-  | 'globe'
-  | 'gem'
-  | 'news'
-  | 'calendar'
-  | 'bell'
-  | 'warning'
-  | 'mail-tick'
-  | 'monogram'
-  | 'shield'
-  | 'document'
-  | 'heart'
-  | 'mail-dots'
-  | 'bell-tick'
-  | 'person'
-  | 'door';
+import type { TileMark } from '@/components/icons';
+
+export type { TileMark };
 
 export interface MenuItem {
   id: string;

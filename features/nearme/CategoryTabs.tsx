@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { CornerSquaresIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -23,18 +23,7 @@ export function CategoryTabIcon({
 }: Pick<CategoryTabItem, 'imageUrl' | 'localIcon'> & { color: string }) {
   if (imageUrl) return <Image source={{ uri: imageUrl }} style={styles.icon} resizeMode="contain" />;
   if (localIcon) return <Image source={localIcon} style={styles.icon} resizeMode="contain" />;
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" testID="category-squares">
-      {[
-        [0, 0],
-        [14, 0],
-        [0, 14],
-        [14, 14],
-      ].map(([x, y]) => (
-        <Rect key={`${x}-${y}`} x={x} y={y} width={6} height={6} rx={1.5} fill={color} />
-      ))}
-    </Svg>
-  );
+  return <CornerSquaresIcon size={20} color={color} testID="category-squares" />;
 }
 
 export function CategoryTab({

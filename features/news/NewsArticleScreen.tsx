@@ -1,7 +1,7 @@
 // One news article by its slug: title, status badge, picture, date and the text.
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon } from '@/components/icons/LineIcons';
+import { CalendarIcon } from '@/components/icons';
 import { Pictures } from '@/components/pictures';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ArrowIcon, GearIcon } from '@/components/icons';
 import { useConfirmDialog } from '@/components/dialog';
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -15,7 +16,6 @@ import { inboxSections, unreadBadgeText } from './inboxRules';
 import { InboxColors } from './inboxTheme';
 import { goBack } from './navigation';
 import { NotificationCard } from './NotificationCard';
-import { BackArrowIcon, GearIcon } from './NotificationIcons';
 import { useInbox } from './useInbox';
 
 const BUTTON = moderateScale(40);
@@ -102,7 +102,7 @@ export function NotificationsScreen() {
             onPress={goBack}
             style={styles.button}
           >
-            <BackArrowIcon size={moderateScale(22)} color={InboxColors.heading} />
+            <ArrowIcon size={moderateScale(22)} color={InboxColors.heading} />
           </Pressable>
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeCategorySymbol } from '@/components/icons/CategorySymbols';
+import { CategoryLineSymbol } from '@/components/icons';
 import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
 import { horizontalScale, isSmallDevice, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -27,7 +27,7 @@ function TilePicture({ tile }: { tile: CategoryTileView }) {
   const builtIn = CATEGORY_ICON_PICTURES[tile.key];
   if (builtIn) return <Image source={builtIn} style={PICTURE} resizeMode="contain" />;
   const size = SYMBOL_SIZES[tile.key] ?? { width: 36, height: 36 };
-  return <HomeCategorySymbol iconKey={tile.key} width={size.width} height={size.height} />;
+  return <CategoryLineSymbol iconKey={tile.key} width={size.width} height={size.height} color="#FFFFFF" />;
 }
 
 interface Props {

@@ -4,13 +4,12 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CategoryOutlineSymbol, ChevronIcon, HouseIcon } from '@/components/icons';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ChevronLeftIcon, HouseIcon } from '../DirectoryIcons';
 import { goBack } from '../navigation';
-import { CategoryOutlineSymbol } from './CategoryOutlineSymbol';
 import type { CategoryPage } from './categoryThemes';
 
 const PICTURE_HEIGHT = verticalScale(150);
@@ -35,7 +34,7 @@ export function CategoryHeader({ page }: { page: CategoryPage }) {
             accessibilityLabel="Back"
             hitSlop={6}
           >
-            <ChevronLeftIcon size={moderateScale(22)} color="#FFFFFF" />
+            <ChevronIcon size={moderateScale(22)} color="#FFFFFF" direction="left" weight={2.6} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {page.theme.title}

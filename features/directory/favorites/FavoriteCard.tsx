@@ -14,12 +14,11 @@ import {
   type CardActions,
 } from '@/components/cards/cardParts';
 import { StatusBadgeView } from '@/components/cards/ListingCard';
-import { GridIcon } from '@/components/icons/ListingIcons';
+import { GridIcon, TrashIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { TrashIcon } from '../DirectoryIcons';
 import { favoriteCategoryColor, type FavoriteCardItem } from './favoriteCards';
 
 const DARK = '#0D2358';

@@ -3,13 +3,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { MagnifierIcon, RadioIcon } from '@/components/icons';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import { BandHeader } from '../BandHeader';
-import { RadioMark } from '../DirectoryIcons';
 import { goBack } from '../navigation';
 import {
   ALL_OPTION_ID,
@@ -76,7 +75,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
         }
       />
       <View style={styles.search}>
-        <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
+        <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
         <SearchInput
           value={search}
           onChangeText={setSearch}
@@ -108,7 +107,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
                 <Text style={[styles.name, active && styles.nameActive]} numberOfLines={1}>
                   {item.name}
                 </Text>
-                <RadioMark size={moderateScale(20)} selected={active} color="#515CE3" />
+                <RadioIcon size={moderateScale(20)} selected={active} color="#515CE3" />
               </Pressable>
             );
           }}

@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { MagnifierIcon } from '@/components/icons';
 import { Pictures } from '@/components/pictures';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -95,7 +95,7 @@ export function PlantsScreen() {
       />
       <CountryTabs tabs={tabs} selected={country} onSelect={selectCountry} />
       <View style={[styles.search, { width: Math.min(horizontalScale(350), width - horizontalScale(52)) }]}>
-        <SearchIcon size={moderateScale(18)} color={MUTED} />
+        <MagnifierIcon size={moderateScale(18)} color={MUTED} />
         <SearchInput
           value={search}
           onChangeText={setSearch}

@@ -14,12 +14,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { ChevronIcon, MagnifierIcon } from '@/components/icons';
 import { SearchClearButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ChevronLeftIcon } from '../DirectoryIcons';
 import { goBack } from '../navigation';
 import { RecentSearchRow, SearchResultRow } from './SearchRows';
 import type { SearchResultItem } from './searchRules';
@@ -30,7 +29,7 @@ const LIGHT = '#EDF1F8';
 function Hint({ title, lines }: { title: string; lines: [string, string] }) {
   return (
     <View style={styles.hint}>
-      <SearchIcon size={moderateScale(72)} color={LIGHT} />
+      <MagnifierIcon size={moderateScale(72)} color={LIGHT} />
       <Text style={styles.hintTitle}>{title}</Text>
       <Text style={styles.hintText}>{`${lines[0]}\n${lines[1]}`}</Text>
     </View>
@@ -133,10 +132,10 @@ export function SearchScreen() {
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <ChevronLeftIcon size={moderateScale(20)} color="#0D2358" />
+          <ChevronIcon size={moderateScale(20)} color="#0D2358" direction="left" weight={2.6} />
         </Pressable>
         <View style={[searchBoxStyles.box, styles.box, typed && searchBoxStyles.boxActive]}>
-          <SearchIcon size={moderateScale(18)} color={typed ? '#515CE3' : '#7F8EAA'} />
+          <MagnifierIcon size={moderateScale(18)} color={typed ? '#515CE3' : '#7F8EAA'} />
           <SearchInput
             ref={input}
             value={state.query}

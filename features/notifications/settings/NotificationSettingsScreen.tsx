@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AlertDiscIcon, ArrowIcon } from '@/components/icons';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -16,7 +17,6 @@ import { openAppSettings } from './openAppSettings';
 import { PlantCard } from './PlantCard';
 import { channelByKey, isChannelLocked, sectionByKey } from './preferenceModel';
 import { CLOSED_VIEW, SectionCard, type SectionViewState } from './SectionCard';
-import { AlertCircleIcon, BackArrowIcon } from './SettingsIcons';
 import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
 import { useNotificationPreferences } from './useNotificationPreferences';
 
@@ -29,7 +29,7 @@ function TopBar() {
   return (
     <View style={[styles.header, { paddingTop: insets.top + verticalScale(10) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.side}>
-        <BackArrowIcon size={20} />
+        <ArrowIcon size={20} color={SettingsColors.heading} weight={2.4} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         Notification Preferences
@@ -77,7 +77,7 @@ export function NotificationSettingsScreen() {
             </>
           ) : (
             <>
-              <AlertCircleIcon size={48} color={SettingsColors.muted} />
+              <AlertDiscIcon size={48} color={SettingsColors.muted} />
               <Text style={[styles.statusText, styles.errorText]}>{model.error}</Text>
               {model.error?.includes(PERMISSION_HINT) ? (
                 <Pressable
