@@ -10,7 +10,7 @@ import {
   SealTabIcon,
   type IconProps,
 } from '@/components/icons';
-import { colors, FontFaces, withAlpha } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing, withAlpha } from '@/constants/theme';
 
 type SidebarIconName = 'home' | 'nearme' | 'certified' | 'favorite' | 'more';
 
@@ -94,29 +94,40 @@ const styles = StyleSheet.create({
   column: {
     width: SIDEBAR_WIDTH,
     flexShrink: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRightWidth: 1,
-    borderRightColor: '#DCE2F0',
+    borderRightColor: colors.border.default,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingVertical: 20 },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.control,
+    paddingHorizontal: 18,
+    paddingVertical: spacing.section,
+  },
   logo: { width: 42, height: 42, borderRadius: 8 },
-  brandTitle: { fontFamily: FontFaces.bold, fontSize: 18, color: '#0D2358', lineHeight: 22 },
-  brandSubtitle: { fontFamily: FontFaces.regular, fontSize: 10, color: '#7F8EAA' },
-  divider: { height: 1, backgroundColor: '#DCE2F0' },
-  items: { flex: 1, paddingVertical: 12, gap: 4 },
+  brandTitle: {
+    fontFamily: FontFaces.bold,
+    fontSize: fontSize.heading,
+    color: colors.text.primary,
+    lineHeight: 22,
+  },
+  brandSubtitle: { fontFamily: FontFaces.regular, fontSize: fontSize.micro, color: colors.text.secondary },
+  divider: { height: 1, backgroundColor: colors.border.default },
+  items: { flex: 1, paddingVertical: spacing.group, gap: spacing.tight },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginHorizontal: 10,
-    borderRadius: 10,
+    gap: spacing.item,
+    paddingVertical: spacing.group,
+    paddingHorizontal: spacing.card,
+    marginHorizontal: spacing.control,
+    borderRadius: radius.control,
     overflow: 'hidden',
   },
   itemActive: { backgroundColor: withAlpha(ACTIVE, 0x15 / 255) },
   activeBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: ACTIVE },
   iconBox: { width: 32, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FontFaces.medium, fontSize: 14, color: '#7F8EAA' },
-  labelActive: { fontFamily: FontFaces.semiBold, color: '#0D2358' },
+  label: { fontFamily: FontFaces.medium, fontSize: fontSize.body, color: colors.text.secondary },
+  labelActive: { fontFamily: FontFaces.semiBold, color: colors.text.primary },
 });

@@ -1,7 +1,7 @@
 import { FormColors, textSize } from '@/components/fields/formTheme';
 import { HouseBaseIcon } from '@/components/icons';
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, spacing } from '@/constants/theme';
 
 import { HomePicture, PageTopBar } from './PageTopBar';
 
@@ -17,7 +17,7 @@ interface Props {
 }
 
 const HOME_MARK = moderateScale(24);
-const GREEN_ACCENT = '#29B574';
+const GREEN_ACCENT = colors.brand.mint;
 
 /** Back one screen, the centred title, and the home button, which replaces the page with the home tab. */
 export function FormTopBar({
@@ -35,7 +35,7 @@ export function FormTopBar({
       backgroundColor={backgroundColor}
       backIconSize={moderateScale(24)}
       elevation={raised ? 'raised' : 'flat'}
-      titleStyle={{ fontSize: titleSize, fontFamily: titleFace, marginHorizontal: 8 }}
+      titleStyle={{ fontSize: titleSize, fontFamily: titleFace, marginHorizontal: spacing.item }}
       homeMark={
         homeMark === 'picture' ? (
           <HomePicture size={HOME_MARK} />

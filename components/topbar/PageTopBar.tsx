@@ -6,7 +6,7 @@ import { ArrowIcon } from '@/components/icons';
 import { goBack, goHome } from '@/components/navigation/pageNavigation';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 
 export interface PageTopBarProps {
   title: string;
@@ -77,14 +77,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(12),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingBottom: verticalScale(spacing.group),
   },
-  floating: { boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.08)', zIndex: 10 },
+  floating: { boxShadow: shadows.raised, zIndex: 10 },
   raised: {
-    borderBottomLeftRadius: moderateScale(20),
-    borderBottomRightRadius: moderateScale(20),
-    boxShadow: '0px 3px 10px rgba(13, 35, 88, 0.08)',
+    borderBottomLeftRadius: moderateScale(radius.sheet),
+    borderBottomRightRadius: moderateScale(radius.sheet),
+    boxShadow: shadows.bar,
     zIndex: 10,
   },
   button: { width: TOP_BAR_BUTTON, height: TOP_BAR_BUTTON, alignItems: 'center', justifyContent: 'center' },
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
+    fontSize: moderateScale(fontSize.heading, 0.3),
   },
 });

@@ -32,7 +32,7 @@ describe('createIcon', () => {
   it('strokes at the icon’s own weight unless given one, in the given colour', async () => {
     await renderDom(<ChevronIcon size={16} color="#00CC8E" />);
     await renderDom(<ChevronIcon size={16} color="#00CC8E" weight={2.6} />);
-    const [plain, weighted] = [...document.querySelectorAll('path')];
+    const [plain, weighted] = Array.from(document.querySelectorAll('path'));
     expect(plain.getAttribute('stroke-width')).toBe('2.4');
     expect(weighted.getAttribute('stroke-width')).toBe('2.6');
     expect(plain.getAttribute('stroke')).toBe('#00CC8E');
@@ -59,7 +59,7 @@ describe('createIcon', () => {
   it('fills a state icon only in its filled state', async () => {
     await renderDom(<FunnelIcon size={20} color="#515CE3" />);
     await renderDom(<FunnelIcon size={20} color="#515CE3" filled />);
-    expect([...document.querySelectorAll('path')].map((p) => p.getAttribute('fill'))).toEqual([
+    expect(Array.from(document.querySelectorAll('path')).map((p) => p.getAttribute('fill'))).toEqual([
       'none',
       '#515CE3',
     ]);
