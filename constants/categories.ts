@@ -149,6 +149,22 @@ export interface Category {
   icon: CategoryIconKey;
 }
 
+/**
+ * The row that a category text names by its name, id or icon key, or by a name the map page
+ * knows it by ("restaurant"), letter case aside.
+ */
+export function findCategory(text: string | null | undefined): CategoryDefinition | undefined {
+  const wanted = (text ?? '').trim().toLowerCase();
+  if (!wanted) return undefined;
+  return CATEGORY_TABLE.find(
+    (row) =>
+      row.apiName.toLowerCase() === wanted ||
+      row.id === wanted ||
+      row.key === wanted ||
+      row.markerNames.includes(wanted),
+  );
+}
+
 /** The built-in rows (in table order) that tiles and chips show before, or instead of, the REST
  * service's lists. */
 export const CATEGORIES: readonly Category[] = CATEGORY_TABLE.map((row) => ({

@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
 import {
+  colourShares,
+  eventually,
   lastSeq as lastSeqOf,
   markOnboarded,
   releasePosition,
@@ -139,6 +141,38 @@ after(async () => {
 });
 
 describe('home tab', () => {
+  test('every category card shows its white picture on its coloured circle', async () => {
+    await openHomeFresh();
+    const cards = await page.locator('[data-testid^="home-category-"]').all();
+    assert.equal(cards.length, 8);
+    // Lift the slider clear of the floating "Donate" button.
+    await cards[0].evaluate((node) => {
+      let box = node.parentElement;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')
+      )
+        box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+    });
+    for (const card of cards) {
+      await card.scrollIntoViewIfNeeded();
+      const circle = card.getByTestId('category-circle');
+      const ground = await circle.evaluate((node) => {
+        const [r, g, b] = getComputedStyle(node).backgroundColor.match(/\d+/g).map(Number);
+        return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+      });
+      const name = await card.getAttribute('aria-label');
+      // The picture's own box inside the white ring: its white mark on the category colour.
+      await eventually(async () => {
+        const shares = await colourShares(page, circle, ['#FFFFFF', ground], { inset: 0.22 });
+        assert.ok(shares['#FFFFFF'] > 0.04, `${name}: white mark (${JSON.stringify(shares)})`);
+        assert.ok(shares[ground] > 0.3, `${name}: on ${ground} (${JSON.stringify(shares)})`);
+      });
+    }
+    await screenshot(page, 'home-category-pictures');
+  });
+
   test('shows the latest news, the categories in order and colour, and the restaurants near the position', async () => {
     await setPosition(HAMMOND);
     const since = await lastSeq();

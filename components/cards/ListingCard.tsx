@@ -16,6 +16,7 @@ import {
 } from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { Pictures } from '@/components/pictures';
+import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import {
@@ -91,17 +92,12 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
   const color = entry?.color ?? GREY;
   return (
     <View style={styles.categoryBadge}>
-      {entry?.imageUrl ? (
-        // Category pictures are drawn as white marks for coloured holders; on the white card they
-        // take the category colour.
-        <Image
-          source={{ uri: entry.imageUrl }}
-          style={[styles.categoryPicture, { tintColor: color }]}
-          resizeMode="contain"
-        />
-      ) : (
-        <GridIcon width={moderateScale(18)} height={moderateScale(17)} color={color} />
-      )}
+      <CategoryPicture
+        uri={entry?.imageUrl}
+        tint={color}
+        style={styles.categoryPicture}
+        fallback={<GridIcon width={moderateScale(18)} height={moderateScale(17)} color={color} />}
+      />
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CornerSquaresIcon } from '@/components/icons';
+import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -15,15 +16,24 @@ export interface CategoryTabsProps {
   onCategoryChange: (id: string) => void;
 }
 
-/** A category's picture, else its packaged icon, else four coloured squares. Pictures are never tinted. */
+/**
+ * A category's picture, else its packaged icon, else four squares, all drawn in `color`: white on
+ * the category's colour, or the category's colour on the active tab's white box.
+ */
 export function CategoryTabIcon({
   imageUrl,
   localIcon,
   color,
 }: Pick<CategoryTabItem, 'imageUrl' | 'localIcon'> & { color: string }) {
-  if (imageUrl) return <Image source={{ uri: imageUrl }} style={styles.icon} resizeMode="contain" />;
-  if (localIcon) return <Image source={localIcon} style={styles.icon} resizeMode="contain" />;
-  return <CornerSquaresIcon size={20} color={color} testID="category-squares" />;
+  return (
+    <CategoryPicture
+      uri={imageUrl}
+      picture={localIcon}
+      tint={color}
+      style={styles.icon}
+      fallback={<CornerSquaresIcon size={20} color={color} testID="category-squares" />}
+    />
+  );
 }
 
 export function CategoryTab({

@@ -96,12 +96,11 @@
 
   // ---- marker look ---------------------------------------------------------------------------
 
+  // Category pictures are white marks; on the white bubble each is drawn in the marker's colour.
+  // One that cannot be read back (another site without cross-origin headers) is shown as it is.
   function pictureFor(marker, color) {
-    var kind = core.pictureKind(marker.categoryImageUrl);
-    if (kind === 'svg')
-      return recoloredIconCache[marker.categoryImageUrl + '|' + color] || marker.categoryImageUrl;
-    if (kind === 'url') return marker.categoryImageUrl;
-    return null;
+    if (!core.pictureKind(marker.categoryImageUrl)) return null;
+    return recoloredIconCache[marker.categoryImageUrl + '|' + color] || marker.categoryImageUrl;
   }
 
   // Built from nodes with textContent and src properties, so no text from data is ever markup.
@@ -401,7 +400,7 @@
     var pending = Object.create(null);
     var jobs = [];
     markers.forEach(function (marker) {
-      if (core.pictureKind(marker.categoryImageUrl) !== 'svg') return;
+      if (!core.pictureKind(marker.categoryImageUrl)) return;
       var color = core.markerColor(marker);
       var key = marker.categoryImageUrl + '|' + color;
       if (pending[key]) return;

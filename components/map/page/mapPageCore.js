@@ -46,7 +46,7 @@ var QavMapCore = (function () {
     return isHexColor(marker.categoryColor) ? marker.categoryColor : getCategoryColor(marker.category);
   }
 
-  /** "svg" for a base64 SVG data address (recoloured), "url" for http(s), else null (logo shown). */
+  /** "svg" for a base64 SVG data address, "url" for http(s), else null (the logo is shown). */
   function pictureKind(address) {
     if (typeof address !== 'string') return null;
     // Only the prefix is checked: the address is set as a picture source, never parsed as markup.

@@ -14,8 +14,9 @@ import {
   type CardActions,
 } from '@/components/cards/cardParts';
 import { StatusBadgeView } from '@/components/cards/ListingCard';
-import { GridIcon, TrashIcon } from '@/components/icons';
+import { CategorySymbol, TrashIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
+import { findCategory } from '@/constants/categories';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -42,7 +43,11 @@ function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: 
           <CardAddressLine address={card.address} />
           <View style={styles.badges}>
             <View style={styles.category}>
-              <GridIcon width={moderateScale(14)} height={moderateScale(14)} color={color} />
+              <CategorySymbol
+                name={findCategory(card.category)?.apiName ?? card.category}
+                size={moderateScale(14)}
+                color={color}
+              />
               <Text style={styles.categoryText} numberOfLines={1}>
                 {card.category}
               </Text>
