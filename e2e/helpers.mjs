@@ -185,7 +185,9 @@ export async function signedInStorage(standIn, key) {
  * from each side), read from a screenshot. Tells whether a picture shows on its ground.
  */
 export async function colourShares(page, region, colours, { inset = 0, tolerance = 40 } = {}) {
-  const box = typeof region.boundingBox === 'function' ? await region.boundingBox() : region;
+  const isLocator = typeof region.boundingBox === 'function';
+  if (isLocator) await region.scrollIntoViewIfNeeded();
+  const box = isLocator ? await region.boundingBox() : region;
   assert.ok(box, 'the region is on screen');
   const clip = {
     x: box.x + box.width * inset,
@@ -217,4 +219,29 @@ export async function colourShares(page, region, colours, { inset = 0, tolerance
     },
     { png, colours, tolerance },
   );
+}
+
+/** "#RRGGBB" of a CSS colour as computed ("rgb(0, 204, 153)"). */
+export const hexOf = (css) =>
+  `#${css
+    .match(/\d+/g)
+    .slice(0, 3)
+    .map((v) => Number(v).toString(16).padStart(2, '0'))
+    .join('')}`.toUpperCase();
+
+/**
+ * Waits until the inner part of `region` shows a `mark` coloured picture on a `ground` coloured
+ * background: at least `markShare` of its pixels in the one and `groundShare` in the other.
+ */
+export async function expectMarkOnGround(
+  page,
+  region,
+  { mark, ground, inset = 0.2, markShare = 0.04, groundShare = 0.3, label = '' },
+) {
+  await eventually(async () => {
+    const shares = await colourShares(page, region, [mark, ground], { inset });
+    const facts = `${label} ${JSON.stringify(shares)}`;
+    assert.ok(shares[mark] >= markShare, `a ${mark} mark: ${facts}`);
+    assert.ok(shares[ground] >= groundShare, `on ${ground}: ${facts}`);
+  });
 }

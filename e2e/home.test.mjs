@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
 import {
-  colourShares,
-  eventually,
+  expectMarkOnGround,
+  hexOf,
   lastSeq as lastSeqOf,
   markOnboarded,
   releasePosition,
@@ -142,6 +142,7 @@ after(async () => {
 
 describe('home tab', () => {
   test('every category card shows its white picture on its coloured circle', async () => {
+    await setPosition(HAMMOND);
     await openHomeFresh();
     const cards = await page.locator('[data-testid^="home-category-"]').all();
     assert.equal(cards.length, 8);
@@ -156,18 +157,14 @@ describe('home tab', () => {
       if (box) box.scrollTop = box.scrollHeight;
     });
     for (const card of cards) {
-      await card.scrollIntoViewIfNeeded();
       const circle = card.getByTestId('category-circle');
-      const ground = await circle.evaluate((node) => {
-        const [r, g, b] = getComputedStyle(node).backgroundColor.match(/\d+/g).map(Number);
-        return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
-      });
-      const name = await card.getAttribute('aria-label');
+      const ground = hexOf(await circle.evaluate((node) => getComputedStyle(node).backgroundColor));
       // The picture's own box inside the white ring: its white mark on the category colour.
-      await eventually(async () => {
-        const shares = await colourShares(page, circle, ['#FFFFFF', ground], { inset: 0.22 });
-        assert.ok(shares['#FFFFFF'] > 0.04, `${name}: white mark (${JSON.stringify(shares)})`);
-        assert.ok(shares[ground] > 0.3, `${name}: on ${ground} (${JSON.stringify(shares)})`);
+      await expectMarkOnGround(page, circle, {
+        mark: '#FFFFFF',
+        ground,
+        inset: 0.22,
+        label: await card.getAttribute('aria-label'),
       });
     }
     await screenshot(page, 'home-category-pictures');

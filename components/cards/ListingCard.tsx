@@ -96,7 +96,15 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
         uri={entry?.imageUrl}
         tint={color}
         style={styles.categoryPicture}
-        fallback={<GridIcon width={moderateScale(18)} height={moderateScale(17)} color={color} />}
+        fallback={
+          <GridIcon
+            width={moderateScale(18)}
+            height={moderateScale(17)}
+            color={color}
+            testID="category-badge-mark"
+          />
+        }
+        testID="category-badge-mark"
       />
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}

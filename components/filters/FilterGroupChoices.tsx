@@ -125,6 +125,7 @@ function CategoryGrid({ group, pending, setSingle, categoryEntries }: ChoicesPro
                   styles.symbolHolder,
                   { backgroundColor: selected ? colors.surface.card : entry.color },
                 ]}
+                testID="category-symbol-holder"
               >
                 {entry.imageUrl ? (
                   <Image

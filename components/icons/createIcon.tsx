@@ -5,6 +5,8 @@ import Svg, { G } from 'react-native-svg';
 
 import { colors } from '@/constants/theme';
 
+import { testIdProps } from './testIdProps';
+
 export interface IconProps {
   /** The box's width in pixels; the height follows the drawing's proportions. */
   size?: number;
@@ -86,7 +88,12 @@ export function createIcon<Extra extends object = object>(
     const drawnHeight = height ?? (drawnWidth * boxHeight) / boxWidth;
     const pen: Pen = { color, weight, line: (lineWidth = weight) => lineStroke(color, lineWidth) };
     return (
-      <Svg width={drawnWidth} height={drawnHeight} viewBox={`0 0 ${boxWidth} ${boxHeight}`} testID={testID}>
+      <Svg
+        width={drawnWidth}
+        height={drawnHeight}
+        viewBox={`0 0 ${boxWidth} ${boxHeight}`}
+        {...testIdProps(testID)}
+      >
         {draw(pen, extra as Extra)}
       </Svg>
     );

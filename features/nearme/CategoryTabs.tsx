@@ -56,7 +56,10 @@ export function CategoryTab({
       testID={`nearme-tab-${tab.id}`}
     >
       {tab.hasIcon ? (
-        <View style={[styles.iconBox, { backgroundColor: active ? '#FFFFFF' : tab.color }]}>
+        <View
+          style={[styles.iconBox, { backgroundColor: active ? '#FFFFFF' : tab.color }]}
+          testID="category-tab-icon"
+        >
           <CategoryTabIcon
             imageUrl={tab.imageUrl}
             localIcon={tab.localIcon}

@@ -47,6 +47,7 @@ function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: 
                 name={findCategory(card.category)?.apiName ?? card.category}
                 size={moderateScale(14)}
                 color={color}
+                testID="category-mark"
               />
               <Text style={styles.categoryText} numberOfLines={1}>
                 {card.category}
