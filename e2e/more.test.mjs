@@ -257,7 +257,7 @@ describe('donation', () => {
 
     await page.locator(sel('donation-one-time-header')).click();
     const oneTime = new URL(await openedSoon((u) => u.includes('hosted_button_id=') && !u.includes('os0=')));
-    assert.equal(oneTime.origin + oneTime.pathname, 'https://www.verunel.org/cgi-bin/webscr');
+    assert.equal(oneTime.origin + oneTime.pathname, 'https://www.paypal.com/cgi-bin/webscr');
     assert.deepEqual([...oneTime.searchParams.keys()], ['cmd', 'hosted_button_id']);
 
     await page.locator(sel('donation-recurring-header')).click();
