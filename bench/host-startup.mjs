@@ -35,7 +35,10 @@ const FLAGS = ['--proxy-server=127.0.0.1:9'];
 const textDist = path.join(work, 'text-dist');
 mkdirSync(textDist);
 writeFileSync(path.join(textDist, 'index.html'), PAGE);
-writeFileSync(path.join(textDist, 'host-config.json'), JSON.stringify({ apiOrigin: 'http://127.0.0.1:9' }));
+writeFileSync(
+  path.join(textDist, 'host-config.json'),
+  JSON.stringify({ apiOrigin: 'http://127.0.0.1:9', siteOrigin: 'http://127.0.0.1:9' }),
+);
 
 const wallNow = () => performance.timeOrigin + performance.now();
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -122,16 +122,22 @@ function manageTargets(cdp, { handOff, siteFrames, onMainClosed }) {
   const mainReady = new Promise((resolve) => (mainWatched = resolve));
   const resume = (sessionId) => ignoreClosed(cdp.send('Runtime.runIfWaitingForDebugger', {}, sessionId));
 
-  async function watchAppSession(sessionId) {
+  // A session runs its commands in the order sent: the page is watched before it resumes, with no
+  // wait for the answers in between (each would hold the page's start by a round trip).
+  function watchAppSession(sessionId) {
     appSessions.add(sessionId);
-    await ignoreClosed(cdp.send('Page.enable', {}, sessionId));
-    await ignoreClosed(
-      cdp.send(
-        'Target.setAutoAttach',
-        { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
-        sessionId,
+    const watched = Promise.all([
+      ignoreClosed(cdp.send('Page.enable', {}, sessionId)),
+      ignoreClosed(
+        cdp.send(
+          'Target.setAutoAttach',
+          { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
+          sessionId,
+        ),
       ),
-    );
+    ]);
+    resume(sessionId);
+    return watched;
   }
 
   async function enforceMinimumSize() {
@@ -172,14 +178,11 @@ function manageTargets(cdp, { handOff, siteFrames, onMainClosed }) {
       mainSession = sessionId;
       mainTargetId = targetInfo.targetId;
       siteFrames.watch(sessionId, targetInfo.targetId);
-      watchAppSession(sessionId).then(() => {
-        mainWatched();
-        return resume(sessionId);
-      });
+      watchAppSession(sessionId).then(mainWatched);
     } else if (targetInfo.type === 'page' && !parentSession) {
       takePopup(sessionId, targetInfo);
     } else if (targetInfo.type === 'iframe' && appSessions.has(parentSession)) {
-      watchAppSession(sessionId).then(() => resume(sessionId));
+      watchAppSession(sessionId);
     } else {
       // Workers and Chromium's own surfaces: nothing to watch.
       resume(sessionId).then(() => ignoreClosed(cdp.send('Target.detachFromTarget', { sessionId })));
