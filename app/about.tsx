@@ -1,4 +1,4 @@
-import { WebContentPage } from '@/components/more/WebContentPage';
+import { WebContentPage } from '@/features/more';
 
 export default function AboutRoute() {
   return <WebContentPage page="about" />;

@@ -1,4 +1,4 @@
-import { AllCategoriesScreen } from '@/components/allCategories/AllCategoriesScreen';
+import { AllCategoriesScreen } from '@/features/directory';
 
 export default function AllCategoryRoute() {
   return <AllCategoriesScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CategoryListingScreen } from '@/components/categoryListing/CategoryListingScreen';
+import { CategoryListingScreen } from '@/features/directory';
 
 export default function CategoryListingRoute() {
   const { category } = useLocalSearchParams<{ category?: string }>();

@@ -1,4 +1,4 @@
-import { PlantsScreen } from '@/components/plants/PlantsScreen';
+import { PlantsScreen } from '@/features/directory';
 
 export default function CertifiedPlantsRoute() {
   return <PlantsScreen />;

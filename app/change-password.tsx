@@ -1,4 +1,4 @@
-import { ChangePasswordScreen } from '@/components/account';
+import { ChangePasswordScreen } from '@/features/account';
 
 export default function ChangePasswordRoute() {
   return <ChangePasswordScreen />;

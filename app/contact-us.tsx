@@ -1,4 +1,4 @@
-import { ContactUsScreen } from '@/components/forms/ContactUsScreen';
+import { ContactUsScreen } from '@/features/forms';
 
 export default function ContactUsRoute() {
   return <ContactUsScreen />;

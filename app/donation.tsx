@@ -1,4 +1,4 @@
-import { DonationScreen } from '@/components/donation/DonationScreen';
+import { DonationScreen } from '@/features/donation';
 
 export default function DonationRoute() {
   return <DonationScreen />;

@@ -1,4 +1,4 @@
-import { EditProfileScreen } from '@/components/account';
+import { EditProfileScreen } from '@/features/account';
 
 export default function EditProfileRoute() {
   return <EditProfileScreen />;

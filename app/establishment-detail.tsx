@@ -1,3 +1,3 @@
-import { EstablishmentDetailScreen } from '@/components/detail/EstablishmentDetailScreen';
+import { EstablishmentDetailScreen } from '@/features/detail';
 
 export default EstablishmentDetailScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EventDetailScreen } from '@/components/events/EventDetailScreen';
+import { EventDetailScreen } from '@/features/events';
 
 export default function EventDetailsRoute() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();

@@ -1,4 +1,4 @@
-import { EventsScreen } from '@/components/events/EventsScreen';
+import { EventsScreen } from '@/features/events';
 
 export default function EventsRoute() {
   return <EventsScreen />;

@@ -1,4 +1,4 @@
-import { FeedbackScreen } from '@/components/forms/FeedbackScreen';
+import { FeedbackScreen } from '@/features/forms';
 
 export default function FeedbackRoute() {
   return <FeedbackScreen />;

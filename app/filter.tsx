@@ -1,4 +1,4 @@
-import { FilterStubScreen } from '@/components/locationPickers/FilterStubScreen';
+import { FilterStubScreen } from '@/features/directory';
 
 export default function FilterRoute() {
   return <FilterStubScreen />;

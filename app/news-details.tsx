@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewsArticleScreen } from '@/components/news/NewsArticleScreen';
+import { NewsArticleScreen } from '@/features/news';
 
 export default function NewsDetailsRoute() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();

@@ -1,4 +1,4 @@
-import { NewsListScreen } from '@/components/news/NewsListScreen';
+import { NewsListScreen } from '@/features/news';
 
 export default function NewsRoute() {
   return <NewsListScreen />;

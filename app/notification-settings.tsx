@@ -1,4 +1,4 @@
-import { NotificationSettingsScreen } from '@/components/notificationSettings/NotificationSettingsScreen';
+import { NotificationSettingsScreen } from '@/features/notifications';
 
 export default function NotificationSettingsRoute() {
   return <NotificationSettingsScreen />;

@@ -1,4 +1,4 @@
-import { NotificationsScreen } from '@/components/notifications/NotificationsScreen';
+import { NotificationsScreen } from '@/features/notifications';
 
 export default function NotificationsRoute() {
   return <NotificationsScreen />;

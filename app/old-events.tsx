@@ -1,4 +1,4 @@
-import { EventListScreen } from '@/components/events/EventListScreen';
+import { EventListScreen } from '@/features/events';
 
 export default function OldEventsRoute() {
   return <EventListScreen kind="old" />;

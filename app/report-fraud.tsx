@@ -1,4 +1,4 @@
-import { FraudReportScreen } from '@/components/forms/FraudReportScreen';
+import { FraudReportScreen } from '@/features/forms';
 
 export default function ReportFraudRoute() {
   return <FraudReportScreen />;

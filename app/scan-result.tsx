@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { firstParam } from '@/components/scan/navigation';
-import { ScanResultScreen } from '@/components/scan/ScanResultScreen';
+import { firstParam, ScanResultScreen } from '@/features/scan';
 
 export default function ScanResultRoute() {
   // `verified` and `name` come along from the scanner but the record is loaded by `slug` alone.

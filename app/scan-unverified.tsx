@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { firstParam } from '@/components/scan/navigation';
-import { ScanUnverifiedScreen } from '@/components/scan/ScanUnverifiedScreen';
+import { firstParam, ScanUnverifiedScreen } from '@/features/scan';
 
 export default function ScanUnverifiedRoute() {
   const { message } = useLocalSearchParams<{ message?: string | string[] }>();

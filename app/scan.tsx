@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 
-import { ScanLoading } from '@/components/scan/ScanLoading';
+import { loadScanScreen, ScanLoading } from '@/features/scan';
 
 // The camera and the QR decoder load with this screen, not with the first page.
-const ScanScreen = lazy(() => import('@/components/scan/ScanScreen'));
+const ScanScreen = lazy(loadScanScreen);
 
 export default function ScanRoute() {
   return (

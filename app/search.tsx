@@ -1,4 +1,4 @@
-import { SearchScreen } from '@/components/search/SearchScreen';
+import { SearchScreen } from '@/features/directory';
 
 export default function SearchRoute() {
   return <SearchScreen />;

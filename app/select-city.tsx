@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LocationPickerScreen } from '@/components/locationPickers/LocationPickerScreen';
+import { LocationPickerScreen } from '@/features/directory';
 
 export default function SelectCityRoute() {
   const { stateId, countyId } = useLocalSearchParams<{ stateId?: string; countyId?: string }>();

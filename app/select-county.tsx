@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LocationPickerScreen } from '@/components/locationPickers/LocationPickerScreen';
+import { LocationPickerScreen } from '@/features/directory';
 
 export default function SelectCountyRoute() {
   const { stateId } = useLocalSearchParams<{ stateId?: string }>();

@@ -1,4 +1,4 @@
-import { LocationPickerScreen } from '@/components/locationPickers/LocationPickerScreen';
+import { LocationPickerScreen } from '@/features/directory';
 
 export default function SelectStateRoute() {
   return <LocationPickerScreen kind="state" />;

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EmailVerificationScreen } from '@/components/account';
-import { paramText } from '@/components/account/messages';
+import { EmailVerificationScreen, paramText } from '@/features/account';
 
 // The address comes from the route; the password only through the in-memory hand-over.
 export default function EmailVerificationRoute() {

@@ -1,4 +1,4 @@
-import { ForgotPasswordScreen } from '@/components/account';
+import { ForgotPasswordScreen } from '@/features/account';
 
 export default function ForgotPasswordRoute() {
   return <ForgotPasswordScreen />;

@@ -1,4 +1,4 @@
-import { SignInScreen } from '@/components/account';
+import { SignInScreen } from '@/features/account';
 
 export default function SignInRoute() {
   return <SignInScreen />;

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResetPasswordScreen } from '@/components/account';
-import { paramText } from '@/components/account/messages';
+import { paramText, ResetPasswordScreen } from '@/features/account';
 
 export default function ResetPasswordRoute() {
   const params = useLocalSearchParams<{ email?: string; token?: string }>();

@@ -1,4 +1,4 @@
-import { SignUpScreen } from '@/components/account';
+import { SignUpScreen } from '@/features/account';
 
 export default function SignUpRoute() {
   return <SignUpScreen />;

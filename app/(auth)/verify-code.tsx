@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VerifyCodeScreen } from '@/components/account';
-import { paramText } from '@/components/account/messages';
+import { paramText, VerifyCodeScreen } from '@/features/account';
 
 export default function VerifyCodeRoute() {
   const params = useLocalSearchParams<{ email?: string }>();

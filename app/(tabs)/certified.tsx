@@ -1,4 +1,4 @@
-import { CertifiedScreen } from '@/components/certified/CertifiedScreen';
+import { CertifiedScreen } from '@/features/certified';
 
 export default function CertifiedTabRoute() {
   return <CertifiedScreen />;

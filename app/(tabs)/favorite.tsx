@@ -1,4 +1,4 @@
-import { FavoritesScreen } from '@/components/favorites/FavoritesScreen';
+import { FavoritesScreen } from '@/features/directory';
 
 export default function FavoriteTabRoute() {
   return <FavoritesScreen />;

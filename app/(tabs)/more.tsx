@@ -1,4 +1,4 @@
-import { MoreScreen } from '@/components/more/MoreScreen';
+import { MoreScreen } from '@/features/more';
 
 export default function MoreTabRoute() {
   return <MoreScreen />;

@@ -1,4 +1,4 @@
-import { NearMeScreen } from '@/components/nearme/NearMeScreen';
+import { NearMeScreen } from '@/features/nearme';
 
 export default function NearMeTabRoute() {
   return <NearMeScreen />;
