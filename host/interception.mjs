@@ -71,10 +71,9 @@ export async function installInterception(cdp, options) {
       const [method, params] = await decide(event, { ...options, mainFrameId: options.mainFrameId() });
       await cdp.send(method, params);
     } catch (err) {
-      if (!cdp.closed)
-        console.error(
-          `[Host] Could not continue ${event.request.method} ${event.request.url}: ${err.message}`,
-        );
+      // A request whose frame went away meanwhile (a framed page told of its failure, say) is gone.
+      if (cdp.closed || /Invalid InterceptionId/.test(err.message)) return;
+      console.error(`[Host] Could not continue ${event.request.method} ${event.request.url}: ${err.message}`);
     }
   });
   await cdp.send('Fetch.enable', { patterns: interceptionPatterns(options) });
