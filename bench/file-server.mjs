@@ -13,7 +13,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
 
-import { buildDist, portsFor } from '../e2e/harness.mjs';
+import { buildDist } from '../e2e/harness.mjs';
 import { startFileServer } from '../host/fileServer.mjs';
 
 const { values: opts } = parseArgs({
@@ -26,7 +26,6 @@ const { values: opts } = parseArgs({
 const rounds = Number(opts.rounds);
 const requests = Number(opts.requests);
 const distDir = opts.dist ? path.resolve(opts.dist) : await buildDist();
-const ports = portsFor();
 
 const files = (function walk(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -89,9 +88,12 @@ async function wholePackage(port) {
   return performance.now() - started;
 }
 
+// Any free ports: neither server keeps anything that needs an origin of its own.
+const ours = await startOurs(0);
+const plain = await startPlain(0);
 const servers = {
-  ours: { server: await startOurs(ports.spare[4]), port: ports.spare[4] },
-  plain: { server: await startPlain(ports.spare[5]), port: ports.spare[5] },
+  ours: { server: ours, port: ours.address().port },
+  plain: { server: plain, port: plain.address().port },
 };
 const loads = {
   'start page': (port) => oneByOne(port, '/'),

@@ -66,8 +66,9 @@ async function bareOnce(profileDir) {
     res.setHeader('Content-Type', 'text/html; charset=utf-8');
     res.end(PAGE);
   });
-  await new Promise((resolve) => server.listen(ports.spare[5], '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${ports.spare[5]}/`;
+  // Any free port: the bare window keeps no storage worth an origin of its own.
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${server.address().port}/`;
   const args = chromiumArgs(url, {
     profileDir,
     remoteDebuggingPort: ports.cdp,
