@@ -59,6 +59,7 @@ const HOST_PAGE = `<!DOCTYPE html>
     received.push({ at: performance.now(), message: JSON.parse(e.data) });
   });
   window.__send = (text) => frame.contentWindow.postMessage(text, window.location.origin);
+  window.__sendMarkers = (list) => window.__send(JSON.stringify({ type: 'SET_MARKERS', markers: list }));
   window.__sendFromStranger = (text) => document.getElementById('stranger').contentWindow.sendTo(frame.contentWindow, text);
   fetch('/map-page.html').then((r) => r.text()).then((html) => {
     frame.srcdoc = html;
@@ -116,6 +117,7 @@ export async function startMapHost({
     consoleErrors,
     received,
     send: (message) => page.evaluate((text) => window.__send(text), JSON.stringify(message)),
+    sendMarkers: (markers) => page.evaluate((list) => window.__sendMarkers(list), markers),
     sendRaw: (text) => page.evaluate((t) => window.__send(t), text),
     sendFromStranger: (text) => page.evaluate((t) => window.__sendFromStranger(t), text),
     /** Resolves with the first message of `type` at position >= after in the received list. */
