@@ -7,7 +7,8 @@
   'use strict';
 
   var core = QavMapCore;
-  var settings = window.QAV_MAP_SETTINGS || {};
+  // Settings travel as a JSON data block: it is never run, so no policy has to allow it.
+  var settings = readSettings();
   var LOGO = settings.logo;
   var CLUSTER_PIXELS = { small: 40, medium: 50, large: 60 };
   // Share of the view drawn beyond each edge, so that short pans find their symbols in place.
@@ -39,6 +40,15 @@
   var regionTimer = null;
   var zoomAnimating = false;
   var pendingView = null;
+
+  function readSettings() {
+    var block = document.getElementById('qav-map-settings');
+    try {
+      return (block && JSON.parse(block.textContent)) || {};
+    } catch {
+      return {};
+    }
+  }
 
   function sendMessage(message) {
     var bridge = window.HostBridge;
