@@ -46,10 +46,19 @@ function framedMapPageHtml(options) {
   return injectHostBridge(loadMapPageHtml(options));
 }
 
+/** markerSender.ts as a plain script that defines window.QavMarkerSender. */
+function markerSenderScript() {
+  const { outputText } = ts.transpileModule(
+    readFileSync(path.join(root, 'components/map/markerSender.ts'), 'utf8'),
+    { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } },
+  );
+  return `(function () { var exports = {}; ${outputText}\nwindow.QavMarkerSender = exports; })();`;
+}
+
 // The hosting window's own scripts, allowed by hash like the map page's: the frame inherits this
 // policy, as a frame of HTML text inherits the app page's.
 const STRANGER_SCRIPT = "window.sendTo=function(w,t){w.postMessage(t,'*')}";
-const HOST_SCRIPT = `
+const HOST_SCRIPT = `${markerSenderScript()}
   const frame = document.getElementById('map');
   const received = [];
   window.__received = received;
@@ -58,7 +67,9 @@ const HOST_SCRIPT = `
     received.push({ at: performance.now(), message: JSON.parse(e.data) });
   });
   window.__send = (text) => frame.contentWindow.postMessage(text, '*');
-  window.__sendMarkers = (list) => window.__send(JSON.stringify({ type: 'SET_MARKERS', markers: list }));
+  // Marker sets go as the app's map view sends them: in slices when large.
+  const markers = window.QavMarkerSender.createMarkerSender((text) => window.__send(text));
+  window.__sendMarkers = (list) => markers.update(list);
   window.__sendFromStranger = (text) => document.getElementById('stranger').contentWindow.sendTo(frame.contentWindow, text);
   fetch('/map-page.html').then((r) => r.text()).then((html) => {
     frame.srcdoc = html;

@@ -492,6 +492,40 @@ describe('map page', () => {
     assert.deepEqual((await drawn()).markers, ['Second']);
   });
 
+  test('a large set arrives in slices and replaces the old one whole; a newer set wins', async () => {
+    await goTo({ ...CENTER, latitudeDelta: 2 }); // zoom 7: everything in view
+    const many = (prefix, n) =>
+      Array.from({ length: n }, (_, i) =>
+        marker(`${prefix}${i}`, (i % 70) * 0.01, Math.floor(i / 70) * 0.01),
+      );
+    const total = async () => {
+      const { clusters, markers } = await drawn();
+      return clusters.reduce((n, c) => n + c.count, 0) + markers.length;
+    };
+    const before = (await host.received()).length;
+    await host.sendMarkers(many('big', 4500)); // three slices of the app's size
+    await sleep(1200);
+    assert.equal(await total(), 4500);
+    // a slice of another set, or out of order, is no part of the current one
+    await host.sendRaw(
+      JSON.stringify({ type: 'MARKER_SLICE', setId: 999, index: 1, markers: [marker('x', 0, 0)] }),
+    );
+    await sleep(300);
+    assert.equal(await total(), 4500);
+
+    // a set sent while a sliced one is still arriving replaces it; its late slices change nothing
+    const slice = (type, extra, list) =>
+      host.sendRaw(JSON.stringify({ type, setId: 50, ...extra, markers: list }));
+    await slice('SET_MARKERS', { sliceCount: 3 }, many('p', 100));
+    await slice('MARKER_SLICE', { index: 1 }, many('q', 100));
+    await host.send({ type: 'SET_MARKERS', markers: [marker('last', 0, 0, { title: 'Last' })] });
+    await slice('MARKER_SLICE', { index: 2 }, many('r', 100));
+    await sleep(1000);
+    assert.deepEqual(await drawn(), { clusters: [], markers: ['Last'] });
+    assert.equal(await total(), 1);
+    assert.ok((await host.received()).slice(before).every((m) => m.type !== 'MAP_READY'));
+  });
+
   test('links inside the page open as new windows, never in the frame', async () => {
     const context = host.page.context();
     await context.route('https://leafletjs.com/**', (route) =>

@@ -16,6 +16,14 @@
   // Drawing budget per frame: small after a pan or zoom, larger for a newly received set.
   var MOVE_SLICE_MS = 3;
   var NEW_SET_SLICE_MS = 6;
+  // Work per task while a new set is indexed.
+  var INDEX_SLICE_MS = 8;
+  var INDEX_OPTIONS = {
+    radius: core.CLUSTER_CONFIG.radius,
+    extent: 256, // Leaflet's tile size, so the radius is in screen pixels
+    maxZoom: core.CLUSTER_CONFIG.maxClusterZoom,
+    minZoom: 0,
+  };
   var SELECTED_Z = 10000;
   var USER_Z = 1000;
 
@@ -40,6 +48,7 @@
   var regionTimer = null;
   var zoomAnimating = false;
   var pendingView = null;
+  var slices = core.createSliceCollector();
 
   function readSettings() {
     var block = document.getElementById('qav-map-settings');
@@ -433,12 +442,20 @@
             geometry: { type: 'Point', coordinates: [m.longitude, m.latitude] },
           };
         }
-        index = new Supercluster({
-          radius: core.CLUSTER_CONFIG.radius,
-          extent: 256, // Leaflet's tile size, so the radius is in screen pixels
-          maxZoom: core.CLUSTER_CONFIG.maxClusterZoom,
-          minZoom: 0,
-        }).load(features);
+        return core.buildClusterIndex(Supercluster, features, INDEX_OPTIONS, {
+          isCurrent: function () {
+            return version === setMarkersVersion;
+          },
+          yieldTask: nextTask,
+          now: function () {
+            return performance.now();
+          },
+          sliceMs: INDEX_SLICE_MS,
+        });
+      })
+      .then(function (built) {
+        if (!built || version !== setMarkersVersion) return;
+        index = built;
         retired.forEach(function (layer) {
           layer.remove();
         });
@@ -448,9 +465,15 @@
       });
   }
 
+  // One macrotask later, through a message channel (timers' nesting limit would slow a long run).
   function nextTask() {
     return new Promise(function (resolve) {
-      setTimeout(resolve, 0);
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
     });
   }
 
@@ -556,6 +579,15 @@
     clearProgrammaticLater(500);
   }
 
+  // A set that begins to arrive in slices (no list yet) already outdates the one being drawn.
+  function receivedSet(list) {
+    if (list === null) {
+      setMarkersVersion++;
+      return;
+    }
+    setMarkers(list).catch(logFailure);
+  }
+
   function logFailure(error) {
     console.error('Error handling message:', error);
   }
@@ -565,9 +597,14 @@
     if (event.source !== window.parent) return;
     try {
       var message = core.parseMessage(event.data);
+      var list;
       switch (message.type) {
         case 'SET_MARKERS':
-          setMarkers(message.markers || []).catch(logFailure);
+          receivedSet(slices.begin(message));
+          break;
+        case 'MARKER_SLICE':
+          list = slices.add(message);
+          if (list) receivedSet(list);
           break;
         case 'SET_USER_LOCATION':
           setUserLocation(message.location);
