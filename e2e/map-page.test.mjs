@@ -492,6 +492,21 @@ describe('map page', () => {
     assert.deepEqual((await drawn()).markers, ['Second']);
   });
 
+  test('tiles that cannot load: the page says the background is unavailable, markers still work', async () => {
+    await goTo({ ...CENTER, latitudeDelta: 0.02 });
+    await setMarkers([marker('t1', 0, 0, { title: 'Still here' })]);
+    const notice = host.frame.locator('#qav-tiles-notice');
+    await notice.waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await notice.textContent(), 'Map background unavailable');
+    assert.deepEqual((await drawn()).markers, ['Still here']);
+    const at = (await markerFacts('Still here')).center;
+    const from = (await host.received()).length;
+    await host.page.mouse.click(at.x, at.y); // the notice takes no presses from the map
+    const press = await host.waitFor('MARKER_PRESS', { after: from });
+    assert.equal(press.payload.id, 't1');
+    await host.page.screenshot({ path: path.join(SCREENS, 'map-tiles-unavailable.png') });
+  });
+
   test('a large set arrives in slices and replaces the old one whole; a newer set wins', async () => {
     await goTo({ ...CENTER, latitudeDelta: 2 }); // zoom 7: everything in view
     const many = (prefix, n) =>

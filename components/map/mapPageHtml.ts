@@ -5,6 +5,8 @@ export interface MapPageSettings {
   tileUrl: string;
 }
 
+export const TILES_UNAVAILABLE = 'Map background unavailable';
+
 const CROSSHAIR_SVG =
   '<svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#515CE3" stroke-width="2" stroke-linecap="round">' +
   '<circle cx="12" cy="12" r="6.5"/><circle cx="12" cy="12" r="2" fill="#515CE3" stroke="none"/>' +
@@ -30,6 +32,7 @@ export function buildMapPageHtml(assets: MapPageAssets, settings: MapPageSetting
     '</head>',
     '<body>',
     '<div id="map"></div>',
+    `<div id="qav-tiles-notice" role="status" hidden>${TILES_UNAVAILABLE}</div>`,
     `<button id="qav-locate" type="button" aria-label="Center on my location" title="Center on my location">${CROSSHAIR_SVG}</button>`,
     `<script type="application/json" id="qav-map-settings">${scriptJson(pageSettings)}</script>`,
     `<script>${assets.LEAFLET_JS}</script>`,

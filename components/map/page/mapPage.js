@@ -657,6 +657,29 @@
     });
   }
 
+  // When no tile of the view loads (no network, a closed tile service), the map says so; markers
+  // and clusters work as before. The first tile that loads takes the notice away.
+  function watchTiles(layer) {
+    var notice = document.getElementById('qav-tiles-notice');
+    if (!notice) return;
+    var loaded = 0;
+    var failed = 0;
+    layer.on('loading', function () {
+      loaded = 0;
+      failed = 0;
+    });
+    layer.on('tileload', function () {
+      loaded++;
+      notice.hidden = true;
+    });
+    layer.on('tileerror', function () {
+      failed++;
+    });
+    layer.on('load', function () {
+      notice.hidden = !(failed > 0 && loaded === 0);
+    });
+  }
+
   function initMap() {
     if (typeof L === 'undefined' || typeof Supercluster === 'undefined') {
       console.error('[Map] map libraries are missing; the map stays empty');
@@ -669,7 +692,12 @@
       attributionControl: true,
       maxZoom: core.MAX_ZOOM,
     });
-    L.tileLayer(settings.tileUrl, { maxZoom: core.MAX_ZOOM, attribution: '\u00a9 OpenStreetMap' }).addTo(map);
+    var tiles = L.tileLayer(settings.tileUrl, {
+      maxZoom: core.MAX_ZOOM,
+      attribution: '\u00a9 OpenStreetMap',
+    });
+    watchTiles(tiles);
+    tiles.addTo(map);
     points = new QavPointLayer().addTo(map);
 
     // The logo is drawn by one style rule rather than decoded into every marker.
