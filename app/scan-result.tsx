@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/components/scan/navigation';
-import { ScanResultScreen } from '@/components/scan/ScanResultScreen';
+import { deferredScreen } from '@/features/deferredScreen';
+
+const ScanResultScreen = deferredScreen('ScanResultScreen');
 
 export default function ScanResultRoute() {
   // `verified` and `name` come along from the scanner but the record is loaded by `slug` alone.

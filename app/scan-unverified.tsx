@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { firstParam } from '@/components/scan/navigation';
-import { ScanUnverifiedScreen } from '@/components/scan/ScanUnverifiedScreen';
+import { deferredScreen } from '@/features/deferredScreen';
+
+const ScanUnverifiedScreen = deferredScreen('ScanUnverifiedScreen');
 
 export default function ScanUnverifiedRoute() {
   const { message } = useLocalSearchParams<{ message?: string | string[] }>();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EmailVerificationScreen } from '@/components/account';
 import { paramText } from '@/components/account/messages';
+import { deferredScreen } from '@/features/deferredScreen';
+
+const EmailVerificationScreen = deferredScreen('EmailVerificationScreen');
 
 // The address comes from the route; the password only through the in-memory hand-over.
 export default function EmailVerificationRoute() {

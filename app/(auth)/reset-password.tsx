@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResetPasswordScreen } from '@/components/account';
 import { paramText } from '@/components/account/messages';
+import { deferredScreen } from '@/features/deferredScreen';
+
+const ResetPasswordScreen = deferredScreen('ResetPasswordScreen');
 
 export default function ResetPasswordRoute() {
   const params = useLocalSearchParams<{ email?: string; token?: string }>();

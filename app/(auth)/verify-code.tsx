@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VerifyCodeScreen } from '@/components/account';
 import { paramText } from '@/components/account/messages';
+import { deferredScreen } from '@/features/deferredScreen';
+
+const VerifyCodeScreen = deferredScreen('VerifyCodeScreen');
 
 export default function VerifyCodeRoute() {
   const params = useLocalSearchParams<{ email?: string }>();
