@@ -28,6 +28,11 @@ jest.mock('@/services', () => ({
   },
 }));
 
+// Route files take their screens from the deferred chunk; here they come at once.
+jest.mock('@/features/deferredScreen', () => ({
+  deferredScreen: (name: string) => jest.requireActual('@/features/deferred')[name],
+}));
+
 function RootLayout() {
   return (
     <ToastProvider>
