@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // One source for the defaults: the bundle falls back to the same file (services/config.ts).
 import BUILD_DEFAULTS from './constants/buildDefaults.json';
+// The splash shows this version; the page's first look (tools/index-html.mjs) reads it there too.
+import PACKAGE from './package.json';
 
 // Build-time settings. The REST origin and key are read from the environment at export so that
 // one build targets one service; the defaults are placeholders, never real secrets.
@@ -11,7 +13,7 @@ const set = (value: string | undefined): string | undefined =>
 const config: ExpoConfig = {
   name: 'QAV — Verunel',
   slug: 'qav-desktop',
-  version: '1.0.0',
+  version: PACKAGE.version,
   scheme: 'qav',
   userInterfaceStyle: 'automatic',
   platforms: ['web'],

@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishIndexHtml, settingsFromEnvironment } from './index-html.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const defaults = JSON.parse(readFileSync(path.join(root, 'constants/buildDefaults.json'), 'utf8'));
 const outDir = path.resolve(root, process.env.QAV_DIST_DIR || 'dist');
@@ -20,6 +22,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 copyQrDecoder(outDir);
+finishIndexHtml(outDir, settingsFromEnvironment(defaults));
 
 const apiUrl = process.env.QAV_API_URL || defaults.apiUrl;
 const apiOrigin = new URL(apiUrl).origin;
