@@ -4,7 +4,7 @@
 //   portsFor(base = E2E_PORT_BASE || 45789)
 //       -> { host: base, standIn: base + 1, cdp: base + 2, spare: [base + 3 … base + 9] }
 //   buildDist({ apiUrl, outDir }) -> outDir (absolute)
-//       Runs `node tools/build.mjs` once per outDir (skipped when outDir/index.html exists and was
+//       Runs `node tools/build.mjs` once per outDir (map tiles from a closed loopback port) (skipped when outDir/index.html exists and was
 //       built for the same REST origin, unless E2E_REBUILD is set). apiUrl defaults to the stand-in of portsFor() ("http://127.0.0.1:N/api/");
 //       outDir defaults to `dist` when E2E_PORT_BASE is unset, else /tmp/e2e-dist-<base>.
 //   startStandIn({ port, large }) -> { url, apiUrl, control(path, body), stop(), proc, output() }
@@ -91,7 +91,15 @@ export async function buildDist({ apiUrl, outDir } = {}) {
   mkdirSync(buildTmp, { recursive: true });
   await run(process.execPath, ['tools/build.mjs'], {
     cwd: root,
-    env: { ...process.env, QAV_API_URL: url, QAV_DIST_DIR: dir, TMPDIR: buildTmp },
+    env: {
+      // Map tiles from a closed loopback port: no test reaches outside, and every map shows how
+      // it copes without its background.
+      QAV_TILE_URL: `http://127.0.0.1:${portsFor().spare[6]}/tiles/{z}/{x}/{y}.png`,
+      ...process.env,
+      QAV_API_URL: url,
+      QAV_DIST_DIR: dir,
+      TMPDIR: buildTmp,
+    },
   });
   if (runId) writeFileSync(stamp, runId);
   return dir;
