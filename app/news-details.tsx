@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { deferredScreen } from '@/features/deferredScreen';
+import { deferredScreen } from '@/features/deferred';
 
 const NewsArticleScreen = deferredScreen('NewsArticleScreen');
 

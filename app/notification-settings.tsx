@@ -1,4 +1,4 @@
-import { deferredScreen } from '@/features/deferredScreen';
+import { deferredScreen } from '@/features/deferred';
 
 const NotificationSettingsScreen = deferredScreen('NotificationSettingsScreen');
 

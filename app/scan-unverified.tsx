@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-
-import { firstParam } from '@/components/scan/navigation';
-import { deferredScreen } from '@/features/deferredScreen';
+import { firstParam } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
 const ScanUnverifiedScreen = deferredScreen('ScanUnverifiedScreen');
 

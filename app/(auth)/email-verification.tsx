@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-
-import { paramText } from '@/components/account/messages';
-import { deferredScreen } from '@/features/deferredScreen';
+import { paramText } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
 const EmailVerificationScreen = deferredScreen('EmailVerificationScreen');
 

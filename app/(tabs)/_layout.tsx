@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { DesktopSidebar } from '@/components/navigation/DesktopSidebar';
-import { usePrefetchDeferredScreens } from '@/features/deferredScreen';
+import { usePrefetchDeferredScreens } from '@/features/deferred';
 
 const noTabBar = () => null;
 

@@ -1,0 +1,2 @@
+export { goBack } from '@/components/navigation/pageNavigation';
+export { paramText } from '@/components/navigation/routeParams';
