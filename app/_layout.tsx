@@ -13,6 +13,7 @@ import { FIRST_SCREEN_FACES, loadLaterFaces } from '@/components/startup/fonts';
 import { MainTree } from '@/components/startup/MainTree';
 import { useFontGate } from '@/components/startup/useFontGate';
 import { ONBOARDING_FLAG_KEY, useStartup, type StartupDeps } from '@/components/startup/useStartup';
+import { usePrefetchDeferredScreens } from '@/features/deferred';
 import { authService, listingsStore, notificationService } from '@/services';
 import { storage } from '@/services/storage';
 
@@ -41,6 +42,8 @@ export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FIRST_SCREEN_FACES);
   const fontsReady = useFontGate(fontsLoaded || fontError != null);
   const { view, completeOnboarding } = useStartup(fontsReady, startupDeps);
+  // The other screens' chunk comes while the splash stands, so the first one opened is ready.
+  usePrefetchDeferredScreens();
 
   useEffect(applyDocumentTitle, [view]);
   // The first screen is up: the faces only later screens use come now, not before the splash ends.

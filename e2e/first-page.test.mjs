@@ -111,11 +111,14 @@ describe('the web package', () => {
     await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
     const { own, app } = await page.evaluate(() => window.__splashRects);
+    // The logo box exactly; each text by its centre line and its lower edge, which hold whether
+    // the app's splash is still in the system font or has switched to its own faces (its texts
+    // then change width, as the splash's own rule says they do).
+    const edges = ([x, y, w, h], part) => (part === 'logo' ? [x, y, w, h] : [x + w / 2, y + h]);
     for (const part of ['logo', 'title', 'subtitle', 'version']) {
       assert.ok(own[part] && app[part], `${part} drawn by both`);
-      own[part].forEach((v, i) =>
-        assert.ok(Math.abs(v - app[part][i]) <= 1, `${part}: ${own[part]} vs ${app[part]}`),
-      );
+      const [a, b] = [edges(own[part], part), edges(app[part], part)];
+      a.forEach((v, i) => assert.ok(Math.abs(v - b[i]) <= 1, `${part}: ${own[part]} vs ${app[part]}`));
     }
     assert.equal(await page.locator('#qav-splash').count(), 0, 'the page splash is gone once the app is up');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

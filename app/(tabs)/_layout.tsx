@@ -2,13 +2,11 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { DesktopSidebar } from '@/components/navigation/DesktopSidebar';
-import { usePrefetchDeferredScreens } from '@/features/deferred';
 
 const noTabBar = () => null;
 
 /** The five main screens beside the desktop sidebar; no tab bar and no tab header. */
 export default function TabLayout() {
-  usePrefetchDeferredScreens();
   return (
     <View style={styles.row}>
       <DesktopSidebar />

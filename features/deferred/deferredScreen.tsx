@@ -37,7 +37,7 @@ export function deferredScreen<N extends ScreenName>(name: N) {
   return DeferredScreen;
 }
 
-/** Fetches the deferred chunk once the page is idle, so that the next screen opens at once. */
+/** Fetches the deferred chunk once the page is idle, so that a screen opens at once. */
 export function usePrefetchDeferredScreens(): void {
   useEffect(() => {
     const fetchChunk = () => {

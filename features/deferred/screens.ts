@@ -1,6 +1,6 @@
 // The screens that are not on the first page (the home tab, the splash and onboarding are). They
-// form one chunk of their own, fetched when one of them is first opened or, sooner, in idle time
-// once the home tab is up (see deferredScreen.tsx). One module, one chunk: screens that share code
+// form one chunk of their own, fetched in idle time while the splash stands (or when one of them
+// is opened before that; see deferredScreen.tsx). One module, one chunk: screens that share code
 // would otherwise pull that code into the scripts every start loads.
 export {
   ChangePasswordScreen,
