@@ -96,13 +96,13 @@ export function TopBar({
   const hasField = children != null;
 
   const backButton = back ? (
-    <BarButton label="Back" onPress={onBack ?? (() => goBack(backFallback))} light={light}>
+    <TopBarButton label="Back" onPress={onBack ?? (() => goBack(backFallback))} light={light}>
       {variant === 'bar' ? (
         <BackArrowIcon size={ICON} color={ink} />
       ) : (
         <ChevronLeftIcon size={ICON} color={ink} />
       )}
-    </BarButton>
+    </TopBarButton>
   ) : (
     <View style={styles.button} />
   );
@@ -110,13 +110,13 @@ export function TopBar({
   let end: ReactNode = right;
   if (end == null && home) {
     end = (
-      <BarButton label="Home" onPress={home === 'push' ? openHome : goHome} light={light}>
+      <TopBarButton label="Home" onPress={home === 'push' ? openHome : goHome} light={light}>
         {homeMark === 'house' || light ? (
           <HouseIcon size={HOME_MARK} color={light ? WHITE : GREEN_ACCENT} />
         ) : (
           <Image source={Pictures.homeIcon} style={styles.homePicture} resizeMode="contain" />
         )}
-      </BarButton>
+      </TopBarButton>
     );
   }
   // Without a field the right side keeps the back button's width, so the title stays centred.
@@ -164,14 +164,16 @@ export function TopBar({
 }
 
 interface BarButtonProps {
+  /** The button's accessible name. */
   label: string;
   onPress: () => void;
-  light: boolean;
+  /** On a picture: a white hover mark. */
+  light?: boolean;
   children: ReactNode;
 }
 
-/** A button of the bar's size, with a soft hover mark for the mouse. */
-function BarButton({ label, onPress, light, children }: BarButtonProps) {
+/** A button of the bar's size, with a soft hover mark for the mouse: for `right`. */
+export function TopBarButton({ label, onPress, light = false, children }: BarButtonProps) {
   // react-native-web reports hovering in the same state as pressing.
   const look = ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
     styles.button,

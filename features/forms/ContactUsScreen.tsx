@@ -14,7 +14,7 @@ import {
 } from '@/components/icons/FormIcons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
-import { FormTopBar } from '@/components/topbar/FormTopBar';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { globalService, type ContactLocation } from '@/services';
@@ -117,7 +117,7 @@ export function ContactUsScreen() {
   };
 
   return (
-    <FormPage top={<FormTopBar title="Contact Us" />} testID="contact-screen">
+    <FormPage top={<TopBar title="Contact Us" />} testID="contact-screen">
       <FormField
         label="Full Name *"
         value={fields.name}

@@ -2,16 +2,16 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon } from '@/components/icons/LineIcons';
+import { goBack } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { goBack } from './navigation';
 import { NewsBadge } from './NewsBadge';
 import { articlePicture, formatArticleDate, newsContentText } from './newsFormat';
 import { newsArticleBadge, newsArticleStatus } from './newsStatus';
-import { NewsTopBar } from './NewsTopBar';
 import { useNewsArticle } from './useNewsArticle';
 
 const ACCENT = '#515CE3';
@@ -40,7 +40,7 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.error}>{errorText}</Text>
-        <Pressable accessibilityRole="button" onPress={goBack} style={styles.backButton}>
+        <Pressable accessibilityRole="button" onPress={() => goBack()} style={styles.backButton}>
           <Text style={styles.backText}>Go Back</Text>
         </Pressable>
       </View>
@@ -84,7 +84,7 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
 
   return (
     <View style={styles.screen}>
-      <NewsTopBar />
+      <TopBar title="News" />
       <View style={styles.body}>{body}</View>
     </View>
   );
