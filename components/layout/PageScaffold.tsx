@@ -16,7 +16,12 @@ import { FloatingLayer, useScrollbarInset } from './floating';
 interface Props {
   /** The page's `TopBar`; it stays put while the body scrolls. */
   topBar: ReactNode;
-  children: ReactNode;
+  children?: ReactNode;
+  /**
+   * Shown centred in place of the scrolling body while the page has nothing else to show: its
+   * loading mark, or a failure with its way out.
+   */
+  status?: ReactNode;
   /** The readable column the content sits in, or `full` for the window's width. */
   column?: ColumnWidth | 'full';
   /** Style of the column: its padding and the gaps between its children. */
@@ -42,6 +47,7 @@ interface Props {
 export function PageScaffold({
   topBar,
   children,
+  status,
   column = 'reading',
   contentStyle,
   trailingSpace = verticalScale(40),
@@ -65,20 +71,26 @@ export function PageScaffold({
   return (
     <View style={[styles.page, backgroundColor ? { backgroundColor } : null]} testID={testID}>
       {topBar}
-      <View style={styles.body}>
-        <ScrollView
-          style={styles.body}
-          showsVerticalScrollIndicator={showsScrollbar}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={refreshControl}
-          testID={scrollTestID}
-          {...scrollProps}
-        >
-          {content}
-          <View style={{ height: Math.max(trailingSpace, floatingClearance) }} />
-        </ScrollView>
-        {floating != null ? <FloatingLayer scrollbarInset={scrollbarInset}>{floating}</FloatingLayer> : null}
-      </View>
+      {status != null ? (
+        <View style={[styles.body, styles.status]}>{status}</View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView
+            style={styles.body}
+            showsVerticalScrollIndicator={showsScrollbar}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={refreshControl}
+            testID={scrollTestID}
+            {...scrollProps}
+          >
+            {content}
+            <View style={{ height: Math.max(trailingSpace, floatingClearance) }} testID="trailing-space" />
+          </ScrollView>
+          {floating != null ? (
+            <FloatingLayer scrollbarInset={scrollbarInset}>{floating}</FloatingLayer>
+          ) : null}
+        </View>
+      )}
     </View>
   );
 }
@@ -86,4 +98,5 @@ export function PageScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  status: { alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   sideEnd: { justifyContent: 'flex-end' },
   sideFixed: { flexGrow: 0, flexBasis: 'auto' },
   middle: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, marginHorizontal: moderateScale(10) },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(10) },
   title: {
     flexShrink: 1,
     textAlign: 'center',
