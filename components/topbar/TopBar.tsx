@@ -208,7 +208,8 @@ const styles = StyleSheet.create({
   },
   rowAtBottom: { justifyContent: 'flex-end' },
   clip: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOP_BAR_BUTTON },
+  // One height on every page: a taller field (a search box) overflows its padding, not the bar.
+  row: { flexDirection: 'row', alignItems: 'center', height: TOP_BAR_BUTTON },
   // Both sides share the free width equally, so the title sits in the middle of the window.
   side: { flexGrow: 1, flexBasis: 0, minWidth: TOP_BAR_BUTTON, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },
