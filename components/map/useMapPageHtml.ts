@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { MARKER_CATEGORY_COLORS } from '@/constants/categories';
 import { APP_SETTINGS } from '@/services/config';
 
+import { loadMapPageAssets } from './mapAssets';
+import { buildMapPageHtml } from './mapPageHtml';
+
 // The page carries the map library, so it is loaded the first time a map is shown, and built once.
 let pageHtml: string | null = null;
 
@@ -12,9 +15,9 @@ export function useMapPageHtml(): string | null {
   useEffect(() => {
     if (html !== null) return;
     let live = true;
-    import('./mapPageHtml').then(
-      ({ buildMapPageHtml }) => {
-        pageHtml ??= buildMapPageHtml({
+    loadMapPageAssets().then(
+      (assets) => {
+        pageHtml ??= buildMapPageHtml(assets, {
           tileUrl: APP_SETTINGS.tileUrl,
           categoryColors: MARKER_CATEGORY_COLORS,
         });

@@ -12,6 +12,8 @@ import {
 } from '@/components/icons';
 import { colors, FontFaces, fontSize, radius, spacing, withAlpha } from '@/constants/theme';
 
+import { routes } from './routes';
+
 type SidebarIconName = 'home' | 'nearme' | 'certified' | 'favorite' | 'more';
 
 const TAB_ICONS: Record<SidebarIconName, (props: IconProps & { active?: boolean }) => React.JSX.Element> = {
@@ -35,11 +37,11 @@ interface SidebarItem {
 }
 
 export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
-  { label: 'Home', href: '/(tabs)', segment: 'index', icon: 'home' },
-  { label: 'Near Me', href: '/(tabs)/nearme', segment: 'nearme', icon: 'nearme' },
-  { label: 'Certified Listing', href: '/(tabs)/certified', segment: 'certified', icon: 'certified' },
-  { label: 'Favorite', href: '/(tabs)/favorite', segment: 'favorite', icon: 'favorite' },
-  { label: 'More', href: '/(tabs)/more', segment: 'more', icon: 'more' },
+  { label: 'Home', href: routes.home(), segment: 'index', icon: 'home' },
+  { label: 'Near Me', href: routes.nearMe(), segment: 'nearme', icon: 'nearme' },
+  { label: 'Certified Listing', href: routes.certified(), segment: 'certified', icon: 'certified' },
+  { label: 'Favorite', href: routes.favorite(), segment: 'favorite', icon: 'favorite' },
+  { label: 'More', href: routes.more(), segment: 'more', icon: 'more' },
 ];
 
 /** The segment of the tab group's current route: its second segment, "index" when there is none. */

@@ -12,7 +12,9 @@ import {
   TilesIcon,
 } from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
+import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { EventItem } from '@/services';
@@ -27,9 +29,7 @@ import {
   type EventLinkRule,
 } from './eventDetailRules';
 import { EventPicture } from './EventPicture';
-import { EventsTopBar } from './EventsTopBar';
 import { EventColors } from './eventTheme';
-import { goBack } from './navigation';
 import { LoadFailure, LoadingBlock } from './StatusBlocks';
 import { PICTURE_START_HEIGHT, useEventDetail } from './useEventDetail';
 
@@ -197,7 +197,7 @@ export function EventDetailScreen({ slug }: { slug: string | undefined }) {
   } else if (errorText) {
     body = (
       <View style={styles.centre}>
-        <LoadFailure text={errorText} onRetry={goBack} label="Go Back" />
+        <LoadFailure text={errorText} onRetry={() => goBack()} label="Go Back" />
       </View>
     );
   } else if (event) {
@@ -212,7 +212,7 @@ export function EventDetailScreen({ slug }: { slug: string | undefined }) {
 
   return (
     <View style={styles.screen}>
-      <EventsTopBar title="Event Details" />
+      <TopBar title="Event Details" />
       <View style={styles.body}>{body}</View>
     </View>
   );

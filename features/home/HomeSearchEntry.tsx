@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MagnifierIcon, VerifyBadge } from '@/components/icons';
+import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -15,7 +16,7 @@ export function HomeSearchEntry() {
       <Pressable
         accessibilityRole="search"
         accessibilityLabel="Search by Name or Address"
-        onPress={() => router.push('/search')}
+        onPress={() => router.push(routes.search())}
         style={styles.box}
         testID="home-search"
       >
@@ -27,7 +28,7 @@ export function HomeSearchEntry() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Verify a certificate"
-        onPress={() => router.push('/scan')}
+        onPress={() => router.push(routes.scan())}
         style={styles.badge}
         testID="home-scan"
       >

@@ -6,11 +6,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon, ClockIcon, CrossIcon, GlobeIcon, PhoneIcon, PinIcon } from '@/components/icons';
 import { Header } from '@/components/header';
+import { goBack, routes } from '@/components/navigation';
 import { moderateScale, widthPercentage } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { certifiedListingService, type CertifiedListingDetail } from '@/services';
 
-import { goBack } from './navigation';
 import {
   detailKeyFor,
   hasOpeningHours,
@@ -143,9 +143,7 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
         accessibilityRole="button"
         style={styles.button}
         disabled={!detailKey}
-        onPress={() =>
-          detailKey && router.push({ pathname: '/establishment-detail', params: { slug: detailKey } })
-        }
+        onPress={() => detailKey && router.push(routes.establishmentDetail({ slug: detailKey }))}
       >
         <Text style={styles.buttonText}>View Detail</Text>
       </Pressable>
@@ -164,7 +162,7 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
     return (
       <View style={styles.errorPage} testID="result-error">
         <Text style={styles.errorText}>{load.error ?? 'Listing not found'}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={goBack}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => goBack()}>
           <Text style={styles.buttonText}>Go Back</Text>
         </Pressable>
       </View>
@@ -180,7 +178,7 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.close}
-            onPress={goBack}
+            onPress={() => goBack()}
           >
             <CrossIcon color="#0D2358" size={moderateScale(20)} weight={2.4} />
           </Pressable>

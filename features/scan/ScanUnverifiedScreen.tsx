@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon } from '@/components/icons';
 import { Header } from '@/components/header';
+import { goBack } from '@/components/navigation';
 import { FontFaces } from '@/constants/theme';
 
-import { goBack } from './navigation';
 import { UnverifiedMark } from './UnverifiedMark';
 
 export const UNVERIFIED_DEFAULT_MESSAGE =
@@ -21,7 +21,7 @@ export function ScanUnverifiedScreen({ message }: { message?: string }) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.close}
-            onPress={goBack}
+            onPress={() => goBack()}
           >
             <CrossIcon color="#7F8EAA" size={20} weight={2.4} />
           </Pressable>
