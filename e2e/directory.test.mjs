@@ -279,15 +279,15 @@ describe('favourites tab', () => {
       const user = await standIn.control('user', { email: 'verified@example.com' });
       const names = await cardNames('favorite-card');
       assert.equal(names.length, user.Favorites.length);
-      // The category's own symbol, in its colour on the white card.
+      // The category badge: a three-by-three grid of squares in one colour on the white card.
       const mark = page().getByTestId('favorite-card').first().getByTestId('category-mark');
+      const fills = await mark
+        .locator('rect')
+        .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).fill));
+      assert.equal(fills.length, 9);
+      assert.equal(new Set(fills).size, 1);
       await expectMarkOnGround(page(), mark, {
-        mark: hexOf(
-          await mark
-            .locator('path')
-            .first()
-            .evaluate((node) => getComputedStyle(node).fill),
-        ),
+        mark: hexOf(fills[0]),
         ground: '#FFFFFF',
         inset: 0,
         markShare: 0.12,

@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import {
-  CategorySymbol,
   ChevronIcon,
+  GridIcon,
   HeartIcon,
   MinusCircleIcon,
   PhoneOutlineIcon,
@@ -14,7 +14,6 @@ import {
   TickIcon,
 } from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
-import { findCategory } from '@/constants/categories';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -42,7 +41,7 @@ export function CategoryLabel({ category }: { category: string }) {
   if (!category) return null;
   return (
     <View style={styles.categoryLabel}>
-      <CategorySymbol name={findCategory(category)?.apiName ?? category} size={12} color="#FFFFFF" />
+      <GridIcon size={12} color="#FFFFFF" />
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>

@@ -14,9 +14,8 @@ import {
   type CardActions,
 } from '@/components/cards/cardParts';
 import { StatusBadgeView } from '@/components/cards/ListingCard';
-import { CategorySymbol, TrashIcon } from '@/components/icons';
+import { GridIcon, TrashIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
-import { findCategory } from '@/constants/categories';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -43,12 +42,7 @@ function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: 
           <CardAddressLine address={card.address} />
           <View style={styles.badges}>
             <View style={styles.category}>
-              <CategorySymbol
-                name={findCategory(card.category)?.apiName ?? card.category}
-                size={moderateScale(14)}
-                color={color}
-                testID="category-mark"
-              />
+              <GridIcon size={moderateScale(14)} color={color} testID="category-mark" />
               <Text style={styles.categoryText} numberOfLines={1}>
                 {card.category}
               </Text>
