@@ -4,6 +4,7 @@ export { useDelayedRun } from './useDelayedRun';
 export { useKeyedLoad, useLoad, type LoadOptions, type LoadOutcome, type LoadState } from './useLoad';
 export { useLoadNumbers, type IsLatest } from './useLoadNumbers';
 export {
+  shownFailure,
   usePagedList,
   type PageAnswer,
   type PagedList,

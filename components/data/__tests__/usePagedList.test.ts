@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { pageAnswerOf, pageNumber } from '../pageAnswer';
-import { usePagedList, type PageAnswer, type PageRequest } from '../usePagedList';
+import { shownFailure, usePagedList, type PageAnswer, type PageRequest } from '../usePagedList';
 import { deferred } from './deferred';
 
 type Answer = PageAnswer<string> | null;
@@ -254,5 +254,17 @@ describe('pageAnswerOf', () => {
       '2',
     ]);
     expect(pageNumber(-2, 1)).toBe(1);
+  });
+});
+
+describe('shownFailure', () => {
+  const error = new Error('down');
+  it.each([
+    ['no failure', null, ['a'], false],
+    ['a failed load over cards of another question', { error, refresh: false }, ['a'], true],
+    ['a failed refresh keeps its cards', { error, refresh: true }, ['a'], false],
+    ['a failed refresh with no cards to keep', { error, refresh: true }, [], true],
+  ])('%s', (_name, failure, items, shown) => {
+    expect(shownFailure({ failure, items })).toBe(shown);
   });
 });
