@@ -1,14 +1,14 @@
 // The data of the past and the upcoming event lists: a full load of up to 50 events, a waited-for
-// search and the state filter, each replacing the cards. Loads are numbered: only the answer to
-// the latest one changes the screen.
+// search and the state filter, each replacing the cards.
 import { useCallback, useEffect, useMemo } from 'react';
+
+import { useDelayedRun, usePagedList, useViewState, type PageFetch } from '@/components/data';
 
 import { eventsService, type EventItem } from '@/services';
 import type { PagedList } from '@/services/types';
 
 import { ALL_STATES, eventFilterParams, hasId, toEventCard, type EventCardModel } from './eventCards';
 import { ALL_YEARS, inEventYear, isPastEvent, isUpcomingEvent } from './eventDates';
-import { useNumberedLoads, useTypedSearch } from './useNumberedLoads';
 
 export type EventListKind = 'old' | 'upcoming';
 
@@ -29,26 +29,18 @@ const KIND = {
   },
 } as const;
 
-export interface EventListState {
+interface Choices {
   searchText: string;
   filterVisible: boolean;
   selectedState: string;
   selectedYear: string;
-  cards: EventCardModel[];
-  loading: boolean;
-  refreshing: boolean;
-  errorText: string | null;
 }
 
-const INITIAL: EventListState = {
+const INITIAL: Choices = {
   searchText: '',
   filterVisible: false,
   selectedState: ALL_STATES,
   selectedYear: ALL_YEARS,
-  cards: [],
-  loading: true,
-  refreshing: false,
-  errorText: null,
 };
 
 /** The events of an answer this list shows, as cards; null when the answer holds no list. */
@@ -73,82 +65,84 @@ export function displayFilter(cards: EventCardModel[], searchText: string): Even
   );
 }
 
+/** One way of loading the cards, logged with its own text when it fails. */
+const cardsFrom =
+  (
+    kind: EventListKind,
+    request: () => Promise<PagedList<EventItem>>,
+    failedLog: string,
+    year = ALL_YEARS,
+  ): PageFetch<EventCardModel> =>
+  async () => {
+    try {
+      const cards = keptCards(kind, await request(), year);
+      // An answer without a list leaves the cards as they were.
+      return cards && { items: cards };
+    } catch (error) {
+      console.log(failedLog, error);
+      throw error;
+    }
+  };
+
 export function useEventList(kind: EventListKind) {
-  const { state, stateRef, update, startLoad } = useNumberedLoads<EventListState>(INITIAL);
-
-  /**
-   * Runs one load. A failed one shows the failure with "Retry" (which runs the full load), so a
-   * list is never passed off as the answer to a search or filter that did not come.
-   */
-  const run = useCallback(
-    async (
-      request: () => Promise<PagedList<EventItem>>,
-      year: string,
-      failedLog: string,
-      start: Partial<EventListState>,
-    ) => {
-      const isLatest = startLoad();
-      update(start);
-      const done = { loading: false, refreshing: false };
-      try {
-        const answer = await request();
-        if (!isLatest()) return;
-        const cards = keptCards(kind, answer, year);
-        update(cards ? { ...done, cards, errorText: null } : { ...done, errorText: null });
-      } catch (error) {
-        console.log(failedLog, error);
-        if (isLatest()) update({ ...done, errorText: LIST_FAILED_TEXT });
-      }
-    },
-    [kind, startLoad, update],
-  );
-
-  const fullLoad = useCallback(
-    (refreshing: boolean) =>
-      run(
-        KIND[kind].fullLoad,
-        ALL_YEARS,
-        KIND[kind].failedLog,
-        refreshing ? { refreshing: true, errorText: null } : { loading: true, errorText: null },
-      ),
-    [kind, run],
-  );
+  const { state: choices, stateRef: choicesRef, update } = useViewState<Choices>(INITIAL);
+  // Every failure, of a search or the filter too, shows with "Retry" (which runs the full load),
+  // so a list is never passed off as the answer to a search or filter that did not come.
+  const list = usePagedList<EventCardModel>({
+    fetchPage: cardsFrom(kind, KIND[kind].fullLoad, KIND[kind].failedLog),
+  });
+  const { load, refresh: refreshList } = list;
+  const searchWait = useDelayedRun(LIST_SEARCH_WAIT_MS);
 
   const runSearch = useCallback(() => {
-    const text = stateRef.current.searchText.trim();
-    if (!text) void fullLoad(false);
-    else
-      void run(() => eventsService.searchEvents(text), ALL_YEARS, 'Error searching events:', {
-        loading: true,
-      });
-  }, [fullLoad, run, stateRef]);
-  const { startSearchTimer, changeSearchText } = useTypedSearch(update, LIST_SEARCH_WAIT_MS, runSearch);
+    const text = choicesRef.current.searchText.trim();
+    if (!text) void load();
+    else void load(cardsFrom(kind, () => eventsService.searchEvents(text), 'Error searching events:'));
+  }, [choicesRef, kind, load]);
 
   useEffect(() => {
-    void fullLoad(false);
+    void load();
     // The search wait also runs from the opening on, so the full load runs again after it.
-    startSearchTimer();
-  }, [fullLoad, startSearchTimer]);
+    searchWait.start(runSearch);
+  }, [load, runSearch, searchWait]);
+
+  const changeSearchText = useCallback(
+    (text: string) => {
+      update({ searchText: text });
+      searchWait.start(runSearch);
+    },
+    [runSearch, searchWait, update],
+  );
 
   const applyFilter = useCallback(
     ({ state: chosenState, year }: { state: string; year: string }) => {
       update({ selectedState: chosenState, selectedYear: year });
       // The filter asks by state alone: the search text does not go with it.
       const params = { limit: LIST_LIMIT, ...eventFilterParams(chosenState, '') };
-      void run(() => eventsService.getEvents(params), year, 'Error filtering events:', { loading: true });
+      void load(cardsFrom(kind, () => eventsService.getEvents(params), 'Error filtering events:', year));
     },
-    [run, update],
+    [kind, load, update],
   );
 
-  const refresh = useCallback(() => void fullLoad(true), [fullLoad]);
-  const retry = useCallback(() => void fullLoad(false), [fullLoad]);
+  const refresh = useCallback(() => void refreshList(), [refreshList]);
+  const retry = useCallback(() => void load(), [load]);
   const showFilter = useCallback(() => update({ filterVisible: true }), [update]);
   const hideFilter = useCallback(() => update({ filterVisible: false }), [update]);
 
+  const { items: cards, loading, refreshing, failure } = list.state;
   const shown = useMemo(
-    () => (kind === 'old' ? displayFilter(state.cards, state.searchText) : state.cards),
-    [kind, state.cards, state.searchText],
+    () => (kind === 'old' ? displayFilter(cards, choices.searchText) : cards),
+    [kind, cards, choices.searchText],
   );
 
-  return { state, shown, changeSearchText, applyFilter, refresh, retry, showFilter, hideFilter };
+  return {
+    state: { ...choices, cards, loading, refreshing, errorText: failure ? LIST_FAILED_TEXT : null },
+    shown,
+    changeSearchText,
+    applyFilter,
+    refresh,
+    retry,
+    showFilter,
+    hideFilter,
+  };
 }

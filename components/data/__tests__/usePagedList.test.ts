@@ -253,7 +253,19 @@ describe('pageAnswerOf', () => {
       '1',
       '2',
     ]);
-    expect(pageNumber(-2, 1)).toBe(1);
+  });
+
+  it.each([
+    [3, 1, 3],
+    ['2', 1, 2],
+    [0, 4, 4],
+    [-2, 1, 1],
+    ['', 1, 1],
+    [undefined, 4, 4],
+    [null, 1, 1],
+    ['x', 1, 1],
+  ])('page number %p (fallback %p)', (value, fallback, expected) => {
+    expect(pageNumber(value, fallback)).toBe(expected);
   });
 });
 
