@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useLatest } from '@/components/hooks/useLatest';
 
-import { attempt } from './attempt';
+import { asFailure, attempt } from './attempt';
 import { useLoadNumbers } from './useLoadNumbers';
 import { useViewState } from './useViewState';
 
@@ -11,7 +11,7 @@ export interface LoadState<T> {
   data: T | null;
   loading: boolean;
   refreshing: boolean;
-  /** The failure of the latest load; cleared when a later one succeeds. */
+  /** The failure of the latest load (never falsy); cleared when a later one succeeds. */
   error: unknown;
 }
 
@@ -55,7 +55,7 @@ export function useLoad<T>(options: LoadOptions<T>) {
       } catch (error) {
         latestOptions.current.onError?.(error);
         if (!isLatest()) return 'dropped';
-        update({ ...idle, error });
+        update({ ...idle, error: asFailure(error) });
         return 'failed';
       }
     },
@@ -110,7 +110,7 @@ export function useKeyedLoad<T>(
       },
       (error: unknown) => {
         latest.current.onError?.(error);
-        if (isLatest()) update({ answer: { key, data: null, error } });
+        if (isLatest()) update({ answer: { key, data: null, error: asFailure(error) } });
       },
     );
     return numbers.supersede;
