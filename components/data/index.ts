@@ -1,7 +1,14 @@
 export { attempt } from './attempt';
 export { pageAnswerOf, pageNumber } from './pageAnswer';
 export { useDelayedRun } from './useDelayedRun';
-export { useKeyedLoad, useLoad, type LoadOptions, type LoadOutcome, type LoadState } from './useLoad';
+export {
+  useKeyedLoad,
+  useLoad,
+  type LoadOptions,
+  type LoadOutcome,
+  type LoadRun,
+  type LoadState,
+} from './useLoad';
 export { useLoadNumbers, type IsLatest } from './useLoadNumbers';
 export {
   shownFailure,

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useLatest } from '@/components/hooks/useLatest';
 
 import { asFailure, attempt } from './attempt';
-import { useLoadNumbers } from './useLoadNumbers';
+import { useLoadNumbers, type IsLatest } from './useLoadNumbers';
 import { useViewState } from './useViewState';
 
 export interface LoadState<T> {
@@ -18,8 +18,12 @@ export interface LoadState<T> {
 /** What became of one load: its answer was taken, it failed, or a later load (or closing) dropped it. */
 export type LoadOutcome = 'applied' | 'failed' | 'dropped';
 
+/** One load; a load of several steps may stop early once `isLatest()` no longer holds. */
+export type LoadRun<T> = (isLatest: IsLatest) => Promise<T>;
+
 export interface LoadOptions<T> {
-  load: () => Promise<T>;
+  /** The usual load; without one, every call of `load` and `refresh` brings its own. */
+  load?: LoadRun<T>;
   /** Told of every failure, also of one whose answer is dropped (the screen's log line). */
   onError?: (error: unknown) => void;
   /** The screen opens loading (its first load starts with it); true unless told otherwise. */
@@ -32,7 +36,7 @@ export interface LoadOptions<T> {
  * shown (the data, or the failure) until its own answer comes; any other load clears the failure
  * as it starts. A failure keeps the data of the last success.
  */
-export function useLoad<T>(options: LoadOptions<T>) {
+export function useLoad<T>(options: LoadOptions<T> = {}) {
   const { state, stateRef, update } = useViewState<LoadState<T>>(() => ({
     data: null,
     loading: options.startsLoading ?? true,
@@ -43,12 +47,16 @@ export function useLoad<T>(options: LoadOptions<T>) {
   const latestOptions = useLatest(options);
 
   const run = useCallback(
-    async (refresh: boolean, load?: () => Promise<T>): Promise<LoadOutcome> => {
+    async (refresh: boolean, load?: LoadRun<T>): Promise<LoadOutcome> => {
       const isLatest = numbers.begin();
       update(refresh ? { refreshing: true } : { loading: true, error: null });
       const idle = { loading: false, refreshing: false };
       try {
-        const data = await attempt(load ?? latestOptions.current.load);
+        const data = await attempt(() => {
+          const chosen = load ?? latestOptions.current.load;
+          if (!chosen) throw new Error('Nothing to load');
+          return chosen(isLatest);
+        });
         if (!isLatest()) return 'dropped';
         update({ ...idle, data, error: null });
         return 'applied';
@@ -63,8 +71,8 @@ export function useLoad<T>(options: LoadOptions<T>) {
   );
 
   /** Loads (with `load` standing in for the usual request this once), showing the loading state. */
-  const load = useCallback((load?: () => Promise<T>) => run(false, load), [run]);
-  const refresh = useCallback((load?: () => Promise<T>) => run(true, load), [run]);
+  const load = useCallback((load?: LoadRun<T>) => run(false, load), [run]);
+  const refresh = useCallback((load?: LoadRun<T>) => run(true, load), [run]);
 
   /** Drops the answers of running loads and ends their indications. */
   const cancel = useCallback(() => {
