@@ -18,8 +18,11 @@ export interface LoadState<T> {
 /** What became of one load: its answer was taken, it failed, or a later load (or closing) dropped it. */
 export type LoadOutcome = 'applied' | 'failed' | 'dropped';
 
-/** One load; a load of several steps may stop early once `isLatest()` no longer holds. */
-export type LoadRun<T> = (isLatest: IsLatest) => Promise<T>;
+/**
+ * One load. A load of several steps may stop early once `isLatest()` no longer holds; `held` is
+ * the data shown when it started, for an answer that leaves it as it is.
+ */
+export type LoadRun<T> = (context: { isLatest: IsLatest; held: T | null }) => Promise<T | null>;
 
 export interface LoadOptions<T> {
   /** The usual load; without one, every call of `load` and `refresh` brings its own. */
@@ -55,7 +58,7 @@ export function useLoad<T>(options: LoadOptions<T> = {}) {
         const data = await attempt(() => {
           const chosen = load ?? latestOptions.current.load;
           if (!chosen) throw new Error('Nothing to load');
-          return chosen(isLatest);
+          return chosen({ isLatest, held: stateRef.current.data });
         });
         if (!isLatest()) return 'dropped';
         update({ ...idle, data, error: null });
@@ -67,7 +70,7 @@ export function useLoad<T>(options: LoadOptions<T> = {}) {
         return 'failed';
       }
     },
-    [latestOptions, numbers, update],
+    [latestOptions, numbers, stateRef, update],
   );
 
   /** Loads (with `load` standing in for the usual request this once), showing the loading state. */

@@ -79,6 +79,24 @@ describe('useLoad', () => {
     expect(t.current().state.error).toBeTruthy();
   });
 
+  it('a load of several steps sees what is held and whether it is still the latest', async () => {
+    const t = openLoad();
+    await t.start();
+    await t.settle(0, 'shown');
+    const seen: { held: string | null; latest: boolean }[] = [];
+    const gate = deferred<void>();
+    await act(async () => {
+      void t.current().load(async ({ held, isLatest }) => {
+        await gate.promise;
+        seen.push({ held, latest: isLatest() });
+        return held;
+      });
+    });
+    await t.start();
+    await act(async () => gate.resolve());
+    expect(seen).toEqual([{ held: 'shown', latest: false }]);
+  });
+
   it('cancel drops the running answer and ends its indication', async () => {
     const t = openLoad();
     await t.start();

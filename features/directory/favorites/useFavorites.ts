@@ -42,7 +42,7 @@ export function useFavorites(showToast: (options: ToastOptions) => void) {
   const pictures = useRef<DefaultPictureTable>(new Map());
 
   const readFavorites = useCallback(
-    async (isLatest: IsLatest): Promise<FavoriteCardItem[]> => {
+    async ({ isLatest }: { isLatest: IsLatest }): Promise<FavoriteCardItem[]> => {
       const signedIn = (value: boolean) => {
         if (isLatest()) update({ signedIn: value });
       };

@@ -43,7 +43,7 @@ export function usePlants() {
 
   const loadCountry = useCallback(
     (selected: string) =>
-      void load(async (isLatest) => {
+      void load(async ({ isLatest }) => {
         const byCountry = await certifiedListingService.getPlants({
           country: selected,
           limit: COUNTRY_LIMIT,
