@@ -5,14 +5,14 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { handleFavoritePress, type FavoriteTexts } from '@/components/cards/favoritePress';
+import type { FavoriteTexts } from '@/components/cards/favoritePress';
+import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { Header, openAccount } from '@/components/header';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { RefreshControl } from '@/components/refresh';
-import { useToast } from '@/components/toast';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import { authService, favoriteService, useNotifications } from '@/services';
+import { useNotifications } from '@/services';
 
 import { DonateButton } from './DonateButton';
 import type { HomeCategorySlide } from './homeCategories';
@@ -81,7 +81,6 @@ function SectionBody({
 
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
-  const { showToast } = useToast();
   const { unreadCount } = useNotifications();
   const data = useHomeData();
   const newsCards = data.news.items ?? [];
@@ -106,20 +105,12 @@ export function HomeScreen() {
     router.push({ pathname: '/category-listing', params: { category: slide.item.icon } });
   }, []);
 
-  const { setFavorite } = data;
-  const pressFavorite = useCallback(
-    (card: RestaurantCard) =>
-      void handleFavoritePress(card, {
-        texts: HOME_FAVORITE_TEXTS,
-        isLoggedIn: () => authService.isLoggedIn(),
-        addFavorite: (id) => favoriteService.addFavorite(id),
-        removeFavorite: (id) => favoriteService.removeFavorite(id),
-        showToast,
-        onSignIn: () => router.push('/(auth)'),
-        onChanged: setFavorite,
-      }),
-    [setFavorite, showToast],
-  );
+  const favoritePress = useFavoritePress({
+    texts: HOME_FAVORITE_TEXTS,
+    failureLog: 'Error toggling favorite:',
+    onChanged: data.setFavorite,
+  });
+  const pressFavorite = useCallback((card: RestaurantCard) => void favoritePress(card), [favoritePress]);
 
   const pressRating = useCallback((card: RestaurantCard) => {
     if (card.googleReviewUrl) void openExternalUrl(card.googleReviewUrl);

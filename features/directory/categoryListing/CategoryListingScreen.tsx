@@ -1,6 +1,5 @@
 // The category listing: the category's header, search and filter, the applied chips and its
 // establishments nearest first, paged by 50.
-import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -13,12 +12,12 @@ import {
 } from 'react-native';
 
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
-import { handleFavoritePress, type FavoriteTexts } from '@/components/cards/favoritePress';
+import type { FavoriteTexts } from '@/components/cards/favoritePress';
+import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { RefreshControl } from '@/components/refresh';
-import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import { authService, FEATURE_CHILD_NAMES, FEATURE_TREE, favoriteService } from '@/services';
+import { FEATURE_CHILD_NAMES, FEATURE_TREE } from '@/services';
 import { defaultSelection } from '@/services/listings/filterQuery';
 
 import { openEstablishment } from '../navigation';
@@ -53,7 +52,6 @@ function Separator() {
 
 export function CategoryListingScreen({ category }: { category?: string | string[] }) {
   const page = useMemo(() => categoryPage(category), [category]);
-  const { showToast } = useToast();
 
   // The list reads the applied selection when a load starts; the filters reload the list.
   const filtersRef = useRef<CategoryFiltersController | null>(null);
@@ -71,24 +69,19 @@ export function CategoryListingScreen({ category }: { category?: string | string
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { setFavorite } = list;
+  const favoritePress = useFavoritePress({
+    texts: CATEGORY_FAVORITE_TEXTS,
+    failureLog: 'Error toggling favorite:',
+    onChanged: list.setFavorite,
+  });
   const actions = useMemo<CategoryCardActions>(
     () => ({
       open: openEstablishment,
-      favorite: (card) =>
-        void handleFavoritePress(card, {
-          texts: CATEGORY_FAVORITE_TEXTS,
-          isLoggedIn: () => authService.isLoggedIn(),
-          addFavorite: (id) => favoriteService.addFavorite(id),
-          removeFavorite: (id) => favoriteService.removeFavorite(id),
-          showToast,
-          onSignIn: () => router.push('/(auth)'),
-          onChanged: setFavorite,
-        }),
+      favorite: (card) => void favoritePress(card),
       direction: (card) => openDirections(directionsTarget(card), 'directions'),
       call: (card) => dialPhone(card),
     }),
-    [setFavorite, showToast],
+    [favoritePress],
   );
 
   const renderItem: ListRenderItem<CategoryCardItem> = useCallback(
