@@ -2,18 +2,17 @@
 // search and the state filter, each replacing the cards.
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useDelayedRun, usePagedList, useViewState, type PageFetch } from '@/components/data';
-
+import { usePagedList, type PageFetch } from '@/components/data';
 import { eventsService, type EventItem } from '@/services';
 import type { PagedList } from '@/services/types';
 
-import { ALL_STATES, eventFilterParams, hasId, toEventCard, type EventCardModel } from './eventCards';
+import { eventFilterParams, hasId, toEventCard, type EventCardModel } from './eventCards';
 import { ALL_YEARS, inEventYear, isPastEvent, isUpcomingEvent } from './eventDates';
+import { useEventChoices } from './useEventChoices';
 
 export type EventListKind = 'old' | 'upcoming';
 
 export const LIST_LIMIT = 50;
-export const LIST_SEARCH_WAIT_MS = 400;
 export const LIST_FAILED_TEXT = 'Failed to load events. Please try again.';
 
 const KIND = {
@@ -28,20 +27,6 @@ const KIND = {
     failedLog: 'Error fetching upcoming events:',
   },
 } as const;
-
-interface Choices {
-  searchText: string;
-  filterVisible: boolean;
-  selectedState: string;
-  selectedYear: string;
-}
-
-const INITIAL: Choices = {
-  searchText: '',
-  filterVisible: false,
-  selectedState: ALL_STATES,
-  selectedYear: ALL_YEARS,
-};
 
 /** The events of an answer this list shows, as cards; null when the answer holds no list. */
 export function keptCards(
@@ -85,14 +70,14 @@ const cardsFrom =
   };
 
 export function useEventList(kind: EventListKind) {
-  const { state: choices, stateRef: choicesRef, update } = useViewState<Choices>(INITIAL);
+  const chosen = useEventChoices();
+  const { choices, choicesRef, startSearchWait, choose, changeSearchText: typed } = chosen;
   // Every failure, of a search or the filter too, shows with "Retry" (which runs the full load),
   // so a list is never passed off as the answer to a search or filter that did not come.
   const list = usePagedList<EventCardModel>({
     fetchPage: cardsFrom(kind, KIND[kind].fullLoad, KIND[kind].failedLog),
   });
   const { load, refresh: refreshList } = list;
-  const searchWait = useDelayedRun(LIST_SEARCH_WAIT_MS);
 
   const runSearch = useCallback(() => {
     const text = choicesRef.current.searchText.trim();
@@ -103,31 +88,25 @@ export function useEventList(kind: EventListKind) {
   useEffect(() => {
     void load();
     // The search wait also runs from the opening on, so the full load runs again after it.
-    searchWait.start(runSearch);
-  }, [load, runSearch, searchWait]);
+    startSearchWait(runSearch);
+  }, [load, runSearch, startSearchWait]);
 
-  const changeSearchText = useCallback(
-    (text: string) => {
-      update({ searchText: text });
-      searchWait.start(runSearch);
-    },
-    [runSearch, searchWait, update],
-  );
+  const changeSearchText = useCallback((text: string) => typed(text, runSearch), [runSearch, typed]);
 
   const applyFilter = useCallback(
-    ({ state: chosenState, year }: { state: string; year: string }) => {
-      update({ selectedState: chosenState, selectedYear: year });
+    (filter: { state: string; year: string }) => {
+      choose(filter);
       // The filter asks by state alone: the search text does not go with it.
-      const params = { limit: LIST_LIMIT, ...eventFilterParams(chosenState, '') };
-      void load(cardsFrom(kind, () => eventsService.getEvents(params), 'Error filtering events:', year));
+      const params = { limit: LIST_LIMIT, ...eventFilterParams(filter.state, '') };
+      void load(
+        cardsFrom(kind, () => eventsService.getEvents(params), 'Error filtering events:', filter.year),
+      );
     },
-    [kind, load, update],
+    [choose, kind, load],
   );
 
   const refresh = useCallback(() => void refreshList(), [refreshList]);
   const retry = useCallback(() => void load(), [load]);
-  const showFilter = useCallback(() => update({ filterVisible: true }), [update]);
-  const hideFilter = useCallback(() => update({ filterVisible: false }), [update]);
 
   const { items: cards, loading, refreshing, failure } = list.state;
   const shown = useMemo(
@@ -142,7 +121,7 @@ export function useEventList(kind: EventListKind) {
     applyFilter,
     refresh,
     retry,
-    showFilter,
-    hideFilter,
+    showFilter: chosen.showFilter,
+    hideFilter: chosen.hideFilter,
   };
 }

@@ -2,29 +2,14 @@
 // split into the upcoming row and the old list by the year chosen.
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { pageAnswerOf, useDelayedRun, usePagedList, useViewState, type PageFetch } from '@/components/data';
+import { pageAnswerOf, usePagedList, type PageFetch } from '@/components/data';
 import { eventsService, type EventItem } from '@/services';
 import type { QueryParams } from '@/services/types';
 
-import { ALL_STATES, buildSections, eventFilterParams, eventsPageQuery } from './eventCards';
-import { ALL_YEARS } from './eventDates';
+import { buildSections, eventFilterParams, eventsPageQuery } from './eventCards';
+import { useEventChoices } from './useEventChoices';
 
-export const EVENTS_SEARCH_WAIT_MS = 400;
 export const EVENTS_FAILED_TEXT = 'Failed to load events. Please try again.';
-
-interface Choices {
-  searchText: string;
-  filterVisible: boolean;
-  selectedState: string;
-  selectedYear: string;
-}
-
-const INITIAL: Choices = {
-  searchText: '',
-  filterVisible: false,
-  selectedState: ALL_STATES,
-  selectedYear: ALL_YEARS,
-};
 
 /** A page asked for with `extra`; a first page without a list empties both lists. */
 async function eventsPage(page: number, extra: QueryParams) {
@@ -36,7 +21,8 @@ async function eventsPage(page: number, extra: QueryParams) {
 const allEvents: PageFetch<EventItem> = ({ page }) => eventsPage(page, {});
 
 export function useEventsScreen() {
-  const { state: choices, stateRef: choicesRef, update } = useViewState<Choices>(INITIAL);
+  const chosen = useEventChoices();
+  const { choices, choicesRef, startSearchWait, choose, changeSearchText: typed } = chosen;
   const list = usePagedList<EventItem>({
     // Searches, the filter, refreshes and later pages go with the choices of the moment.
     fetchPage: ({ page }) => {
@@ -46,29 +32,22 @@ export function useEventsScreen() {
     onError: (error) => console.log('Error fetching events:', error),
   });
   const { load, refresh: refreshList, loadNextPage: nextPage, stateRef: listRef } = list;
-  const searchWait = useDelayedRun(EVENTS_SEARCH_WAIT_MS);
   const searchAgain = useCallback(() => void load(), [load]);
 
   useEffect(() => {
     void load(allEvents);
     // The search wait also runs from the opening on, so page 1 is asked for again after it.
-    searchWait.start(searchAgain);
-  }, [load, searchAgain, searchWait]);
+    startSearchWait(searchAgain);
+  }, [load, searchAgain, startSearchWait]);
 
-  const changeSearchText = useCallback(
-    (text: string) => {
-      update({ searchText: text });
-      searchWait.start(searchAgain);
-    },
-    [searchAgain, searchWait, update],
-  );
+  const changeSearchText = useCallback((text: string) => typed(text, searchAgain), [searchAgain, typed]);
 
   const applyFilter = useCallback(
-    ({ state: chosenState, year }: { state: string; year: string }) => {
-      update({ selectedState: chosenState, selectedYear: year });
+    (filter: { state: string; year: string }) => {
+      choose(filter);
       void load();
     },
-    [load, update],
+    [choose, load],
   );
 
   const refresh = useCallback(() => void refreshList(), [refreshList]);
@@ -79,8 +58,6 @@ export function useEventsScreen() {
   }, [listRef, nextPage]);
 
   const retry = useCallback(() => void load(allEvents), [load]);
-  const showFilter = useCallback(() => update({ filterVisible: true }), [update]);
-  const hideFilter = useCallback(() => update({ filterVisible: false }), [update]);
 
   const { items: raw, failure } = list.state;
   const sections = useMemo(() => buildSections(raw, choices.selectedYear), [raw, choices.selectedYear]);
@@ -103,7 +80,7 @@ export function useEventsScreen() {
     refresh,
     loadNextPage,
     retry,
-    showFilter,
-    hideFilter,
+    showFilter: chosen.showFilter,
+    hideFilter: chosen.hideFilter,
   };
 }
