@@ -5,12 +5,12 @@ import { AppState } from 'react-native';
 
 import { useLoadNumbers, type IsLatest } from '@/components/data';
 import { useToast } from '@/components/toast';
+import { messageOr } from '@/components/toast/messages';
 import { authService, certifiedListingService, notificationPreferenceService } from '@/services';
 
 import {
   buildPlantRecords,
   buildPreferenceRecords,
-  failureText,
   sectionByKey,
   setAllEvents,
   type ChannelKey,
@@ -51,7 +51,7 @@ export function useNotificationPreferences() {
         if (isLatest()) dispatch({ type: 'loaded', records });
       } catch (error) {
         console.log('[NotifSettings] Error:', error);
-        if (isLatest()) dispatch({ type: 'loadFailed', error: failureText(error, LOAD_FAILED_TEXT) });
+        if (isLatest()) dispatch({ type: 'loadFailed', error: messageOr(error, LOAD_FAILED_TEXT) });
       }
     },
     [loads],
@@ -168,7 +168,7 @@ export function useNotificationPreferences() {
         await loadPreferences(true);
       } catch (error) {
         console.log('[NotifSettings] Save error:', error);
-        toast.error('Error', failureText(error, SAVE_FAILED_TEXT));
+        toast.error('Error', messageOr(error, SAVE_FAILED_TEXT));
       } finally {
         savingRef.current = false;
         if (isOpen()) dispatch({ type: 'saving', saving: false });
