@@ -2,6 +2,7 @@
 // after the last keystroke; only the answers to the newest text are shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLoadNumbers } from '@/components/data';
 import { useToast } from '@/components/toast';
 import { certifiedListingService } from '@/services';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
@@ -33,30 +34,24 @@ export function useSearchWindow(engine: NearMeEngine) {
   const [citiesBusy, setCitiesBusy] = useState(false);
   const [states, setStates] = useState<StateRecord[]>([]);
 
-  const sequence = useRef(0);
+  // Each text numbers its searches: only those of the latest text change the window.
+  const searches = useLoadNumbers();
+  const { isOpen } = searches;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
 
   const cancelSearches = useCallback(() => {
-    sequence.current += 1;
+    searches.supersede();
     for (const timer of timers.current) clearTimeout(timer);
     timers.current = [];
-  }, []);
+  }, [searches]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelSearches();
-    };
-  }, [cancelSearches]);
+  useEffect(() => cancelSearches, [cancelSearches]);
 
   const setText = useCallback(
     (next: string) => {
       setTextState(next);
       cancelSearches();
-      const asked = sequence.current;
-      const current = () => mounted.current && asked === sequence.current;
+      const current = searches.begin();
       const wanted = next.trim();
       if (wanted) {
         setShopsBusy(true);
@@ -85,7 +80,7 @@ export function useSearchWindow(engine: NearMeEngine) {
         setSuggestions([]);
       }
     },
-    [cancelSearches],
+    [cancelSearches, searches],
   );
 
   const open = useCallback(() => {
@@ -96,17 +91,17 @@ export function useSearchWindow(engine: NearMeEngine) {
       setCitiesBusy(true);
       certifiedListingService
         .getCities(null, null, { limit: 500 })
-        .then((body) => mounted.current && setCities(listOf<CityRecord>(body)))
+        .then((body) => isOpen() && setCities(listOf<CityRecord>(body)))
         .catch((error) => console.log('Error fetching cities:', error))
-        .finally(() => mounted.current && setCitiesBusy(false));
+        .finally(() => isOpen() && setCitiesBusy(false));
     }
     if (states.length === 0) {
       certifiedListingService
         .getStates({ limit: 100 })
-        .then((body) => mounted.current && setStates(listOf<StateRecord>(body)))
+        .then((body) => isOpen() && setStates(listOf<StateRecord>(body)))
         .catch((error) => console.log('Error fetching states:', error));
     }
-  }, [cities.length, states.length, setText]);
+  }, [cities.length, isOpen, states.length, setText]);
 
   const close = useCallback(() => {
     setVisible(false);
