@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFrameLoadReports } from './frameLoadReports';
 import { injectHostBridge } from './hostBridge';
 import type { WebViewHandle, WebViewProps } from './types';
 
@@ -24,6 +25,8 @@ export function WebView({
   onLoad,
   onLoadEnd,
   onError,
+  onLoadStart,
+  onHttpError,
   ref,
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -43,6 +46,13 @@ export function WebView({
       },
     }),
     [targetOrigin],
+  );
+
+  // Pages by address: the host's reports of their load starts, HTTP errors and failures.
+  useFrameLoadReports(
+    frame,
+    { onLoadStart, onHttpError, onError },
+    uri !== undefined && srcDoc === undefined,
   );
 
   useEffect(() => {
