@@ -8,7 +8,7 @@
 //       and settings (E2E_REBUILD=1 exports anew all the same). apiUrl defaults to the stand-in of
 //       portsFor() ("http://127.0.0.1:N/api/"); settings holds further build variables
 //       ({ QAV_SITE_URL: … }); outDir defaults to `dist` when E2E_PORT_BASE is unset, else
-//       /tmp/e2e-dist-<base>.
+//       /tmp/e2e-dist-<base>. Map tiles come from a closed loopback port unless settings say otherwise.
 //   startStandIn({ port, large }) -> { url, apiUrl, control(path, body), stop(), proc, output() }
 //       Spawns `node tools/rest-stand-in/server.mjs --port N [--large]` and waits until it answers.
 //       control('reset') POSTs JSON to /__control/reset and resolves to the parsed answer.
@@ -74,7 +74,15 @@ export async function buildDist({ apiUrl, outDir, settings = {} } = {}) {
   const args = ['tools/build.mjs', ...(process.env.E2E_REBUILD ? [] : ['--if-stale'])];
   await run(process.execPath, args, {
     cwd: root,
-    env: { ...process.env, ...settings, QAV_API_URL: url, QAV_DIST_DIR: dir },
+    env: {
+      // Map tiles from a closed loopback port: no test reaches outside, and every map shows how
+      // it copes without its background.
+      QAV_TILE_URL: `http://127.0.0.1:${portsFor().spare[6]}/tiles/{z}/{x}/{y}.png`,
+      ...process.env,
+      ...settings,
+      QAV_API_URL: url,
+      QAV_DIST_DIR: dir,
+    },
   });
   return dir;
 }

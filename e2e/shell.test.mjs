@@ -105,26 +105,34 @@ describe('first run', { timeout: 120000 }, () => {
     try {
       const { page } = host;
       // Watch from the very first drawing: reload with a probe in place.
-      await page.addInitScript(() => {
+      await page.addInitScript((key) => {
         window.__shellTimes = {};
+        // The splash's time counts from the start of the onboarding-flag read.
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (name) {
+          if (name === key && !window.__shellTimes.flagRead) window.__shellTimes.flagRead = performance.now();
+          return getItem.call(this, name);
+        };
         new MutationObserver(() => {
           const t = window.__shellTimes;
-          if (!t.splash && document.querySelector('[data-testid="splash-screen"]'))
+          // the page's own first look, or the app's splash
+          if (!t.splash && document.querySelector('#qav-splash, [data-testid="splash-screen"]'))
             t.splash = performance.now();
           if (!t.onboarding && document.querySelector('[data-testid="onboarding-screen"]'))
             t.onboarding = performance.now();
         }).observe(document, { childList: true, subtree: true });
-      });
+      }, FLAG);
       await page.reload();
       await page.waitForSelector(testId('splash-screen'));
       await sleep(600);
       await screenshot(page, 'shell-splash');
       await page.waitForSelector(testId('onboarding-screen'), { timeout: 20000 });
       const times = await page.evaluate(() => window.__shellTimes);
-      assert.ok(times.splash > 0, 'the splash was drawn');
+      assert.ok(times.splash > 0 && times.flagRead > 0, 'the splash was drawn and the flag read');
+      assert.ok(times.splash - times.flagRead < 250, 'the splash is there from the read on');
       assert.ok(
-        times.onboarding - times.splash >= 2000,
-        `splash shown ${times.onboarding - times.splash} ms`,
+        times.onboarding - times.flagRead >= 2000,
+        `splash shown ${times.onboarding - times.flagRead} ms after the flag read began`,
       );
       assert.equal(await storedFlag(page), null);
       await sleep(400);

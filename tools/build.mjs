@@ -24,6 +24,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishIndexHtml } from './index-html.mjs';
 import { hasStamp, packageStamp, STAMP_FILE } from './packageStamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -92,6 +93,7 @@ console.log(`[build] ${shownOut} ready for REST origin ${new URL(settings.apiUrl
 function finishPackage(dir, buildSettings) {
   copyQrDecoder(dir);
   writeHostConfig(dir, buildSettings);
+  finishIndexHtml(dir, buildSettings);
 }
 
 // What the host needs from the build: the REST origin whose answers it makes readable (so the

@@ -38,13 +38,17 @@ describe('WebView', () => {
     view = show(<WebView source={{ html: '<head></head><body>map</body>' }} />);
     const first = iframe().props;
     expect(first.srcDoc).toBe(injectHostBridge('<head></head><body>map</body>'));
-    expect(first.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-popups allow-modals');
+    // HTML text runs in an opaque origin; a page by address keeps its own.
+    expect(first.sandbox).toBe('allow-scripts allow-forms allow-popups allow-modals');
     expect(first.title).toBe('WebView');
     view.rerender(<WebView source={{ html: '<head></head><body>map</body>' }} />);
     expect(iframe().props.srcDoc).toBe(first.srcDoc);
     view.rerender(<WebView source={{ uri: 'https://example.org/about' }} />);
     expect(iframe().props.src).toBe('https://example.org/about');
     expect(iframe().props.srcDoc).toBeUndefined();
+    expect(iframe().props.sandbox).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
+    );
   });
 
   it('passes on messages from its own frame only and posts into it through the handle', () => {
@@ -59,7 +63,8 @@ describe('WebView', () => {
     expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '{"type":"MAP_READY"}' } }]]);
 
     ref.current?.postMessage('{"type":"SET_MARKERS"}');
-    expect(frameWindow.postMessage).toHaveBeenCalledWith('{"type":"SET_MARKERS"}', window.location.origin);
+    // An opaque frame can only be addressed as "*".
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('{"type":"SET_MARKERS"}', '*');
   });
 
   it('reports a load as onLoad then onLoadEnd', () => {
