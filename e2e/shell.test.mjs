@@ -285,6 +285,40 @@ describe('after onboarding', { timeout: 600000 }, () => {
     }
   });
 
+  test('every page with a top bar puts its back and home buttons in the same boxes', async () => {
+    // The pages whose design gives no other header (the tall band of "All category", the detail's
+    // picture and the scan pages' page header are their own).
+    const bars = PAGES.filter(
+      (address) => !['/all-category', '/establishment-detail', '/modal', '/edit-profile'].includes(address),
+    ).filter((address) => !address.startsWith('/scan'));
+    const box = async (label) => {
+      const button = page.locator(`[aria-label="${label}"]:visible`).first();
+      if ((await button.count()) === 0) return null;
+      const { x, y, width, height } = await button.boundingBox();
+      return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+    };
+    const seen = { Back: new Map(), Home: new Map() };
+    for (const address of bars) {
+      await openAddress(page, origin, address);
+      await page.locator('[aria-label="Home"]:visible, [aria-label="Back"]:visible').first().waitFor();
+      for (const label of ['Back', 'Home']) {
+        const found = await box(label);
+        if (found) seen[label].set(address, JSON.stringify(found));
+      }
+    }
+    for (const label of ['Back', 'Home']) {
+      const boxes = new Set(seen[label].values());
+      assert.equal(boxes.size, 1, `${label}: ${JSON.stringify(Object.fromEntries(seen[label]))}`);
+    }
+    // Pages without a home button keep its place empty; the rest mirror the back button.
+    assert.ok(seen.Back.size >= 20 && seen.Home.size >= 15, JSON.stringify([seen.Back.size, seen.Home.size]));
+    const back = JSON.parse([...seen.Back.values()][0]);
+    const home = JSON.parse([...seen.Home.values()][0]);
+    const width = await page.evaluate(() => document.documentElement.clientWidth);
+    assert.equal(home.y, back.y);
+    assert.equal(width - (home.x + home.width), back.x);
+  });
+
   test('/modal shows its header and text', async () => {
     await openAddress(page, origin, '/modal');
     await page.getByText('Modal', { exact: true }).first().waitFor();

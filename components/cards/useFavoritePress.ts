@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { authService, favoriteService } from '@/services';
 
@@ -34,7 +35,7 @@ export function useFavoritePress({ texts, onChanged, failureLog, add, remove }: 
         addFavorite: add ?? ((id) => favoriteService.addFavorite(id)),
         removeFavorite: remove ?? ((id) => favoriteService.removeFavorite(id)),
         showToast,
-        onSignIn: () => router.push('/(auth)'),
+        onSignIn: () => router.push(routes.signIn()),
         onChanged,
       }),
     [add, failureLog, onChanged, remove, showToast, texts],

@@ -1,2 +1,1 @@
-export { goBack } from '@/components/navigation/pageNavigation';
 export { paramText } from '@/components/navigation/routeParams';

@@ -9,6 +9,7 @@ import type { FavoriteTexts } from '@/components/cards/favoritePress';
 import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { Header, openAccount } from '@/components/header';
 import { openExternalUrl } from '@/components/links/openExternal';
+import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -93,16 +94,15 @@ export function HomeScreen() {
   });
 
   const openNews = useCallback((card: HomeNewsCardModel) => {
-    if (card.slug) router.push({ pathname: '/news-details', params: { slug: card.slug } });
+    if (card.slug) router.push(routes.newsDetails({ slug: card.slug }));
   }, []);
 
   const openRestaurant = useCallback((card: RestaurantCard) => {
-    if (card.slug)
-      router.push({ pathname: '/establishment-detail', params: { slug: card.slug, name: card.name } });
+    if (card.slug) router.push(routes.establishmentDetail({ slug: card.slug, name: card.name }));
   }, []);
 
   const openCategory = useCallback((slide: HomeCategorySlide) => {
-    router.push({ pathname: '/category-listing', params: { category: slide.item.icon } });
+    router.push(routes.categoryListing({ category: slide.item.icon }));
   }, []);
 
   const favoritePress = useFavoritePress({
@@ -136,7 +136,7 @@ export function HomeScreen() {
       >
         <HomeSection
           title="Latest News"
-          onViewAll={() => router.push('/news')}
+          onViewAll={() => router.push(routes.news())}
           slider={newsSlider}
           testID="home-news"
         >
@@ -157,7 +157,7 @@ export function HomeScreen() {
 
         <HomeSection
           title="Restaurants Near You"
-          onViewAll={() => router.push('/(tabs)/nearme')}
+          onViewAll={() => router.push(routes.nearMe())}
           slider={restaurantSlider}
           testID="home-restaurants"
         >
@@ -195,7 +195,7 @@ export function HomeScreen() {
 
         <HomeSection
           title="Categories"
-          onViewAll={() => router.push('/all-category')}
+          onViewAll={() => router.push(routes.allCategory())}
           slider={categorySlider}
           testID="home-categories"
         >

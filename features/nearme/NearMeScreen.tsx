@@ -18,6 +18,7 @@ import { CERTIFIED_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { openExternal, openExternalUrl } from '@/components/links/openExternal';
 import { MapViewWrapper } from '@/components/map';
+import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { directionsUrl } from '@/services/listings/directions';
@@ -51,7 +52,7 @@ function openDirections(place: ListingCardItem): void {
 }
 
 function openDetail(place: ListingCardItem): void {
-  router.push({ pathname: '/establishment-detail', params: { slug: place.slug, name: place.name } });
+  router.push(routes.establishmentDetail({ slug: place.slug, name: place.name }));
 }
 
 export function NearMeScreen() {

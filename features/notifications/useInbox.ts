@@ -1,6 +1,6 @@
 // The inbox's data: it keeps no notifications of its own, only the groups it last read from the
 // service; every change goes through the service and is followed by a fresh read.
-import { router, useFocusEffect, type Href } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLoad } from '@/components/data';
@@ -76,7 +76,7 @@ export function useInbox() {
         const slug = item.data?.slug;
         console.log('[Notifications] Tap:', JSON.stringify({ type: item.type, slug, data: item.data }));
         const route = inboxRoute(item);
-        if (route && isOpen()) router.push(route as Href);
+        if (route && isOpen()) router.push(route);
       } finally {
         tapping.current = false;
       }

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/components/data';
+import { routes } from '@/components/navigation';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, screenWidth, verticalScale, widthPercentage } from '@/constants/scaling';
 import { certifiedListingService } from '@/services';
 import type { ListingCategory } from '@/services/listingTypes';
 
-import { BandHeader } from '../BandHeader';
 import {
   categoryTiles,
   gridGeometry,
@@ -41,14 +42,13 @@ export function AllCategoriesScreen() {
   const records = grid.state.data;
   const rows = useMemo(() => gridRows(categoryTiles(records ?? []), GEOMETRY.columns), [records]);
   const open = useCallback(
-    (tile: CategoryTileView) =>
-      router.push({ pathname: '/category-listing', params: { category: tile.key } }),
+    (tile: CategoryTileView) => router.push(routes.categoryListing({ category: tile.key })),
     [],
   );
 
   return (
     <View style={styles.screen}>
-      <BandHeader title="All category" height={verticalScale(104)} />
+      <TopBar title="All category" variant="band" height={verticalScale(104)} edge="rounded" home={false} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
