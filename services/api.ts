@@ -3,17 +3,19 @@ import {
   ApiError,
   messageFromErrorBody,
   SESSION_EXPIRED_MESSAGE,
-  TIMEOUT_MESSAGE,
+  toApiError,
 } from './ApiError';
 import { reLoginWithSavedCredentials } from './clientReLogin';
 import { API_CONFIG } from './config';
+import { namesRejectedApiKey } from './failureRules';
 import {
+  broughtNoResponse,
   delay,
   fetchWithTimeout,
   isJsonResponse,
-  isNoResponseFailure,
+  readText,
   requestHeaders,
-  TimeoutError,
+  type HttpResponse,
 } from './http';
 import { expiresSoon } from './jwt';
 import { buildQuery } from './query';
@@ -55,13 +57,6 @@ function refreshForRequest(): Promise<string | null> {
   return pendingRefresh;
 }
 
-function toApiError(error: unknown): ApiError {
-  if (error instanceof ApiError) return error;
-  if (error instanceof TimeoutError) return new ApiError(408, TIMEOUT_MESSAGE);
-  if (error instanceof Error) return new ApiError(0, error.message || 'Network error');
-  return new ApiError(0, 'Unknown error occurred');
-}
-
 const isForm = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
@@ -89,10 +84,10 @@ async function request<T>(path: string, spec: RequestSpec, token: Token, attempt
         `${response.headers.get('content-length') ?? 'unknown'} bytes, ` +
         `encoding: ${response.headers.get('content-encoding') ?? 'none'}`,
     );
-    text = await response.text();
+    text = await readText(response);
   } catch (error) {
     // Only a GET is repeated: the service may already have acted on anything else.
-    if (attempt === 0 && spec.method === 'GET' && isNoResponseFailure(error)) {
+    if (attempt === 0 && spec.method === 'GET' && broughtNoResponse(error)) {
       await delay(1000 * (attempt + 1));
       return request<T>(path, spec, bearer, 1);
     }
@@ -107,7 +102,7 @@ async function request<T>(path: string, spec: RequestSpec, token: Token, attempt
 }
 
 async function interpret<T>(
-  response: Awaited<ReturnType<typeof fetchWithTimeout>>,
+  response: HttpResponse,
   text: string,
   path: string,
   spec: RequestSpec,
@@ -119,7 +114,7 @@ async function interpret<T>(
 
   if (!isJsonResponse(response) || text === '') {
     if (response.ok) return {} as T;
-    if (text.includes('API Key is missing') || text.includes('Invalid API Key')) {
+    if (namesRejectedApiKey(text)) {
       throw new ApiError(401, API_KEY_REJECTED_MESSAGE);
     }
     if (status === 401) {

@@ -1,4 +1,5 @@
-import { isStorageFullError, setStorageReclaimer, storage } from './storage';
+import { isStorageFullFailure } from './failureRules';
+import { setStorageReclaimer, storage } from './storage';
 
 // Response cache in the persistent key-value storage. Never throws towards its callers: a broken
 // entry reads as a miss, a value that cannot be stored is logged and handed back all the same.
@@ -26,8 +27,6 @@ const isEntry = (value: unknown): value is CacheEntry =>
   value !== null &&
   typeof (value as CacheEntry).timestamp === 'number' &&
   typeof (value as CacheEntry).expiresAt === 'number';
-
-export { isStorageFullError };
 
 async function cacheKeys(): Promise<string[]> {
   return (await storage.getAllKeys()).filter((key) => key.startsWith(CACHE_PREFIX));
@@ -65,7 +64,7 @@ export const cacheService = {
       await storage.setItem(storageKey(key), JSON.stringify(buildEntry(value, ttlMinutes)));
       console.log(`[Cache] Stored: ${key} (expires in ${ttlMinutes} min)`);
     } catch (error) {
-      if (!isStorageFullError(error)) {
+      if (!isStorageFullFailure(error)) {
         console.log(`[Cache] Error storing ${key}:`, error);
         return;
       }

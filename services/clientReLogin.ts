@@ -1,6 +1,6 @@
 import { API_CONFIG } from './config';
 import { endpoints } from './endpoints';
-import { fetchWithTimeout, plainJsonHeaders } from './http';
+import { fetchWithTimeout, plainJsonHeaders, readText } from './http';
 import { parseJson } from './responseBody';
 import { sessionStore } from './sessionStore';
 import { accountPayload, tokensOf, userDataFromSignIn } from './userData';
@@ -26,7 +26,7 @@ export async function reLoginWithSavedCredentials(): Promise<string | null> {
       console.log('[API] Silent re-login failed:', response.status);
       return null;
     }
-    const payload = accountPayload(parseJson(await response.text()));
+    const payload = accountPayload(parseJson(await readText(response)));
     const { accessToken, refreshToken } = tokensOf(payload);
     if (!accessToken || !refreshToken) return null;
     await sessionStore.startSession(accessToken, refreshToken, userDataFromSignIn(payload, true));

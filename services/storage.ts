@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isStorageFullFailure } from './failureRules';
+
 /** The asynchronous key-value storage the services use (window.localStorage on the web). */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -19,17 +21,6 @@ const platformStorage: KeyValueStorage = {
 
 let backend: KeyValueStorage = platformStorage;
 
-/** Chromium reports a full localStorage as a DOMException "QuotaExceededError" (legacy code 22). */
-export function isStorageFullError(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
-  if (name === 'QuotaExceededError' || code === 22) return true;
-  return (
-    typeof message === 'string' &&
-    (message.includes('database or disk is full') || message.includes('SQLITE_FULL'))
-  );
-}
-
 type Reclaimer = { ownsKey: (key: string) => boolean; reclaim: () => Promise<void> };
 let reclaimer: Reclaimer | null = null;
 
@@ -45,7 +36,7 @@ async function setItem(key: string, value: string): Promise<void> {
   try {
     await backend.setItem(key, value);
   } catch (error) {
-    if (!reclaimer || reclaimer.ownsKey(key) || !isStorageFullError(error)) throw error;
+    if (!reclaimer || reclaimer.ownsKey(key) || !isStorageFullFailure(error)) throw error;
     await reclaimer.reclaim();
     await backend.setItem(key, value);
   }
