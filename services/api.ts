@@ -21,6 +21,9 @@ import { expiresSoon } from './jwt';
 import { buildQuery } from './query';
 import { refreshSessionTokens } from './tokenRefresh';
 import type { QueryParams } from './types';
+import { createLogger } from './logger';
+
+const log = createLogger('API');
 
 export { ApiError } from './ApiError';
 export { endpoints } from './endpoints';
@@ -46,7 +49,7 @@ function refreshForRequest(): Promise<string | null> {
       const outcome = await refreshSessionTokens();
       if (outcome.kind === 'refreshed') return outcome.accessToken;
       if (outcome.kind === 'rejected') {
-        console.log('[API] Refresh token rejected — attempting silent re-login');
+        log.info('Refresh token rejected — attempting silent re-login');
         return reLoginWithSavedCredentials();
       }
       return null;
@@ -65,7 +68,7 @@ async function request<T>(path: string, spec: RequestSpec, token: Token, attempt
   let bearer = token || undefined;
 
   if (bearer && attempt === 0 && expiresSoon(bearer)) {
-    console.log('[API] Token expiring soon — proactively refreshing');
+    log.info('Token expiring soon — proactively refreshing');
     bearer = (await refreshForRequest()) ?? bearer;
   }
 
@@ -79,8 +82,8 @@ async function request<T>(path: string, spec: RequestSpec, token: Token, attempt
       headers: requestHeaders(bearer, !form),
       body: spec.body === undefined ? undefined : form ? (spec.body as FormData) : JSON.stringify(spec.body),
     });
-    console.log(
-      `[API] ${spec.method} ${path} — ${Date.now() - started}ms, ` +
+    log.info(
+      `${spec.method} ${path} — ${Date.now() - started}ms, ` +
         `${response.headers.get('content-length') ?? 'unknown'} bytes, ` +
         `encoding: ${response.headers.get('content-encoding') ?? 'none'}`,
     );

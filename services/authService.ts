@@ -6,6 +6,9 @@ import { sessionStore } from './sessionStore';
 import { refreshSessionTokens } from './tokenRefresh';
 import type { JsonRecord, UserData } from './types';
 import { accountPayload, tokensOf, userDataFromProfile, userDataFromSignIn } from './userData';
+import { createLogger } from './logger';
+
+const log = createLogger('Auth');
 
 /** How often the root layout renews the session while the window is active. */
 export const SESSION_REFRESH_INTERVAL_MS = 1_200_000;
@@ -191,16 +194,16 @@ export const authService = {
       pendingReLogin = (async () => {
         const credentials = await sessionStore.getSavedCredentials();
         if (!credentials) {
-          console.log('[Auth] No saved credentials — cannot re-login');
+          log.info('No saved credentials — cannot re-login');
           return false;
         }
         try {
-          console.log('[Auth] Attempting silent re-login...');
+          log.info('Attempting silent re-login...');
           await authService.login(credentials.email, credentials.password);
-          console.log('[Auth] Silent re-login successful');
+          log.info('Silent re-login successful');
           return true;
         } catch (error) {
-          console.log('[Auth] Silent re-login failed:', error instanceof Error ? error.message : error);
+          log.info('Silent re-login failed:', error instanceof Error ? error.message : error);
           return false;
         }
       })().finally(() => {
@@ -245,7 +248,7 @@ export const authService = {
       }
       await authService.silentReLogin();
     } catch (error) {
-      console.log('[Auth] Session refresh failed:', error instanceof Error ? error.message : error);
+      log.info('Session refresh failed:', error instanceof Error ? error.message : error);
     }
   },
 

@@ -1,5 +1,8 @@
 import { isStorageFullFailure } from './failureRules';
 import { setStorageReclaimer, storage } from './storage';
+import { createLogger } from './logger';
+
+const log = createLogger('Cache');
 
 // Response cache in the persistent key-value storage. Never throws towards its callers: a broken
 // entry reads as a miss, a value that cannot be stored is logged and handed back all the same.
@@ -47,14 +50,14 @@ export const cacheService = {
       if (raw === null) return null;
       const entry = JSON.parse(raw) as CacheEntry;
       if (Date.now() > entry.expiresAt) {
-        console.log(`[Cache] Expired: ${key}`);
+        log.info(`Expired: ${key}`);
         await storage.removeItem(storageKey(key));
         return null;
       }
-      console.log(`[Cache] Hit: ${key}`);
+      log.info(`Hit: ${key}`);
       return entry.data as T;
     } catch (error) {
-      console.log(`[Cache] Error reading ${key}:`, error);
+      log.info(`Error reading ${key}:`, error);
       return null;
     }
   },
@@ -62,19 +65,19 @@ export const cacheService = {
   async set(key: string, value: unknown, ttlMinutes: number = DEFAULT_TTL_MINUTES): Promise<void> {
     try {
       await storage.setItem(storageKey(key), JSON.stringify(buildEntry(value, ttlMinutes)));
-      console.log(`[Cache] Stored: ${key} (expires in ${ttlMinutes} min)`);
+      log.info(`Stored: ${key} (expires in ${ttlMinutes} min)`);
     } catch (error) {
       if (!isStorageFullFailure(error)) {
-        console.log(`[Cache] Error storing ${key}:`, error);
+        log.info(`Error storing ${key}:`, error);
         return;
       }
-      console.warn('[Cache] Storage full, evicting old entries...');
+      log.warn('Storage full, evicting old entries...');
       await cacheService.evictOldEntries();
       try {
         await storage.setItem(storageKey(key), JSON.stringify(buildEntry(value, ttlMinutes)));
-        console.log(`[Cache] Stored after eviction: ${key}`);
+        log.info(`Stored after eviction: ${key}`);
       } catch {
-        console.warn(`[Cache] Still full after eviction, skipping store for ${key}`);
+        log.warn(`Still full after eviction, skipping store for ${key}`);
       }
     }
   },
@@ -82,9 +85,9 @@ export const cacheService = {
   async remove(key: string): Promise<void> {
     try {
       await storage.removeItem(storageKey(key));
-      console.log(`[Cache] Removed: ${key}`);
+      log.info(`Removed: ${key}`);
     } catch (error) {
-      console.log(`[Cache] Error removing ${key}:`, error);
+      log.info(`Error removing ${key}:`, error);
     }
   },
 
@@ -92,9 +95,9 @@ export const cacheService = {
     try {
       const keys = await cacheKeys();
       if (keys.length > 0) await storage.multiRemove(keys);
-      console.log(`[Cache] Cleared ${keys.length} items`);
+      log.info(`Cleared ${keys.length} items`);
     } catch (error) {
-      console.log('[Cache] Error clearing cache:', error);
+      log.info('Error clearing cache:', error);
     }
   },
 
@@ -109,7 +112,7 @@ export const cacheService = {
       const cached = await cacheService.get<T>(key);
       if (cached !== null) return cached;
     }
-    console.log(`[Cache] Miss: ${key}, fetching...`);
+    log.info(`Miss: ${key}, fetching...`);
     const fresh = await fetcher();
     await cacheService.set(key, fresh, ttlMinutes);
     return fresh;
@@ -137,7 +140,7 @@ export const cacheService = {
       });
 
       if (dead.length > 0) await storage.multiRemove(dead);
-      console.log(`[Cache] Evicted ${dead.length} expired entries`);
+      log.info(`Evicted ${dead.length} expired entries`);
 
       if (dead.length < 5 && live.length > 2) {
         const oldest = live
@@ -145,10 +148,10 @@ export const cacheService = {
           .slice(0, Math.ceil(live.length / 2))
           .map((entry) => entry.key);
         await storage.multiRemove(oldest);
-        console.log(`[Cache] Evicted ${oldest.length} oldest entries`);
+        log.info(`Evicted ${oldest.length} oldest entries`);
       }
     } catch (error) {
-      console.log('[Cache] Error during eviction:', error);
+      log.info('Error during eviction:', error);
     }
   },
 };

@@ -7,6 +7,9 @@ import {
 import { listingsStore } from '@/services/listingsStore';
 import { isRecord } from '@/services/serviceHelpers';
 import { storage } from '@/services/storage';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('Favorites');
 
 // After a favourite change, every copy that still carries the old `IsFavorite` would show a stale
 // heart for up to 15 minutes: the listings store, cached listing and search pages, a cached detail.
@@ -70,6 +73,6 @@ export async function applyFavoriteFlag(id: number | string, isFavorite: boolean
   try {
     await rewriteCachedCopies(key, isFavorite);
   } catch (error) {
-    console.log('[Favorites] Could not update cached listings:', error);
+    log.info('Could not update cached listings:', error);
   }
 }

@@ -6,6 +6,9 @@ import { isRecord } from './records';
 import { errorFromResponse, parseJson } from './responseBody';
 import { sessionStore } from './sessionStore';
 import { accountPayload, tokensOf } from './userData';
+import { createLogger } from './logger';
+
+const log = createLogger('API');
 
 // The one token refresh of the program, shared by the REST client and the session service, so a
 // refresh token is never sent twice at once (services that accept each refresh token once would
@@ -56,7 +59,7 @@ async function runRefresh(): Promise<RefreshOutcome> {
       return { kind: 'rejected', error: safeError(response, text) };
     }
     if (!response.ok) {
-      console.log(`[API] Token refresh got ${response.status} — keeping tokens for retry`);
+      log.info(`Token refresh got ${response.status} — keeping tokens for retry`);
       return { kind: 'failed', error: safeError(response, text) };
     }
 
@@ -68,10 +71,10 @@ async function runRefresh(): Promise<RefreshOutcome> {
     if (!newAccess || !newRefresh) return { kind: 'incomplete', body };
 
     await sessionStore.storeTokens(newAccess, newRefresh);
-    console.log('[API] Token refreshed successfully');
+    log.info('Token refreshed successfully');
     return { kind: 'refreshed', accessToken: newAccess, body };
   } catch (error) {
-    console.log('[API] Token refresh failed (network):', error);
+    log.info('Token refresh failed (network):', error);
     return { kind: 'failed', error: toApiError(error) };
   }
 }
