@@ -1,7 +1,9 @@
 import { api } from '@/services/api';
+import { bearerToken } from '@/services/bearerToken';
 import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
-import { bearerToken, isRecord, pathSegment } from '@/services/serviceHelpers';
+import { isSendableIdentifier } from '@/services/pathSegment';
+import { isRecord } from '@/services/records';
 import type {
   CertifiedListing,
   CertifiedListingDetail,
@@ -181,7 +183,7 @@ export const certifiedListingService = {
       key,
       async () => {
         // An empty or dot-only key would address the list itself: nothing to fetch.
-        if (pathSegment(slugOrId) === null) throw new Error('No data returned from API');
+        if (!isSendableIdentifier(slugOrId)) throw new Error('No data returned from API');
         const body = await api.get(endpoints.certifiedListing.detail(slugOrId), await bearerToken());
         // An envelope that says `Data: null` carries no establishment; neither does an empty answer.
         const payload = isRecord(body) && 'Data' in body ? body.Data : body;
@@ -197,7 +199,7 @@ export const certifiedListingService = {
 
   async verifyCertification(code: string): Promise<VerificationResult> {
     // A code that is empty or only dots is never sent: it cannot name a certificate.
-    if (pathSegment(code) === null) {
+    if (!isSendableIdentifier(code)) {
       return { isValid: false, message: 'Certification could not be verified' };
     }
     const body = await api.get(endpoints.certifiedListing.verify(code));

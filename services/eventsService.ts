@@ -1,7 +1,8 @@
 import { api } from '@/services/api';
 import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
-import { isRecord, isSendableSegment } from '@/services/serviceHelpers';
+import { isSendableIdentifier } from '@/services/pathSegment';
+import { isRecord } from '@/services/records';
 import type { PagedList, QueryParams } from '@/services/types';
 
 // The organisation's events, read-only and without a bearer token.
@@ -54,7 +55,7 @@ export const eventsService = {
 
   /** The event, or nothing when the service has none for the slug. */
   async getEventDetail(slug: string, force = false): Promise<EventItem | undefined> {
-    if (!isSendableSegment(slug)) return undefined;
+    if (!isSendableIdentifier(slug)) return undefined;
     return cacheService.getOrFetch(
       `event_detail_${slug}`,
       async () => {

@@ -5,7 +5,7 @@ import {
   SEARCH_CACHE_BASE,
 } from '@/services/certifiedListingService';
 import { listingsStore } from '@/services/listingsStore';
-import { isRecord } from '@/services/serviceHelpers';
+import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
 import { createLogger } from '@/services/logger';
 

@@ -1,7 +1,8 @@
 import { api } from '@/services/api';
 import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
-import { isRecord, isSendableSegment } from '@/services/serviceHelpers';
+import { isSendableIdentifier } from '@/services/pathSegment';
+import { isRecord } from '@/services/records';
 import type { PagedList, QueryParams } from '@/services/types';
 
 // The organisation's news, read-only and without a bearer token.
@@ -49,7 +50,7 @@ export const newsService = {
 
   /** The article, or nothing when the service has none for the slug. */
   async getNewsDetail(slug: string, force = false): Promise<NewsItem | undefined> {
-    if (!isSendableSegment(slug)) return undefined;
+    if (!isSendableIdentifier(slug)) return undefined;
     return cacheService.getOrFetch(
       `news_detail_${slug}`,
       async () => {

@@ -4,7 +4,7 @@ import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
 import { isPushPermissionDenied, isPushTokenFailure } from '@/services/failureRules';
 import { NOTIFICATION_STORAGE_KEYS, notificationService } from '@/services/notificationService';
-import { isRecord } from '@/services/serviceHelpers';
+import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
 
 // Which notifications the user wants, per channel and event type. The push channel belongs to

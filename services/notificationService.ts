@@ -19,7 +19,7 @@ import type {
   PushSubscription,
   PushTrigger,
 } from '@/services/pushPlatform.types';
-import { isRecord } from '@/services/serviceHelpers';
+import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
 import { createLogger } from '@/services/logger';
 

@@ -87,6 +87,15 @@ describe('login', () => {
     },
   );
 
+  it('a member the service sends as null is stored as an empty text, not as "null"', async () => {
+    const answer = {
+      Data: { ID: 3, FirstName: 'Amina', LastName: null, Gender: null, Token: 'a', RefreshToken: 'r' },
+    };
+    setFetchForTests(createFakeFetch(() => reply(200, answer)).fetch);
+    await authService.login('u3@example.com', PASSWORD);
+    expect(await authService.getUserData()).toMatchObject({ firstName: 'Amina', lastName: '', gender: '' });
+  });
+
   it('fails and stores nothing when the answer lacks a token', async () => {
     setFetchForTests(loginServer(1, 'none').fetch);
     await expect(authService.login('u1@example.com', PASSWORD)).rejects.toMatchObject({
