@@ -148,19 +148,20 @@ export const api = {
   post: <T = unknown>(path: string, body?: unknown, token?: Token): Promise<T> =>
     request<T>(path, { method: 'POST', body }, token, 0),
 
+  /** Offered by the service; nothing on the desktop calls it. */
   put: <T = unknown>(path: string, body?: unknown, token?: Token): Promise<T> =>
     request<T>(path, { method: 'PUT', body }, token, 0),
 
+  /** Offered by the service; nothing on the desktop calls it. */
   patch: <T = unknown>(path: string, body?: unknown, token?: Token): Promise<T> =>
     request<T>(path, { method: 'PATCH', body }, token, 0),
 
+  /** Offered by the service; nothing on the desktop calls it. */
   delete: <T = unknown>(path: string, token?: Token): Promise<T> =>
     request<T>(path, { method: 'DELETE' }, token, 0),
 
   postFormData: <T = unknown>(path: string, form: FormData, token?: Token): Promise<T> =>
     request<T>(path, { method: 'POST', body: form }, token, 0),
 };
-
-export type Api = typeof api;
 
 export default api;

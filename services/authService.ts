@@ -10,9 +10,6 @@ import { createLogger } from './logger';
 
 const log = createLogger('Auth');
 
-/** How often the root layout renews the session while the window is active. */
-export const SESSION_REFRESH_INTERVAL_MS = 1_200_000;
-
 const SIGN_IN_FAILED_MESSAGE = 'Sign-in failed. Please try again.';
 
 const messageOf = (body: unknown): string => {
@@ -259,7 +256,3 @@ export const authService = {
     await cacheService.clearAll();
   },
 };
-
-export type AuthService = typeof authService;
-
-export default authService;

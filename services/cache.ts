@@ -160,7 +160,3 @@ setStorageReclaimer({
   ownsKey: (key) => key.startsWith(CACHE_PREFIX),
   reclaim: () => cacheService.evictOldEntries(),
 });
-
-export type CacheService = typeof cacheService;
-
-export default cacheService;

@@ -133,10 +133,12 @@ export const certifiedListingService = {
     return cachedLookup('certified_categories', endpoints.certifiedListing.categories, params, TTL.lookups);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getStatuses(params: ListingQuery = {}): Promise<unknown> {
     return cachedLookup('certified_statuses', endpoints.certifiedListing.statuses, params, TTL.lookups);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getProducts(params: ListingQuery = {}): Promise<unknown> {
     return cachedLookup('certified_products', endpoints.certifiedListing.products, params, TTL.lookups);
   },
@@ -147,6 +149,7 @@ export const certifiedListingService = {
     return cacheService.getOrFetch(key, () => fetchListingPage(params), TTL.listings, forceRefresh);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getListingsNearby(
     latitude: number,
     longitude: number,
@@ -160,14 +163,17 @@ export const certifiedListingService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getListingsByCategory(category: string, params: ListingQuery = {}, forceRefresh = false) {
     return certifiedListingService.getListings({ ...params, category }, forceRefresh);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getListingsByStatus(status: string, params: ListingQuery = {}, forceRefresh = false) {
     return certifiedListingService.getListings({ ...params, status }, forceRefresh);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getCertifiedListings(params: ListingQuery = {}, forceRefresh = false) {
     return certifiedListingService.getListings({ ...params, status: 'Certified' }, forceRefresh);
   },
@@ -252,14 +258,13 @@ export const certifiedListingService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getPlantsByCountry(country: string, params: ListingQuery = {}, forceRefresh = false) {
     return certifiedListingService.getPlants({ ...params, country }, forceRefresh);
   },
 
-  /** Empties the whole response cache, every service's answers included. */
+  /** Empties the whole response cache, every service's answers included. Offered by the service; nothing on the desktop calls it. */
   clearCache(): Promise<void> {
     return cacheService.clearAll();
   },
 };
-
-export default certifiedListingService;

@@ -70,7 +70,3 @@ export const endpoints = {
     notificationDismiss: 'global/notification-dismiss',
   },
 } as const;
-
-export type Endpoints = typeof endpoints;
-
-export default endpoints;

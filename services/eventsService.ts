@@ -67,10 +67,12 @@ export const eventsService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getEventsByType(type: string, params: QueryParams = {}, force = false): Promise<EventPage> {
     return eventsService.getEvents({ ...params, type }, force);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getEventsByLocation(
     states: QueryParams[string],
     county: QueryParams[string],
@@ -81,14 +83,13 @@ export const eventsService = {
     return eventsService.getEvents({ ...params, states, county, city }, force);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   refreshEvents(params: QueryParams = {}): Promise<EventPage> {
     return eventsService.getEvents(params, true);
   },
 
-  /** Empties the whole response cache, not only the event entries. */
+  /** Empties the whole response cache, not only the event entries. Offered by the service; nothing on the desktop calls it. */
   clearCache(): Promise<void> {
     return cacheService.clearAll();
   },
 };
-
-export default eventsService;

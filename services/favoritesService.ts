@@ -96,7 +96,7 @@ export const favoriteService = {
     return isFavoriteNow ? favoriteService.removeFavorite(id) : favoriteService.addFavorite(id);
   },
 
-  /** Exact match of `DetailID` (a number does not match its text); false on any failure. */
+  /** Exact match of `DetailID` (a number does not match its text); false on any failure. Offered by the service; nothing on the desktop calls it. */
   async isFavorite(id: number | string): Promise<boolean> {
     try {
       const favorites = await favoriteService.getFavorites();
@@ -106,5 +106,3 @@ export const favoriteService = {
     }
   },
 };
-
-export default favoriteService;

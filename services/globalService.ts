@@ -184,6 +184,7 @@ export const globalService = {
     };
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getDeviceId(): Promise<string | null> {
     return storage.getItem(STORAGE_KEYS.DEVICE_ID);
   },
@@ -212,18 +213,22 @@ export const globalService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getAboutPage(): Promise<unknown> {
     return globalService.getPage('about');
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getPrivacyPolicyPage(): Promise<unknown> {
     return globalService.getPage('privacy-policy');
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getCertifyingPage(): Promise<unknown> {
     return globalService.getPage('certifying');
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   async getTermsPage(): Promise<PageRecord> {
     for (const slug of TERMS_SLUGS) {
       try {
@@ -236,6 +241,7 @@ export const globalService = {
     return TERMS_FALLBACK;
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   async getNotificationSettings(deviceId?: string | null, force = false): Promise<NotificationSetting[]> {
     const key = cacheService.generateKey('notification_settings', { deviceId: deviceId ?? undefined });
     return cacheService.getOrFetch(
@@ -253,6 +259,7 @@ export const globalService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   async updateNotificationSettings(
     settings: { ID: number | string; IsEnabled: boolean }[],
   ): Promise<unknown> {
@@ -263,9 +270,8 @@ export const globalService = {
     return body;
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   toggleNotificationSetting(id: number | string, isEnabled: boolean): Promise<unknown> {
     return globalService.updateNotificationSettings([{ ID: id, IsEnabled: isEnabled }]);
   },
 };
-
-export default globalService;

@@ -72,5 +72,3 @@ export type {
   StateRecord,
   VerificationResult,
 } from './listingTypes';
-export { mockDataService, MOCK_CATEGORIES, MOCK_ESTABLISHMENTS, MOCK_BANNERS } from './sampleData';
-export type { SampleBanner } from './sampleData';

@@ -177,6 +177,7 @@ export const listingsStore = {
     return held.filter((listing) => sameText(listing.CategoryName || listing.Category, name));
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getByState(name: string): CertifiedListing[] {
     return held.filter((listing) => sameText(listing.State, name));
   },
@@ -200,6 +201,7 @@ export const listingsStore = {
     }, RELOAD_AFTER_INVALIDATE_MS);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   subscribe(subscriber: Subscriber): () => void {
     subscribers.push(subscriber);
     return () => {
@@ -224,5 +226,3 @@ export const listingsStore = {
     notify();
   },
 };
-
-export default listingsStore;

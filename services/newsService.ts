@@ -44,6 +44,7 @@ export const newsService = {
     return newsService.getNews({ limit, orderby: 'NewsDate', dir: 'desc' }, force);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getNewsByCategory(category: string, params: QueryParams = {}, force = false): Promise<PagedList<NewsItem>> {
     return newsService.getNews({ ...params, category }, force);
   },
@@ -62,12 +63,14 @@ export const newsService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   searchNews(query: string, params: QueryParams = {}): Promise<PagedList<NewsItem>> {
     return api.getWithParams(endpoints.news.list, { ...params, search: query }) as Promise<
       PagedList<NewsItem>
     >;
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   refreshNews(params: QueryParams = {}): Promise<PagedList<NewsItem>> {
     return newsService.getNews(params, true);
   },
@@ -81,10 +84,8 @@ export const newsService = {
     );
   },
 
-  /** Empties the whole response cache, not only the news entries. */
+  /** Empties the whole response cache, not only the news entries. Offered by the service; nothing on the desktop calls it. */
   clearCache(): Promise<void> {
     return cacheService.clearAll();
   },
 };
-
-export default newsService;

@@ -239,6 +239,7 @@ export const notificationPreferenceService = {
     return Array.isArray(answer) ? (answer as NotificationPreference[]) : [];
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   extractChannelFlags(answer: unknown): Record<string, boolean> {
     const source = preferenceSource(answer);
     const flags: Record<string, boolean> = {};
@@ -249,5 +250,3 @@ export const notificationPreferenceService = {
     return flags;
   },
 };
-
-export default notificationPreferenceService;

@@ -401,6 +401,7 @@ export class NotificationService {
     });
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   addLocalNotification(
     type: string,
     title: string,
@@ -417,6 +418,7 @@ export class NotificationService {
     });
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   scheduleLocalNotification(
     title: string,
     body: string,
@@ -426,19 +428,22 @@ export class NotificationService {
     return pushPlatform.scheduleLocal({ title, body, data }, trigger);
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   cancelScheduledNotification(id: string): Promise<void> {
     return pushPlatform.cancelScheduled(id);
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   cancelAllScheduledNotifications(): Promise<void> {
     return pushPlatform.cancelAllScheduled();
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getPushToken(): string | null {
     return this.pushToken;
   }
 
-  /** Registers the device for the REST feed; without a push token (the desktop) nothing is sent. */
+  /** Registers the device for the REST feed; without a push token (the desktop) nothing is sent. Offered by the service; nothing on the desktop calls it. */
   async registerDeviceWithBackend(): Promise<void> {
     if (!this.pushToken) return;
     const { modelName, osVersion } = pushPlatform.getDeviceInfo();
@@ -468,5 +473,3 @@ export class NotificationService {
 export const notificationService = new NotificationService();
 
 export { getTimeAgo };
-
-export default notificationService;

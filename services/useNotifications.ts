@@ -96,5 +96,3 @@ export function useNotifications(): NotificationsView {
     clearAll,
   };
 }
-
-export default useNotifications;

@@ -402,9 +402,13 @@ it('clearCache empties every cached answer and nothing else', async () => {
   expect(store.snapshot()).toEqual({ unrelated: 'kept' });
 });
 
-it('FEATURE_CHILD_NAMES indexes the ten amenity children of FEATURE_TREE', () => {
-  expect(FEATURE_TREE.map((group) => group.id)).toEqual(['280', '279', '4', '9']);
-  expect(Object.keys(FEATURE_CHILD_NAMES)).toHaveLength(10);
-  expect(FEATURE_CHILD_NAMES['32']).toBe('Paid Street');
-  expect(FEATURE_CHILD_NAMES['12']).toBe('NFC');
+it('FEATURE_CHILD_NAMES gives the name of every amenity a screen can send by its id', () => {
+  for (const child of FEATURE_TREE.flatMap((group) => group.children)) {
+    expect(FEATURE_CHILD_NAMES[child.id]).toBe(child.name);
+  }
+  expect([FEATURE_CHILD_NAMES['32'], FEATURE_CHILD_NAMES['12'], FEATURE_CHILD_NAMES['280']]).toEqual([
+    'Paid Street',
+    'NFC',
+    undefined,
+  ]);
 });
