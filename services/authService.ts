@@ -175,14 +175,13 @@ export const authService = {
     }
   },
 
-  /** Storage only, no network. */
+  /**
+   * Storage only, no network. A storage that cannot be read is reported, not taken for signed
+   * out: the caller keeps what it showed.
+   */
   async isLoggedInFast(): Promise<boolean> {
-    try {
-      if (await sessionStore.getAccessToken()) return true;
-      return (await sessionStore.getSavedCredentials()) !== null;
-    } catch {
-      return false;
-    }
+    if (await sessionStore.getAccessToken()) return true;
+    return (await sessionStore.getSavedCredentials()) !== null;
   },
 
   /** Single flight: callers while one runs share its result. Never throws. */

@@ -166,6 +166,11 @@ describe('session state', () => {
     expect(http.calls).toHaveLength(0);
   });
 
+  it('isLoggedInFast passes a failing storage read on instead of answering "signed out"', async () => {
+    setStorageForTests({ ...store, getItem: () => Promise.reject(new Error('storage unavailable')) });
+    await expect(authService.isLoggedInFast()).rejects.toThrow('storage unavailable');
+  });
+
   it('isLoggedIn without token or credentials is false', async () => {
     await expect(authService.isLoggedIn()).resolves.toBe(false);
     await expect(authService.isLoggedInFast()).resolves.toBe(false);
