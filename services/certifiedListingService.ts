@@ -37,6 +37,45 @@ const DEFAULT_NEARBY_DISTANCE = 25;
 export const LISTING_DETAIL_CACHE_PREFIX = 'certified_listing_detail_';
 export const LISTINGS_CACHE_BASE = 'certified_listings';
 export const SEARCH_CACHE_BASE = 'certified_search';
+/** The pool of the listings that cached listing and search pages share. */
+export const LISTING_POOL = 'L';
+
+// The members of a listing in the order the service sends them; the products of a list page
+// keep only these three (see reduceListingProducts), each kept once for every listing.
+const LISTING_MEMBERS = [
+  'ID',
+  'Slug',
+  'Name',
+  'Address',
+  'City',
+  'County',
+  'State',
+  'Category',
+  'CategoryName',
+  'Status',
+  'StatusName',
+  'Expires',
+  'MapPosition',
+  'Phone',
+  'CoverImage',
+  'ImageURL',
+  'GoogleRating',
+  'GoogleReviewUrl',
+  'GooglePlaceLink',
+  'GoogleDirectionLink',
+  'IsFavorite',
+  'IsOpen',
+  'HasOpenHoursSchedule',
+  'OpenHoursStatusPrimary',
+  'OpenHoursStatusSecondary',
+  'Products',
+] as const;
+
+cacheService.shareItems([LISTINGS_CACHE_BASE, SEARCH_CACHE_BASE], {
+  pool: LISTING_POOL,
+  members: LISTING_MEMBERS,
+  lists: { Products: { pool: 'P', members: ['ID', 'Name', 'ImageURL'] } },
+});
 
 /** The fixed amenity table; screens send chosen child ids, joined by ",", as the query key `feature`. */
 export const FEATURE_TREE: readonly FeatureTreeGroup[] = [

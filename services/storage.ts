@@ -21,7 +21,11 @@ const platformStorage: KeyValueStorage = {
 
 let backend: KeyValueStorage = platformStorage;
 
-type Reclaimer = { ownsKey: (key: string) => boolean; reclaim: () => Promise<void> };
+interface Reclaimer {
+  ownsKey: (key: string) => boolean;
+  /** Makes room, a little more with each attempt (from 0); false once nothing more can go. */
+  reclaim: (attempt: number) => Promise<boolean>;
+}
 let reclaimer: Reclaimer | null = null;
 
 /**
@@ -33,14 +37,19 @@ export function setStorageReclaimer(next: Reclaimer | null): void {
 }
 
 async function setItem(key: string, value: string): Promise<void> {
-  try {
-    await backend.setItem(key, value);
-  } catch (error) {
-    if (!reclaimer || reclaimer.ownsKey(key) || !isStorageFullFailure(error)) throw error;
-    await reclaimer.reclaim();
-    await backend.setItem(key, value);
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await backend.setItem(key, value);
+      return;
+    } catch (error) {
+      if (!reclaimer || reclaimer.ownsKey(key) || !isStorageFullFailure(error)) throw error;
+      if (!(await reclaimer.reclaim(attempt))) throw error;
+    }
   }
 }
+
+/** The storage underneath `storage` at this moment (tests swap it). */
+export const currentStorage = (): KeyValueStorage => backend;
 
 /** Every service reads and writes through this object, so tests can swap what is underneath. */
 export const storage: KeyValueStorage = {

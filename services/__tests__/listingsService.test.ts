@@ -288,8 +288,9 @@ describe('product reduction', () => {
     expect(page.data[0].Products).toEqual([{ ID: 9, Name: 'Beef', ImageURL: 'http://img/9' }]);
     expect(page.data[1].Products).toEqual(['Chicken', 'Lamb']);
     expect(page.data[2]).toEqual({ ID: 3 });
-    // The reduced body is what is cached.
-    expect(JSON.stringify(storedEntry('certified_listings_page=1')!.data)).not.toContain('long');
+    // The reduced body is what is cached: nothing of the rest is stored anywhere.
+    expect(storedEntry('certified_listings_page=1')).toBeDefined();
+    expect(JSON.stringify(store.snapshot())).not.toContain('long');
 
     mockApi.getWithParams.mockResolvedValueOnce({ Message: 'no list' });
     await expect(service.searchListings('q')).resolves.toEqual({ Message: 'no list' });
