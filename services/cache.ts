@@ -13,6 +13,7 @@ import {
 } from './cachePages';
 import { isStorageFullFailure } from './failureRules';
 import { createLogger } from './logger';
+import { yieldWhenBusy } from './nextTask';
 import { isRecord } from './records';
 import { currentStorage, setStorageReclaimer, storage } from './storage';
 import type { JsonRecord } from './types';
@@ -91,6 +92,9 @@ const ledger = {
   shared: new Map<string, SharedFacts>(),
 };
 
+/** Stored items read at once while the ledger is built. */
+const READ_CHUNK = 500;
+
 const HEAD = /^\{"timestamp":(-?\d+(?:\.\d+)?),"expiresAt":(-?\d+(?:\.\d+)?)(,"data"|\})/;
 
 /** What a stored entry is; `strict` reads it all (to find any that is no JSON), else its head. */
@@ -110,18 +114,22 @@ function factsOf(key: string, raw: string, strict: boolean): EntryFacts {
 
 async function buildLedger(strict: boolean): Promise<void> {
   const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(CACHE_PREFIX));
-  const values = await Promise.all(keys.map((key) => storage.getItem(key)));
   ledger.of = currentStorage();
   ledger.total = 0;
   ledger.entries.clear();
   ledger.shared.clear();
-  keys.forEach((key, index) => {
-    const raw = values[index];
-    if (raw === null) return;
-    if (isSharedKey(key)) ledger.shared.set(key, { chars: key.length + raw.length, users: new Set() });
-    else ledger.entries.set(key, factsOf(key, raw, strict));
-    ledger.total += key.length + raw.length;
-  });
+  for (let start = 0; start < keys.length; start += READ_CHUNK) {
+    await yieldWhenBusy();
+    const chunk = keys.slice(start, start + READ_CHUNK);
+    const values = await Promise.all(chunk.map((key) => storage.getItem(key)));
+    chunk.forEach((key, index) => {
+      const raw = values[index];
+      if (raw === null) return;
+      if (isSharedKey(key)) ledger.shared.set(key, { chars: key.length + raw.length, users: new Set() });
+      else ledger.entries.set(key, factsOf(key, raw, strict));
+      ledger.total += key.length + raw.length;
+    });
+  }
   for (const [key, facts] of ledger.entries) {
     for (const used of facts.uses) {
       const shared = ledger.shared.get(used);
@@ -198,6 +206,7 @@ async function makeRoom(needed: number, writing: string, keep: ReadonlySet<strin
     .map(([key]) => key);
   let evicted = 0;
   while (over() && evicted < live.length) {
+    await yieldWhenBusy();
     await dropEntries([live[evicted]], keep);
     evicted += 1;
   }
@@ -274,6 +283,7 @@ async function dataOf(entry: PlainEntry): Promise<unknown> {
   if (!isStoredPage(entry)) return entry.data;
   const sharing = sharingByPool.get(entry.pool);
   if (!sharing) throw new Error(`no pool "${entry.pool}"`);
+  await yieldWhenBusy();
   try {
     return await decodePage(entry, sharing, CACHE_PREFIX, (keys) =>
       Promise.all(keys.map((recordKey) => storage.getItem(recordKey))),
@@ -499,6 +509,7 @@ export const cacheService = {
         if (starts.some((start) => key.startsWith(start))) for (const user of shared.users) pages.add(user);
       }
       for (const key of pages) {
+        await yieldWhenBusy();
         const raw = await storage.getItem(key);
         if (raw === null) continue;
         const entry = JSON.parse(raw) as PlainEntry;
