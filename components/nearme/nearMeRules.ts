@@ -10,6 +10,7 @@ import {
 } from '@/components/listings/listingRules';
 import type { MapMarker } from '@/components/map';
 import { MAP_CONFIG } from '@/services/config';
+import { isRateLimitFailure } from '@/services/failureRules';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 import type { ListingCardItem } from './types';
@@ -271,7 +272,7 @@ const DEFAULT_RATE_LIMIT_MINUTES = 5;
 export function rateLimitWaitMs(error: unknown): number | null {
   const record = (error ?? {}) as { statusCode?: unknown; message?: unknown };
   const message = typeof record.message === 'string' ? record.message : '';
-  if (record.statusCode !== 429 && !message.toLowerCase().includes('limit exceeded')) return null;
+  if (!isRateLimitFailure(error)) return null;
   const match = MINUTES.exec(message);
   const minutes = match ? Number(match[1]) : DEFAULT_RATE_LIMIT_MINUTES;
   return minutes * 60_000;
