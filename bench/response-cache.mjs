@@ -9,10 +9,12 @@
 //   3. a raw write of a session-sized record straight into localStorage (does the cache leave room?);
 //   4. a sign-in through the sign-in screen: are both tokens and the user record stored, and are
 //      the 100 notifications still there?
-//   5. the main-thread tasks over 50 ms while the store loaded (the home tab's first drawing is one).
+//   5. the main-thread tasks over 50 ms while the store loaded (the home tab's first drawing is one),
+//      and when the store had its last page in hand, from the network and after the restart.
 // Budget (DESIGN D6): the response cache never crowds the session out of storage, at 20,000.
 //
-//   node bench/response-cache.mjs [--counts 5000,20000]
+//   node bench/response-cache.mjs [--counts 5000,20000] [--dist DIR]
+// (--dist: measure a package built elsewhere, an earlier version say, instead of building this one)
 import { buildDist, portsFor, startHost, startStandIn } from '../e2e/harness.mjs';
 
 const args = process.argv.slice(2);
@@ -117,8 +119,22 @@ const watchLongTasks = (page) =>
     }).observe({ type: 'longtask', buffered: true });
   });
 
+/** Times (ms since navigation) at which the window said it had a page of the store in hand. */
+function storePageLines(page) {
+  const started = Date.now();
+  const times = [];
+  const listen = (message) => {
+    if (/\[Cache\] (Hit|Stored): certified_listings_limit=100_page=/.test(message.text())) {
+      times.push(Date.now() - started);
+    }
+  };
+  page.on('console', listen);
+  return { times, stop: () => page.off('console', listen) };
+}
+
 async function loadStore(page, origin, standIn, pages) {
   const since = await lastSeq(standIn);
+  const lines = storePageLines(page);
   await page.goto(`${origin}/`);
   await watchLongTasks(page);
   const deadline = Date.now() + 600_000;
@@ -129,7 +145,11 @@ async function loadStore(page, origin, standIn, pages) {
     await sleep(500);
   }
   await cacheSettled(page);
-  return page.evaluate(() => window.__longTasks);
+  lines.stop();
+  return {
+    longTasks: await page.evaluate(() => window.__longTasks),
+    lastPageAt: Math.max(0, ...lines.times),
+  };
 }
 
 async function signIn(page, origin) {
@@ -169,9 +189,9 @@ async function measure(host, standIn, count) {
     localStorage.setItem('qav_notifications', items);
   }, notifications);
 
-  const firstLongTasks = await loadStore(page, origin, standIn, probe.totalpages);
+  const first = await loadStore(page, origin, standIn, probe.totalpages);
   const afterLoad = await storageFigures(page);
-  const restartLongTasks = await loadStore(page, origin, standIn, probe.totalpages);
+  const restart = await loadStore(page, origin, standIn, probe.totalpages);
   const afterRestart = await storageFigures(page);
   const room = await roomLeft(page);
 
@@ -200,7 +220,11 @@ async function measure(host, standIn, count) {
   );
   const tasks = (list) => (list.length ? `${list.join(', ')} ms` : 'none');
   console.log(
-    `  tasks over 50 ms while the store loaded: ${tasks(firstLongTasks)}; after the restart: ${tasks(restartLongTasks)}`,
+    `  tasks over 50 ms while the store loaded: ${tasks(first.longTasks)}; after the restart: ${tasks(restart.longTasks)}`,
+  );
+  console.log(
+    `  the store's last page in hand (through the cache) ${first.lastPageAt} ms after navigation, ` +
+      `after the restart ${restart.lastPageAt} ms`,
   );
   console.log(
     `  raw 4,000-char session-sized write beside the cache: ${rawSessionWrite ? 'fits' : 'REFUSED'}`,
@@ -212,7 +236,7 @@ async function measure(host, standIn, count) {
 }
 
 async function main() {
-  const dist = await buildDist();
+  const dist = args.includes('--dist') ? args[args.indexOf('--dist') + 1] : await buildDist();
   const standIn = await startStandIn({ port: ports.standIn });
   const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist });
   try {
