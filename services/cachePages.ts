@@ -46,18 +46,21 @@ export interface EncodedPage {
   records: Map<string, string>;
 }
 
-// A 53-bit digest (two 32-bit multiply-xor lanes): collisions between two versions of one item
+// A 53-bit digest of two 32-bit multiply-xor lanes (FNV-1a, and one with other factors), written
+// with shifts so no global is looked up in the loop: collisions between two versions of one item
 // are out of reach.
 function digest(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
+  let h1 = 0x811c9dc5 | 0;
+  let h2 = 0x5bd1e995 | 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
+    h1 ^= c;
+    h1 = (h1 + (h1 << 1) + (h1 << 4) + (h1 << 7) + (h1 << 8) + (h1 << 24)) | 0;
+    h2 ^= c;
+    h2 = (h2 + (h2 << 2) + (h2 << 5) + (h2 << 11) + (h2 << 19) + (h2 << 23)) | 0;
   }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  h1 ^= h2 >>> 15;
+  h2 ^= h1 >>> 13;
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 

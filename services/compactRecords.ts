@@ -30,15 +30,20 @@ export interface RecordLayout {
   pool?: string;
 }
 
-// Own members by definition, so a member called "__proto__" stays a member.
-const put = (record: JsonRecord, name: string, value: unknown) =>
-  Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
+// A member called "__proto__" is defined, not assigned, so it stays a member.
+const put = (record: JsonRecord, name: string, value: unknown) => {
+  if (name === '__proto__') {
+    Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    record[name] = value;
+  }
+};
 
 export function recordCodec(layout: RecordLayout): RecordCodec {
   const { members } = layout;
   if (members.length > 30) throw new Error('a record layout holds at most 30 members');
   const known = new Set(members);
-  const extrasBit = 2 ** members.length;
+  const extrasBit = 1 << members.length;
   const itemCodecs = new Map(
     Object.entries(layout.lists ?? {}).map(([name, inner]) => [name, recordCodec(inner)]),
   );
@@ -76,7 +81,7 @@ export function recordCodec(layout: RecordLayout): RecordCodec {
       members.forEach((name, index) => {
         const value = record[name];
         if (value === undefined || !Object.prototype.hasOwnProperty.call(record, name)) return;
-        mask += 2 ** index;
+        mask |= 1 << index;
         const items = itemCodecs.get(name);
         values.push(items ? encodeList(name, items, value, shared) : value);
       });
@@ -88,7 +93,7 @@ export function recordCodec(layout: RecordLayout): RecordCodec {
         hasExtras = true;
       }
       if (hasExtras) {
-        mask += extrasBit;
+        mask |= extrasBit;
         values.push(extras);
       }
       return [mask, ...values];
@@ -100,12 +105,12 @@ export function recordCodec(layout: RecordLayout): RecordCodec {
       const record: JsonRecord = {};
       let next = 1;
       members.forEach((name, index) => {
-        if (Math.floor(mask / 2 ** index) % 2 === 0) return;
+        if (((mask >>> index) & 1) === 0) return;
         const value = encoded[next++];
         const items = itemCodecs.get(name);
         put(record, name, items ? decodeList(name, items, value, shared) : value);
       });
-      if (Math.floor(mask / extrasBit) % 2 === 1) {
+      if ((mask & extrasBit) !== 0) {
         for (const [name, value] of Object.entries(encoded[next] as JsonRecord)) put(record, name, value);
       }
       return record;
