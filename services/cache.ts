@@ -82,7 +82,8 @@ interface EntryFacts {
 
 interface SharedFacts {
   chars: number;
-  users: Set<string>;
+  /** How many page entries need it. */
+  users: number;
 }
 
 const ledger = {
@@ -125,20 +126,20 @@ async function buildLedger(strict: boolean): Promise<void> {
     chunk.forEach((key, index) => {
       const raw = values[index];
       if (raw === null) return;
-      if (isSharedKey(key)) ledger.shared.set(key, { chars: key.length + raw.length, users: new Set() });
+      if (isSharedKey(key)) ledger.shared.set(key, { chars: key.length + raw.length, users: 0 });
       else ledger.entries.set(key, factsOf(key, raw, strict));
       ledger.total += key.length + raw.length;
     });
   }
-  for (const [key, facts] of ledger.entries) {
+  for (const facts of ledger.entries.values()) {
     for (const used of facts.uses) {
       const shared = ledger.shared.get(used);
-      if (shared) shared.users.add(key);
+      if (shared) shared.users += 1;
       else facts.broken = true;
     }
   }
   // Items no page needs any more (a write that stopped half-way) are dropped.
-  const unused = [...ledger.shared].filter(([, shared]) => shared.users.size === 0).map(([key]) => key);
+  const unused = [...ledger.shared].filter(([, shared]) => shared.users === 0).map(([key]) => key);
   await removeShared(unused);
 }
 
@@ -166,8 +167,8 @@ function untrack(key: string, keep?: ReadonlySet<string>): string[] {
   for (const used of facts.uses) {
     const shared = ledger.shared.get(used);
     if (!shared) continue;
-    shared.users.delete(key);
-    if (shared.users.size === 0 && !keep?.has(used)) unused.push(used);
+    shared.users -= 1;
+    if (shared.users === 0 && !keep?.has(used)) unused.push(used);
   }
   return unused;
 }
@@ -175,7 +176,10 @@ function untrack(key: string, keep?: ReadonlySet<string>): string[] {
 function track(key: string, facts: EntryFacts): void {
   ledger.entries.set(key, facts);
   ledger.total += facts.chars;
-  for (const used of facts.uses) ledger.shared.get(used)?.users.add(key);
+  for (const used of facts.uses) {
+    const shared = ledger.shared.get(used);
+    if (shared) shared.users += 1;
+  }
 }
 
 /** Removes entries and the shared items only they needed. */
@@ -264,17 +268,17 @@ async function writeEntry(
       if (ledger.shared.has(recordKey)) continue;
       await storage.setItem(recordKey, recordText);
       written.push(recordKey);
-      ledger.shared.set(recordKey, { chars: recordKey.length + recordText.length, users: new Set() });
+      ledger.shared.set(recordKey, { chars: recordKey.length + recordText.length, users: 0 });
       ledger.total += recordKey.length + recordText.length;
     }
     await storage.setItem(key, text);
   } catch (error) {
-    await removeShared(written.filter((recordKey) => ledger.shared.get(recordKey)?.users.size === 0));
+    await removeShared(written.filter((recordKey) => ledger.shared.get(recordKey)?.users === 0));
     throw error;
   }
   const unused = untrack(key, keep);
   track(key, { chars: key.length + text.length, timestamp, expiresAt, uses: [...keep], broken: false });
-  await removeShared(unused.filter((recordKey) => ledger.shared.get(recordKey)?.users.size === 0));
+  await removeShared(unused.filter((recordKey) => ledger.shared.get(recordKey)?.users === 0));
   return true;
 }
 
@@ -504,10 +508,9 @@ export const cacheService = {
       const prefixes = [refPrefixOf(String(id))];
       if (String(id).trim() !== '' && Number.isFinite(Number(id))) prefixes.push(refPrefixOf(Number(id)));
       const starts = prefixes.map((prefix) => sharedKey(CACHE_PREFIX, pool, prefix));
-      const pages = new Set<string>();
-      for (const [key, shared] of ledger.shared) {
-        if (starts.some((start) => key.startsWith(start))) for (const user of shared.users) pages.add(user);
-      }
+      const pages = [...ledger.entries]
+        .filter(([, facts]) => facts.uses.some((used) => starts.some((start) => used.startsWith(start))))
+        .map(([key]) => key);
       for (const key of pages) {
         await yieldWhenBusy();
         const raw = await storage.getItem(key);
