@@ -1,6 +1,6 @@
 module.exports = {
   preset: 'jest-expo/web',
-  testMatch: ['<rootDir>/{app,services,components,constants}/**/__tests__/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{app,services,components,constants,features}/**/__tests__/**/*.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|supercluster|kdbush))',

@@ -1,3 +1,5 @@
-import { EstablishmentDetailScreen } from '@/components/detail/EstablishmentDetailScreen';
+import { deferredScreen } from '@/features/deferred';
+
+const EstablishmentDetailScreen = deferredScreen('EstablishmentDetailScreen');
 
 export default EstablishmentDetailScreen;

@@ -1,21 +1,7 @@
-import { Link } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { deferredScreen } from '@/features/deferred';
 
-import { ThemedText } from '@/components/sample/ThemedText';
-import { ThemedView } from '@/components/sample/ThemedView';
+const ModalScreen = deferredScreen('ModalScreen');
 
-export default function ModalScreen() {
-  return (
-    <ThemedView style={styles.container}>
-      <ThemedText type="title">This is a modal</ThemedText>
-      <Link href="/" dismissTo style={styles.link}>
-        <ThemedText type="link">Go to home screen</ThemedText>
-      </Link>
-    </ThemedView>
-  );
+export default function ModalRoute() {
+  return <ModalScreen />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  link: { marginTop: 15, paddingVertical: 15 },
-});

@@ -1,4 +1,6 @@
-import { NotificationsScreen } from '@/components/notifications/NotificationsScreen';
+import { deferredScreen } from '@/features/deferred';
+
+const NotificationsScreen = deferredScreen('NotificationsScreen');
 
 export default function NotificationsRoute() {
   return <NotificationsScreen />;

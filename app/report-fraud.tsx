@@ -1,4 +1,6 @@
-import { FraudReportScreen } from '@/components/forms/FraudReportScreen';
+import { deferredScreen } from '@/features/deferred';
+
+const FraudReportScreen = deferredScreen('FraudReportScreen');
 
 export default function ReportFraudRoute() {
   return <FraudReportScreen />;

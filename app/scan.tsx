@@ -1,14 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { deferredScreen } from '@/features/deferred';
 
-import { ScanLoading } from '@/components/scan/ScanLoading';
-
-// The camera and the QR decoder load with this screen, not with the first page.
-const ScanScreen = lazy(() => import('@/components/scan/ScanScreen'));
+const ScanCameraScreen = deferredScreen('ScanCameraScreen');
 
 export default function ScanRoute() {
-  return (
-    <Suspense fallback={<ScanLoading text="Loading camera..." />}>
-      <ScanScreen />
-    </Suspense>
-  );
+  return <ScanCameraScreen />;
 }

@@ -1,4 +1,6 @@
-import { EventListScreen } from '@/components/events/EventListScreen';
+import { deferredScreen } from '@/features/deferred';
+
+const EventListScreen = deferredScreen('EventListScreen');
 
 export default function UpcomingEventsRoute() {
   return <EventListScreen kind="upcoming" />;

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { paramText } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
-import { ResetPasswordScreen } from '@/components/account';
-import { paramText } from '@/components/account/messages';
+const ResetPasswordScreen = deferredScreen('ResetPasswordScreen');
 
 export default function ResetPasswordRoute() {
   const params = useLocalSearchParams<{ email?: string; token?: string }>();

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { paramText } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
-import { VerifyCodeScreen } from '@/components/account';
-import { paramText } from '@/components/account/messages';
+const VerifyCodeScreen = deferredScreen('VerifyCodeScreen');
 
 export default function VerifyCodeRoute() {
   const params = useLocalSearchParams<{ email?: string }>();

@@ -1,4 +1,6 @@
-import { CertifiedScreen } from '@/components/certified/CertifiedScreen';
+import { deferredScreen } from '@/features/deferred';
+
+const CertifiedScreen = deferredScreen('CertifiedScreen');
 
 export default function CertifiedTabRoute() {
   return <CertifiedScreen />;

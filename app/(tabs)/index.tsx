@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/components/home/HomeScreen';
+import { HomeScreen } from '@/features/home';
 
 export default function HomeTabRoute() {
   return <HomeScreen />;

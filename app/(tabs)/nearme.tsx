@@ -1,4 +1,6 @@
-import { NearMeScreen } from '@/components/nearme/NearMeScreen';
+import { deferredScreen } from '@/features/deferred';
+
+const NearMeScreen = deferredScreen('NearMeScreen');
 
 export default function NearMeTabRoute() {
   return <NearMeScreen />;

@@ -3,7 +3,7 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CrossIcon } from '@/components/certified/CertifiedIcons';
+import { CrossIcon } from '@/components/icons/CertifiedIcons';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';

@@ -1,1 +1,0 @@
-export { goBack } from '@/components/navigation/pageNavigation';

@@ -1,0 +1,274 @@
+// The certified tab's card for one establishment, in the list and in the map's card sheet.
+// It keeps no state: a flipped heart or late category entries show on the next draw.
+import { memo, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ChevronRightIcon,
+  GridIcon,
+  MinusCircleIcon,
+  StatusIcon,
+  TickIcon,
+} from '@/components/icons/ListingIcons';
+import { openExternalUrl } from '@/components/links/openExternal';
+import { Pictures } from '@/components/pictures';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+import { isInactiveStatus, listingStatusBadge } from '@/services/listings/certificationStatus';
+import { openHoursRow } from '@/services/listings/openHours';
+
+import type { CertifiedCardItem, ListingCardItem } from './cardModel';
+import { productLabel } from './cardModel';
+import {
+  CardActionButton,
+  CardAddressLine,
+  CardFooter,
+  cardStyles,
+  FavoriteHeartButton,
+  only,
+  RatingContent,
+} from './cardParts';
+import type { CategoryLookup } from './categoryEntries';
+
+const DARK = '#0D2358';
+const GREY = '#7F8EAA';
+
+export interface ListingCardProps {
+  item: CertifiedCardItem;
+  categoryLookup: CategoryLookup;
+  onFavoritePress: () => void;
+  onDirectionPress: () => void;
+  onCallPress: () => void;
+  /** The "View Details" mark over the picture; without it the mark is not drawn. */
+  onDetailPress?: () => void;
+  /** The map sheet's form: room on the right for the sheet's close button. */
+  isMapCard?: boolean;
+}
+
+export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDetailPress?: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  return (
+    <View style={styles.picture}>
+      <Image source={Pictures.veges} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {uri ? (
+        <Animated.Image
+          source={{ uri }}
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          resizeMode="cover"
+          onLoad={() =>
+            Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start()
+          }
+        />
+      ) : null}
+      {onDetailPress ? (
+        <Pressable
+          style={styles.detailMark}
+          onPress={(event) => {
+            event.stopPropagation();
+            onDetailPress();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="View Details"
+        >
+          <Text style={styles.detailText}>View Details</Text>
+          <ChevronRightIcon size={moderateScale(8)} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function CategoryBadge({ category, lookup }: { category: string; lookup: CategoryLookup }) {
+  const entry = lookup.get(category.toLowerCase());
+  const color = entry?.color ?? GREY;
+  return (
+    <View style={styles.categoryBadge}>
+      {entry?.imageUrl ? (
+        // Category pictures are drawn as white marks for coloured holders; on the white card they
+        // take the category colour.
+        <Image
+          source={{ uri: entry.imageUrl }}
+          style={[styles.categoryPicture, { tintColor: color }]}
+          resizeMode="contain"
+        />
+      ) : (
+        <GridIcon width={moderateScale(18)} height={moderateScale(17)} color={color} />
+      )}
+      <Text style={styles.categoryText} numberOfLines={1}>
+        {category}
+      </Text>
+    </View>
+  );
+}
+
+export function StatusBadgeView({ status }: { status: string }) {
+  const badge = listingStatusBadge(status);
+  if (!badge) return null;
+  return (
+    <View style={[styles.statusBadge, { backgroundColor: badge.backgroundColor }]} testID="status-badge">
+      {badge.icon ? <StatusIcon icon={badge.icon} size={moderateScale(12)} color={badge.color} /> : null}
+      <Text style={[styles.statusText, { color: badge.color }]} numberOfLines={1}>
+        {badge.text}
+      </Text>
+    </View>
+  );
+}
+
+export function OpenHoursLine({ item }: { item: ListingCardItem }) {
+  const row = openHoursRow(item);
+  if (!row) return null;
+  return (
+    <View style={styles.openRow}>
+      <View style={[styles.openPill, { backgroundColor: row.pillBackground }]}>
+        {row.isOpen ? (
+          <TickIcon width={moderateScale(10)} height={moderateScale(8)} color={row.pillColor} />
+        ) : (
+          <MinusCircleIcon size={moderateScale(10)} color={row.pillColor} />
+        )}
+        <Text style={[styles.openText, { color: row.pillColor }]} numberOfLines={1}>
+          {row.primary}
+        </Text>
+      </View>
+      {row.secondary ? (
+        <Text style={[styles.openSecondary, { color: row.secondaryColor }]} numberOfLines={1}>
+          {row.secondary}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function ListingCardView({
+  item,
+  categoryLookup,
+  onFavoritePress,
+  onDirectionPress,
+  onCallPress,
+  onDetailPress,
+  isMapCard = false,
+}: ListingCardProps) {
+  const inactive = isInactiveStatus(item.status);
+  const reviewUrl = item.googleReviewUrl;
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <CardPicture uri={item.imageUrl} onDetailPress={onDetailPress} />
+        <View style={[cardStyles.textColumn, isMapCard && styles.mapTextColumn]}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+            {item.rating != null ? (
+              <Pressable
+                style={styles.rating}
+                disabled={!reviewUrl}
+                onPress={only(() => {
+                  if (reviewUrl) void openExternalUrl(reviewUrl);
+                })}
+                accessibilityLabel={`Rating ${item.rating}`}
+              >
+                <RatingContent rating={item.rating} />
+              </Pressable>
+            ) : null}
+          </View>
+          <CardAddressLine address={item.address} />
+          <View style={styles.badgeRow}>
+            {item.category ? <CategoryBadge category={item.category} lookup={categoryLookup} /> : null}
+            <StatusBadgeView status={item.status} />
+          </View>
+          <OpenHoursLine item={item} />
+        </View>
+      </View>
+
+      {!inactive ? (
+        <View style={styles.products}>
+          {item.products.map((product, index) => (
+            <View key={index} style={styles.productTag}>
+              <Text style={styles.productText} numberOfLines={1}>
+                {productLabel(product)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      <CardFooter expireDate={item.expireDate}>
+        {!inactive ? <FavoriteHeartButton isFavorite={item.isFavorite} onPress={onFavoritePress} /> : null}
+        <CardActionButton action="direction" inactive={inactive} onPress={onDirectionPress} />
+        <CardActionButton action="call" inactive={inactive} onPress={onCallPress} />
+      </CardFooter>
+    </View>
+  );
+}
+
+export const ListingCard = memo(ListingCardView);
+export default ListingCard;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(14),
+    padding: horizontalScale(12),
+    shadowColor: '#1E2A5A',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  top: { flexDirection: 'row' },
+  picture: {
+    width: moderateScale(90),
+    height: moderateScale(90),
+    borderRadius: moderateScale(10),
+    overflow: 'hidden',
+    backgroundColor: '#EDF1F8',
+  },
+  detailMark: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: horizontalScale(5),
+    paddingVertical: verticalScale(3),
+    borderTopLeftRadius: moderateScale(8),
+    backgroundColor: 'rgba(81, 92, 227, 0.9)',
+  },
+  detailText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: moderateScale(8, 0.3) },
+  mapTextColumn: { paddingRight: 30 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
+  name: { flexShrink: 1, color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: horizontalScale(8) },
+  categoryBadge: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), maxWidth: '100%' },
+  categoryPicture: { width: moderateScale(18), height: moderateScale(17) },
+  categoryText: { color: GREY, fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
+  statusBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: horizontalScale(7),
+    paddingVertical: verticalScale(2),
+    borderRadius: 999,
+  },
+  statusText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
+  openRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
+  openPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: horizontalScale(6),
+    paddingVertical: verticalScale(2),
+    borderRadius: 999,
+  },
+  openText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
+  openSecondary: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
+  products: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(6), marginTop: verticalScale(10) },
+  productTag: {
+    backgroundColor: '#EDF1F8',
+    borderRadius: moderateScale(6),
+    paddingHorizontal: horizontalScale(8),
+    paddingVertical: verticalScale(3),
+  },
+  productText: { color: DARK, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
+});

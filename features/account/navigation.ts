@@ -1,0 +1,1 @@
+export { paramText } from '@/components/navigation/routeParams';

@@ -1,0 +1,193 @@
+// The certified tab: header, search row, chips, and the list or the map of every certified
+// establishment, with filters, sort, search, paging and the card actions.
+import { router } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CertifiedCardItem } from '@/components/cards/cardModel';
+import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress } from '@/components/cards/favoritePress';
+import { Header, openAccount, useUserLocation } from '@/components/header';
+import { useLatest } from '@/components/hooks/useLatest';
+import { routes } from '@/components/navigation';
+import { useToast } from '@/components/toast';
+import { horizontalScale } from '@/constants/scaling';
+import {
+  authService,
+  FEATURE_CHILD_NAMES,
+  FEATURE_TREE,
+  favoriteService,
+  useNotifications,
+} from '@/services';
+import type { MapPoint } from '@/services/listings/distance';
+
+import { CertifiedCardRow, type CardActions } from './CertifiedCardRow';
+import { CertifiedList } from './CertifiedList';
+import { CertifiedMapMode } from './CertifiedMapMode';
+import { ChipsRow } from './ChipsRow';
+import { FilterSheet } from './FilterSheet';
+import type { MapRegionRequest, SequencedRegionRequest, ViewMode } from './mapSeam';
+import { SearchRow } from './SearchRow';
+import { SortSheet } from './SortSheet';
+import { useCategoryTables } from './useCategoryTables';
+import { useCertifiedListings } from './useCertifiedListings';
+import { useListingFilters, type ListingFiltersController } from './useListingFilters';
+
+export function CertifiedScreen() {
+  const { showToast } = useToast();
+  const { unreadCount } = useNotifications();
+  const { coordinates } = useUserLocation();
+  const coordinatesRef = useLatest(coordinates);
+
+  const [mode, setMode] = useState<ViewMode>('list');
+  const modeRef = useLatest(mode);
+  const [regionRequest, setRegionRequest] = useState<SequencedRegionRequest>({ kind: 'none', seq: 0 });
+  const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
+  const [sheetOpenSignal, setSheetOpenSignal] = useState(0);
+  // The map's own position outlives one visit to the map, so the next visit starts there.
+  const mapUserPosition = useRef<MapPoint | null>(null);
+
+  const requestRegion = useCallback((request: MapRegionRequest) => {
+    setRegionRequest((previous) => ({ ...request, seq: previous.seq + 1 }));
+  }, []);
+
+  const categories = useCategoryTables();
+  const filtersRef = useRef<ListingFiltersController | null>(null);
+
+  const list = useCertifiedListings({
+    position: () => coordinatesRef.current,
+    applied: () => filtersRef.current?.appliedNow() ?? { selection: {}, sort: null },
+    defaultPictures: () => categories.current().defaultPictures,
+    mode: () => modeRef.current,
+    requestRegion,
+    selectSearchHit: (cardId) => {
+      setSelectedCardId(cardId);
+      setSheetOpenSignal((n) => n + 1);
+    },
+  });
+
+  const filters = useListingFilters({
+    reload: (options) => void list.loadPage(1, options),
+    clearRegion: () => requestRegion({ kind: 'none' }),
+  });
+  useLayoutEffect(() => {
+    filtersRef.current = filters;
+  });
+
+  // Categories, filter groups, sort choices and the first page load side by side.
+  useEffect(() => {
+    void categories.load();
+    void filters.loadFilters();
+    void filters.loadSortOptions();
+    list.loadFirstPage();
+    // Only when the tab opens: nothing reloads when it regains the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { state } = list;
+
+  const { setFavorite } = list;
+  const actions = useMemo<CardActions>(
+    () => ({
+      open: (card) => router.push(routes.establishmentDetail({ slug: card.slug, name: card.name })),
+      favorite: (card) =>
+        void handleFavoritePress(card, {
+          texts: CERTIFIED_FAVORITE_TEXTS,
+          isLoggedIn: () => authService.isLoggedIn(),
+          addFavorite: (id) => favoriteService.addFavorite(id),
+          removeFavorite: (id) => favoriteService.removeFavorite(id),
+          showToast,
+          onSignIn: () => router.push(routes.signIn()),
+          onChanged: setFavorite,
+        }),
+    }),
+    [setFavorite, showToast],
+  );
+
+  const lookup = categories.tables.lookup;
+  const renderListCard = useCallback(
+    (card: CertifiedCardItem) => <CertifiedCardRow card={card} categoryLookup={lookup} actions={actions} />,
+    [actions, lookup],
+  );
+  const renderMapCard = useCallback(
+    (card: CertifiedCardItem) => (
+      <CertifiedCardRow card={card} categoryLookup={lookup} actions={actions} isMapCard />
+    ),
+    [actions, lookup],
+  );
+
+  const switchMode = () => {
+    setSelectedCardId(null);
+    if (mode === 'list') {
+      setMode('map');
+      modeRef.current = 'map';
+      if (state.listings.length > 0) requestRegion({ kind: 'fit', listings: state.listings });
+      if (!state.searchOpen) void list.loadRemainingPages();
+    } else {
+      list.stopBackgroundPages();
+      setMode('list');
+      modeRef.current = 'list';
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header titleColor="#515CE3" notificationCount={unreadCount} onUserPress={() => void openAccount()} />
+      <SearchRow
+        searchOpen={state.searchOpen}
+        searchText={state.searchText}
+        searching={state.searching}
+        mode={mode}
+        onOpenSearch={list.openSearch}
+        onChangeText={list.changeSearchText}
+        onCloseSearch={list.closeSearch}
+        onFilterPress={filters.openFilter}
+        onModePress={switchMode}
+      />
+      <ChipsRow
+        applied={filters.applied}
+        sort={filters.appliedSort}
+        featureNames={FEATURE_CHILD_NAMES}
+        onOpenFilter={filters.openFilter}
+        onOpenSort={filters.openSort}
+        onRemoveChip={(chip) => void filters.removeChip(chip)}
+        onClearSort={filters.clearSort}
+      />
+      <View style={styles.body}>
+        {mode === 'map' ? (
+          <CertifiedMapMode
+            listings={state.listings}
+            cards={state.cards}
+            categoryLookup={lookup}
+            regionRequest={regionRequest}
+            headerPosition={coordinates}
+            selectedCardId={selectedCardId}
+            onSelectCard={setSelectedCardId}
+            sheetOpenSignal={sheetOpenSignal}
+            renderCard={renderMapCard}
+            userPositionMemory={mapUserPosition}
+          />
+        ) : (
+          <CertifiedList
+            state={state}
+            renderCard={renderListCard}
+            onRetry={list.retry}
+            onEndReached={list.loadNextPage}
+            onRefresh={list.refresh}
+          />
+        )}
+      </View>
+      <FilterSheet
+        filters={filters}
+        categoryEntries={categories.tables.entries}
+        featureTree={FEATURE_TREE}
+        featureNames={FEATURE_CHILD_NAMES}
+      />
+      <SortSheet filters={filters} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F0F4FB' },
+  body: { flex: 1, marginTop: horizontalScale(2) },
+});

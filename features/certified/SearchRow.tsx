@@ -1,0 +1,113 @@
+// The search box, the filter button and the list/map switch.
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FoldedMapIcon, ListIcon, SearchIcon } from '@/components/icons/CertifiedIcons';
+import {
+  FilterPictureButton,
+  SearchClearButton,
+  SearchInput,
+  searchBoxStyles,
+} from '@/components/searchBox/SearchBox';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import type { ViewMode } from './mapSeam';
+
+interface SearchRowProps {
+  searchOpen: boolean;
+  searchText: string;
+  searching: boolean;
+  mode: ViewMode;
+  onOpenSearch: () => void;
+  onChangeText: (text: string) => void;
+  onCloseSearch: () => void;
+  onFilterPress: () => void;
+  onModePress: () => void;
+}
+
+const BUTTON = moderateScale(44);
+
+export function SearchRow(props: SearchRowProps) {
+  const { searchOpen, searchText, searching, mode } = props;
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!searchOpen) return;
+    input.current?.focus();
+    // Focus once more after the field has settled into the layout.
+    const timer = setTimeout(() => input.current?.focus(), 100);
+    return () => clearTimeout(timer);
+  }, [searchOpen]);
+
+  const close = () => {
+    input.current?.blur();
+    props.onCloseSearch();
+  };
+
+  return (
+    <View style={styles.row}>
+      {searchOpen ? (
+        <View style={[searchBoxStyles.box, searchBoxStyles.boxActive]}>
+          <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
+          <SearchInput
+            ref={input}
+            value={searchText}
+            onChangeText={props.onChangeText}
+            placeholder="Search name or address..."
+            returnKeyType="search"
+            accessibilityLabel="Search name or address"
+          />
+          {searching ? (
+            <ActivityIndicator size="small" color="#515CE3" testID="search-spinner" />
+          ) : (
+            <SearchClearButton onPress={close} accessibilityLabel="Close search" />
+          )}
+        </View>
+      ) : (
+        <Pressable
+          style={searchBoxStyles.box}
+          onPress={props.onOpenSearch}
+          accessibilityRole="search"
+          accessibilityLabel="Search"
+        >
+          <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
+          <Text style={styles.placeholder} numberOfLines={1}>
+            Search name or address
+          </Text>
+        </Pressable>
+      )}
+      <FilterPictureButton style={styles.square} onPress={props.onFilterPress} />
+      <Pressable
+        style={[styles.square, { backgroundColor: mode === 'map' ? '#515CE3' : '#00CC8E' }]}
+        onPress={props.onModePress}
+        accessibilityRole="button"
+        accessibilityLabel={mode === 'map' ? 'Show list' : 'Show map'}
+      >
+        {mode === 'map' ? (
+          <ListIcon size={moderateScale(20)} color="#FFFFFF" />
+        ) : (
+          <FoldedMapIcon size={moderateScale(20)} color="#FFFFFF" />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(8),
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(14),
+  },
+  placeholder: { flex: 1, color: '#A0AAC0', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
+  square: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: moderateScale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { CertifiedScreen } from './CertifiedScreen';

@@ -1,0 +1,100 @@
+// The card of the marker last pressed, in a yellow-framed sheet over the bottom of the map.
+import { useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { CrossIcon } from '@/components/icons/CertifiedIcons';
+import { watchPointerRelease } from '@/components/sheets/sheetPointer';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+
+import { SHEET_BOTTOM_OFFSET } from './sheetRules';
+import type { CardSheetMotion } from './useCardSheet';
+
+interface CardSheetProps {
+  motion: CardSheetMotion;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+export function CardSheet({ motion, onClose, children }: CardSheetProps) {
+  // While a press on the sheet lasts, a catcher spreads over the map, so that a drag that leaves
+  // the sheet before it is recognised still reaches the sheet (and not the map's frame).
+  const [pressed, setPressed] = useState(false);
+
+  return (
+    <Animated.View
+      style={[styles.sheet, { transform: [{ translateY: motion.offsetY }] }]}
+      testID="map-card-sheet"
+      {...motion.panHandlers}
+      onStartShouldSetResponderCapture={(event) => {
+        if (!pressed && watchPointerRelease(() => setPressed(false))) setPressed(true);
+        return motion.panHandlers.onStartShouldSetResponderCapture?.(event) ?? false;
+      }}
+    >
+      {pressed ? <View style={styles.catcher} testID="map-card-sheet-catcher" /> : null}
+      <View style={styles.frame}>
+        <View style={styles.handle} />
+        {children}
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={6}
+        >
+          <CrossIcon size={moderateScale(14)} color="#2E3192" strokeWidth={2.6} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const CLOSE_SIZE = moderateScale(28);
+const CATCHER_REACH = 4000;
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: SHEET_BOTTOM_OFFSET,
+    // Selected text would start the browser's own drag and cancel the sheet's.
+    userSelect: 'none',
+  },
+  catcher: {
+    position: 'absolute',
+    top: -CATCHER_REACH,
+    bottom: -CATCHER_REACH,
+    left: -CATCHER_REACH,
+    right: -CATCHER_REACH,
+  },
+  frame: {
+    borderWidth: 3,
+    borderColor: '#FFB800',
+    borderRadius: moderateScale(17),
+    backgroundColor: '#FFFFFF',
+    paddingTop: verticalScale(8),
+    overflow: 'hidden',
+    shadowColor: '#1E2A5A',
+    shadowOpacity: 0.18,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  handle: {
+    alignSelf: 'center',
+    width: horizontalScale(36),
+    height: verticalScale(4),
+    borderRadius: verticalScale(2),
+    backgroundColor: '#C8D0DE',
+  },
+  close: {
+    position: 'absolute',
+    top: verticalScale(10),
+    right: horizontalScale(10),
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: '#EDF1F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

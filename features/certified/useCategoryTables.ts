@@ -1,0 +1,30 @@
+// The tab's category entries and tables: the service's categories, else the built-in eight.
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  buildCategoryTables,
+  EMPTY_CATEGORY_TABLES,
+  type CategoryTables,
+} from '@/components/cards/categoryEntries';
+import { certifiedListingService } from '@/services';
+import { FALLBACK_CATEGORY_RECORDS } from '@/services/listings/fallbackCategories';
+
+export function useCategoryTables() {
+  const [tables, setTables] = useState<CategoryTables>(EMPTY_CATEGORY_TABLES);
+  const tablesRef = useRef(tables);
+
+  const load = useCallback(async () => {
+    let records = FALLBACK_CATEGORY_RECORDS;
+    try {
+      const body = await certifiedListingService.getCategories({ limit: 50 });
+      if (Array.isArray(body?.data) && body.data.length > 0) records = body.data;
+    } catch (error) {
+      console.log('[Certified] Failed to fetch categories, using fallback:', error);
+    }
+    const next = buildCategoryTables(records);
+    tablesRef.current = next;
+    setTables(next);
+  }, []);
+
+  return { tables, current: () => tablesRef.current, load };
+}

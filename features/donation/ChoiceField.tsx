@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textSize } from '@/components/fields/formTheme';
+import { ChevronRightIcon } from '@/components/icons/LineIcons';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import type { Choice } from './donationData';
+import { DonationColors } from './donationTheme';
+
+interface Props {
+  label: string;
+  choices: readonly Choice[];
+  chosen: number;
+  listShown: boolean;
+  /** Pressing the field shows the list; pressing it again leaves it shown. */
+  onShowList: () => void;
+  onChoose: (index: number) => void;
+  testID?: string;
+}
+
+/** A label, the field with the chosen label, and the list under it while shown. */
+export function ChoiceField({ label, choices, chosen, listShown, onShowList, onChoose, testID }: Props) {
+  return (
+    <View style={styles.group} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onShowList}
+        style={styles.field}
+        testID={testID ? `${testID}-field` : undefined}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {choices[chosen]?.label ?? ''}
+        </Text>
+        <ChevronRightIcon size={moderateScale(18)} color={DonationColors.navy} />
+      </Pressable>
+      {listShown ? (
+        <View style={styles.list} testID={testID ? `${testID}-list` : undefined}>
+          {choices.map((choice, index) => {
+            const on = index === chosen;
+            return (
+              <Pressable
+                key={choice.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                onPress={() => onChoose(index)}
+                style={[styles.row, on && styles.selectedRow]}
+              >
+                <Text style={[styles.rowText, on && styles.selectedText]}>{choice.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: verticalScale(8) },
+  label: { fontFamily: FontFaces.medium, fontSize: textSize(13), color: DonationColors.navy },
+  field: {
+    height: moderateScale(46),
+    borderRadius: moderateScale(10),
+    backgroundColor: DonationColors.field,
+    paddingHorizontal: horizontalScale(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  value: { flex: 1, fontFamily: FontFaces.regular, fontSize: textSize(13), color: DonationColors.navy },
+  list: {
+    borderRadius: moderateScale(10),
+    borderWidth: 1,
+    borderColor: DonationColors.divider,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  row: { paddingVertical: verticalScale(10), paddingHorizontal: horizontalScale(12) },
+  selectedRow: { backgroundColor: DonationColors.selected },
+  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: DonationColors.navy },
+  selectedText: { fontFamily: FontFaces.medium, color: DonationColors.primary },
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textSize } from '@/components/fields/formTheme';
+import { ChevronDownIcon } from '@/components/icons/FormIcons';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { DonationColors } from './donationTheme';
+
+interface Props {
+  title: string;
+  mark: ReactNode;
+  onPress: () => void;
+  /** Expandable cards draw a chevron, turned up while open, and their body below a divider. */
+  expandable?: { open: boolean; body: ReactNode };
+  testID?: string;
+}
+
+export function DonationCard({ title, mark, onPress, expandable, testID }: Props) {
+  const open = expandable?.open ?? false;
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={expandable ? open : undefined}
+        onPress={onPress}
+        style={styles.header}
+        testID={testID ? `${testID}-header` : undefined}
+      >
+        {mark}
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {expandable ? (
+          <View style={open ? styles.turned : undefined} testID={open ? 'chevron-up' : 'chevron-down'}>
+            <ChevronDownIcon size={moderateScale(20)} color={DonationColors.navy} />
+          </View>
+        ) : null}
+      </Pressable>
+      {open ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.body}>{expandable?.body}</View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(14),
+    boxShadow: '0px 2px 10px rgba(13, 35, 88, 0.06)',
+    overflow: 'hidden',
+  },
+  header: {
+    height: moderateScale(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(12),
+    paddingHorizontal: horizontalScale(14),
+  },
+  title: { flex: 1, fontFamily: FontFaces.medium, fontSize: textSize(14), color: DonationColors.navy },
+  turned: { transform: [{ rotate: '180deg' }] },
+  divider: { height: 1, backgroundColor: DonationColors.divider, marginHorizontal: horizontalScale(14) },
+  body: { padding: horizontalScale(14), gap: verticalScale(10) },
+});

@@ -1,0 +1,135 @@
+// The full list of past ("old") or upcoming events, with search and the state filter.
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Pictures } from '@/components/pictures';
+import { RefreshControl } from '@/components/refresh';
+import { TopBar } from '@/components/topbar/TopBar';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import type { EventCardModel } from './eventCards';
+import { OldEventCard, WideEventCard } from './EventCards';
+import { EventSearchRow } from './EventSearchRow';
+import { EventsFilterModal } from './EventsFilterModal';
+import { EventColors } from './eventTheme';
+import { openEvent } from './navigation';
+import { LoadFailure, LoadingBlock } from './StatusBlocks';
+import { useEventList, type EventListKind } from './useEventList';
+
+const TITLES: Record<EventListKind, string> = { old: 'Old Events', upcoming: 'Upcoming Events' };
+
+const pressCard = (card: EventCardModel) => openEvent(card.slug);
+
+function NoUpcomingEvent() {
+  return (
+    <View style={styles.noEvent} testID="events-no-event">
+      <Image source={Pictures.certLogo} style={styles.noEventLogo} resizeMode="contain" />
+      <Text style={styles.noEventTitle}>No Event</Text>
+      <Text style={styles.noEventText}>QAV has no upcoming events</Text>
+      <Text style={styles.noEventText}>Please Check this page again</Text>
+    </View>
+  );
+}
+
+export function EventListScreen({ kind }: { kind: EventListKind }) {
+  const { state, shown, changeSearchText, applyFilter, refresh, retry, showFilter, hideFilter } =
+    useEventList(kind);
+  const title = TITLES[kind];
+
+  let content;
+  if (state.loading) {
+    content = <LoadingBlock text="Loading events..." testID="events-loading" />;
+  } else if (state.errorText) {
+    content = <LoadFailure text={state.errorText} onRetry={retry} />;
+  } else if (shown.length === 0) {
+    content = kind === 'old' ? <Text style={styles.empty}>No past events found</Text> : <NoUpcomingEvent />;
+  } else {
+    content = (
+      <View style={styles.cards} testID="events-cards">
+        {shown.map((card, index) =>
+          kind === 'old' ? (
+            <OldEventCard key={`${card.id}-${index}`} card={card} onPress={pressCard} showPresenter={false} />
+          ) : (
+            <WideEventCard key={`${card.id}-${index}`} card={card} onPress={pressCard} />
+          ),
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title={title} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={EventColors.primary} />
+        }
+        testID="events-list"
+      >
+        <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
+        <View style={styles.column}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          {content}
+          <View style={{ height: verticalScale(40) }} />
+        </View>
+      </ScrollView>
+      <EventsFilterModal
+        visible={state.filterVisible}
+        onClose={hideFilter}
+        onApply={applyFilter}
+        selectedState={state.selectedState}
+        selectedYear={state.selectedYear}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: EventColors.page },
+  scroll: { flexGrow: 1 },
+  column: { paddingHorizontal: horizontalScale(16) },
+  sectionTitle: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(17, 0.3),
+    color: EventColors.heading,
+    paddingBottom: verticalScale(12),
+  },
+  cards: { gap: verticalScale(14) },
+  empty: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: EventColors.muted,
+    textAlign: 'center',
+    paddingVertical: verticalScale(40),
+  },
+  noEvent: {
+    alignItems: 'center',
+    gap: verticalScale(6),
+    paddingVertical: verticalScale(32),
+    paddingHorizontal: 24,
+    borderRadius: moderateScale(16),
+    backgroundColor: EventColors.card,
+  },
+  noEventLogo: {
+    width: moderateScale(128),
+    height: moderateScale(128),
+    opacity: 0.6,
+    marginBottom: verticalScale(8),
+  },
+  noEventTitle: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(18, 0.3),
+    color: EventColors.heading,
+    textAlign: 'center',
+  },
+  noEventText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: EventColors.muted,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,178 @@
+// The events screen: the upcoming events in a row, the past ones in a paged list below.
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RefreshControl } from '@/components/refresh';
+import { TopBar } from '@/components/topbar/TopBar';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import type { EventCardModel } from './eventCards';
+import { OldEventCard, UpcomingEventCard } from './EventCards';
+import { EventSearchRow } from './EventSearchRow';
+import { EventsFilterModal } from './EventsFilterModal';
+import { EventColors } from './eventTheme';
+import { openEvent, openOldEvents, openUpcomingEvents } from './navigation';
+import { LoadFailure, LoadingBlock } from './StatusBlocks';
+import { useEventsScreen } from './useEventsScreen';
+
+export const MORE_FAILED_TEXT = 'Failed to load more events.';
+
+const pressCard = (card: EventCardModel) => openEvent(card.slug);
+
+function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => void }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={onViewAll}
+        hitSlop={8}
+        accessibilityLabel={`View all ${title}`}
+      >
+        <Text style={styles.viewAll}>View All</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function EventsScreen() {
+  const { state, changeSearchText, applyFilter, refresh, loadNextPage, retry, showFilter, hideFilter } =
+    useEventsScreen();
+  const busy = state.loading && !state.refreshing;
+  const hideCards = busy || state.errorText !== null;
+
+  const renderOld = useCallback(
+    ({ item }: { item: EventCardModel }) => <OldEventCard card={item} onPress={pressCard} />,
+    [],
+  );
+
+  let head;
+  if (busy) {
+    head = <LoadingBlock text="Loading events..." testID="events-loading" />;
+  } else if (state.errorText) {
+    head = <LoadFailure text={state.errorText} onRetry={retry} />;
+  } else {
+    head = (
+      <View>
+        <SectionHeader title="Upcoming Events" onViewAll={openUpcomingEvents} />
+        {state.upcoming.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.upcomingRow}
+            testID="events-upcoming"
+          >
+            {state.upcoming.map((card, index) => (
+              <UpcomingEventCard key={`${card.id}-${index}`} card={card} onPress={pressCard} />
+            ))}
+          </ScrollView>
+        ) : (
+          <Text style={styles.empty}>No upcoming events</Text>
+        )}
+        <SectionHeader title="Old Events" onViewAll={openOldEvents} />
+      </View>
+    );
+  }
+
+  const foot = (
+    <View>
+      {state.loadingMore ? (
+        <View style={styles.more}>
+          <ActivityIndicator size="small" color={EventColors.primary} />
+          <Text style={styles.moreText}>Loading more...</Text>
+        </View>
+      ) : null}
+      {state.moreFailed && !state.loadingMore && !hideCards ? (
+        <View style={styles.more}>
+          <Text style={styles.moreText}>{MORE_FAILED_TEXT}</Text>
+          <Pressable accessibilityRole="button" onPress={loadNextPage} style={styles.moreRetry}>
+            <Text style={styles.moreRetryText}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={{ height: verticalScale(40) }} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Events" />
+      <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
+      <FlatList
+        data={hideCards ? [] : state.old}
+        keyExtractor={(card, index) => `${card.id}-${index}`}
+        renderItem={renderOld}
+        ListHeaderComponent={head}
+        ListEmptyComponent={hideCards ? null : <Text style={styles.empty}>No past events</Text>}
+        ListFooterComponent={foot}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={0.3}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={EventColors.primary} />
+        }
+        testID="events-list"
+      />
+      <EventsFilterModal
+        visible={state.filterVisible}
+        onClose={hideFilter}
+        onApply={applyFilter}
+        selectedState={state.selectedState}
+        selectedYear={state.selectedYear}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ height: verticalScale(12) }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: EventColors.page },
+  list: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(4) },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: verticalScale(12),
+  },
+  sectionTitle: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(17, 0.3),
+    color: EventColors.heading,
+  },
+  viewAll: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: EventColors.primary },
+  upcomingRow: {
+    gap: horizontalScale(14),
+    paddingBottom: verticalScale(8),
+    paddingRight: horizontalScale(4),
+  },
+  empty: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: EventColors.muted,
+    textAlign: 'center',
+    paddingVertical: verticalScale(24),
+  },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: verticalScale(14),
+  },
+  moreText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: EventColors.muted },
+  moreRetry: {
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(6),
+    borderRadius: 20,
+    backgroundColor: EventColors.primary,
+  },
+  moreRetryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3), color: '#FFFFFF' },
+});

@@ -1,0 +1,3 @@
+export { EventDetailScreen } from './EventDetailScreen';
+export { EventListScreen } from './EventListScreen';
+export { EventsScreen } from './EventsScreen';

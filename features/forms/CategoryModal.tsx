@@ -1,0 +1,84 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { FORM_COLUMN_WIDTH, FormColors, textSize } from '@/components/fields/formTheme';
+import { CheckIcon } from '@/components/icons/FormIcons';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+interface Props {
+  visible: boolean;
+  options: readonly string[];
+  selected: string;
+  onSelect: (option: string) => void;
+  onClose: () => void;
+}
+
+/** The centred card of business categories over a dim layer; a press beside the rows closes it. */
+export function CategoryModal({ visible, options, selected, onSelect, onClose }: Props) {
+  // Mounted only while shown: it fades in, and leaves at once when closed.
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="Close" testID="category-modal">
+        <Pressable style={styles.card} onPress={onClose}>
+          <Text style={styles.title}>Select Category</Text>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            {options.map((option) => {
+              const chosen = option === selected;
+              return (
+                <Pressable
+                  key={option}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => onSelect(option)}
+                  style={[styles.row, chosen && styles.chosenRow]}
+                  testID={`category-${option}`}
+                >
+                  <Text style={[styles.rowText, chosen && styles.chosenText]}>{option}</Text>
+                  {chosen ? <CheckIcon size={moderateScale(18)} color={FormColors.primary} /> : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(30),
+  },
+  card: {
+    width: '100%',
+    maxWidth: FORM_COLUMN_WIDTH,
+    maxHeight: verticalScale(400),
+    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(16),
+    paddingVertical: verticalScale(16),
+    paddingHorizontal: horizontalScale(12),
+  },
+  title: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: textSize(16),
+    color: FormColors.text,
+    textAlign: 'center',
+    marginBottom: verticalScale(10),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: horizontalScale(12),
+    borderRadius: moderateScale(10),
+  },
+  chosenRow: { backgroundColor: FormColors.selected },
+  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(14), color: FormColors.text },
+  chosenText: { fontFamily: FontFaces.medium, color: FormColors.primary },
+});

@@ -1,0 +1,3 @@
+export { ContactUsScreen } from './ContactUsScreen';
+export { FeedbackScreen } from './FeedbackScreen';
+export { FraudReportScreen } from './FraudReportScreen';

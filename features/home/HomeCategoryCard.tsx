@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HomeCategorySymbol } from '@/components/icons/CategorySymbols';
+import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
+import { moderateScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import type { HomeCategorySlide } from './homeCategories';
+import type { SliderSize } from './sliderGeometry';
+
+interface Props {
+  slide: HomeCategorySlide;
+  size: SliderSize;
+  onPress: (slide: HomeCategorySlide) => void;
+}
+
+function CirclePicture({ slide, diameter }: { slide: HomeCategorySlide; diameter: number }) {
+  const inner = { width: diameter * 0.56, height: diameter * 0.56 };
+  if (slide.iconUrl) return <Image source={{ uri: slide.iconUrl }} style={inner} resizeMode="contain" />;
+  const builtIn = CATEGORY_ICON_PICTURES[slide.item.icon as CategoryIconKey];
+  if (builtIn) return <Image source={builtIn} style={inner} resizeMode="contain" />;
+  return (
+    <HomeCategorySymbol iconKey={slide.item.icon} width={moderateScale(29)} height={moderateScale(27)} />
+  );
+}
+
+export const HomeCategoryCard = memo(function HomeCategoryCard({ slide, size, onPress }: Props) {
+  const diameter = Math.round(size.cardWidth * 0.52);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={slide.item.name}
+      onPress={() => onPress(slide)}
+      style={[styles.card, { width: size.cardWidth, height: size.cardHeight }]}
+      testID={`home-category-${slide.item.icon}`}
+    >
+      <Text style={[styles.name, { color: slide.color }]} numberOfLines={1}>
+        {slide.item.name}
+      </Text>
+      <View style={styles.bottom}>
+        {/* The band's translucent curves take the card's colour from beneath. */}
+        <View style={[styles.band, { backgroundColor: slide.color }]}>
+          <Image
+            source={categoryBandPicture(slide.item.icon)}
+            style={styles.bandPicture}
+            resizeMode="stretch"
+          />
+        </View>
+        <View
+          style={[
+            styles.circle,
+            { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: slide.color },
+          ]}
+          testID="category-circle"
+        >
+          <CirclePicture slide={slide} diameter={diameter} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: moderateScale(16),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingTop: moderateScale(10),
+    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+  },
+  name: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(12, 0.3),
+    paddingHorizontal: 6,
+    textAlign: 'center',
+  },
+  bottom: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '42%' },
+  bandPicture: { width: '100%', height: '100%' },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    marginBottom: moderateScale(8),
+  },
+});

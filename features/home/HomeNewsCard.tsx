@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CalendarIcon } from '@/components/icons/LineIcons';
+import { NewsGlyphIcon, type NewsGlyph } from '@/components/icons/NewsIcons';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
+import { horizontalScale, moderateScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { ChevronIcon } from './HomeIcons';
+import { hasNoticeBorder, type HomeNewsCardModel, type HomeNewsIcon } from './homeNews';
+import type { SliderSize } from './sliderGeometry';
+
+const GLYPHS: Readonly<Record<HomeNewsIcon, NewsGlyph>> = {
+  x: 'cross',
+  ban: 'ban',
+  warning: 'circle-alert',
+  check: 'tick',
+};
+
+const PICTURE = Math.max(70, horizontalScale(85));
+
+interface Props {
+  card: HomeNewsCardModel;
+  size: SliderSize;
+  onPress: (card: HomeNewsCardModel) => void;
+}
+
+export const HomeNewsCard = memo(function HomeNewsCard({ card, size, onPress }: Props) {
+  const bordered = hasNoticeBorder(card);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(card)}
+      style={[
+        styles.card,
+        { width: size.cardWidth, height: size.cardHeight },
+        bordered && { borderWidth: 1.5, borderColor: card.statusColor },
+      ]}
+      testID={`home-news-${card.id}`}
+    >
+      <RemotePicture uri={card.image} style={styles.picture} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {card.name}
+        </Text>
+        {card.categoryTitle ? (
+          <View style={styles.row}>
+            <NewsGlyphIcon
+              glyph={GLYPHS[card.iconType]}
+              size={moderateScale(13, 0.3)}
+              color={card.statusColor}
+            />
+            <Text style={[styles.badge, { color: card.statusColor }]} numberOfLines={1}>
+              {card.categoryTitle}
+            </Text>
+          </View>
+        ) : null}
+        {card.date ? (
+          <View style={styles.row}>
+            <CalendarIcon size={moderateScale(13, 0.3)} color="#7F8EAA" weight={1.8} />
+            <Text style={styles.date}>{card.date}</Text>
+          </View>
+        ) : null}
+      </View>
+      <ChevronIcon size={moderateScale(16)} color="#B0B3D8" direction="right" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(10),
+    padding: moderateScale(10),
+    borderRadius: moderateScale(16),
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(12) },
+  body: { flex: 1, minWidth: 0, gap: 4 },
+  name: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#0D2358' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  badge: { flexShrink: 1, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  date: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: '#7F8EAA' },
+});

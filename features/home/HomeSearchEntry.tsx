@@ -1,0 +1,68 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MagnifierIcon } from '@/components/icons/LineIcons';
+import { routes } from '@/components/navigation';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { VerifyBadge } from './HomeIcons';
+
+const BADGE = moderateScale(75);
+const BOX_HEIGHT = moderateScale(50);
+
+/** A search box that opens the search screen (it takes no typing), with the scan badge on its end. */
+export function HomeSearchEntry() {
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel="Search by Name or Address"
+        onPress={() => router.push(routes.search())}
+        style={styles.box}
+        testID="home-search"
+      >
+        <MagnifierIcon size={moderateScale(20)} color="#B0B3D8" />
+        <Text style={styles.placeholder} numberOfLines={1}>
+          Search by Name or Address...
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Verify a certificate"
+        onPress={() => router.push(routes.scan())}
+        style={styles.badge}
+        testID="home-scan"
+      >
+        <VerifyBadge size={BADGE} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    marginHorizontal: horizontalScale(16),
+    marginTop: verticalScale(16),
+    height: Math.max(BADGE, BOX_HEIGHT),
+    justifyContent: 'center',
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: BOX_HEIGHT,
+    paddingLeft: moderateScale(16),
+    paddingRight: BADGE * 0.75,
+    borderRadius: moderateScale(14),
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+  },
+  placeholder: {
+    flexShrink: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: '#B0B3D8',
+  },
+  badge: { position: 'absolute', right: -BADGE * 0.1, top: (Math.max(BADGE, BOX_HEIGHT) - BADGE) / 2 },
+});

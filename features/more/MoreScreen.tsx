@@ -1,0 +1,156 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConfirmDialog } from '@/components/dialog';
+import { Header } from '@/components/header';
+import { routes } from '@/components/navigation';
+import { useToast } from '@/components/toast';
+import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+import { authService, useNotifications } from '@/services';
+
+import { accountRoute, ACCOUNT_ACTION_ID, moreMenu, SIGN_OUT_ID, type MenuItem } from './moreMenu';
+import { TileIcon } from './MoreTileIcons';
+
+const NAVY = '#0D2358';
+
+function Tile({ item, onPress }: { item: MenuItem; onPress: (item: MenuItem) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID={`more-item-${item.id}`}
+    >
+      <TileIcon mark={item.mark} />
+      <Text style={styles.tileTitle} numberOfLines={2}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The menu of everything without a tab of its own, and the account. */
+export function MoreScreen() {
+  const toast = useToast();
+  const { dialog, showDialog } = useConfirmDialog();
+  const { unreadCount } = useNotifications();
+  const [signedIn, setSignedIn] = useState(false);
+
+  // Fast check on every focus (a return from sign-in included); no request is made.
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      authService
+        .isLoggedInFast()
+        .then((answer) => {
+          if (current) setSignedIn(answer);
+        })
+        .catch(() => undefined);
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+
+  const openAccount = () => router.push(accountRoute(signedIn));
+
+  const signOut = () =>
+    showDialog({
+      title: 'Sign Out',
+      message: 'Are you sure you want to sign out?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Sign Out',
+          style: 'destructive',
+          onPress: () => {
+            authService
+              .logout()
+              .then(() => {
+                setSignedIn(false);
+                toast.success('Signed Out', 'You have been signed out successfully.');
+              })
+              .catch((error) => console.log('[More] Sign-out failed', error));
+          },
+        },
+      ],
+    });
+
+  const onTile = (item: MenuItem) => {
+    if (item.id === ACCOUNT_ACTION_ID) openAccount();
+    else if (item.id === SIGN_OUT_ID) signOut();
+    else if (item.route) router.push(item.route);
+  };
+
+  return (
+    <View style={styles.page} testID="more-screen">
+      <Header
+        notificationCount={unreadCount}
+        onUserPress={openAccount}
+        onNotificationPress={() => router.push(routes.notifications())}
+      />
+      <View style={styles.divider} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        {moreMenu(signedIn).map((section) => (
+          <View key={section.title} style={styles.section} testID={`more-section-${section.title}`}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {section.title}
+            </Text>
+            <View style={styles.grid}>
+              {section.items.map((item) => (
+                <Tile key={item.id} item={item} onPress={onTile} />
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#E8ECF4' },
+  scroll: { flex: 1 },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(16),
+    paddingBottom: verticalScale(32),
+  },
+  section: { marginBottom: verticalScale(20) },
+  sectionTitle: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(16, 0.3),
+    color: NAVY,
+    marginBottom: verticalScale(10),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: verticalScale(12), columnGap: horizontalScale(12) },
+  tile: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    height: verticalScale(100),
+    borderRadius: moderateScale(14),
+    backgroundColor: '#F7F9FD',
+    borderWidth: 1,
+    borderColor: '#EEF1F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(8),
+    paddingHorizontal: 8,
+  },
+  pressed: { opacity: 0.7 },
+  tileTitle: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: NAVY,
+    textAlign: 'center',
+  },
+});

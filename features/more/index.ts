@@ -1,0 +1,2 @@
+export { MoreScreen } from './MoreScreen';
+export { WebContentPage } from './WebContentPage';

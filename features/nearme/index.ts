@@ -1,0 +1,1 @@
+export { NearMeScreen } from './NearMeScreen';

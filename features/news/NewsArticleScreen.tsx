@@ -1,0 +1,146 @@
+// One news article by its slug: title, status badge, picture, date and the text.
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CalendarIcon } from '@/components/icons/LineIcons';
+import { PageScaffold } from '@/components/layout';
+import { goBack } from '@/components/navigation';
+import { Pictures } from '@/components/pictures';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
+import { TopBar } from '@/components/topbar/TopBar';
+import { moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { NewsBadge } from './NewsBadge';
+import { articlePicture, formatArticleDate, newsContentText } from './newsFormat';
+import { newsArticleBadge, newsArticleStatus } from './newsStatus';
+import { useNewsArticle } from './useNewsArticle';
+
+const ACCENT = '#515CE3';
+const PAGE = '#F0F4FB';
+
+function PictureFallback() {
+  return (
+    <View style={styles.fallback} testID="article-picture-fallback">
+      <Image source={Pictures.image} style={styles.fallbackMark} resizeMode="contain" />
+      <Text style={styles.fallbackText}>Image not available</Text>
+    </View>
+  );
+}
+
+export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
+  const { article, loading, errorText, pictureFailed, onPictureError } = useNewsArticle(slug);
+  const topBar = <TopBar title="News" />;
+
+  if (loading) {
+    return (
+      <PageScaffold
+        topBar={topBar}
+        backgroundColor={PAGE}
+        status={
+          <View style={styles.status}>
+            <ActivityIndicator size="large" color={ACCENT} />
+            <Text style={styles.loadingText}>Loading article...</Text>
+          </View>
+        }
+      />
+    );
+  }
+  if (errorText) {
+    return (
+      <PageScaffold
+        topBar={topBar}
+        backgroundColor={PAGE}
+        status={
+          <View style={styles.status}>
+            <Text style={styles.error}>{errorText}</Text>
+            <Pressable accessibilityRole="button" onPress={() => goBack()} style={styles.backButton}>
+              <Text style={styles.backText}>Go Back</Text>
+            </Pressable>
+          </View>
+        }
+      />
+    );
+  }
+  // An answer without an article: nothing below the bar.
+  if (!article) return <PageScaffold topBar={topBar} backgroundColor={PAGE} />;
+
+  const picture = articlePicture(article);
+  const date = formatArticleDate(article.NewsDate);
+  const content = newsContentText(article.Content);
+  return (
+    <PageScaffold
+      topBar={topBar}
+      backgroundColor={PAGE}
+      contentStyle={styles.column}
+      trailingSpace={verticalScale(40)}
+      scrollTestID="news-article"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {article.Title}
+      </Text>
+      <NewsBadge badge={newsArticleBadge(newsArticleStatus(article))} large />
+      {picture && !pictureFailed ? (
+        <RemotePicture
+          uri={picture}
+          style={styles.picture}
+          fadeMs={300}
+          onError={onPictureError}
+          testID="article-picture"
+        />
+      ) : (
+        <PictureFallback />
+      )}
+      {date ? (
+        <View style={styles.dateRow}>
+          <CalendarIcon size={moderateScale(16, 0.3)} color="#7F8EAA" weight={1.8} />
+          <Text style={styles.date}>{date}</Text>
+        </View>
+      ) : null}
+      {content ? (
+        <Text style={styles.content} selectable testID="article-content">
+          {content}
+        </Text>
+      ) : null}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { alignItems: 'center', gap: verticalScale(14) },
+  loadingText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#7F8EAA' },
+  error: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(15, 0.3),
+    color: '#FF6B6B',
+    textAlign: 'center',
+  },
+  backButton: {
+    paddingHorizontal: moderateScale(28),
+    paddingVertical: moderateScale(10),
+    borderRadius: 24,
+    backgroundColor: ACCENT,
+  },
+  backText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  column: { paddingTop: verticalScale(18), gap: verticalScale(14) },
+  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(20, 0.3), color: '#0D2358' },
+  picture: { width: '100%', aspectRatio: 0.75, borderRadius: moderateScale(16) },
+  fallback: {
+    width: '100%',
+    height: verticalScale(200),
+    borderRadius: moderateScale(16),
+    backgroundColor: '#F0F4FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  fallbackMark: { width: moderateScale(60), height: moderateScale(60), opacity: 0.5 },
+  fallbackText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  date: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
+  content: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(15, 0.3),
+    lineHeight: moderateScale(24, 0.3),
+    color: '#0D2358',
+  },
+});

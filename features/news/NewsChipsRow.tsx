@@ -1,0 +1,75 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NewsGlyphIcon } from '@/components/icons/NewsIcons';
+import { horizontalScale, moderateScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { NEWS_CHIPS, type NewsChip } from './newsChips';
+
+const ACCENT = '#515CE3';
+const GREY = '#7F8EAA';
+const ICON_BOX = moderateScale(20);
+
+function Chip({ chip, selected, onPress }: { chip: NewsChip; selected: boolean; onPress: () => void }) {
+  const color = chip.color ?? ACCENT;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && { backgroundColor: color, borderColor: color }]}
+      testID={`news-chip-${chip.key}`}
+    >
+      {chip.glyph ? (
+        <View style={[styles.iconBox, { backgroundColor: selected ? '#FFFFFF' : color }]}>
+          <NewsGlyphIcon glyph={chip.glyph} size={ICON_BOX - 6} color={selected ? color : '#FFFFFF'} />
+        </View>
+      ) : null}
+      <Text style={[styles.label, { color: selected ? '#FFFFFF' : GREY }]}>{chip.label}</Text>
+    </Pressable>
+  );
+}
+
+export function NewsChipsRow({
+  selectedKey,
+  onSelect,
+}: {
+  selectedKey: string;
+  onSelect: (key: string) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {NEWS_CHIPS.map((chip) => (
+        <Chip
+          key={chip.key}
+          chip={chip}
+          selected={chip.key === selectedKey}
+          onPress={() => onSelect(chip.key)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: horizontalScale(8), paddingHorizontal: horizontalScale(16), paddingVertical: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(7),
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#DCE2F0',
+    backgroundColor: '#FFFFFF',
+  },
+  iconBox: {
+    width: ICON_BOX,
+    height: ICON_BOX,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+});

@@ -1,0 +1,48 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { routes } from '@/components/navigation';
+import { moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces } from '@/constants/theme';
+
+import { KeyholePadlockIcon } from './SettingsIcons';
+import { SettingsColors } from './settingsTheme';
+
+/** The body of a channel that needs an account while nobody is signed in. */
+export function LoginRequired({ channelLabel }: { channelLabel: string }) {
+  return (
+    <View style={styles.box} testID="login-required">
+      <KeyholePadlockIcon size={48} color={SettingsColors.muted} />
+      <Text style={styles.title}>Login Required</Text>
+      <Text style={styles.text}>{`Please log in to manage ${channelLabel} notification preferences.`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push(routes.signIn())}
+        style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
+      >
+        <Text style={styles.buttonText}>Log In</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: verticalScale(10) },
+  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), color: SettingsColors.heading },
+  text: {
+    maxWidth: 360,
+    textAlign: 'center',
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    lineHeight: moderateScale(20, 0.3),
+    color: SettingsColors.body,
+  },
+  button: {
+    marginTop: verticalScale(6),
+    paddingHorizontal: moderateScale(36),
+    paddingVertical: moderateScale(10),
+    borderRadius: moderateScale(22),
+    backgroundColor: SettingsColors.primary,
+  },
+  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+});

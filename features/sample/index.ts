@@ -1,0 +1,2 @@
+export { ExploreScreen } from './ExploreScreen';
+export { ModalScreen } from './ModalScreen';

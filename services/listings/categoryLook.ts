@@ -1,0 +1,55 @@
+// A category's colour (from its record, else the table by name) and its picture address.
+import { isHttpUrl } from './httpUrl';
+
+export const CERTIFIED_CATEGORY_COLORS: Readonly<Record<string, string>> = {
+  restaurants: '#00CC8E',
+  processors: '#FBA944',
+  'retail store': '#FF78B4',
+  'slaughter house': '#A58EEC',
+  distributor: '#00D1FB',
+  misc: '#2E3192',
+  caterers: '#5A5F8A',
+  'further processor': '#E85D04',
+};
+
+export const CERTIFIED_DEFAULT_CATEGORY_COLOR = '#515CE3';
+
+export function categoryColorFor(
+  name: string | null | undefined,
+  table: Readonly<Record<string, string>> = CERTIFIED_CATEGORY_COLORS,
+  defaultColor: string = CERTIFIED_DEFAULT_CATEGORY_COLOR,
+): string {
+  return table[(name ?? '').toLowerCase()] ?? defaultColor;
+}
+
+const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
+
+/**
+ * A loaded category's own colour: its `ColorHex` (which may lack the "#") when it holds one,
+ * else the table colour of its name. A value that is no six-digit colour also falls back, so
+ * that callers (and the map page, which accepts only #RRGGBB) always get a valid colour.
+ */
+export function categoryRecordColor(
+  category: { Name?: string | null; ColorHex?: string | null },
+  table: Readonly<Record<string, string>> = CERTIFIED_CATEGORY_COLORS,
+  defaultColor: string = CERTIFIED_DEFAULT_CATEGORY_COLOR,
+): string {
+  const hex = (category.ColorHex ?? '').trim();
+  if (hex.length > 0) {
+    const color = hex.startsWith('#') ? hex : `#${hex}`;
+    if (HEX_COLOR.test(color)) return color;
+  }
+  return categoryColorFor(category.Name, table, defaultColor);
+}
+
+/** The first non-empty picture field decides; it is used only when it is an http(s) address. */
+export function categoryIconFor(category: {
+  ImageMobileURL?: string | null;
+  ImageURL?: string | null;
+  ImageDefaultURL?: string | null;
+}): string | null {
+  const first = [category.ImageMobileURL, category.ImageURL, category.ImageDefaultURL].find(
+    (value) => typeof value === 'string' && value.length > 0,
+  );
+  return isHttpUrl(first) ? first : null;
+}
