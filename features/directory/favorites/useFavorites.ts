@@ -8,14 +8,9 @@ import { defaultPictureTable, type DefaultPictureTable } from '@/components/card
 import { messageOr } from '@/components/toast/messages';
 import { ERROR_TOAST_DURATION, type ToastOptions } from '@/components/toast/types';
 import { authService, certifiedListingService, favoriteService } from '@/services';
+import { isSignedOutFailure } from '@/services/failureRules';
 
-import {
-  ALL_CHIP,
-  isSignedOutError,
-  LOAD_FAILED_TEXT,
-  toFavoriteCard,
-  type FavoriteCardItem,
-} from './favoriteCards';
+import { ALL_CHIP, LOAD_FAILED_TEXT, toFavoriteCard, type FavoriteCardItem } from './favoriteCards';
 
 export const CATEGORY_LIMIT = 100;
 export const REMOVED_TITLE = 'Removed from favorites';
@@ -68,7 +63,7 @@ export function useFavorites(showToast: (options: ToastOptions) => void) {
       } catch (error) {
         console.log('Error fetching favorites:', error);
         // The service saying nobody is signed in is an answer: the sign-in gate.
-        if (!isSignedOutError(error)) throw error;
+        if (!isSignedOutFailure(error)) throw error;
         signedIn(false);
         return [];
       }
