@@ -1,3 +1,4 @@
+import { textOf } from '@/services/text';
 import { routes } from './routes';
 
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 500;
@@ -19,8 +20,6 @@ export interface NotificationRouteData {
   [key: string]: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The route a tapped notification leads to, or null for none. Every value from the payload is
  * encoded, so a slug or name can never add a parameter or change the path.
@@ -29,11 +28,11 @@ export function notificationRoute(
   type: string,
   data: NotificationRouteData | null | undefined,
 ): string | null {
-  const slug = text(data?.slug);
+  const slug = textOf(data?.slug);
   if (slug) {
     if (type === 'news') return routes.newsDetails({ slug });
     if (type === 'event') return routes.eventDetails({ slug });
-    return routes.establishmentDetail({ slug, name: text(data?.name) });
+    return routes.establishmentDetail({ slug, name: textOf(data?.name) });
   }
   if (type === 'news') return routes.news();
   if (type === 'event') return routes.events();

@@ -10,6 +10,7 @@ import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
 import { FontFaces } from '@/constants/theme';
 import { authService, type UserData } from '@/services';
+import { textOf } from '@/services/text';
 
 import { AccountField } from './AccountField';
 import { CameraIcon, LockIcon } from './AccountIcons';
@@ -39,8 +40,6 @@ const EMPTY: ProfileForm = {
   gender: '',
   occupation: '',
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function formFromUser(user: UserData): ProfileForm {
   return {
