@@ -1,6 +1,9 @@
 // The heart of a listing card: sign-in prompt, the add or remove call, and the toasts.
 import { messageOr } from '@/components/toast/messages';
 import { ERROR_TOAST_DURATION, type ToastOptions } from '@/components/toast/types';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger();
 
 export interface FavoriteTexts {
   signInTitle: string;
@@ -66,7 +69,7 @@ export async function handleFavoritePress(
     if (wasFavorite) await context.removeFavorite(id);
     else await context.addFavorite(id);
   } catch (error) {
-    console.log(context.failureLog ?? FAVORITE_FAILURE_LOG, error);
+    log.info(context.failureLog ?? FAVORITE_FAILURE_LOG, error);
     context.showToast({
       type: 'error',
       title: texts.failureTitle,

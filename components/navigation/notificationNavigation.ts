@@ -1,5 +1,8 @@
 import { textOf } from '@/services/text';
+import { createLogger } from '@/services/logger';
 import { routes } from './routes';
+
+const log = createLogger('Notifications');
 
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 500;
 
@@ -71,7 +74,7 @@ export function navigateWhenReady(href: string): void {
 
 /** Handed to the notification service: turns a tap into navigation after a short delay. */
 export function notificationNavigationHandler(type: string, data: NotificationRouteData = {}): void {
-  console.log('[Notifications] Navigation handler:', JSON.stringify({ type, slug: data?.slug, data }));
+  log.info('Navigation handler:', JSON.stringify({ type, slug: data?.slug, data }));
   setTimeout(() => {
     const route = notificationRoute(type, data);
     if (route) navigateWhenReady(route);

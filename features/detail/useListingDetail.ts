@@ -2,6 +2,9 @@ import { useKeyedLoad } from '@/components/data';
 import { messageOr } from '@/components/toast/messages';
 import { certifiedListingService } from '@/services';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('EstablishmentDetail');
 
 export interface ListingDetailState {
   listing: CertifiedListingDetail | null;
@@ -9,12 +12,10 @@ export interface ListingDetailState {
   errorText: string | null;
 }
 
-const TAG = '[EstablishmentDetail]';
-
 async function loadListing(slug: string): Promise<CertifiedListingDetail | null> {
-  console.log(`${TAG} Fetching listing for slug:`, slug);
+  log.info('Fetching listing for slug:', slug);
   const listing = await certifiedListingService.getListingDetail(slug);
-  console.log(`${TAG} Received data:`, {
+  log.info('Received data:', {
     name: listing?.Name,
     hasProducts: Array.isArray(listing?.Products) && listing.Products.length > 0,
     hasImages: Array.isArray(listing?.Images) && listing.Images.length > 0,
@@ -23,7 +24,7 @@ async function loadListing(slug: string): Promise<CertifiedListingDetail | null>
   return listing ?? null;
 }
 
-const logFailure = (error: unknown) => console.log(`${TAG} Error fetching listing:`, error);
+const logFailure = (error: unknown) => log.info('Error fetching listing:', error);
 
 /** Loads the record once per slug; an answer for a slug the screen has left is dropped. */
 export function useListingDetail(slug: string | undefined): ListingDetailState {

@@ -4,8 +4,11 @@ import { Dimensions, type ImageLoadEventData, type NativeSyntheticEvent } from '
 import { useKeyedLoad } from '@/components/data';
 import { horizontalScale, verticalScale } from '@/constants/scaling';
 import { eventsService, type EventItem } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { naturalSize } from './naturalSize';
+
+const log = createLogger();
 
 export const NO_EVENT_TEXT = 'No event specified';
 export const DETAIL_FAILED_TEXT = 'Failed to load event details. Please try again.';
@@ -20,7 +23,7 @@ export function pictureHeight(windowWidth: number, width: number, height: number
 
 const loadEvent = async (slug: string): Promise<EventItem | null> =>
   (await eventsService.getEventDetail(slug)) ?? null;
-const logFailure = (error: unknown) => console.log('Error fetching event details:', error);
+const logFailure = (error: unknown) => log.info('Error fetching event details:', error);
 
 /** The event of `slug`, loaded again whenever the slug changes. */
 export function useEventDetail(slug: string | undefined) {

@@ -5,10 +5,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { usePagedList, type PageFetch } from '@/components/data';
 import { eventsService, type EventItem } from '@/services';
 import type { PagedList } from '@/services/types';
+import { createLogger } from '@/services/logger';
 
 import { eventFilterParams, hasId, toEventCard, type EventCardModel } from './eventCards';
 import { ALL_YEARS, inEventYear, isPastEvent, isUpcomingEvent } from './eventDates';
 import { useEventChoices } from './useEventChoices';
+
+const log = createLogger();
 
 export type EventListKind = 'old' | 'upcoming';
 
@@ -64,7 +67,7 @@ const cardsFrom =
       // An answer without a list leaves the cards as they were.
       return cards && { items: cards };
     } catch (error) {
-      console.log(failedLog, error);
+      log.info(failedLog, error);
       throw error;
     }
   };

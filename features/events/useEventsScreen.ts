@@ -5,9 +5,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { pageAnswerOf, usePagedList, type PageFetch } from '@/components/data';
 import { eventsService, type EventItem } from '@/services';
 import type { QueryParams } from '@/services/types';
+import { createLogger } from '@/services/logger';
 
 import { buildSections, eventFilterParams, eventsPageQuery } from './eventCards';
 import { useEventChoices } from './useEventChoices';
+
+const log = createLogger();
 
 export const EVENTS_FAILED_TEXT = 'Failed to load events. Please try again.';
 
@@ -29,7 +32,7 @@ export function useEventsScreen() {
       const { selectedState, searchText } = choicesRef.current;
       return eventsPage(page, eventFilterParams(selectedState, searchText));
     },
-    onError: (error) => console.log('Error fetching events:', error),
+    onError: (error) => log.info('Error fetching events:', error),
   });
   const { load, refresh: refreshList, loadNextPage: nextPage, stateRef: listRef } = list;
   const searchAgain = useCallback(() => void load(), [load]);

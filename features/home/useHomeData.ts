@@ -9,11 +9,14 @@ import { defaultPictureTable, withFavorite, type DefaultPictureTable } from '@/c
 import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { certifiedListingService, listingsStore, newsService } from '@/services';
 import type { ListingCategory } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import { homeCategoryRecords, homeCategorySlides } from './homeCategories';
 import { toHomeNewsCard, type HomeNewsCardModel } from './homeNews';
 import { loadNearbyRestaurants } from './loadNearbyRestaurants';
 import { readHomePosition, type HomePosition, type HomeRestaurantCard } from './nearbyRestaurants';
+
+const log = createLogger();
 
 export const LATEST_NEWS_COUNT = 5;
 export const CATEGORY_LIMIT = 50;
@@ -41,11 +44,11 @@ export function useHomeData() {
       // An answer without a list keeps the cards shown.
       return Array.isArray(body?.data) ? body.data.map(toHomeNewsCard) : held;
     },
-    onError: (error) => console.log('Error fetching news:', error),
+    onError: (error) => log.info('Error fetching news:', error),
   });
   const restaurants = useLoad<HomeRestaurantCard[]>({
     load: () => loadNearbyRestaurants(home.current, pictures.current),
-    onError: (error) => console.log('Error fetching restaurants:', error),
+    onError: (error) => log.info('Error fetching restaurants:', error),
   });
   // Never fails: without an answer the fixed table stands in.
   const categories = useLoad<ListingCategory[]>({
@@ -55,7 +58,7 @@ export function useHomeData() {
         const body = await certifiedListingService.getCategories({ limit: CATEGORY_LIMIT });
         records = homeCategoryRecords(body?.data);
       } catch (error) {
-        console.log('Error fetching categories:', error);
+        log.info('Error fetching categories:', error);
         records = homeCategoryRecords(null);
       }
       pictures.current = defaultPictureTable(records);

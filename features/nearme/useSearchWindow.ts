@@ -6,11 +6,14 @@ import { useLoadNumbers } from '@/components/data';
 import { useToast } from '@/components/toast';
 import { certifiedListingService } from '@/services';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import type { NearMeEngine } from './NearMeEngine';
 import { cityLabel, cityStateOf, lookUpCity, lookUpState, searchPlaces, searchShops } from './nearMePlatform';
 import { PLACE_SEARCH_MIN_CHARS } from './searchWindowRules';
 import type { PlaceSuggestion } from './types';
+
+const log = createLogger();
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -92,14 +95,14 @@ export function useSearchWindow(engine: NearMeEngine) {
       certifiedListingService
         .getCities(null, null, { limit: 500 })
         .then((body) => isOpen() && setCities(listOf<CityRecord>(body)))
-        .catch((error) => console.log('Error fetching cities:', error))
+        .catch((error) => log.info('Error fetching cities:', error))
         .finally(() => isOpen() && setCitiesBusy(false));
     }
     if (states.length === 0) {
       certifiedListingService
         .getStates({ limit: 100 })
         .then((body) => isOpen() && setStates(listOf<StateRecord>(body)))
-        .catch((error) => console.log('Error fetching states:', error));
+        .catch((error) => log.info('Error fetching states:', error));
     }
   }, [cities.length, isOpen, states.length, setText]);
 
@@ -134,7 +137,7 @@ export function useSearchWindow(engine: NearMeEngine) {
         if (point) engine.chooseStatePosition(point, state.Name);
         else toast.error('Location Not Found', `Could not find coordinates for ${state.Name}.`);
       } catch (error) {
-        console.log('Geocode error for state:', error);
+        log.info('Geocode error for state:', error);
         toast.error('Geocode Error', 'Failed to look up state location.');
       }
     },
@@ -150,7 +153,7 @@ export function useSearchWindow(engine: NearMeEngine) {
         if (point) engine.chooseCityPosition(point, label, cityStateOf(city));
         else toast.error('Location Not Found', `Could not find coordinates for ${label}.`);
       } catch (error) {
-        console.log('Geocode error for city:', error);
+        log.info('Geocode error for city:', error);
         toast.error('Geocode Error', 'Failed to look up city location.');
       }
     },

@@ -2,13 +2,17 @@ import { useCallback, useState } from 'react';
 
 import { useKeyedLoad } from '@/components/data';
 import { newsService, type NewsItem } from '@/services';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger();
+const newsDetailLog = createLogger('NewsDetail');
 
 export const NO_ARTICLE_TEXT = 'No news article specified';
 export const ARTICLE_FAILED_TEXT = 'Failed to load news article. Please try again.';
 
 const loadArticle = async (slug: string): Promise<NewsItem | null> =>
   (await newsService.getNewsDetail(slug)) ?? null;
-const logFailure = (error: unknown) => console.log('Error fetching news detail:', error);
+const logFailure = (error: unknown) => log.info('Error fetching news detail:', error);
 
 /** The article of `slug`, loaded again whenever the slug changes. */
 export function useNewsArticle(slug: string | undefined) {
@@ -17,7 +21,7 @@ export function useNewsArticle(slug: string | undefined) {
 
   const onPictureError = useCallback(
     (failure?: unknown) => {
-      console.log('[NewsDetail] Image load error:', failure);
+      newsDetailLog.info('Image load error:', failure);
       setPictureFailedFor(slug ?? null);
     },
     [slug],

@@ -4,8 +4,11 @@ import { useCallback, useEffect } from 'react';
 import { pageAnswerOf, shownFailure, useDelayedRun, usePagedList, useViewState } from '@/components/data';
 import { newsService, type NewsItem } from '@/services';
 import type { QueryParams } from '@/services/types';
+import { createLogger } from '@/services/logger';
 
 import { ALL_CHIP_KEY, chipByKey } from './newsChips';
+
+const log = createLogger();
 
 export const NEWS_PAGE_SIZE = 20;
 export const NEWS_SEARCH_WAIT_MS = 400;
@@ -35,7 +38,7 @@ export function useNewsList() {
       // A first page without a list empties the cards; a later one changes nothing.
       return pageAnswerOf(body, page) ?? (page === 1 ? { items: [] } : null);
     },
-    onError: (error) => console.log('Error fetching news:', error),
+    onError: (error) => log.info('Error fetching news:', error),
   });
   const searchWait = useDelayedRun(NEWS_SEARCH_WAIT_MS);
   const { load, refresh } = list;

@@ -7,8 +7,12 @@ import { useLoad } from '@/components/data';
 import { useScreenLife } from '@/components/hooks/useScreenLife';
 
 import { notificationService, type GroupedNotifications, type NotificationItem } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { hasNotifications, inboxRoute } from './inboxRules';
+
+const log = createLogger();
+const notificationsLog = createLogger('Notifications');
 
 const EMPTY_GROUPS: GroupedNotifications = { today: [], yesterday: [], older: [] };
 
@@ -17,7 +21,7 @@ async function readGroups(): Promise<GroupedNotifications> {
   return notificationService.getGroupedNotifications();
 }
 
-const logFailure = (error: unknown) => console.log('Error loading notifications:', error);
+const logFailure = (error: unknown) => log.info('Error loading notifications:', error);
 
 export function useInbox() {
   const inbox = useLoad<GroupedNotifications>({ load: readGroups, onError: logFailure });
@@ -50,7 +54,7 @@ export function useInbox() {
       try {
         await action();
       } catch (error) {
-        console.log('[Notifications] Change failed:', error);
+        notificationsLog.info('Change failed:', error);
         return false;
       }
       await load();
@@ -74,7 +78,7 @@ export function useInbox() {
       try {
         if (!(await change(() => notificationService.markAsRead(item.id)))) return;
         const slug = item.data?.slug;
-        console.log('[Notifications] Tap:', JSON.stringify({ type: item.type, slug, data: item.data }));
+        notificationsLog.info('Tap:', JSON.stringify({ type: item.type, slug, data: item.data }));
         const route = inboxRoute(item);
         if (route && isOpen()) router.push(route);
       } finally {

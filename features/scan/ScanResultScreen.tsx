@@ -10,6 +10,7 @@ import { goBack, routes } from '@/components/navigation';
 import { moderateScale, widthPercentage } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { certifiedListingService, type CertifiedListingDetail } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { CalendarIcon, ClockIcon, CloseCross, GlobeIcon, PhoneIcon, PinIcon } from './ResultIcons';
 import {
@@ -24,6 +25,8 @@ import { UnverifiedOverlay } from './UnverifiedOverlay';
 import { useUnverifiedAlert } from './useUnverifiedAlert';
 import { VerificationSeal } from './VerificationSeal';
 
+const log = createLogger();
+
 const DIVIDER = Array.from({ length: 28 }, () => '-').join(' ');
 const BUTTON_WIDTH = Math.min(200, Math.max(140, widthPercentage(45)));
 
@@ -32,7 +35,7 @@ type Load = { loading: true } | { loading: false; record?: CertifiedListingDetai
 // Fresh from the service: a cached copy could show a status that has since changed.
 const loadRecord = async (slug: string) =>
   (await certifiedListingService.getListingDetail(slug, true)) ?? null;
-const logFailure = (error: unknown) => console.error('Error fetching listing:', error);
+const logFailure = (error: unknown) => log.error('Error fetching listing:', error);
 
 /** Loads the record for `slug`; a later slug's answer replaces an earlier one, never the reverse. */
 function useScanRecord(slug: string | undefined): Load {

@@ -16,11 +16,15 @@ import { certifiedListingService, listingsStore } from '@/services';
 import type { MapPoint } from '@/services/listings/distance';
 import type { ListingFilterSelection } from '@/services/listings/filterQuery';
 import type { CertifiedListing } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import { quickPosition } from '../position';
 import { categoryListingQuery, sortByDistance, toCategoryCard, type CategoryCardItem } from './categoryCards';
 import { holdsNonDefaultFilter } from './categoryFilters';
 import type { CategoryTheme } from './categoryThemes';
+
+const categoryListingLog = createLogger('CategoryListing');
+const log = createLogger();
 
 export const POSITION_TIME_LIMIT_MS = 3000;
 export const SEARCH_DELAY_MS = 400;
@@ -76,7 +80,7 @@ export function useCategoryListing(theme: CategoryTheme, appliedSelection: () =>
   const list = usePagedList<CategoryCardItem>({
     fetchPage: (request) => fetchPage(request, inputs.current.appliedSelection()),
     merge: (held, incoming, page) => sortByDistance(page === 1 ? [...incoming] : [...held, ...incoming]),
-    onError: (error) => console.log('Error fetching listings:', error),
+    onError: (error) => log.info('Error fetching listings:', error),
   });
   const { load, refresh: refreshList } = list;
 
@@ -86,7 +90,7 @@ export function useCategoryListing(theme: CategoryTheme, appliedSelection: () =>
       const body = await certifiedListingService.getCategories({ limit: CATEGORY_LIMIT });
       if (Array.isArray(body?.data)) pictures.current = defaultPictureTable(body.data);
     } catch (error) {
-      console.log('[CategoryListing] Failed to fetch categories:', error);
+      categoryListingLog.info('Failed to fetch categories:', error);
     }
   }, []);
 

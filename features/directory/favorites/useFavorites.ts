@@ -9,8 +9,11 @@ import { messageOr } from '@/components/toast/messages';
 import { ERROR_TOAST_DURATION, type ToastOptions } from '@/components/toast/types';
 import { authService, certifiedListingService, favoriteService } from '@/services';
 import { isSignedOutFailure } from '@/services/failureRules';
+import { createLogger } from '@/services/logger';
 
 import { ALL_CHIP, LOAD_FAILED_TEXT, toFavoriteCard, type FavoriteCardItem } from './favoriteCards';
+
+const log = createLogger();
 
 export const CATEGORY_LIMIT = 100;
 export const REMOVED_TITLE = 'Removed from favorites';
@@ -61,7 +64,7 @@ export function useFavorites(showToast: (options: ToastOptions) => void) {
           ? answer.map((favorite) => toFavoriteCard(favorite, pictures.current))
           : [];
       } catch (error) {
-        console.log('Error fetching favorites:', error);
+        log.info('Error fetching favorites:', error);
         // The service saying nobody is signed in is an answer: the sign-in gate.
         if (!isSignedOutFailure(error)) throw error;
         signedIn(false);
@@ -91,7 +94,7 @@ export function useFavorites(showToast: (options: ToastOptions) => void) {
       setData((held) => held && held.filter((favorite) => favorite.id !== card.id));
       showToast({ type: 'success', title: REMOVED_TITLE, message: card.name });
     } catch (error) {
-      console.log('Error removing favorite:', error);
+      log.info('Error removing favorite:', error);
       showToast({
         type: 'error',
         title: REMOVE_FAILED_TITLE,

@@ -10,6 +10,7 @@ import { SearchInput } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import { createLogger } from '@/services/logger';
 
 import { RadioMark } from '../DirectoryIcons';
 import {
@@ -21,6 +22,8 @@ import {
   type PickerOption,
   type PickerParams,
 } from './pickerFamily';
+
+const log = createLogger();
 
 interface Props extends PickerParams {
   kind: PickerKind;
@@ -38,7 +41,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
     if (!Array.isArray(body?.data)) throw new Error('No list in the answer');
     return pickerOptions(kind, body.data);
   }, [countyId, kind, spec, stateId]);
-  const logFailure = useCallback((error: unknown) => console.log(spec.logText, error), [spec]);
+  const logFailure = useCallback((error: unknown) => log.info(spec.logText, error), [spec]);
   const answer = useKeyedLoad(requestKey, loadOptions, logFailure);
   const { loading } = answer;
   const options = useMemo(() => answer.data ?? pickerOptions(kind, []), [answer.data, kind]);

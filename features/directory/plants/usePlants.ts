@@ -6,6 +6,7 @@ import { useLoad, type IsLatest } from '@/components/data';
 
 import { certifiedListingService } from '@/services';
 import type { CertifiedPlant } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import {
   ALL_PLANTS_LIMIT,
@@ -16,7 +17,9 @@ import {
   type CountryTab,
 } from './plantRules';
 
-const logFailure = (error: unknown) => console.log('Error fetching plants:', error);
+const log = createLogger();
+
+const logFailure = (error: unknown) => log.info('Error fetching plants:', error);
 
 export function usePlants() {
   const [country, setCountry] = useState(FIRST_COUNTRY);

@@ -15,6 +15,7 @@ import { DEFAULT_STATUS_FILTER } from '@/services/listings/filterQuery';
 import { stripPunctuation } from '@/services/listings/punctuation';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 import { storage } from '@/services/storage';
+import { createLogger } from '@/services/logger';
 
 import { MAP_DEFAULT_POINT } from '../position';
 import {
@@ -27,6 +28,8 @@ import {
   type RecentSearch,
   type SearchResultItem,
 } from './searchRules';
+
+const log = createLogger();
 
 export const SEARCH_DELAY_MS = 400;
 export const SEARCH_LIMIT = 30;
@@ -69,7 +72,7 @@ export function useEstablishmentSearch() {
   const { state: view, stateRef, update } = useViewState<SearchState>(INITIAL);
   const search = useLoad<CertifiedListing[]>({
     startsLoading: false,
-    onError: (error) => console.log('Search error:', error),
+    onError: (error) => log.info('Search error:', error),
   });
   const searchWait = useDelayedRun(SEARCH_DELAY_MS);
   const position = useRef<MapPoint | null>(null);
@@ -94,7 +97,7 @@ export function useEstablishmentSearch() {
       try {
         await storage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(recent));
       } catch (error) {
-        console.log(failureLog, error);
+        log.info(failureLog, error);
       }
     },
     [update],
@@ -165,7 +168,7 @@ export function useEstablishmentSearch() {
     try {
       await storage.removeItem(RECENT_SEARCHES_KEY);
     } catch (error) {
-      console.log('Error clearing recent searches:', error);
+      log.info('Error clearing recent searches:', error);
     }
   }, [update]);
 
@@ -177,7 +180,7 @@ export function useEstablishmentSearch() {
         const text = await storage.getItem(RECENT_SEARCHES_KEY);
         if (text != null) update({ recent: parseRecent(text) });
       } catch (error) {
-        console.log('Error loading recent searches:', error);
+        log.info('Error loading recent searches:', error);
       }
     })();
 
@@ -194,7 +197,7 @@ export function useEstablishmentSearch() {
         if (open) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
       } catch (error) {
         if (!(error instanceof GeolocationError && error.code === 'denied'))
-          console.log('Error getting location:', error);
+          log.info('Error getting location:', error);
         // A position already known stays: the default point would only be further off.
         if (!known && open) setPosition(MAP_DEFAULT_POINT);
       }

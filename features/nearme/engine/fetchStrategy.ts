@@ -1,12 +1,16 @@
 // When and how the near-me tab fetches: the trigger after a position or tab change (held listings
 // and the store first), numbered list and marker fetches, the rate-limit pause, tabs, filters and
 // the pull-to-refresh.
+import { createLogger } from '@/services/logger';
+
 import { runNearbyFetch, type ListPatch, type NearbyFetchHost } from '../nearbyFetch';
 import { fetchCentre, rateLimitWaitMs } from '../nearMeRules';
 import { filtersApplied, type NearMeFilters } from '../types';
 import type { EngineCore } from './engineCore';
 import type { HeldPlaces } from './heldPlaces';
 import type { NearMeDeps } from './snapshot';
+
+const log = createLogger('NearMe');
 
 export const TRIGGER_DELAY_MS = 300;
 export const FAILED_TO_LOAD = 'Failed to load listings. Please try again.';
@@ -98,7 +102,7 @@ export class FetchStrategy {
       );
     } catch (error) {
       if (isCurrent()) {
-        console.log('[NearMe] Error fetching listings:', error);
+        log.info('Error fetching listings:', error);
         const wait = rateLimitWaitMs(error);
         if (wait !== null) this.rateLimitUntil = core.now() + wait;
         if (!markersOnly) core.set({ loadError: failureText(error) });

@@ -1,12 +1,15 @@
 // The lists the tab looks things up in: the categories (tabs, colours, pictures) and the
 // availability options of the filter window.
 import type { ListingCategory } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import { buildCategoryData, fallbackCategories, sortCategories } from '../categoryData';
 import { hasPosition, markerFor } from '../nearMeRules';
 import type { EngineCore } from './engineCore';
 import type { HeldPlaces } from './heldPlaces';
 import type { NearMeDeps } from './snapshot';
+
+const log = createLogger('NearMe');
 
 export async function loadCategories(core: EngineCore, places: HeldPlaces, deps: NearMeDeps): Promise<void> {
   let records: ListingCategory[];
@@ -15,11 +18,11 @@ export async function loadCategories(core: EngineCore, places: HeldPlaces, deps:
     if (Array.isArray(body?.data) && body.data.length > 0) {
       records = sortCategories(body.data);
     } else {
-      console.warn('[NearMe] API returned empty categories, using fallback');
+      log.warn('API returned empty categories, using fallback');
       records = fallbackCategories();
     }
   } catch (error) {
-    console.log('[NearMe] Failed to fetch categories, using fallback:', error);
+    log.info('Failed to fetch categories, using fallback:', error);
     records = fallbackCategories();
   }
   const categories = buildCategoryData(records);
@@ -40,6 +43,6 @@ export async function loadAvailability(core: EngineCore, deps: NearMeDeps): Prom
       .filter((name): name is string => typeof name === 'string' && name.length > 0 && name !== 'All');
     core.set({ availabilityOptions: names });
   } catch (error) {
-    console.log('[NearMe] Failed to load filter options:', error);
+    log.info('Failed to load filter options:', error);
   }
 }

@@ -1,6 +1,7 @@
 // Where the user is: one fix with its time limit and the default point as fallback, the place
 // name for the header, the position watch, and the places chosen in the search window.
 import type { MapPoint } from '@/services/listings/distance';
+import { createLogger } from '@/services/logger';
 
 import type { NearMePositionPlatform } from '../nearMePlatform';
 import { DEFAULT_LOCATION_TEXT, DEFAULT_POINT, roundPosition, samePosition } from '../nearMeRules';
@@ -8,6 +9,9 @@ import type { PlaceSuggestion } from '../types';
 import { regionAround, type EngineCore } from './engineCore';
 import type { FetchStrategy } from './fetchStrategy';
 import type { HeldPlaces } from './heldPlaces';
+
+const log = createLogger();
+const nearMeLog = createLogger('NearMe');
 
 export const LOCATE_TIMEOUT_MS = 5000;
 export const REVERSE_GEOCODE_INTERVAL_MS = 5000;
@@ -37,7 +41,7 @@ export class PositionStrategy {
       void this.reverseGeocode(fix);
       return true;
     } catch (error) {
-      console.log('Location permission error:', error);
+      log.info('Location permission error:', error);
       if (core.disposed) return false;
       this.storePosition(DEFAULT_POINT);
       core.set({ mapRegion: regionAround(DEFAULT_POINT, SPANS.located) });
@@ -65,7 +69,7 @@ export class PositionStrategy {
       const parts = [place.city, place.region].filter((part): part is string => !!part);
       if (parts.length > 0) this.core.set({ locationText: `${parts.join(', ')}.` });
     } catch (error) {
-      console.log('[NearMe] Reverse geocoding failed:', error);
+      nearMeLog.info('Reverse geocoding failed:', error);
     }
   }
 
@@ -75,12 +79,12 @@ export class PositionStrategy {
       this.stopWatch = this.platform.watch(
         (point) => this.storePosition(point),
         (error) => {
-          console.log('[NearMe] Location watch restart failed:', error);
+          nearMeLog.info('Location watch restart failed:', error);
           this.endWatch();
         },
       );
     } catch (error) {
-      console.log('[NearMe] Location watch restart failed:', error);
+      nearMeLog.info('Location watch restart failed:', error);
       this.stopWatch = null;
     }
   }

@@ -7,6 +7,7 @@ import { useLoadNumbers, type IsLatest } from '@/components/data';
 import { useToast } from '@/components/toast';
 import { messageOr } from '@/components/toast/messages';
 import { authService, certifiedListingService, notificationPreferenceService } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import {
   buildPlantRecords,
@@ -18,6 +19,8 @@ import {
   type SectionKey,
 } from './preferenceModel';
 import { INITIAL_MODEL, preferencesReducer, type LookupLists, type SectionEdit } from './preferencesState';
+
+const log = createLogger('NotifSettings');
 
 export const LOAD_FAILED_TEXT = 'Failed to load notification preferences.';
 export const SAVE_FAILED_TEXT = 'Failed to save preferences';
@@ -50,7 +53,7 @@ export function useNotificationPreferences() {
         const records = await notificationPreferenceService.fetchPreferences(force);
         if (isLatest()) dispatch({ type: 'loaded', records });
       } catch (error) {
-        console.log('[NotifSettings] Error:', error);
+        log.info('Error:', error);
         if (isLatest()) dispatch({ type: 'loadFailed', error: messageOr(error, LOAD_FAILED_TEXT) });
       }
     },
@@ -63,19 +66,19 @@ export function useNotificationPreferences() {
     };
     certifiedListingService.getStates(LOOKUP_LIMIT).then(
       (page) => set({ states: dataOf(page) }),
-      (error) => console.log('[NotifSettings] Error loading states:', error),
+      (error) => log.info('Error loading states:', error),
     );
     notificationPreferenceService.getChapters(true).then(
       (chapters) => {
         const list = Array.isArray(chapters) ? chapters : [];
-        console.log('[NotifSettings] Chapters loaded:', list.length);
+        log.info('Chapters loaded:', list.length);
         set({ chapters: list });
       },
-      (error) => console.log('[NotifSettings] Error loading chapters:', error),
+      (error) => log.info('Error loading chapters:', error),
     );
     certifiedListingService.getMetropolitanAreas(LOOKUP_LIMIT).then(
       (page) => set({ metroAreas: dataOf(page) }),
-      (error) => console.log('[NotifSettings] Error loading metro areas:', error),
+      (error) => log.info('Error loading metro areas:', error),
     );
   }, [isOpen]);
 
@@ -86,7 +89,7 @@ export function useNotificationPreferences() {
       const page = await certifiedListingService.getCounties(state.Name, LOOKUP_LIMIT);
       if (isLatest()) dispatch({ type: 'lists', lists: { counties: dataOf(page) } });
     } catch (error) {
-      console.log('[NotifSettings] Error loading counties:', error);
+      log.info('Error loading counties:', error);
     }
   }, []);
 
@@ -101,7 +104,7 @@ export function useNotificationPreferences() {
       );
       if (isLatest()) dispatch({ type: 'lists', lists: { cities: dataOf(page) } });
     } catch (error) {
-      console.log('[NotifSettings] Error loading cities:', error);
+      log.info('Error loading cities:', error);
     }
   }, []);
 
@@ -167,7 +170,7 @@ export function useNotificationPreferences() {
         toast.success('Saved', 'Preferences updated successfully');
         await loadPreferences(true);
       } catch (error) {
-        console.log('[NotifSettings] Save error:', error);
+        log.info('Save error:', error);
         toast.error('Error', messageOr(error, SAVE_FAILED_TEXT));
       } finally {
         savingRef.current = false;
@@ -190,7 +193,7 @@ export function useNotificationPreferences() {
         if (isOpen()) void loadPreferences(true);
       },
       (error) => {
-        console.log('[NotifSettings] Save error:', error);
+        log.info('Save error:', error);
         if (isOpen()) toast.error('Error', PLANT_SAVE_FAILED_TEXT);
       },
     );
