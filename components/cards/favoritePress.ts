@@ -28,6 +28,17 @@ export const CERTIFIED_FAVORITE_TEXTS: FavoriteTexts = {
 /** The line a failed change is logged with, unless the screen names its own. */
 export const FAVORITE_FAILURE_LOG = 'Error updating favorite:';
 
+/** The home tab's and the category listing's texts (the same seven in both). */
+export const SHORT_FAVORITE_TEXTS: FavoriteTexts = {
+  signInTitle: 'Sign In Required',
+  signInMessage: 'Please sign in to add favorites.',
+  signInAction: 'Sign In',
+  addedTitle: 'Added to favorites',
+  removedTitle: 'Removed from favorites',
+  failureTitle: 'Failed to update favorites',
+  failureFallback: 'Please try again.',
+};
+
 export interface FavoritePressContext {
   texts: FavoriteTexts;
   /** The screen's log line for a failed change. */

@@ -5,7 +5,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FavoriteTexts } from '@/components/cards/favoritePress';
+import { SHORT_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { Header, openAccount } from '@/components/header';
 import { openExternalUrl } from '@/components/links/openExternal';
@@ -32,16 +32,6 @@ const ACCENT = '#515CE3';
 export const NEWS_FAILED_TEXT = 'Failed to load the latest news.';
 export const RESTAURANTS_FAILED_TEXT = 'Failed to load restaurants near you.';
 export const NO_RESTAURANTS_TEXT = 'No certified restaurants found near your location';
-
-export const HOME_FAVORITE_TEXTS: FavoriteTexts = {
-  signInTitle: 'Sign In Required',
-  signInMessage: 'Please sign in to add favorites.',
-  signInAction: 'Sign In',
-  addedTitle: 'Added to favorites',
-  removedTitle: 'Removed from favorites',
-  failureTitle: 'Failed to update favorites',
-  failureFallback: 'Please try again.',
-};
 
 const { news: NEWS_SIZE, restaurants: RESTAURANT_SIZE, categories: CATEGORY_SIZE } = HOME_SLIDERS;
 
@@ -106,7 +96,7 @@ export function HomeScreen() {
   }, []);
 
   const favoritePress = useFavoritePress({
-    texts: HOME_FAVORITE_TEXTS,
+    texts: SHORT_FAVORITE_TEXTS,
     failureLog: 'Error toggling favorite:',
     onChanged: data.setFavorite,
   });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
-import type { FavoriteTexts } from '@/components/cards/favoritePress';
+import { SHORT_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -31,16 +31,6 @@ import { CategorySearchRow } from './CategorySearchRow';
 import { categoryPage } from './categoryThemes';
 import { useCategoryFilters, type CategoryFiltersController } from './useCategoryFilters';
 import { useCategoryListing } from './useCategoryListing';
-
-export const CATEGORY_FAVORITE_TEXTS: FavoriteTexts = {
-  signInTitle: 'Sign In Required',
-  signInMessage: 'Please sign in to add favorites.',
-  signInAction: 'Sign In',
-  addedTitle: 'Added to favorites',
-  removedTitle: 'Removed from favorites',
-  failureTitle: 'Failed to update favorites',
-  failureFallback: 'Please try again.',
-};
 
 export const LOAD_FAILED_TEXT = 'Failed to load listings. Please try again.';
 
@@ -70,7 +60,7 @@ export function CategoryListingScreen({ category }: { category?: string | string
   }, []);
 
   const favoritePress = useFavoritePress({
-    texts: CATEGORY_FAVORITE_TEXTS,
+    texts: SHORT_FAVORITE_TEXTS,
     failureLog: 'Error toggling favorite:',
     onChanged: list.setFavorite,
   });
