@@ -8,11 +8,14 @@ import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { certifiedListingService } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { ALL_STATES } from './eventCards';
 import { ALL_YEARS } from './eventDates';
 import { EVENT_FILTER_YEARS, stateChoices } from './eventFilter';
 import { EventColors } from './eventTheme';
+
+const log = createLogger();
 
 export interface EventsFilterModalProps {
   visible: boolean;
@@ -31,7 +34,7 @@ function useStateChoices(): string[] {
       (answer) => {
         if (live) setChoices(stateChoices(answer?.data));
       },
-      (error: unknown) => console.log('Failed to fetch states for events filter:', error),
+      (error: unknown) => log.info('Failed to fetch states for events filter:', error),
     );
     return () => {
       live = false;

@@ -644,6 +644,9 @@
   }
 
   function reportRegion() {
+    // A map without a size yet has no region to speak of; the first layout reports it.
+    var size = map.getSize();
+    if (!size.x || !size.y) return;
     var center = map.getCenter();
     var bounds = map.getBounds();
     sendMessage({
@@ -707,6 +710,13 @@
     document.addEventListener('message', handleMessage);
 
     sendMessage({ type: 'MAP_READY' });
+
+    // The frame can get its size after the map starts, without a window resize event reaching it.
+    if (typeof ResizeObserver === 'function') {
+      new ResizeObserver(function () {
+        map.invalidateSize({ debounceMoveend: true });
+      }).observe(document.getElementById('map'));
+    }
 
     map.on('moveend', function () {
       renderVisible(MOVE_SLICE_MS);
