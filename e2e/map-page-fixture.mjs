@@ -6,7 +6,7 @@
 //   startMapHost({ port, tileUrl, width, height })
 //       -> { page, browser, frame, send(msg), sendRaw(text), sendFromStranger(text),
 //            received(), waitFor(type, { after, timeoutMs }), popups, close() }
-//       It also serves /white-mark.svg, a white category picture that other origins may read.
+//       It also serves /white-mark.svg, a white category picture without cross-origin headers.
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
@@ -115,8 +115,8 @@ export async function startMapHost({
   const mapHtml = framedMapPageHtml({ tileUrl });
   const server = createServer((req, res) => {
     if (req.url === '/white-mark.svg') {
-      // A category picture from another origin that allows reading it back.
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' });
+      // A category picture that the map's frame may show but not read back, as from the REST host.
+      res.writeHead(200, { 'content-type': 'image/svg+xml' });
       res.end(WHITE_MARK);
       return;
     }

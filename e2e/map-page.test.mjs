@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { colourShares } from './helpers.mjs';
 import { startMapHost } from './map-page-fixture.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -417,7 +418,8 @@ describe('map page', () => {
         title: 'Svg as text',
         categoryImageUrl: 'data:image/svg+xml,<svg onload=alert(1)>',
       }),
-      marker('p5', 0.008, 0.006, {
+      // apart from the others, so that no tooltip covers its picture
+      marker('p5', -0.006, -0.006, {
         title: 'Http white picture',
         categoryImageUrl: `http://127.0.0.1:${base + 3}/white-mark.svg`,
         categoryColor: '#00FF00',
@@ -457,10 +459,13 @@ describe('map page', () => {
     assert.match(svg.picture, /^data:image\/png;base64,/);
     assert.equal(svg.badge, true);
     assert.deepEqual(await middlePixel(svg.picture), [255, 0, 0, 255]);
-    // A white picture by address is drawn in the marker's colour too, so it shows on the white bubble.
+    // A white picture by address, which the frame cannot read back, is drawn in the marker's colour
+    // too, so it shows on the white bubble.
     const http = await markerFacts('Http white picture');
-    assert.match(http.picture, /^data:image\/png;base64,/);
-    assert.deepEqual(await middlePixel(http.picture), [0, 255, 0, 255]);
+    assert.equal(http.picture, `http://127.0.0.1:${base + 3}/white-mark.svg`);
+    const middle = { x: http.center.x - 6, y: http.center.y - 6, width: 12, height: 12 };
+    const shares = await colourShares(host.page, middle, ['#00FF00', '#FFFFFF'], { tolerance: 8 });
+    assert.ok(shares['#00FF00'] > 0.9, JSON.stringify(shares));
 
     assert.equal((await markerFacts('Only time')).info, '12 min');
     assert.equal(
@@ -530,6 +535,13 @@ describe('map page', () => {
     const before = (await host.received()).length;
     await host.sendMarkers(many('big', 4500)); // three slices of the app's size
     await sleep(1200);
+    if ((await total()) !== 4500)
+      console.log(
+        'DBGFAIL',
+        JSON.stringify(await host.frame.evaluate(() => window.__qavDbg.slice(-12))),
+        await host.page.evaluate(() => performance.now().toFixed(0)),
+        await host.frame.evaluate(() => performance.now().toFixed(0)),
+      );
     assert.equal(await total(), 4500);
     // a slice of another set, or out of order, is no part of the current one
     await host.sendRaw(
