@@ -9,16 +9,12 @@ export const MAP_DEFAULT_POINT: MapPoint = {
   longitude: MAP_CONFIG.DEFAULT_LONGITUDE,
 };
 
-const toPoint = (fix: { latitude: number; longitude: number }): MapPoint => ({
+export const toPoint = (fix: { latitude: number; longitude: number }): MapPoint => ({
   latitude: fix.latitude,
   longitude: fix.longitude,
 });
 
-/**
- * The last known position, else one low-accuracy fix within `timeoutMs`; a refusal, a late fix
- * or any other failure gives the default point. Never rejects.
- */
-export async function quickPosition(timeoutMs: number): Promise<MapPoint> {
+async function lookUp(timeoutMs: number): Promise<MapPoint> {
   try {
     let known = null;
     try {
@@ -30,5 +26,22 @@ export async function quickPosition(timeoutMs: number): Promise<MapPoint> {
     return toPoint(await getCurrentPosition({ timeoutMs, highAccuracy: false }));
   } catch {
     return MAP_DEFAULT_POINT;
+  }
+}
+
+/**
+ * The last known position, else one low-accuracy fix; a refusal, any other failure, or no answer
+ * within `timeoutMs` of asking gives the default point. The limit runs from the question, so a
+ * permission prompt left open cannot hold the screen. Never rejects.
+ */
+export async function quickPosition(timeoutMs: number): Promise<MapPoint> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<MapPoint>((resolve) => {
+    timer = setTimeout(() => resolve(MAP_DEFAULT_POINT), timeoutMs);
+  });
+  try {
+    return await Promise.race([lookUp(timeoutMs), limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,12 +1,13 @@
 // "All category": the eight categories as a grid of tiles, each opening its category listing.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLoad } from '@/components/data';
 import { routes } from '@/components/navigation';
 import { TopBar } from '@/components/topbar/TopBar';
-import { horizontalScale, screenWidth, verticalScale, widthPercentage } from '@/constants/scaling';
+import { createScaling, verticalScale } from '@/constants/scaling';
+import { colors } from '@/constants/theme';
 import { certifiedListingService } from '@/services';
 import type { ListingCategory } from '@/services/listingTypes';
 
@@ -22,9 +23,6 @@ import { CategoryTile } from './CategoryTile';
 
 export const GRID_CATEGORY_LIMIT = 50;
 
-// Fixed for the life of the program: a later resize keeps the columns and the tile size.
-const GEOMETRY = gridGeometry({ screenWidth, widthPercentage, horizontalScale, verticalScale });
-
 const loadGridRecords = () =>
   certifiedListingService
     .getCategories({ limit: GRID_CATEGORY_LIMIT })
@@ -39,8 +37,18 @@ export function AllCategoriesScreen() {
     void load();
   }, [load]);
 
+  // The window as it is now: a grid sized once at start would be cut when the window shrinks.
+  const { width, height } = useWindowDimensions();
+  const { geometry, inset } = useMemo(() => {
+    const scaling = createScaling(width, height);
+    return { geometry: gridGeometry(scaling), inset: scaling.horizontalScale(15) };
+  }, [width, height]);
+
   const records = grid.state.data;
-  const rows = useMemo(() => gridRows(categoryTiles(records ?? []), GEOMETRY.columns), [records]);
+  const rows = useMemo(
+    () => gridRows(categoryTiles(records ?? []), geometry.columns),
+    [records, geometry.columns],
+  );
   const open = useCallback(
     (tile: CategoryTileView) => router.push(routes.categoryListing({ category: tile.key })),
     [],
@@ -51,24 +59,24 @@ export function AllCategoriesScreen() {
       <TopBar title="All category" variant="band" height={verticalScale(104)} edge="rounded" home={false} />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
         showsVerticalScrollIndicator={false}
       >
         {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={[styles.row, rowIndex > 0 && { marginTop: GEOMETRY.rowGap }]}>
+          <View key={rowIndex} style={[styles.row, rowIndex > 0 && { marginTop: geometry.rowGap }]}>
             {row.map((tile, index) =>
               tile ? (
                 <CategoryTile
                   key={tile.key}
                   tile={tile}
-                  width={GEOMETRY.tileWidth}
-                  height={GEOMETRY.tileHeight}
+                  width={geometry.tileWidth}
+                  height={geometry.tileHeight}
                   onPress={open}
                 />
               ) : (
                 <View
                   key={`empty-${index}`}
-                  style={{ width: GEOMETRY.tileWidth, height: GEOMETRY.tileHeight }}
+                  style={{ width: geometry.tileWidth, height: geometry.tileHeight }}
                 />
               ),
             )}
@@ -81,8 +89,8 @@ export function AllCategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: horizontalScale(15), paddingTop: verticalScale(10) },
+  content: { paddingTop: verticalScale(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

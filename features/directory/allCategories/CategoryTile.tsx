@@ -7,7 +7,7 @@ import { CategoryLineSymbol } from '@/components/icons';
 import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
 import { horizontalScale, isSmallDevice, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, radius, shadows } from '@/constants/theme';
 
 import type { CategoryTileView } from './categoryGrid';
 
@@ -74,11 +74,11 @@ export const CategoryTile = memo(function CategoryTile({ tile, width, height, on
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: moderateScale(16),
+    backgroundColor: colors.surface.card,
+    borderRadius: moderateScale(radius.panel),
     overflow: 'hidden',
     alignItems: 'center',
-    boxShadow: '0px 2px 10px rgba(13, 35, 88, 0.08)',
+    boxShadow: shadows.tile,
   },
   label: {
     marginTop: verticalScale(19),
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: colors.text.inverse,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 // The all-categories grid: always the eight built-in categories in table order, coloured and
-// pictured by the service's matching records, laid out in a column count fixed at start.
+// pictured by the service's matching records, in columns for the window's width.
 import { CATEGORIES, type Category, type CategoryIconKey } from '@/constants/categories';
 import type { Scaling } from '@/constants/scaling';
 import { categoryIconFor } from '@/services/listings/categoryLook';

@@ -15,8 +15,9 @@ import { MagnifierIcon } from '@/components/icons';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces, radius, withAlpha } from '@/constants/theme';
 
+import { LoadFailure } from '../LoadFailure';
 import { CountryFlag } from './CountryFlag';
 import { filterPlants, type CountryTab } from './plantRules';
 import { usePlants } from './usePlants';
@@ -24,7 +25,7 @@ import { usePlants } from './usePlants';
 const TAB_WIDTH = Math.min(200, horizontalScale(160));
 const TAB_HEIGHT = verticalScale(92);
 const TAB_RADIUS = moderateScale(16);
-const MUTED = '#B0B3D8';
+const MUTED = colors.text.muted;
 
 function CountryTabs({
   tabs,
@@ -68,9 +69,11 @@ function CountryTabs({
   );
 }
 
+export const PLANTS_FAILED_TEXT = 'Failed to load plants. Please try again.';
+
 export function PlantsScreen() {
   const { width } = useWindowDimensions();
-  const { country, plants, tabs, loading, start, selectCountry } = usePlants();
+  const { country, plants, failed, tabs, loading, start, selectCountry, retry } = usePlants();
   useEffect(start, [start]);
   const [search, setSearch] = useState('');
   const rows = useMemo(() => filterPlants(plants, search), [plants, search]);
@@ -100,12 +103,15 @@ export function PlantsScreen() {
         <View style={styles.divider} />
         {loading ? (
           <View style={styles.center} testID="plants-loading">
-            <ActivityIndicator size="large" color="#515CE3" />
+            <ActivityIndicator size="large" color={colors.brand.primary} />
           </View>
         ) : (
           <ScrollView style={styles.rows} showsVerticalScrollIndicator testID="plants-rows">
+            {failed ? <LoadFailure text={PLANTS_FAILED_TEXT} onRetry={retry} testID="plants-error" /> : null}
             {rows.length === 0 ? (
-              <Text style={styles.empty}>No plants found</Text>
+              failed ? null : (
+                <Text style={styles.empty}>No plants found</Text>
+              )
             ) : (
               rows.map((plant, index) => (
                 <View key={`${plant.ID}-${index}`} style={styles.row} testID="plant-row">
@@ -122,7 +128,7 @@ export function PlantsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.surface.page, alignItems: 'center' },
   tabsScroller: { flexGrow: 0, alignSelf: 'stretch', marginTop: verticalScale(18) },
   tabs: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: horizontalScale(16) },
   tab: {
@@ -131,18 +137,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: verticalScale(6),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
   },
   tabFirst: { borderTopLeftRadius: TAB_RADIUS, borderBottomLeftRadius: TAB_RADIUS },
   tabLast: { borderTopRightRadius: TAB_RADIUS, borderBottomRightRadius: TAB_RADIUS },
   tabActive: {
-    backgroundColor: '#515CE3',
+    backgroundColor: colors.brand.primary,
     borderRadius: TAB_RADIUS,
     zIndex: 1,
-    boxShadow: '0px 4px 12px rgba(81, 92, 227, 0.3)',
+    boxShadow: `0px 4px 12px ${withAlpha(colors.brand.primary, 0.3)}`,
   },
-  tabText: { color: MUTED, fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
-  tabTextActive: { color: '#FFFFFF' },
+  tabText: { color: MUTED, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.label, 0.3) },
+  tabTextActive: { color: colors.text.inverse },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,15 +156,15 @@ const styles = StyleSheet.create({
     height: moderateScale(44),
     marginTop: verticalScale(16),
     paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.surface.card,
   },
   table: {
     flex: 1,
     marginTop: verticalScale(14),
     marginBottom: verticalScale(16),
     borderRadius: moderateScale(14),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     overflow: 'hidden',
   },
   headRow: {
@@ -166,10 +172,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(12),
   },
-  head: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
+  head: {
+    color: colors.text.primary,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.label, 0.3),
+  },
   numberColumn: { width: horizontalScale(70) },
   nameColumn: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#EDF1F8' },
+  divider: { height: 1, backgroundColor: colors.border.hairline },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rows: { flex: 1 },
   row: {
@@ -177,13 +187,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(10),
     borderBottomWidth: 1,
-    borderBottomColor: '#F3F5FA',
+    borderBottomColor: colors.border.hairline,
   },
-  cell: { color: '#0D2358', fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3) },
-  empty: {
-    color: '#7F8EAA',
+  cell: {
+    color: colors.text.primary,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
+  empty: {
+    color: colors.text.secondary,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
     textAlign: 'center',
     paddingVertical: verticalScale(30),
   },

@@ -70,12 +70,18 @@ export function usePlants() {
     [country, loadCountry],
   );
 
+  /** The selected country again, after its request failed. */
+  const retry = useCallback(() => loadCountry(country), [country, loadCountry]);
+
   return {
     country,
+    // A failed country request keeps the plants of the last load that succeeded.
     plants: plants.state.data ?? [],
+    failed: plants.state.error != null,
     tabs,
     loading: plants.state.loading,
     start,
     selectCountry,
+    retry,
   };
 }

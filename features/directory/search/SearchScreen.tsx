@@ -20,11 +20,14 @@ import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
+import { LoadFailure } from '../LoadFailure';
 import { RecentSearchRow, SearchResultRow } from './SearchRows';
 import type { SearchResultItem } from './searchRules';
 import { useEstablishmentSearch } from './useEstablishmentSearch';
 
 const LIGHT = '#EDF1F8';
+
+export const SEARCH_FAILED_TEXT = 'Search failed. Please try again.';
 
 function Hint({ title, lines }: { title: string; lines: [string, string] }) {
   return (
@@ -79,6 +82,8 @@ export function SearchScreen() {
         testID="search-results"
       />
     );
+  } else if (state.failed) {
+    body = <LoadFailure text={SEARCH_FAILED_TEXT} onRetry={search.retry} testID="search-error" />;
   } else if (state.searched) {
     body = (
       <Hint

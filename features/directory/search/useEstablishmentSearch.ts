@@ -17,7 +17,7 @@ import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 import { storage } from '@/services/storage';
 import { createLogger } from '@/services/logger';
 
-import { MAP_DEFAULT_POINT } from '../position';
+import { MAP_DEFAULT_POINT, toPoint } from '../position';
 import {
   buildRows,
   keptListings,
@@ -184,22 +184,18 @@ export function useEstablishmentSearch() {
       }
     })();
 
-    // The last known position at once, then one fix when it comes; no time limit.
+    // The last known position at once, then one fix when it comes; no time limit. Any failure,
+    // the fix's after a known position included, ends at the default point.
     void (async () => {
-      let known: MapPoint | null = null;
       try {
         const last = await getLastKnownPosition();
-        if (last && open) {
-          known = { latitude: last.latitude, longitude: last.longitude };
-          setPosition(known);
-        }
+        if (last && open) setPosition(toPoint(last));
         const fix = await getCurrentPosition({ highAccuracy: false });
-        if (open) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
+        if (open) setPosition(toPoint(fix));
       } catch (error) {
         if (!(error instanceof GeolocationError && error.code === 'denied'))
           log.info('Error getting location:', error);
-        // A position already known stays: the default point would only be further off.
-        if (!known && open) setPosition(MAP_DEFAULT_POINT);
+        if (open) setPosition(MAP_DEFAULT_POINT);
       }
     })();
 
@@ -208,6 +204,8 @@ export function useEstablishmentSearch() {
     };
   }, [setPosition, update]);
 
-  const state = { ...view, loading: search.state.loading };
-  return { state, changeText, submit, runRecent, clear, deleteRecent, clearRecent };
+  // The latest run failed; emptying the box leaves it behind.
+  const failed = view.searched && search.state.error != null;
+  const state = { ...view, loading: search.state.loading, failed };
+  return { state, changeText, submit, retry: submit, runRecent, clear, deleteRecent, clearRecent };
 }

@@ -208,4 +208,18 @@ describe('category listing', () => {
     expect(favoriteService.addFavorite).toHaveBeenCalledWith(7);
     expect(screen.getByLabelText('Remove from favorites')).toBeTruthy();
   });
+
+  it('a failed heart change is logged as "Error toggling favorite:" and the heart stays', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const refused = new Error('Server error');
+    service.getListings.mockResolvedValue(page([near(7, 1)]));
+    jest.mocked(authService.isLoggedIn).mockResolvedValue(true);
+    jest.mocked(favoriteService.addFavorite).mockRejectedValue(refused);
+    await open();
+    await interact(() => fireEvent.click(screen.getByLabelText('Add to favorites')));
+    await waitFor(() => expect(screen.getByText('Failed to update favorites')).toBeTruthy());
+    expect(log).toHaveBeenCalledWith('Error toggling favorite:', refused);
+    expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
+    log.mockRestore();
+  });
 });

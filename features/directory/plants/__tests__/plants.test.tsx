@@ -105,11 +105,35 @@ describe('plants screen', () => {
     expect(screen.getByTestId('flag-letter').textContent).toBe('M');
   });
 
-  it('without the service: "No plants found" under the two starting tabs, and only logged', async () => {
+  it('a failed first load says so with "Retry" under the two starting tabs, and Retry loads again', async () => {
     getPlants.mockRejectedValue(new Error('offline'));
     await open();
-    expect(screen.getByText('No plants found')).toBeTruthy();
+    expect(screen.getByText('Failed to load plants. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No plants found')).toBeNull();
     expect(tabNames()).toEqual(['Australia', 'New Zealand']);
     expect(getPlants).toHaveBeenCalledTimes(1);
+
+    getPlants.mockImplementation(async (params) => paged(params?.country ? PLANTS : []));
+    await interact(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(getPlants.mock.calls[1]).toEqual([{ country: 'Australia', limit: 100 }]);
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText('Failed to load plants. Please try again.')).toBeNull();
+  });
+
+  it('a failed change of country keeps the rows it had above the failure; a real empty answer is "No plants found"', async () => {
+    getPlants.mockImplementation(async (params) => {
+      if (params?.country === 'New Zealand') throw new Error('offline');
+      return paged(params?.country === 'Australia' ? PLANTS : []);
+    });
+    await open();
+    await interact(() => fireEvent.click(screen.getByRole('tab', { name: 'New Zealand' })));
+    expect(screen.getByText('Failed to load plants. Please try again.')).toBeTruthy();
+    expect(rows()).toHaveLength(3);
+
+    getPlants.mockResolvedValue(paged([]));
+    await interact(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(getPlants).toHaveBeenLastCalledWith({ limit: 500 });
+    expect(screen.getByText('No plants found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

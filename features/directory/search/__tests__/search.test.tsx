@@ -213,13 +213,34 @@ describe('search screen', () => {
     expect(screen.getByText('Search for establishments')).toBeTruthy();
   });
 
-  it('a failed run shows "No results found" and records nothing', async () => {
-    service.getListings.mockRejectedValue(new Error('offline'));
+  it('a failed run says so with "Retry" and records nothing; Retry runs the query again', async () => {
+    service.getListings.mockRejectedValueOnce(new Error('offline'));
     await open();
     await type('Devon');
     await wait(400);
-    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByText('Search failed. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
     expect(storage.snapshot()).toEqual({});
+
+    await interact(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(service.getListings).toHaveBeenLastCalledWith({ ...PARAMS, city: 'Devon' });
+    expect(resultNames()).toEqual(['Devon Cafe', 'Devon Grill']);
+    expect(screen.queryByText('Search failed. Please try again.')).toBeNull();
+  });
+
+  it('a run that finds nothing reads "No results found", and an emptied box drops a failure', async () => {
+    service.searchListings.mockResolvedValue(page([]));
+    await open();
+    await type('Nowhere');
+    await wait(400);
+    expect(screen.getByText('No results found')).toBeTruthy();
+
+    service.getListings.mockRejectedValueOnce(new Error('offline'));
+    await type('Devon');
+    await wait(400);
+    expect(screen.getByText('Search failed. Please try again.')).toBeTruthy();
+    await type('');
+    expect(screen.getByText('Search for establishments')).toBeTruthy();
   });
 
   it('ignores the answer of an earlier run that arrives after a later one', async () => {
@@ -248,5 +269,18 @@ describe('search screen', () => {
     await act(async () => fix(HOME));
     expect(resultNames()).toEqual(['Devon Cafe', 'Devon Grill']);
     expect(screen.getByText('1.0 mi')).toBeTruthy();
+  });
+
+  it.each([
+    ['a fix that fails after a last known position', async () => ({ latitude: 40, longitude: -80 })],
+    ['a fix that fails without one', async () => null],
+  ])('%s measures from the default point', async (_, known) => {
+    jest.mocked(getLastKnownPosition).mockImplementation(known);
+    jest.mocked(getCurrentPosition).mockRejectedValue(new Error('position unavailable'));
+    await open();
+    await type('Devon');
+    await wait(400);
+    expect(screen.getByText('1.0 mi')).toBeTruthy();
+    expect(screen.getByText('3.0 mi')).toBeTruthy();
   });
 });
