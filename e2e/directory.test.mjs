@@ -1,7 +1,8 @@
 // The directory's other screens in the real window against the REST stand-in: the category
-// listing opened from a tile of the grid, its filter modal, the favourites tab signed out and
-// signed in (removal included), the international plants, the search with its recent searches,
-// and the location pickers.
+// listing opened from a tile of the grid, its filter modal, the grid in a shrunk window, the
+// listing with an unanswered permission question, the favourites tab signed out and signed in
+// (removal included), the international plants and the search (each also after a failure), the
+// recent searches, and the location pickers.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -64,6 +65,34 @@ async function setPosition(position) {
   await permissionSession.send('Browser.grantPermissions', {
     permissions: ['geolocation'],
     origin: host.origin,
+  });
+}
+
+/** The window's geolocation permission set to `setting` ("prompt": asked, and nobody answers). */
+async function setPermission(setting) {
+  const session = await page().context().browser().newBrowserCDPSession();
+  try {
+    await session.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting,
+      origin: host.origin,
+    });
+  } finally {
+    await session.detach();
+  }
+}
+
+/** The app window's outer size, as a user drags it. */
+async function setWindowSize(width, height) {
+  const session = await page().context().newCDPSession(page());
+  try {
+    const { windowId } = await session.send('Browser.getWindowForTarget');
+    await session.send('Browser.setWindowBounds', { windowId, bounds: { width, height } });
+  } finally {
+    await session.detach();
+  }
+  await waitUntil(async () => (await page().evaluate(() => outerWidth)) === width, {
+    what: `a window ${width} wide`,
   });
 }
 
@@ -258,6 +287,67 @@ describe('category listing', () => {
   );
 });
 
+describe('category listing: window and position', () => {
+  test(
+    'the grid follows a window shrunk from 1280 to 960: five columns, none cut',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      await openRoute('/all-category', { storeReady: true });
+      await page().getByTestId('category-tile-misc').waitFor();
+      const layout = () =>
+        page()
+          .locator('[data-testid^="category-tile-"]')
+          .evaluateAll((tiles) => ({
+            width: document.documentElement.clientWidth,
+            boxes: tiles.map((tile) => tile.getBoundingClientRect().toJSON()),
+          }));
+      const columns = ({ boxes }) => new Set(boxes.map((box) => Math.round(box.left))).size;
+      const cut = ({ width, boxes }) => boxes.filter((box) => box.left < 0 || box.right > width + 0.5);
+      try {
+        assert.equal(columns(await layout()), 6);
+        await setWindowSize(960, 600);
+        const shrunk = await waitUntil(
+          async () => {
+            const now = await layout();
+            return columns(now) === 5 && now;
+          },
+          { what: 'five columns' },
+        );
+        assert.deepEqual(cut(shrunk), [], 'every tile inside the window');
+        await screenshot(page(), 'directory-all-category-960');
+      } finally {
+        await setWindowSize(1280, 800);
+      }
+    },
+  );
+
+  test(
+    'with the permission question left unanswered the listing goes on from the default point',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      await setPermission('prompt');
+      try {
+        await openRoute('/category-listing?category=restaurant');
+        await page().getByTestId('category-card').first().waitFor({ timeout: 15000 });
+        assert.equal(
+          await page().evaluate(
+            async () => (await navigator.permissions.query({ name: 'geolocation' })).state,
+          ),
+          'prompt',
+          'nobody answered the question',
+        );
+        // Measured from the default point: the stand-in's places lie around it, a few miles off.
+        const miles = (await page().getByTestId('distance-row').allTextContents()).map((t) => parseFloat(t));
+        assert.ok(miles.length > 0 && miles.every((m) => Number.isNaN(m) || m < 50), miles.join(', '));
+      } finally {
+        await setPosition(HOME_POINT);
+      }
+    },
+  );
+});
+
 describe('favourites tab', () => {
   test('signed out it shows the sign-in gate, and "Log In" opens sign-in', { timeout: 90000 }, async () => {
     await standIn.control('reset');
@@ -371,6 +461,25 @@ describe('international plants', () => {
   );
 });
 
+describe('international plants: failure', () => {
+  test(
+    'a failed country request says so with "Retry", and Retry lists the plants',
+    { timeout: 90000 },
+    async () => {
+      await standIn.control('reset');
+      await openRoute('/certified-plants', { storeReady: true });
+      await standIn.control('fail', { path: '^/api/certifiedlistingplant$', status: 500, times: 1 });
+      await page().goto(`${host.origin}/certified-plants`);
+      await page().getByText('Failed to load plants. Please try again.').waitFor();
+      assert.equal(await page().getByText('No plants found').count(), 0);
+      await screenshot(page(), 'directory-plants-failed');
+      await page().getByRole('button', { name: 'Retry' }).click();
+      await page().getByTestId('plant-row').first().waitFor();
+      assert.equal(await page().getByText('Failed to load plants. Please try again.').count(), 0);
+    },
+  );
+});
+
 describe('establishment search', () => {
   test(
     'searches three ways, lists the answer, and keeps the query as a recent search across a reload',
@@ -407,6 +516,25 @@ describe('establishment search', () => {
       assert.equal(await page().evaluate(() => localStorage.getItem('@qav_recent_searches')), null);
     },
   );
+});
+
+describe('establishment search: failure', () => {
+  test('a failed run says so with "Retry" instead of "No results found"', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    const opened = await openRoute('/search', { storeReady: true });
+    // The store's own pages first, so that the fault meets the search.
+    const storePages = async () =>
+      (await requests(LIST_PATH, opened)).filter((r) => r.params.get('limit') === '100');
+    await waitUntil(async () => (await storePages()).length >= 4, { what: 'the store prefetch' });
+    await standIn.control('fail', { path: LIST_RULE, status: 500, times: 1 });
+    await page().getByLabel('Search by name, city, address').fill('Café');
+    await page().getByText('Search failed. Please try again.').waitFor();
+    assert.equal(await page().getByText('No results found').count(), 0);
+    assert.equal(await page().evaluate(() => localStorage.getItem('@qav_recent_searches')), null);
+    await screenshot(page(), 'directory-search-failed');
+    await page().getByRole('button', { name: 'Retry' }).click();
+    await page().getByTestId('search-result').first().waitFor();
+  });
 });
 
 describe('location pickers', () => {
