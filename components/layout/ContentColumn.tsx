@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { horizontalScale } from '@/constants/scaling';
 import { spacing } from '@/constants/theme';
@@ -14,6 +14,19 @@ export type ColumnWidth = keyof typeof COLUMN_WIDTHS;
 /** The column's inner margin, so that it never touches the window's edges. */
 export const COLUMN_GUTTER = horizontalScale(spacing.page);
 
+/**
+ * The column as a style, for a list's content container: the list scrolls at the window's edge
+ * while its rows stay in the column.
+ */
+export function columnStyle(width: ColumnWidth = 'reading'): ViewStyle {
+  return {
+    width: '100%',
+    maxWidth: COLUMN_WIDTHS[width] + 2 * COLUMN_GUTTER,
+    alignSelf: 'center',
+    paddingHorizontal: COLUMN_GUTTER,
+  };
+}
+
 interface Props {
   width?: ColumnWidth;
   /** Spacing between the children, and any padding of the page's own. */
@@ -25,15 +38,8 @@ interface Props {
 /** Content centred in the window, no wider than its kind of page reads well. */
 export function ContentColumn({ width = 'reading', style, children, testID }: Props) {
   return (
-    <View
-      style={[styles.column, { maxWidth: COLUMN_WIDTHS[width] + 2 * COLUMN_GUTTER }, style]}
-      testID={testID}
-    >
+    <View style={[columnStyle(width), style]} testID={testID}>
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { width: '100%', alignSelf: 'center', paddingHorizontal: COLUMN_GUTTER },
-});

@@ -2,8 +2,9 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CrossIcon } from '@/components/icons';
+import { COLUMN_GUTTER, columnStyle } from '@/components/layout';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces, radius } from '@/constants/theme';
 
 import type { CategoryChip } from './categoryFilters';
 
@@ -32,7 +33,7 @@ export function CategoryChipsRow({ chips, onRemove }: Props) {
           <Text style={styles.text} numberOfLines={1}>
             {chip.label}
           </Text>
-          <CrossIcon size={moderateScale(11)} color="#FFFFFF" weight={3} />
+          <CrossIcon size={moderateScale(11)} color={colors.text.inverse} weight={3} />
         </Pressable>
       ))}
     </ScrollView>
@@ -40,10 +41,11 @@ export function CategoryChipsRow({ chips, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0 },
+  // The column's width; the chips keep its inner margin as their own, so they scroll to its edge.
+  scroller: { flexGrow: 0, ...columnStyle('reading'), paddingHorizontal: 0 },
   row: {
     gap: horizontalScale(8),
-    paddingHorizontal: horizontalScale(16),
+    paddingHorizontal: COLUMN_GUTTER,
     paddingTop: verticalScale(10),
     alignItems: 'center',
   },
@@ -53,8 +55,12 @@ const styles = StyleSheet.create({
     gap: horizontalScale(6),
     height: moderateScale(32),
     paddingHorizontal: horizontalScale(12),
-    borderRadius: 999,
-    backgroundColor: '#515CE3',
+    borderRadius: radius.pill,
+    backgroundColor: colors.brand.primary,
   },
-  text: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  text: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
 });

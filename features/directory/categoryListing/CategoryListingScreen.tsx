@@ -1,25 +1,19 @@
 // The category listing: the category's header, search and filter, the applied chips and its
 // establishments nearest first, paged by 50.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import { SHORT_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { useFavoritePress } from '@/components/cards/useFavoritePress';
+import { columnStyle } from '@/components/layout';
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces, spacing } from '@/constants/theme';
 import { FEATURE_CHILD_NAMES, FEATURE_TREE } from '@/services';
 import { defaultSelection } from '@/services/listings/filterQuery';
 
+import { LoadFailure } from '../LoadFailure';
 import { openEstablishment } from '../navigation';
 import { CategoryCard, type CategoryCardActions } from './CategoryCard';
 import { directionsTarget, type CategoryCardItem } from './categoryCards';
@@ -84,16 +78,16 @@ export function CategoryListingScreen({ category }: { category?: string | string
 
   const empty = state.loading ? (
     <View style={styles.center} testID="category-loading">
-      <ActivityIndicator size="large" color="#515CE3" />
+      <ActivityIndicator size="large" color={colors.brand.primary} />
       <Text style={styles.message}>Loading...</Text>
     </View>
   ) : state.failed ? (
-    <View style={styles.center} testID="category-error">
-      <Text style={styles.message}>{LOAD_FAILED_TEXT}</Text>
-      <Pressable style={styles.retry} onPress={() => list.reload()} accessibilityRole="button">
-        <Text style={styles.retryText}>Retry</Text>
-      </Pressable>
-    </View>
+    <LoadFailure
+      text={LOAD_FAILED_TEXT}
+      onRetry={() => list.reload()}
+      style={styles.center}
+      testID="category-error"
+    />
   ) : (
     <View style={styles.center}>
       <Text style={styles.message}>No listings found</Text>
@@ -102,7 +96,7 @@ export function CategoryListingScreen({ category }: { category?: string | string
 
   const footer = state.loadingMore ? (
     <View style={styles.more} testID="category-loading-more">
-      <ActivityIndicator size="small" color="#515CE3" />
+      <ActivityIndicator size="small" color={colors.brand.primary} />
       <Text style={styles.moreText}>Loading more...</Text>
     </View>
   ) : state.items.length > 0 && state.page < state.totalPages ? (
@@ -137,8 +131,8 @@ export function CategoryListingScreen({ category }: { category?: string | string
           <RefreshControl
             refreshing={state.refreshing}
             onRefresh={list.refresh}
-            tintColor="#515CE3"
-            colors={['#515CE3']}
+            tintColor={colors.brand.primary}
+            colors={[colors.brand.primary]}
           />
         }
         ListEmptyComponent={empty}
@@ -156,9 +150,9 @@ export function CategoryListingScreen({ category }: { category?: string | string
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   list: { flex: 1 },
-  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(14), flexGrow: 1 },
+  content: { ...columnStyle('reading'), paddingTop: verticalScale(spacing.card), flexGrow: 1 },
   center: {
     flex: 1,
     alignItems: 'center',
@@ -167,18 +161,11 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(60),
   },
   message: {
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     textAlign: 'center',
   },
-  retry: {
-    paddingHorizontal: horizontalScale(28),
-    paddingVertical: verticalScale(10),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#515CE3',
-  },
-  retryText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,6 +173,10 @@ const styles = StyleSheet.create({
     gap: horizontalScale(8),
     paddingTop: verticalScale(14),
   },
-  moreText: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3) },
+  moreText: {
+    color: colors.text.secondary,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
   count: { textAlign: 'center', paddingTop: verticalScale(14) },
 });

@@ -2,8 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon } from '@/components/icons';
+import { columnStyle } from '@/components/layout';
 import { FilterPictureButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { colors, radius } from '@/constants/theme';
 
 interface Props {
   searchText: string;
@@ -19,7 +21,7 @@ export function CategorySearchRow({ searchText, onChangeText, onFilterPress, fil
   return (
     <View style={styles.row}>
       <View style={searchBoxStyles.box}>
-        <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
+        <MagnifierIcon size={moderateScale(18)} color={colors.text.secondary} />
         <SearchInput
           value={searchText}
           onChangeText={onChangeText}
@@ -40,10 +42,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(10),
-    paddingHorizontal: horizontalScale(16),
+    ...columnStyle('reading'),
     paddingTop: verticalScale(10),
   },
-  filter: { width: BUTTON, height: BUTTON, borderRadius: moderateScale(12), backgroundColor: '#515CE3' },
+  filter: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.brand.primary,
+  },
   dot: {
     position: 'absolute',
     top: -DOT / 4,
@@ -51,8 +58,8 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#00CC8E',
+    backgroundColor: colors.brand.green,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.surface.card,
   },
 });

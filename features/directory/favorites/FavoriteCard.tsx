@@ -17,12 +17,12 @@ import { StatusBadgeView } from '@/components/cards/ListingCard';
 import { GridIcon, TrashIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { favoriteCategoryColor, type FavoriteCardItem } from './favoriteCards';
 
-const DARK = '#0D2358';
-const GREY = '#7F8EAA';
+const DARK = colors.text.primary;
+const GREY = colors.text.secondary;
 const PICTURE = Math.max(60, horizontalScale(70));
 
 export interface FavoriteCardActions extends CardActions<FavoriteCardItem> {
@@ -60,7 +60,7 @@ function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: 
           accessibilityLabel="Remove favorite"
           testID="remove-favorite"
         >
-          <TrashIcon size={moderateScale(16)} color="#FF6567" />
+          <TrashIcon size={moderateScale(16)} color={colors.state.error} />
         </Pressable>
         <CardActionButton action="direction" onPress={() => actions.direction(card)} />
         <CardActionButton action="call" onPress={() => actions.call(card)} />
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: horizontalScale(8) },
   category: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), maxWidth: '100%' },
   categoryText: { color: GREY, fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
-  trash: { ...roundButtonStyle, backgroundColor: '#FFF1F1' },
+  trash: { ...roundButtonStyle, backgroundColor: colors.state.dangerSurface },
 });

@@ -7,11 +7,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { EmptyBoxIllustration } from '@/components/icons';
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import { Header, openAccount } from '@/components/header';
+import { COLUMN_GUTTER, columnStyle } from '@/components/layout';
 import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces, radius, spacing } from '@/constants/theme';
 import { useNotifications } from '@/services';
 
 import { openEstablishment } from '../navigation';
@@ -55,7 +56,7 @@ function ChipRow({
     >
       {chips.map((chip) => {
         const active = chip === selected;
-        const color = chip === ALL_CHIP ? '#515CE3' : favoriteCategoryColor(chip);
+        const color = chip === ALL_CHIP ? colors.brand.primary : favoriteCategoryColor(chip);
         return (
           <Pressable
             key={chip}
@@ -105,7 +106,7 @@ export function FavoritesScreen() {
   if (state.loading) {
     body = (
       <Centered testID="favorites-loading">
-        <ActivityIndicator size="large" color="#515CE3" />
+        <ActivityIndicator size="large" color={colors.brand.primary} />
         <Text style={styles.message}>Loading favorites...</Text>
       </Centered>
     );
@@ -147,8 +148,8 @@ export function FavoritesScreen() {
             <RefreshControl
               refreshing={state.refreshing}
               onRefresh={() => void load(true)}
-              tintColor="#515CE3"
-              colors={['#515CE3']}
+              tintColor={colors.brand.primary}
+              colors={[colors.brand.primary]}
             />
           }
           testID="favorites-list"
@@ -178,24 +179,24 @@ export function FavoritesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: verticalScale(12),
+    gap: verticalScale(spacing.group),
     paddingHorizontal: horizontalScale(32),
   },
   title: {
-    color: '#0D2358',
+    color: colors.text.primary,
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
+    fontSize: moderateScale(fontSize.title, 0.3),
     textAlign: 'center',
   },
   message: {
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     textAlign: 'center',
     maxWidth: 420,
   },
@@ -203,28 +204,37 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(6),
     paddingHorizontal: horizontalScale(32),
     paddingVertical: verticalScale(11),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#515CE3',
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.brand.primary,
   },
-  buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  chipScroller: { flexGrow: 0 },
+  buttonText: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+  },
+  // The chips in the cards' column; they scroll sideways to its edge.
+  chipScroller: { flexGrow: 0, ...columnStyle('reading'), paddingHorizontal: 0 },
   chips: {
-    gap: horizontalScale(8),
-    paddingHorizontal: horizontalScale(16),
+    gap: horizontalScale(spacing.item),
+    paddingHorizontal: COLUMN_GUTTER,
     paddingVertical: verticalScale(12),
   },
   chip: {
     height: moderateScale(34),
     paddingHorizontal: horizontalScale(16),
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: '#E4EAF2',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.light,
+    backgroundColor: colors.surface.card,
     justifyContent: 'center',
   },
-  chipText: { color: '#7F8EAA', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  chipTextActive: { color: '#FFFFFF' },
+  chipText: {
+    color: colors.text.secondary,
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
+  chipTextActive: { color: colors.text.inverse },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: horizontalScale(16), gap: verticalScale(12) },
+  listContent: { ...columnStyle('reading'), gap: verticalScale(spacing.group) },
   none: { marginTop: verticalScale(40), alignSelf: 'center' },
 });

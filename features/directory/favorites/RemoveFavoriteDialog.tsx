@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon, HeartMinusIllustration } from '@/components/icons';
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces } from '@/constants/theme';
 
 import { removeQuestion, type FavoriteCardItem } from './favoriteCards';
 
@@ -26,7 +26,7 @@ export function RemoveFavoriteDialog({ card, onCancel, onRemove }: Props) {
             <HeartMinusIllustration size={moderateScale(40)} />
             <Text style={styles.title}>Remove Favorite</Text>
             <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-              <CrossIcon size={moderateScale(18)} color="#7F8EAA" weight={2.4} />
+              <CrossIcon size={moderateScale(18)} color={colors.text.secondary} weight={2.4} />
             </Pressable>
           </View>
           <Text style={styles.message}>{removeQuestion(card ?? asked)}</Text>
@@ -54,15 +54,20 @@ const styles = StyleSheet.create({
   card: {
     width: 400,
     maxWidth: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: 16,
     padding: 22,
     gap: 14,
     boxShadow: '0px 10px 30px rgba(13, 35, 88, 0.25)',
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1, color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: 17 },
-  message: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: 14, lineHeight: 21 },
+  title: { flex: 1, color: colors.text.primary, fontFamily: FontFaces.semiBold, fontSize: fontSize.title },
+  message: {
+    color: colors.text.secondary,
+    fontFamily: FontFaces.regular,
+    fontSize: fontSize.body,
+    lineHeight: 21,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   button: {
     minWidth: 96,
@@ -71,8 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DCE2F0' },
-  remove: { backgroundColor: '#FF6567' },
-  buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: 14 },
-  cancelText: { color: '#0D2358' },
+  cancel: { backgroundColor: colors.surface.card, borderWidth: 1, borderColor: colors.border.default },
+  remove: { backgroundColor: colors.state.error },
+  buttonText: { color: colors.text.inverse, fontFamily: FontFaces.semiBold, fontSize: fontSize.body },
+  cancelText: { color: colors.text.primary },
 });

@@ -5,13 +5,13 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon, PinOutlineIcon, SquareDotIcon, TrashIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { openEstablishment } from '../navigation';
 import type { SearchResultItem } from './searchRules';
 
-const DARK = '#0D2358';
-const GREY = '#7F8EAA';
+const DARK = colors.text.primary;
+const GREY = colors.text.secondary;
 const TILE = moderateScale(44);
 
 export const SearchResultRow = memo(function SearchResultRow({ row }: { row: SearchResultItem }) {
@@ -28,7 +28,7 @@ export const SearchResultRow = memo(function SearchResultRow({ row }: { row: Sea
     >
       <View style={styles.left}>
         <View style={styles.tile}>
-          <PinOutlineIcon size={moderateScale(20)} color="#515CE3" />
+          <PinOutlineIcon size={moderateScale(20)} color={colors.brand.primary} />
         </View>
         {row.distance ? <Text style={styles.distance}>{row.distance}</Text> : null}
       </View>
@@ -95,15 +95,15 @@ const styles = StyleSheet.create({
     padding: horizontalScale(12),
     borderRadius: moderateScale(14),
     borderWidth: 1,
-    borderColor: '#EDF1F8',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.hairline,
+    backgroundColor: colors.surface.card,
   },
   left: { alignItems: 'center', gap: verticalScale(4), minWidth: TILE },
   tile: {
     width: TILE,
     height: TILE,
     borderRadius: TILE / 2,
-    backgroundColor: '#EEF0FD',
+    backgroundColor: colors.surface.selected,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: verticalScale(10),
     borderBottomWidth: 1,
-    borderBottomColor: '#EDF1F8',
+    borderBottomColor: colors.border.hairline,
   },
   recentMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10), minWidth: 0 },
   recentText: { flex: 1, color: DARK, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },

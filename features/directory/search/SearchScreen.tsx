@@ -14,18 +14,19 @@ import {
 } from 'react-native';
 
 import { MagnifierIcon } from '@/components/icons';
+import { COLUMN_WIDTHS, columnStyle } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { SearchClearButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
-import { TopBar } from '@/components/topbar/TopBar';
+import { TOP_BAR_BUTTON, TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces, spacing } from '@/constants/theme';
 
 import { LoadFailure } from '../LoadFailure';
 import { RecentSearchRow, SearchResultRow } from './SearchRows';
 import type { SearchResultItem } from './searchRules';
 import { useEstablishmentSearch } from './useEstablishmentSearch';
 
-const LIGHT = '#EDF1F8';
+const LIGHT = colors.surface.subtle;
 
 export const SEARCH_FAILED_TEXT = 'Search failed. Please try again.';
 
@@ -61,7 +62,7 @@ export function SearchScreen() {
   if (state.loading) {
     body = (
       <View style={styles.searching} testID="search-loading">
-        <ActivityIndicator size="small" color="#515CE3" />
+        <ActivityIndicator size="small" color={colors.brand.primary} />
         <Text style={styles.hintText}>Searching...</Text>
       </View>
     );
@@ -83,7 +84,14 @@ export function SearchScreen() {
       />
     );
   } else if (state.failed) {
-    body = <LoadFailure text={SEARCH_FAILED_TEXT} onRetry={search.retry} testID="search-error" />;
+    body = (
+      <LoadFailure
+        text={SEARCH_FAILED_TEXT}
+        onRetry={search.retry}
+        style={styles.failure}
+        testID="search-error"
+      />
+    );
   } else if (state.searched) {
     body = (
       <Hint
@@ -128,23 +136,30 @@ export function SearchScreen() {
     <View style={styles.screen}>
       <TopBar
         home={false}
+        // An empty place as wide as the back button keeps the box centred over the results.
+        right={<View style={styles.balance} />}
         onBack={() => {
           Keyboard.dismiss();
           goBack();
         }}
       >
-        <View style={[searchBoxStyles.box, styles.box, typed && searchBoxStyles.boxActive]}>
-          <MagnifierIcon size={moderateScale(18)} color={typed ? '#515CE3' : '#7F8EAA'} />
-          <SearchInput
-            ref={input}
-            value={state.query}
-            onChangeText={search.changeText}
-            onSubmitEditing={search.submit}
-            placeholder="Search by name, city, address..."
-            returnKeyType="search"
-            accessibilityLabel="Search by name, city, address"
-          />
-          {typed ? <SearchClearButton onPress={search.clear} accessibilityLabel="Clear search" /> : null}
+        <View style={styles.boxPlace}>
+          <View style={[searchBoxStyles.box, styles.box, typed && searchBoxStyles.boxActive]}>
+            <MagnifierIcon
+              size={moderateScale(18)}
+              color={typed ? colors.brand.primary : colors.text.secondary}
+            />
+            <SearchInput
+              ref={input}
+              value={state.query}
+              onChangeText={search.changeText}
+              onSubmitEditing={search.submit}
+              placeholder="Search by name, city, address..."
+              returnKeyType="search"
+              accessibilityLabel="Search by name, city, address"
+            />
+            {typed ? <SearchClearButton onPress={search.clear} accessibilityLabel="Clear search" /> : null}
+          </View>
         </View>
       </TopBar>
       <View style={styles.body}>{body}</View>
@@ -153,8 +168,11 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  box: { backgroundColor: '#F5F7FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.card },
+  balance: { width: TOP_BAR_BUTTON },
+  boxPlace: { flex: 1, alignItems: 'center' },
+  box: { width: '100%', maxWidth: COLUMN_WIDTHS.reading, backgroundColor: colors.surface.field },
+  failure: { flex: 1, paddingBottom: verticalScale(80) },
   body: { flex: 1 },
   searching: {
     flexDirection: 'row',
@@ -163,11 +181,11 @@ const styles = StyleSheet.create({
     gap: horizontalScale(8),
     paddingTop: verticalScale(40),
   },
-  results: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(14) },
+  results: { ...columnStyle('reading'), paddingTop: verticalScale(spacing.card) },
   count: {
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(12, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
     marginBottom: verticalScale(10),
   },
   hint: {
@@ -177,20 +195,32 @@ const styles = StyleSheet.create({
     gap: verticalScale(8),
     paddingBottom: verticalScale(80),
   },
-  hintTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(16, 0.3) },
+  hintTitle: {
+    color: colors.text.primary,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.large, 0.3),
+  },
   hintText: {
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     textAlign: 'center',
   },
-  recent: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16) },
+  recent: { ...columnStyle('reading'), paddingTop: verticalScale(spacing.page) },
   recentHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: verticalScale(4),
   },
-  recentTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  clearAll: { color: '#515CE3', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  recentTitle: {
+    color: colors.text.primary,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+  },
+  clearAll: {
+    color: colors.brand.primary,
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
 });
