@@ -121,6 +121,9 @@ export const colors = {
     zelle: '#6D1ED4',
     mail: '#EF4444',
     bannerLattice: '#7CB342',
+    /** The field and the red of the Australian and New Zealand flags. */
+    flagNavy: '#00247D',
+    flagRed: '#CF142B',
   },
   /** Accent hues of the More tab's tile pictures. */
   accent: {

@@ -19,13 +19,13 @@ import { ClockIcon } from '@/components/icons';
 import { CardPicture, OpenHoursLine, StatusBadgeView } from '@/components/cards/ListingCard';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import { isInactiveStatus } from '@/services/listings/certificationStatus';
 
 import { distanceLine, type CategoryCardItem } from './categoryCards';
 
-const DARK = '#0D2358';
-const GREY = '#7F8EAA';
+const DARK = colors.text.primary;
+const GREY = colors.text.secondary;
 
 export interface CategoryCardActions extends CardActions<CategoryCardItem> {
   favorite: (card: CategoryCardItem) => void;

@@ -6,6 +6,7 @@ import { CategoryOutlineSymbol } from '@/components/icons';
 import { Pictures } from '@/components/pictures';
 import { TopBar } from '@/components/topbar/TopBar';
 import { moderateScale, verticalScale } from '@/constants/scaling';
+import { colors, withAlpha } from '@/constants/theme';
 
 import type { CategoryPage } from './categoryThemes';
 
@@ -24,7 +25,7 @@ export function CategoryHeader({ page }: { page: CategoryPage }) {
         edge="rounded"
         backdrop={
           <>
-            <Image source={Pictures.veges} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image source={Pictures.veges} style={styles.picture} resizeMode="cover" />
             <View
               style={[StyleSheet.absoluteFill, { backgroundColor: page.theme.tint }]}
               testID="category-tint"
@@ -42,6 +43,8 @@ export function CategoryHeader({ page }: { page: CategoryPage }) {
 }
 
 const styles = StyleSheet.create({
+  // Its box given in full: a packaged picture otherwise keeps its own size and leaves the band bare.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   wrap: { alignItems: 'center', marginBottom: verticalScale(4) },
   ring: {
     marginTop: -(DISC / 2 + RING),
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
     width: DISC + RING * 2,
     height: DISC + RING * 2,
     borderRadius: (DISC + RING * 2) / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: withAlpha(colors.surface.card, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ import {
 } from '@/components/filters/LocationFields';
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 function ListOption({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
@@ -44,7 +44,7 @@ export function InlineLocationFields(props: LocationFieldsProps) {
             expanded={open}
             chevron={
               <View style={open ? styles.chevronOpen : undefined}>
-                <ChevronIcon size={moderateScale(14)} color="#7F8EAA" />
+                <ChevronIcon size={moderateScale(14)} color={colors.text.secondary} />
               </View>
             }
           >
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
     maxHeight: verticalScale(200),
     borderRadius: moderateScale(10),
     borderWidth: 1,
-    borderColor: '#E4EAF2',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.light,
+    backgroundColor: colors.surface.card,
   },
   option: { paddingHorizontal: horizontalScale(12), paddingVertical: verticalScale(9) },
-  optionSelected: { backgroundColor: '#515CE3' },
-  optionText: { color: '#0D2358', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
-  optionTextSelected: { color: '#FFFFFF' },
+  optionSelected: { backgroundColor: colors.brand.primary },
+  optionText: { color: colors.text.primary, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
+  optionTextSelected: { color: colors.text.inverse },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon, HeartMinusIllustration } from '@/components/icons';
 import { moderateScale } from '@/constants/scaling';
-import { colors, fontSize, FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces, shadows } from '@/constants/theme';
 
 import { removeQuestion, type FavoriteCardItem } from './favoriteCards';
 
@@ -47,7 +47,7 @@ export function RemoveFavoriteDialog({ card, onCancel, onRemove }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(13, 35, 88, 0.35)',
+    backgroundColor: colors.overlay.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 22,
     gap: 14,
-    boxShadow: '0px 10px 30px rgba(13, 35, 88, 0.25)',
+    boxShadow: shadows.dialog,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, color: colors.text.primary, fontFamily: FontFaces.semiBold, fontSize: fontSize.title },

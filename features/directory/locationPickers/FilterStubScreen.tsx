@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronIcon } from '@/components/icons';
+import { ContentColumn } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import { createLogger } from '@/services/logger';
 
 const log = createLogger();
@@ -35,7 +36,7 @@ export function FilterStubScreen() {
           </Pressable>
         }
       />
-      <View style={styles.rows}>
+      <ContentColumn width="form" style={styles.rows}>
         {ROWS.map((row) => (
           <View key={row.key} style={styles.row}>
             <Text style={styles.label}>{row.label}</Text>
@@ -46,29 +47,37 @@ export function FilterStubScreen() {
               accessibilityLabel={row.label}
             >
               <Text style={styles.value}>{values[row.key]}</Text>
-              <ChevronIcon size={moderateScale(14)} color="#7F8EAA" direction="down" weight={2.2} />
+              <ChevronIcon
+                size={moderateScale(14)}
+                color={colors.text.secondary}
+                direction="down"
+                weight={2.2}
+              />
             </Pressable>
           </View>
         ))}
-      </View>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(16) }]}>
+      </ContentColumn>
+      <ContentColumn
+        width="form"
+        style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(16) }]}
+      >
         <Pressable style={[styles.button, styles.close]} onPress={() => goBack()} accessibilityRole="button">
           <Text style={[styles.buttonText, styles.closeText]}>Close</Text>
         </Pressable>
         <Pressable style={[styles.button, styles.apply]} onPress={() => goBack()} accessibilityRole="button">
           <Text style={styles.buttonText}>Apply</Text>
         </Pressable>
-      </View>
+      </ContentColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  clearAll: { color: '#515CE3', fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  screen: { flex: 1, backgroundColor: colors.surface.card },
+  clearAll: { color: colors.brand.primary, fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
   rows: { flex: 1, padding: horizontalScale(16), gap: verticalScale(16) },
   row: { gap: verticalScale(6) },
-  label: { color: '#0D2358', fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  label: { color: colors.text.primary, fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,9 +86,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(14),
     borderRadius: moderateScale(12),
     borderWidth: 1,
-    borderColor: '#E4EAF2',
+    borderColor: colors.border.light,
   },
-  value: { color: '#0D2358', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
+  value: { color: colors.text.primary, fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
   footer: { flexDirection: 'row', gap: horizontalScale(12), paddingHorizontal: horizontalScale(16) },
   button: {
     flex: 1,
@@ -88,8 +97,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { backgroundColor: '#EEF3F7', opacity: 0.7 },
-  apply: { backgroundColor: '#515CE3' },
-  buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  closeText: { color: '#7F8EAA' },
+  close: { backgroundColor: colors.surface.pill, opacity: 0.7 },
+  apply: { backgroundColor: colors.brand.primary },
+  buttonText: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+  },
+  closeText: { color: colors.text.secondary },
 });

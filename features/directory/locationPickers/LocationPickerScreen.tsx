@@ -5,11 +5,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useKeyedLoad } from '@/components/data';
 import { MagnifierIcon, RadioIcon } from '@/components/icons';
+import { ContentColumn, columnStyle } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import { createLogger } from '@/services/logger';
 
 import {
@@ -66,18 +67,20 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
           ) : undefined
         }
       />
-      <View style={styles.search}>
-        <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
-        <SearchInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search by Name ..."
-          accessibilityLabel="Search by Name"
-        />
-      </View>
+      <ContentColumn width="form">
+        <View style={styles.search}>
+          <MagnifierIcon size={moderateScale(18)} color={colors.text.secondary} />
+          <SearchInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search by Name ..."
+            accessibilityLabel="Search by Name"
+          />
+        </View>
+      </ContentColumn>
       {loading ? (
         <View style={styles.center} testID="picker-loading">
-          <ActivityIndicator size="large" color="#515CE3" />
+          <ActivityIndicator size="large" color={colors.brand.primary} />
         </View>
       ) : (
         <FlatList
@@ -99,7 +102,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
                 <Text style={[styles.name, active && styles.nameActive]} numberOfLines={1}>
                   {item.name}
                 </Text>
-                <RadioIcon size={moderateScale(20)} selected={active} color="#515CE3" />
+                <RadioIcon size={moderateScale(20)} selected={active} color={colors.brand.primary} />
               </Pressable>
             );
           }}
@@ -110,35 +113,39 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  skip: { color: '#515CE3', fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  screen: { flex: 1, backgroundColor: colors.surface.card },
+  skip: { color: colors.brand.primary, fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(8),
     height: moderateScale(44),
-    marginHorizontal: horizontalScale(16),
     marginTop: verticalScale(16),
     paddingHorizontal: horizontalScale(12),
     borderRadius: moderateScale(12),
     borderWidth: 1,
-    borderColor: '#E4EAF2',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.light,
+    backgroundColor: colors.surface.card,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8) },
+  list: { ...columnStyle('form'), paddingVertical: verticalScale(8) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: verticalScale(14),
     borderBottomWidth: 1,
-    borderBottomColor: '#EDF1F8',
+    borderBottomColor: colors.border.hairline,
   },
-  name: { flex: 1, color: '#0D2358', fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3) },
-  nameActive: { color: '#515CE3', fontFamily: FontFaces.medium },
+  name: {
+    flex: 1,
+    color: colors.text.primary,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+  },
+  nameActive: { color: colors.brand.primary, fontFamily: FontFaces.medium },
   empty: {
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(13, 0.3),
     textAlign: 'center',

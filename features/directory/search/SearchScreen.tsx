@@ -170,8 +170,8 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface.card },
   balance: { width: TOP_BAR_BUTTON },
-  boxPlace: { flex: 1, alignItems: 'center' },
-  box: { width: '100%', maxWidth: COLUMN_WIDTHS.reading, backgroundColor: colors.surface.field },
+  boxPlace: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  box: { maxWidth: COLUMN_WIDTHS.reading, backgroundColor: colors.surface.field },
   failure: { flex: 1, paddingBottom: verticalScale(80) },
   body: { flex: 1 },
   searching: {
