@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowIcon } from '@/components/icons';
+import { columnStyle } from '@/components/layout';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
@@ -52,16 +53,22 @@ export function SheetFrame({
           {children}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(14) }]}>
-          <Pressable
-            style={[styles.footerButton, styles.close]}
-            onPress={onFooterClose ?? onClose}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.footerText, styles.closeText]}>Close</Text>
-          </Pressable>
-          <Pressable style={[styles.footerButton, styles.apply]} onPress={onApply} accessibilityRole="button">
-            <Text style={[styles.footerText, styles.applyText]}>Apply</Text>
-          </Pressable>
+          <View style={styles.footerRow}>
+            <Pressable
+              style={[styles.footerButton, styles.close]}
+              onPress={onFooterClose ?? onClose}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.footerText, styles.closeText]}>Close</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.footerButton, styles.apply]}
+              onPress={onApply}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.footerText, styles.applyText]}>Apply</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -94,14 +101,14 @@ const styles = StyleSheet.create({
   },
   right: { minWidth: moderateScale(36), alignItems: 'flex-end' },
   body: { flex: 1 },
-  bodyContent: { padding: horizontalScale(spacing.page), gap: verticalScale(spacing.group) },
-  footer: {
-    flexDirection: 'row',
-    gap: horizontalScale(spacing.group),
-    paddingHorizontal: horizontalScale(spacing.page),
-    paddingTop: verticalScale(spacing.card),
-    backgroundColor: colors.surface.card,
+  // Groups and buttons in the column of a page of fields; the body scrolls at the window's edge.
+  bodyContent: {
+    ...columnStyle('form'),
+    paddingVertical: horizontalScale(spacing.page),
+    gap: verticalScale(spacing.group),
   },
+  footer: { paddingTop: verticalScale(spacing.card), backgroundColor: colors.surface.card },
+  footerRow: { ...columnStyle('form'), flexDirection: 'row', gap: horizontalScale(spacing.group) },
   footerButton: {
     flex: 1,
     height: moderateScale(46),
