@@ -461,7 +461,34 @@ describe('international plants', () => {
   );
 });
 
-describe('international plants: failure', () => {
+describe('international plants: failure and a low window', () => {
+  test('in a 960 by 600 window every country tab holds its whole name', { timeout: 90000 }, async () => {
+    await standIn.control('reset');
+    await openRoute('/certified-plants', { storeReady: true });
+    await page().getByTestId('plant-row').first().waitFor();
+    try {
+      await setWindowSize(960, 600);
+      const names = await page()
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.map((tab) => {
+            const box = tab.getBoundingClientRect();
+            const text = [...tab.querySelectorAll('div[dir="auto"]')].at(-1);
+            return {
+              name: text?.textContent,
+              inside: text && text.getBoundingClientRect().bottom <= box.bottom + 0.5,
+            };
+          }),
+        );
+      assert.ok(names.length > 2 && names.every((tab) => tab.name), JSON.stringify(names));
+      const cut = names.filter((tab) => !tab.inside).map((tab) => tab.name);
+      assert.deepEqual(cut, []);
+      await screenshot(page(), 'directory-plants-960');
+    } finally {
+      await setWindowSize(1280, 800);
+    }
+  });
+
   test(
     'a failed country request says so with "Retry", and Retry lists the plants',
     { timeout: 90000 },

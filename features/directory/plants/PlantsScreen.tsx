@@ -15,7 +15,7 @@ import { MagnifierIcon } from '@/components/icons';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, fontSize, FontFaces, radius, withAlpha } from '@/constants/theme';
+import { colors, fontSize, FontFaces, radius, spacing, withAlpha } from '@/constants/theme';
 
 import { LoadFailure } from '../LoadFailure';
 import { CountryFlag } from './CountryFlag';
@@ -23,6 +23,7 @@ import { filterPlants, type CountryTab } from './plantRules';
 import { usePlants } from './usePlants';
 
 const TAB_WIDTH = Math.min(200, horizontalScale(160));
+// The design's height, unless a low window would cut the flag or the name: then what they need.
 const TAB_HEIGHT = verticalScale(92);
 const TAB_RADIUS = moderateScale(16);
 const MUTED = colors.text.muted;
@@ -133,7 +134,8 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: horizontalScale(16) },
   tab: {
     width: TAB_WIDTH,
-    height: TAB_HEIGHT,
+    minHeight: TAB_HEIGHT,
+    paddingVertical: verticalScale(spacing.compact),
     alignItems: 'center',
     justifyContent: 'center',
     gap: verticalScale(6),
