@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import { SHORT_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { useFavoritePress } from '@/components/cards/useFavoritePress';
-import { columnStyle } from '@/components/layout';
+import { columnStyle, useScrollbarInset } from '@/components/layout';
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { colors, fontSize, FontFaces, spacing } from '@/constants/theme';
@@ -45,6 +45,8 @@ export function CategoryListingScreen({ category }: { category?: string | string
     filtersRef.current = filters;
   });
   const { state } = list;
+  // The rows above the list keep clear of its scroll bar, so that they line up with its cards.
+  const { scrollbarInset, scrollProps } = useScrollbarInset();
 
   // The first load, the category pictures and the filter groups start together, once.
   useEffect(() => {
@@ -108,14 +110,17 @@ export function CategoryListingScreen({ category }: { category?: string | string
   return (
     <View style={styles.screen}>
       <CategoryHeader page={page} />
-      <CategorySearchRow
-        searchText={state.searchText}
-        onChangeText={list.changeSearchText}
-        onFilterPress={filters.open}
-        filtered={filtered}
-      />
-      {filtered ? <CategoryChipsRow chips={chips} onRemove={filters.removeChip} /> : null}
+      <View style={{ paddingRight: scrollbarInset }}>
+        <CategorySearchRow
+          searchText={state.searchText}
+          onChangeText={list.changeSearchText}
+          onFilterPress={filters.open}
+          filtered={filtered}
+        />
+        {filtered ? <CategoryChipsRow chips={chips} onRemove={filters.removeChip} /> : null}
+      </View>
       <FlatList
+        {...scrollProps}
         style={styles.list}
         data={state.items}
         keyExtractor={keyOf}

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { EmptyBoxIllustration } from '@/components/icons';
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import { Header, openAccount } from '@/components/header';
-import { COLUMN_GUTTER, columnStyle } from '@/components/layout';
+import { COLUMN_GUTTER, columnStyle, useScrollbarInset } from '@/components/layout';
 import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { useToast } from '@/components/toast';
@@ -77,6 +77,8 @@ export function FavoritesScreen() {
   const { showToast } = useToast();
   const { unreadCount } = useNotifications();
   const favorites = useFavorites(showToast);
+  // The chips keep clear of the cards' scroll bar, so that they line up with the cards.
+  const { scrollbarInset, scrollProps } = useScrollbarInset();
   const { state, load } = favorites;
 
   // Every focus loads again, the first one included.
@@ -140,8 +142,11 @@ export function FavoritesScreen() {
   } else {
     body = (
       <>
-        <ChipRow chips={chips} selected={state.selected} onSelect={favorites.select} />
+        <View style={{ paddingRight: scrollbarInset }}>
+          <ChipRow chips={chips} selected={state.selected} onSelect={favorites.select} />
+        </View>
         <ScrollView
+          {...scrollProps}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           refreshControl={

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useKeyedLoad } from '@/components/data';
 import { MagnifierIcon, RadioIcon } from '@/components/icons';
-import { ContentColumn, columnStyle } from '@/components/layout';
+import { ContentColumn, columnStyle, useScrollbarInset } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
@@ -33,6 +33,8 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
   const spec = PICKERS[kind];
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState(ALL_OPTION_ID);
+  // The search box keeps clear of the list's scroll bar, so that it lines up with the rows.
+  const { scrollbarInset, scrollProps } = useScrollbarInset();
   // Asked again whenever the parameters the request names change; the spinner shows until the
   // request for the current ones has ended, and a failure leaves the list without places.
   const requestKey = `${stateId ?? ''}\n${countyId ?? ''}`;
@@ -67,7 +69,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
           ) : undefined
         }
       />
-      <ContentColumn width="form">
+      <ContentColumn width="form" style={{ marginRight: loading ? 0 : scrollbarInset }}>
         <View style={styles.search}>
           <MagnifierIcon size={moderateScale(18)} color={colors.text.secondary} />
           <SearchInput
@@ -84,6 +86,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
         </View>
       ) : (
         <FlatList
+          {...scrollProps}
           data={shown}
           keyExtractor={(option) => option.id}
           contentContainerStyle={styles.list}

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { MagnifierIcon } from '@/components/icons';
-import { COLUMN_WIDTHS, columnStyle } from '@/components/layout';
+import { COLUMN_WIDTHS, columnStyle, useScrollbarInset } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { SearchClearButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
 import { TOP_BAR_BUTTON, TopBar } from '@/components/topbar/TopBar';
@@ -49,6 +49,8 @@ function Separator() {
 
 export function SearchScreen() {
   const search = useEstablishmentSearch();
+  // The search box keeps clear of the results' scroll bar, so that it lines up with the rows.
+  const { scrollbarInset, scrollProps } = useScrollbarInset();
   const { state } = search;
   const input = useRef<TextInput>(null);
 
@@ -70,6 +72,7 @@ export function SearchScreen() {
     const count = state.rows.length;
     body = (
       <FlatList
+        {...scrollProps}
         data={state.rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
@@ -132,6 +135,7 @@ export function SearchScreen() {
   }
 
   const typed = state.query.length > 0;
+  const showsRows = !state.loading && state.rows.length > 0;
   return (
     <View style={styles.screen}>
       <TopBar
@@ -143,7 +147,7 @@ export function SearchScreen() {
           goBack();
         }}
       >
-        <View style={styles.boxPlace}>
+        <View style={[styles.boxPlace, { paddingRight: showsRows ? scrollbarInset : 0 }]}>
           <View style={[searchBoxStyles.box, styles.box, typed && searchBoxStyles.boxActive]}>
             <MagnifierIcon
               size={moderateScale(18)}
