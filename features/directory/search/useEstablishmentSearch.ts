@@ -204,7 +204,7 @@ export function useEstablishmentSearch() {
     };
   }, [setPosition, update]);
 
-  // The latest run failed; emptying the box leaves it behind.
+  // The latest run failed; an emptied box is no failed search.
   const failed = view.searched && search.state.error != null;
   const state = { ...view, loading: search.state.loading, failed };
   return { state, changeText, submit, retry: submit, runRecent, clear, deleteRecent, clearRecent };
