@@ -35,13 +35,61 @@ export async function eventually(check, timeoutMs = 10000) {
   }
 }
 
-/** Waits until `condition()` holds; `what` names it in the timeout's error. */
+/** Waits until `condition()` is truthy and resolves to that value; `what` names it in the timeout's error. */
 export async function until(condition, what, timeoutMs = 20000) {
   const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
+  let value;
+  while (!(value = await condition())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await sleep(100);
   }
+  return value;
+}
+
+/**
+ * Resolves to `read()`'s value once it has stayed the same (as JSON) over `reads` reads
+ * `intervalMs` apart: for things that move for a while, such as a map after a zoom.
+ */
+export async function steady(read, what, { intervalMs = 150, reads = 3, timeoutMs = 20000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  for (let same = 1; same < reads;) {
+    if (Date.now() > deadline) throw new Error(`${what} never held still: ${JSON.stringify(value)}`);
+    await sleep(intervalMs);
+    const now = await read();
+    same = JSON.stringify(now) === JSON.stringify(value) ? same + 1 : 1;
+    value = now;
+  }
+  return value;
+}
+
+/**
+ * Waits until the window has stopped moving: the same elements, inline styles (where animations
+ * write) and finished pictures over several frames, and no finite animation running. Gives up
+ * quietly after `timeoutMs`, so it only ever makes a screenshot steadier.
+ */
+export async function settled(page, timeoutMs = 3000) {
+  await page
+    .evaluate(async (limit) => {
+      const look = () => {
+        const styled = [...document.querySelectorAll('[style]')].map((el) => el.style.cssText).join('|');
+        const pictures = [...document.images].filter((img) => !img.complete).length;
+        const moving = document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+        return `${document.getElementsByTagName('*').length}/${pictures}/${moving}/${document.fonts.status}/${styled}`;
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const deadline = performance.now() + limit;
+      let last = look();
+      for (let still = 0; still < 5 && performance.now() < deadline;) {
+        await frame();
+        const now = look();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    }, timeoutMs)
+    .catch(() => {}); // a navigation meanwhile: nothing left to wait for
 }
 
 /** Marks the first-run onboarding as done, so addresses open straight onto their pages. */
