@@ -1,12 +1,14 @@
 // One stand-in and one app window for a whole test file, and a clean slate between its tests (the
 // stand-in reset, storage emptied, a fresh address) instead of a new host for each.
 //
-//   const { standIn, host, app } = fileSession({ ports, build, host, onboarded })
+//   const { standIn, host, app } = fileSession({ ports, build, host, onboarded, setup })
 //       Registers the before/after hooks of the file (or of the describe it is called in): builds
-//       (or reuses) the package for the stand-in, starts the stand-in and the host once, and stops
-//       both at the end. `build` holds further buildDist options ({ outDir, settings }), `host`
-//       further startHost options ({ flags, env, profileDir }). `standIn` and `host` forward to the
-//       running ones, so they stay valid across app.restart().
+//       (or reuses) the package for the stand-in, starts the stand-in and the host once, runs
+//       `setup()`, and stops both at the end. `build` holds further buildDist options ({ outDir,
+//       settings }), `host` further startHost options ({ flags, env, profileDir }). `standIn` and
+//       `host` forward to the running ones, so they stay valid across app.restart().
+//       Further set-up of the file goes into `setup`: the test runner starts a file's top-level
+//       before hooks together, without waiting for one to end.
 //   app.leave()       the window on a file of the package (no app code runs there), once the
 //                     stand-in has finished every request: none of them can take a fault or write
 //                     a cache meant for what comes next
@@ -45,6 +47,7 @@ export function fileSession({
   build = {},
   host: hostOptions = {},
   onboarded = true,
+  setup = async () => {},
 } = {}) {
   let standIn;
   let host;
@@ -62,13 +65,17 @@ export function fileSession({
     inFlight.clear();
     // The service's answers, not pictures (which the memory cache may serve without an end event).
     const ours = (request) => request.url().startsWith(standIn.apiUrl);
-    started.context.on('request', (request) => ours(request) && inFlight.add(request));
+    started.context.on('request', (request) => {
+      // A new document in the window: the old one's requests end with it, not always with an event.
+      if (request.isNavigationRequest() && request.frame() === started.page.mainFrame()) inFlight.clear();
+      else if (ours(request)) inFlight.add(request);
+    });
     started.context.on('requestfinished', (request) => inFlight.delete(request));
     started.context.on('requestfailed', (request) => inFlight.delete(request));
     return started;
   };
 
-  const session = {
+  const app = {
     ports,
     get dist() {
       return dist;
@@ -99,7 +106,7 @@ export function fileSession({
       await standIn.idle();
     },
     async clean({ reset = false, keep = [], storage = {} } = {}) {
-      await session.leave();
+      await app.leave();
       if (reset) await standIn.control('reset');
       await host.page.evaluate(
         ({ kept, flag, entries }) => {
@@ -127,6 +134,7 @@ export function fileSession({
     ]);
     host = await start();
     if (onboarded) await host.page.evaluate((flag) => localStorage.setItem(flag, 'true'), ONBOARDING_FLAG);
+    await setup();
   });
 
   after(async () => {
@@ -137,6 +145,6 @@ export function fileSession({
   return {
     standIn: forwarding(() => standIn, 'the stand-in'),
     host: forwarding(() => host, 'the host'),
-    app: session,
+    app,
   };
 }
