@@ -65,9 +65,17 @@ export function fileSession({
     inFlight.clear();
     // The service's answers, not pictures (which the memory cache may serve without an end event).
     const ours = (request) => request.url().startsWith(standIn.apiUrl);
+    const opensDocument = (request) => {
+      if (!request.isNavigationRequest()) return false;
+      try {
+        return request.frame() === started.page.mainFrame();
+      } catch {
+        return false; // a new window's, before its frame exists
+      }
+    };
     started.context.on('request', (request) => {
       // A new document in the window: the old one's requests end with it, not always with an event.
-      if (request.isNavigationRequest() && request.frame() === started.page.mainFrame()) inFlight.clear();
+      if (opensDocument(request)) inFlight.clear();
       else if (ours(request)) inFlight.add(request);
     });
     started.context.on('requestfinished', (request) => inFlight.delete(request));
