@@ -2,7 +2,7 @@
 // waiting, the app's first-run flag, sign-in, the stand-in's request log, a JSON double for the
 // geocoder, and the window's position.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -90,6 +90,20 @@ export async function settled(page, timeoutMs = 3000) {
       }
     }, timeoutMs)
     .catch(() => {}); // a navigation meanwhile: nothing left to wait for
+}
+
+/**
+ * Whether Chromium has written `text` as a local storage value into the profile at `profileDir`
+ * (it writes a little after the page does; a window closed before that loses the value).
+ */
+export function onDisk(profileDir, text) {
+  const dir = path.join(profileDir, 'Default', 'Local Storage', 'leveldb');
+  if (!existsSync(dir)) return false;
+  const forms = [Buffer.from(text, 'latin1'), Buffer.from(text, 'utf16le')];
+  return readdirSync(dir).some((name) => {
+    const bytes = readFileSync(path.join(dir, name));
+    return forms.some((form) => bytes.includes(form));
+  });
 }
 
 /** Marks the first-run onboarding as done, so addresses open straight onto their pages. */
