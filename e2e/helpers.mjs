@@ -72,12 +72,13 @@ export async function settled(page, timeoutMs = 3000) {
   await page
     .evaluate(async (limit) => {
       const look = () => {
-        const styled = [...document.querySelectorAll('[style]')].map((el) => el.style.cssText).join('|');
-        const pictures = [...document.images].filter((img) => !img.complete).length;
         const moving = document
           .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
-        return `${document.getElementsByTagName('*').length}/${pictures}/${moving}/${document.fonts.status}/${styled}`;
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        if (moving) return null; // a CSS animation or transition under way
+        const styled = [...document.querySelectorAll('[style]')].map((el) => el.style.cssText).join('|');
+        const pictures = [...document.images].filter((img) => !img.complete).length;
+        return `${document.getElementsByTagName('*').length}/${pictures}/${document.fonts.status}/${styled}`;
       };
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const deadline = performance.now() + limit;
@@ -85,7 +86,7 @@ export async function settled(page, timeoutMs = 3000) {
       for (let still = 0; still < 5 && performance.now() < deadline;) {
         await frame();
         const now = look();
-        still = now === last ? still + 1 : 0;
+        still = now !== null && now === last ? still + 1 : 0;
         last = now;
       }
     }, timeoutMs)
