@@ -64,32 +64,38 @@ export async function steady(read, what, { intervalMs = 150, reads = 3, timeoutM
 }
 
 /**
- * Waits until the window has stopped moving: the same elements, inline styles (where animations
- * write) and finished pictures over several frames, and no finite animation running. Gives up
- * quietly after `timeoutMs`, so it only ever makes a screenshot steadier.
+ * Waits until the window (or the part of it that `within` selects, where something else moves
+ * for ever) has stopped moving: the same elements, inline styles (where animations write) and
+ * finished pictures over several frames, and no finite animation running. Gives up quietly after
+ * `timeoutMs`, so it only ever makes a screenshot steadier.
  */
-export async function settled(page, timeoutMs = 3000) {
+export async function settled(page, { within = null, timeoutMs = 3000 } = {}) {
   await page
-    .evaluate(async (limit) => {
-      const look = () => {
-        const moving = document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-        if (moving) return null; // a CSS animation or transition under way
-        const styled = [...document.querySelectorAll('[style]')].map((el) => el.style.cssText).join('|');
-        const pictures = [...document.images].filter((img) => !img.complete).length;
-        return `${document.getElementsByTagName('*').length}/${pictures}/${document.fonts.status}/${styled}`;
-      };
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const deadline = performance.now() + limit;
-      let last = look();
-      for (let still = 0; still < 5 && performance.now() < deadline;) {
-        await frame();
-        const now = look();
-        still = now !== null && now === last ? still + 1 : 0;
-        last = now;
-      }
-    }, timeoutMs)
+    .evaluate(
+      async ({ limit, scope }) => {
+        const look = () => {
+          const part = scope ? document.querySelector(scope) : document.documentElement;
+          if (!part) return null;
+          const moving = (scope ? part.getAnimations({ subtree: true }) : document.getAnimations()).some(
+            (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+          );
+          if (moving) return null; // a CSS animation or transition under way
+          const styled = [part, ...part.querySelectorAll('[style]')].map((el) => el.style.cssText).join('|');
+          const pictures = [...part.querySelectorAll('img')].filter((img) => !img.complete).length;
+          return `${part.getElementsByTagName('*').length}/${pictures}/${document.fonts.status}/${styled}`;
+        };
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const deadline = performance.now() + limit;
+        let last = look();
+        for (let still = 0; still < 5 && performance.now() < deadline;) {
+          await frame();
+          const now = look();
+          still = now !== null && now === last ? still + 1 : 0;
+          last = now;
+        }
+      },
+      { limit: timeoutMs, scope: within },
+    )
     .catch(() => {}); // a navigation meanwhile: nothing left to wait for
 }
 
