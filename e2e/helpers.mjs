@@ -65,8 +65,8 @@ export async function steady(read, what, { intervalMs = 150, reads = 3, timeoutM
 
 /**
  * Waits until the window (or the part of it that `within` selects, where something else moves
- * for ever) has stopped moving: the same elements, inline styles (where animations write) and
- * finished pictures over several frames, and no finite animation running. Gives up quietly after
+ * for ever) has stopped moving: the same elements, inline styles (where animations write), scroll
+ * positions and finished pictures over several frames, and no finite animation running. Gives up quietly after
  * `timeoutMs`, so it only ever makes a screenshot steadier.
  */
 export async function settled(page, { within = null, timeoutMs = 3000 } = {}) {
@@ -82,7 +82,13 @@ export async function settled(page, { within = null, timeoutMs = 3000 } = {}) {
           if (moving) return null; // a CSS animation or transition under way
           const styled = [part, ...part.querySelectorAll('[style]')].map((el) => el.style.cssText).join('|');
           const pictures = [...part.querySelectorAll('img')].filter((img) => !img.complete).length;
-          return `${part.getElementsByTagName('*').length}/${pictures}/${document.fonts.status}/${styled}`;
+          const all = part.getElementsByTagName('*');
+          // Scrolled lists and slides move without a style of their own changing.
+          const scrolled = [...all]
+            .filter((el) => el.scrollLeft || el.scrollTop)
+            .map((el) => `${el.scrollLeft},${el.scrollTop}`)
+            .join(' ');
+          return `${all.length}/${pictures}/${document.fonts.status}/${scrolled}/${styled}`;
         };
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
         const deadline = performance.now() + limit;
