@@ -6,7 +6,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { screenshot, setGeolocation } from './harness.mjs';
-import { sleep, steady } from './helpers.mjs';
+import { sleep, steady, until } from './helpers.mjs';
 import { fileSession, TEST_KEY } from './session.mjs';
 
 const LIST_PATH = '/api/certifiedlisting';
@@ -17,15 +17,7 @@ const CHICAGO = { latitude: 41.9, longitude: -87.7 };
 const { standIn, host, app } = fileSession();
 const page = () => host.page;
 
-async function waitUntil(check, { timeoutMs = 20000, what = 'condition' } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await sleep(100);
-  }
-}
+const waitUntil = (check, { timeoutMs = 20000, what = 'condition' } = {}) => until(check, what, timeoutMs);
 
 const lastSeq = () => app.lastSeq();
 

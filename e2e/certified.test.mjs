@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { screenshot, setGeolocation } from './harness.mjs';
-import { settled, signedInStorage, sleep } from './helpers.mjs';
+import { settled, signedInStorage, sleep, until } from './helpers.mjs';
 import { fileSession, TEST_KEY } from './session.mjs';
 
 const LIST_PATH = '/api/certifiedlisting';
@@ -18,19 +18,15 @@ const { standIn, host, app } = fileSession();
 const page = () => host.page;
 
 async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) {
-      const { entries } = await standIn.control('log');
-      const recent = entries
-        .filter((e) => e.path === LIST_PATH && e.method === 'GET' && e.headers['x-api-key'] !== TEST_KEY)
-        .slice(-8)
-        .map((e) => `${e.search} ${e.status}`);
-      throw new Error(`timed out waiting for ${what}; last listing requests:\n${recent.join('\n')}`);
-    }
-    await sleep(100);
+  try {
+    return await until(check, what, timeoutMs);
+  } catch (error) {
+    const { entries } = await standIn.control('log');
+    const recent = entries
+      .filter((e) => e.path === LIST_PATH && e.method === 'GET' && e.headers['x-api-key'] !== TEST_KEY)
+      .slice(-8)
+      .map((e) => `${e.search} ${e.status}`);
+    throw new Error(`${error.message}; last listing requests:\n${recent.join('\n')}`);
   }
 }
 

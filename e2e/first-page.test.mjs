@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { screenshot, setGeolocation } from './harness.mjs';
-import { sleep, steady } from './helpers.mjs';
+import { steady, until } from './helpers.mjs';
 import { fileSession } from './session.mjs';
 
 const CHICAGO = { latitude: 41.9, longitude: -87.7 };
@@ -55,15 +55,7 @@ function watchPage() {
 }
 
 /** Resolves with the first truthy answer of `check`. */
-async function waitFor(check, what, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await sleep(100);
-  }
-}
+const waitFor = until;
 
 const storageFromFrame = (frame) =>
   frame.evaluate(() => {
