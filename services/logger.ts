@@ -1,5 +1,6 @@
-// The program's console lines: "[Tag] text", followed by any details (errors, records) as they are,
-// so the window's console can still unfold them.
+// The program's console lines: "[Tag] text" (or the text alone, where a screen's line has no tag),
+// followed by any details (errors, records) as they are, so the window's console can still unfold
+// them.
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -28,13 +29,14 @@ const write: Record<LogLevel, (...args: unknown[]) => void> = {
   error: (...args) => console.error(...args),
 };
 
-/** The logger of one part of the program: every line starts with "[tag]". */
-export function createLogger(tag: string): Logger {
+/** The logger of one part of the program: every line starts with "[tag]"; without a tag, as given. */
+export function createLogger(tag?: string): Logger {
+  const prefix = tag ? `[${tag}] ` : '';
   const line =
     (level: LogLevel) =>
     (text: string, ...details: unknown[]) => {
       if (RANK[level] < RANK[threshold]) return;
-      write[level](`[${tag}] ${text}`, ...details);
+      write[level](`${prefix}${text}`, ...details);
     };
   return { debug: line('debug'), info: line('info'), warn: line('warn'), error: line('error') };
 }

@@ -25,6 +25,13 @@ it('writes "[Tag] text" and the details, each level to its console output', () =
   expect(out.error).toHaveBeenCalledWith('[Cache] Error storing a:', failure);
 });
 
+it('writes a line without a tag as it is given', () => {
+  const out = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const failure = new Error('offline');
+  createLogger().info('Error fetching news:', failure);
+  expect(out).toHaveBeenCalledWith('Error fetching news:', failure);
+});
+
 it('drops the lines below the chosen level', () => {
   const info = jest.spyOn(console, 'log').mockImplementation(() => {});
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
