@@ -12,13 +12,13 @@
 //   app.leave()       the window on a file of the package (no app code runs there), once the
 //                     stand-in has finished every request: none of them can take a fault or write
 //                     a cache meant for what comes next
-//   app.clean({ reset, keep, storage })
-//                     leave(), then the stand-in reset (when `reset`), local storage emptied but
-//                     for `keep`, the first-run flag set and `storage` written
+//   app.clean({ keep, storage })
+//                     leave(), then local storage emptied but for `keep`, the first-run flag set
+//                     and `storage` written
 //   app.windowIdle()  resolves once the window has every answer it asked the service for
 //   app.restart()     a new host on the same profile (for what must outlive the window)
-//   app.lastSeq() / app.logSince(seq)   the stand-in's request log
-//   app.direct(path, query)             the stand-in's answer, asked with TEST_KEY
+//   app.lastSeq()            the number of the stand-in's last logged request
+//   app.direct(path, query)  the stand-in's answer, asked with TEST_KEY
 import { after, before } from 'node:test';
 
 import { buildDist, portsFor, startHost, startStandIn } from './harness.mjs';
@@ -84,15 +84,8 @@ export function fileSession({
   };
 
   const app = {
-    ports,
-    get dist() {
-      return dist;
-    },
     async lastSeq() {
       return (await standIn.control('log')).entries.at(-1)?.seq ?? 0;
-    },
-    async logSince(seq) {
-      return (await standIn.control('log', { since: seq })).entries;
     },
     async direct(path, query = {}) {
       const search = new URLSearchParams(query).toString();
@@ -113,9 +106,8 @@ export function fileSession({
       await host.page.goto(`${host.origin}/metadata.json`);
       await standIn.idle();
     },
-    async clean({ reset = false, keep = [], storage = {} } = {}) {
+    async clean({ keep = [], storage = {} } = {}) {
       await app.leave();
-      if (reset) await standIn.control('reset');
       await host.page.evaluate(
         ({ kept, flag, entries }) => {
           for (const key of Object.keys(localStorage)) if (!kept.includes(key)) localStorage.removeItem(key);
