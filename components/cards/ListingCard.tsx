@@ -4,17 +4,26 @@ import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  ChevronRightIcon,
+  CheckDiscIcon,
+  ChevronIcon,
+  CrossCircleIcon,
+  AlertCircleIcon,
   GridIcon,
   MinusCircleIcon,
-  StatusIcon,
+  SlashCircleIcon,
   TickIcon,
-} from '@/components/icons/ListingIcons';
+  type IconComponent,
+} from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { Pictures } from '@/components/pictures';
+import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
-import { isInactiveStatus, listingStatusBadge } from '@/services/listings/certificationStatus';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
+import {
+  isInactiveStatus,
+  listingStatusBadge,
+  type StatusBadgeIcon,
+} from '@/services/listings/certificationStatus';
 import { openHoursRow } from '@/services/listings/openHours';
 
 import type { CertifiedCardItem, ListingCardItem } from './cardModel';
@@ -30,8 +39,8 @@ import {
 } from './cardParts';
 import type { CategoryLookup } from './categoryEntries';
 
-const DARK = '#0D2358';
-const GREY = '#7F8EAA';
+const DARK = colors.text.primary;
+const GREY = colors.text.secondary;
 
 export interface ListingCardProps {
   item: CertifiedCardItem;
@@ -71,7 +80,7 @@ export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDeta
           accessibilityLabel="View Details"
         >
           <Text style={styles.detailText}>View Details</Text>
-          <ChevronRightIcon size={moderateScale(8)} color="#FFFFFF" />
+          <ChevronIcon size={moderateScale(8)} color={colors.text.inverse} weight={2.6} />
         </Pressable>
       ) : null}
     </View>
@@ -83,22 +92,37 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
   const color = entry?.color ?? GREY;
   return (
     <View style={styles.categoryBadge}>
-      {entry?.imageUrl ? (
-        // Category pictures are drawn as white marks for coloured holders; on the white card they
-        // take the category colour.
-        <Image
-          source={{ uri: entry.imageUrl }}
-          style={[styles.categoryPicture, { tintColor: color }]}
-          resizeMode="contain"
-        />
-      ) : (
-        <GridIcon width={moderateScale(18)} height={moderateScale(17)} color={color} />
-      )}
+      <CategoryPicture
+        uri={entry?.imageUrl}
+        tint={color}
+        style={styles.categoryPicture}
+        fallback={
+          <GridIcon
+            width={moderateScale(18)}
+            height={moderateScale(17)}
+            color={color}
+            testID="category-badge-mark"
+          />
+        }
+        testID="category-badge-mark"
+      />
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>
     </View>
   );
+}
+
+const STATUS_ICONS: Record<StatusBadgeIcon, { Icon: IconComponent; weight: number }> = {
+  'check-circle': { Icon: CheckDiscIcon, weight: 2.4 },
+  'slash-circle': { Icon: SlashCircleIcon, weight: 2.2 },
+  'x-circle': { Icon: CrossCircleIcon, weight: 2.2 },
+  'alert-circle': { Icon: AlertCircleIcon, weight: 2.2 },
+};
+
+function StatusIcon({ icon, size, color }: { icon: StatusBadgeIcon; size: number; color: string }) {
+  const { Icon, weight } = STATUS_ICONS[icon];
+  return <Icon size={size} color={color} weight={weight} />;
 }
 
 export function StatusBadgeView({ status }: { status: string }) {
@@ -206,10 +230,10 @@ export default ListingCard;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
-    padding: horizontalScale(12),
-    shadowColor: '#1E2A5A',
+    padding: horizontalScale(spacing.group),
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -218,9 +242,9 @@ const styles = StyleSheet.create({
   picture: {
     width: moderateScale(90),
     height: moderateScale(90),
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     overflow: 'hidden',
-    backgroundColor: '#EDF1F8',
+    backgroundColor: colors.surface.subtle,
   },
   detailMark: {
     position: 'absolute',
@@ -228,47 +252,71 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: spacing.hairline,
     paddingHorizontal: horizontalScale(5),
     paddingVertical: verticalScale(3),
     borderTopLeftRadius: moderateScale(8),
-    backgroundColor: 'rgba(81, 92, 227, 0.9)',
+    backgroundColor: colors.overlay.accent,
   },
-  detailText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: moderateScale(8, 0.3) },
+  detailText: { color: colors.text.inverse, fontFamily: FontFaces.medium, fontSize: moderateScale(8, 0.3) },
   mapTextColumn: { paddingRight: 30 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
-  name: { flexShrink: 1, color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.compact) },
+  name: {
+    flexShrink: 1,
+    color: DARK,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+  },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  badgeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: horizontalScale(8) },
-  categoryBadge: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), maxWidth: '100%' },
+  badgeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: horizontalScale(spacing.item),
+  },
+  categoryBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(spacing.tight),
+    maxWidth: '100%',
+  },
   categoryPicture: { width: moderateScale(18), height: moderateScale(17) },
-  categoryText: { color: GREY, fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
+  categoryText: { color: GREY, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.caption, 0.3) },
   statusBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.tight,
     paddingHorizontal: horizontalScale(7),
-    paddingVertical: verticalScale(2),
-    borderRadius: 999,
+    paddingVertical: verticalScale(spacing.hairline),
+    borderRadius: radius.pill,
   },
-  statusText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
-  openRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
+  statusText: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.micro, 0.3) },
+  openRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.compact) },
   openPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: horizontalScale(6),
-    paddingVertical: verticalScale(2),
-    borderRadius: 999,
+    gap: spacing.tight,
+    paddingHorizontal: horizontalScale(spacing.compact),
+    paddingVertical: verticalScale(spacing.hairline),
+    borderRadius: radius.pill,
   },
-  openText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
-  openSecondary: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
-  products: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(6), marginTop: verticalScale(10) },
+  openText: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.micro, 0.3) },
+  openSecondary: {
+    flexShrink: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.micro, 0.3),
+  },
+  products: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: horizontalScale(spacing.compact),
+    marginTop: verticalScale(spacing.control),
+  },
   productTag: {
-    backgroundColor: '#EDF1F8',
-    borderRadius: moderateScale(6),
-    paddingHorizontal: horizontalScale(8),
+    backgroundColor: colors.surface.subtle,
+    borderRadius: moderateScale(radius.small),
+    paddingHorizontal: horizontalScale(spacing.item),
     paddingVertical: verticalScale(3),
   },
-  productText: { color: DARK, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
+  productText: { color: DARK, fontFamily: FontFaces.regular, fontSize: moderateScale(fontSize.micro, 0.3) },
 });

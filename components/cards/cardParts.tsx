@@ -3,15 +3,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DirectionIcon, HeartIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons/ListingIcons';
+import { HeartIcon, NavigateIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows, spacing } from '@/constants/theme';
 
-const DARK = '#0D2358';
-const GREY = '#7F8EAA';
-const DISABLED = '#C5CEE0';
-const FAVORITE = '#FF6567';
-const RATING = '#FBA944';
+const DARK = colors.text.primary;
+const GREY = colors.text.secondary;
+const DISABLED = colors.text.disabled;
+const FAVORITE = colors.state.error;
+const RATING = colors.rating;
 
 /** What a card's presses do; each card adds its own heart or remove action. */
 export interface CardActions<T> {
@@ -103,8 +103,8 @@ export function FavoriteHeartButton({ isFavorite, onPress }: { isFavorite: boole
 }
 
 const ACTIONS = {
-  direction: { label: 'Direction', Icon: DirectionIcon, color: DARK },
-  call: { label: 'Call', Icon: PhoneIcon, color: '#00CC8E' },
+  direction: { label: 'Direction', Icon: NavigateIcon, color: DARK },
+  call: { label: 'Call', Icon: PhoneIcon, color: colors.brand.green },
 } as const;
 
 interface CardActionButtonProps {
@@ -139,13 +139,13 @@ export function CardActionButton({ action, onPress, inactive }: CardActionButton
 export const cardStyles = StyleSheet.create({
   /** A white card that is itself the press target (directory screens). */
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
-    padding: horizontalScale(12),
-    boxShadow: '0px 2px 8px rgba(30, 42, 90, 0.06)',
+    padding: horizontalScale(spacing.group),
+    boxShadow: shadows.card,
   },
   /** The texts beside the picture. */
-  textColumn: { flex: 1, minWidth: 0, marginLeft: horizontalScale(10), gap: verticalScale(5) },
+  textColumn: { flex: 1, minWidth: 0, marginLeft: horizontalScale(spacing.control), gap: verticalScale(5) },
 });
 
 /** The round 36-point holder of the heart and of the favourites' remove button. */
@@ -158,28 +158,42 @@ export const roundButtonStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4) },
-  address: { flex: 1, color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3) },
-  ratingText: { color: RATING, fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
-  divider: { height: 1, backgroundColor: '#EDF1F8', marginVertical: verticalScale(10) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.tight) },
+  address: {
+    flex: 1,
+    color: GREY,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.caption, 0.3),
+  },
+  ratingText: { color: RATING, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.caption, 0.3) },
+  divider: {
+    height: 1,
+    backgroundColor: colors.surface.subtle,
+    marginVertical: verticalScale(spacing.control),
+  },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expiry: { gap: 1 },
-  expiryLabel: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
-  expiryDate: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
-  heart: { ...roundButtonStyle, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EDF1F8' },
+  expiryLabel: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(fontSize.micro, 0.3) },
+  expiryDate: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.small, 0.3) },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.item) },
+  heart: {
+    ...roundButtonStyle,
+    backgroundColor: colors.surface.card,
+    borderWidth: 1,
+    borderColor: colors.border.hairline,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(5),
     height: moderateScale(36),
-    paddingHorizontal: horizontalScale(12),
+    paddingHorizontal: horizontalScale(spacing.group),
     borderRadius: moderateScale(18),
     borderWidth: 1,
-    borderColor: '#EDF1F8',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.hairline,
+    backgroundColor: colors.surface.card,
   },
-  buttonText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  buttonText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.small, 0.3) },
   disabled: { opacity: 0.4 },
   disabledText: { color: DISABLED },
 });
