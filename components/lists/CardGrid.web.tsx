@@ -1,0 +1,146 @@
+// A windowed grid of cards for long lists (the web form). Every card's height comes from a rule
+// (`itemHeight`), so rows are placed without drawing them: only the rows around the view exist in
+// the page, a jump to any place (End, the scrollbar) draws just the rows seen there, and the
+// scrollbar is as long as the whole list from the first frame (gridWindow.ts).
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '@/components/refresh';
+
+import type { CardGridItemInfo, CardGridProps } from './cardGridProps';
+import { columnLeft } from './gridColumns';
+import { GridWindow } from './gridWindow';
+
+interface CellProps<T> {
+  item: T;
+  index: number;
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+  renderItem: (info: CardGridItemInfo<T>) => ReactElement;
+}
+
+function CellView<T>({ item, index, top, left, width, height, renderItem }: CellProps<T>) {
+  return (
+    <View style={[styles.cell, { top, left, width, height }]}>{renderItem({ item, index, width })}</View>
+  );
+}
+
+const Cell = memo(CellView) as typeof CellView;
+
+export function CardGrid<T extends object>({
+  data,
+  keyExtractor,
+  renderItem,
+  itemHeight,
+  estimatedItemHeight,
+  grid,
+  rowGap,
+  paddingHorizontal = 0,
+  paddingTop = 0,
+  onEndReached,
+  onEndReachedThreshold = 0.5,
+  refreshing = false,
+  onRefresh,
+  refreshEnabled = true,
+  ListEmptyComponent,
+  ListFooterComponent,
+  testID,
+}: CardGridProps<T>) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [window] = useState(() => new GridWindow<T>());
+  const view = useSyncExternalStore(window.subscribe, window.getView);
+
+  useLayoutEffect(() => {
+    window.configure({
+      data,
+      grid,
+      rowGap,
+      paddingHorizontal,
+      paddingTop,
+      estimatedItemHeight,
+      itemHeight,
+      onEndReached,
+      onEndReachedThreshold,
+    });
+  });
+
+  useLayoutEffect(() => {
+    const el = scrollRef.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!el) return;
+    // The grid keeps the view in place itself; the browser's own anchoring would move it twice.
+    el.style.overflowAnchor = 'none';
+    window.attach(el);
+    el.addEventListener('scroll', window.onScroll, { passive: true });
+    const observer =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => window.resized());
+    observer?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', window.onScroll);
+      observer?.disconnect();
+      window.detach();
+    };
+  }, [window]);
+
+  // Every drawing ends with the scroll position the layout asked for and the end check.
+  useLayoutEffect(() => window.afterDraw());
+
+  const { layout, columns } = view;
+  const cells: ReactElement[] = [];
+  if (layout && columns) {
+    const source = layout.source;
+    const seen = new Set<string>();
+    for (let row = view.first; row <= Math.min(view.last, layout.rows - 1); row++) {
+      const top = layout.top(row);
+      const height = layout.height(row);
+      const [first, end] = layout.itemsOf(row);
+      for (let index = first; index < end; index++) {
+        const item = source.at(index);
+        if (item === undefined) continue;
+        let key = keyExtractor(item, index);
+        // A record that came twice (on two pages) is still drawn twice.
+        if (seen.has(key)) key = `${key}#${index}`;
+        seen.add(key);
+        cells.push(
+          <Cell
+            key={key}
+            item={item}
+            index={index}
+            top={top}
+            left={columnLeft(columns, index - first, grid.columnGap)}
+            width={columns.columnWidth}
+            height={height}
+            renderItem={renderItem}
+          />,
+        );
+      }
+    }
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.scroller}
+      contentContainerStyle={{ paddingHorizontal, paddingTop }}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} enabled={refreshEnabled} />
+        ) : undefined
+      }
+      testID={testID}
+    >
+      {data.length === 0 ? (
+        (ListEmptyComponent ?? null)
+      ) : (
+        <View style={{ height: view.totalHeight }}>{cells}</View>
+      )}
+      {ListFooterComponent ?? null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flex: 1 },
+  cell: { position: 'absolute' },
+});

@@ -1,0 +1,255 @@
+// The moving window of a long card grid on the web: which rows exist in the page for the current
+// scroll position, kept apart from React so that a scroll event works out its rows at once and
+// the drawing follows in the same frame. Only the rows in view (and a margin around them, once
+// the first rows are painted) are drawn; rows not yet worked out stand in with an estimate and
+// are worked out as they come into view or in idle time. When that moves the rows above the
+// view, the scroll position moves with them, so what the user looks at stays put.
+import { gridColumns, type GridColumns, type GridSpec } from './gridColumns';
+import type { ListSource } from './listSource';
+import { RowLayout } from './rowLayout';
+
+/** What the window reads of its scrolling element. */
+export interface ScrollElement {
+  scrollTop: number;
+  readonly clientWidth: number;
+  readonly clientHeight: number;
+  readonly scrollHeight: number;
+}
+
+export interface GridWindowOptions<T> {
+  data: ListSource<T>;
+  grid: GridSpec;
+  rowGap: number;
+  paddingHorizontal: number;
+  paddingTop: number;
+  estimatedItemHeight: number;
+  itemHeight: (item: T, columnWidth: number) => number;
+  onEndReached?: () => void;
+  onEndReachedThreshold: number;
+}
+
+/** What the grid draws: rows first…last of the layout. */
+export interface GridView<T> {
+  layout: RowLayout<T> | null;
+  columns: GridColumns | null;
+  first: number;
+  last: number;
+  totalHeight: number;
+}
+
+/** Drawn beyond each edge of the view, as a share of its height, once the first rows show. */
+export const OVERSCAN = 0.5;
+/** Idle time left to others in each slice that works out rows in the background. */
+const IDLE_RESERVE_MS = 3;
+
+export interface Scheduler {
+  frame(run: () => void): () => void;
+  idle(run: (timeLeft: () => number) => void): () => void;
+}
+
+const browserScheduler: Scheduler = {
+  frame(run) {
+    const id = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(id);
+  },
+  idle(run) {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(() => {
+      const end = performance.now() + 8;
+      run(() => end - performance.now());
+    }, 16);
+    return () => clearTimeout(id);
+  },
+};
+
+export class GridWindow<T extends object> {
+  private options: GridWindowOptions<T> | null = null;
+  private el: ScrollElement | null = null;
+  private width = -1;
+  private layout: RowLayout<T> | null = null;
+  private columns: GridColumns | null = null;
+  private heightOf: ((item: T) => number) | null = null;
+  private view: GridView<T> = { layout: null, columns: null, first: 0, last: -1, totalHeight: 0 };
+  private readonly listeners = new Set<() => void>();
+  private pendingScroll: number | null = null;
+  private endCalledAt: number | null = null;
+  private overscan = false;
+  private cancelBackground: (() => void) | null = null;
+
+  constructor(private readonly scheduler: Scheduler = browserScheduler) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getView = (): GridView<T> => this.view;
+
+  attach(el: ScrollElement) {
+    this.el = el;
+    this.relayout();
+  }
+
+  detach() {
+    this.el = null;
+    this.cancelBackground?.();
+    this.cancelBackground = null;
+  }
+
+  /** New props: a new layout when the list, the sizes or the height rule changed. */
+  configure(options: GridWindowOptions<T>) {
+    const before = this.options;
+    this.options = options;
+    const changed =
+      !before ||
+      before.data !== options.data ||
+      before.grid !== options.grid ||
+      before.rowGap !== options.rowGap ||
+      before.paddingHorizontal !== options.paddingHorizontal ||
+      before.estimatedItemHeight !== options.estimatedItemHeight ||
+      before.itemHeight !== options.itemHeight;
+    if (changed) this.relayout(before?.itemHeight !== options.itemHeight);
+  }
+
+  /** The element changed size (the window was resized). */
+  resized() {
+    if (this.el && this.el.clientWidth !== this.width) this.relayout();
+    else this.place();
+  }
+
+  onScroll = () => this.place();
+
+  /** After every drawing: the scroll position the layout asked for, then the end check. */
+  afterDraw() {
+    const el = this.el;
+    const options = this.options;
+    if (!el || !options) return;
+    if (this.pendingScroll !== null) {
+      el.scrollTop = this.pendingScroll;
+      this.pendingScroll = null;
+    }
+    const { data, onEndReached, onEndReachedThreshold } = options;
+    if (!onEndReached || data.length === 0 || this.endCalledAt === data.length) return;
+    if (el.scrollHeight - (el.scrollTop + el.clientHeight) <= onEndReachedThreshold * el.clientHeight) {
+      this.endCalledAt = data.length;
+      onEndReached();
+    }
+  }
+
+  private relayout(newRule = false) {
+    const el = this.el;
+    const options = this.options;
+    if (!el || !options) return;
+    this.width = el.clientWidth;
+    const columns = gridColumns(this.width - 2 * options.paddingHorizontal, options.grid);
+    const sameWidth =
+      !newRule &&
+      this.columns !== null &&
+      this.heightOf !== null &&
+      this.columns.columnWidth === columns.columnWidth;
+    if (!sameWidth) {
+      // One height per card and column width: the rule runs once per card.
+      const heights = new WeakMap<T, number>();
+      const rule = options.itemHeight;
+      const width = columns.columnWidth;
+      this.heightOf = (item) => {
+        let height = heights.get(item);
+        if (height === undefined) {
+          height = rule(item, width);
+          heights.set(item, height);
+        }
+        return height;
+      };
+    }
+    this.columns = columns;
+    const { data } = options;
+    this.layout = new RowLayout<T>(
+      {
+        source: data,
+        columns: columns.columns,
+        columnWidth: columns.columnWidth,
+        rowGap: options.rowGap,
+        estimatedRowHeight: options.estimatedItemHeight,
+        itemHeight: this.heightOf!,
+        peek: data.peek ? (index) => data.peek?.(index) : undefined,
+      },
+      this.layout,
+    );
+    if (this.endCalledAt !== data.length) this.endCalledAt = null;
+    this.place();
+    this.startBackground();
+  }
+
+  /**
+   * Works out the rows in view and asks for them to be drawn. `shift` is how far the rows above
+   * the view moved already (rows worked out in the background).
+   */
+  private place(shift = 0) {
+    const el = this.el;
+    const layout = this.layout;
+    const options = this.options;
+    if (!el || !layout || !options) return;
+    const viewHeight = el.clientHeight;
+    const margin = this.overscan ? viewHeight * OVERSCAN : 0;
+    let scrollTop = el.scrollTop > 0 ? el.scrollTop + shift : 0;
+    let first = 0;
+    let last = -1;
+    for (let pass = 0; pass < 3; pass++) {
+      const y = Math.max(0, scrollTop - options.paddingTop);
+      const anchor = layout.rowAt(y);
+      const anchorTop = layout.top(anchor);
+      first = layout.rowAt(Math.max(0, y - margin));
+      last = layout.rowAt(y + viewHeight + margin);
+      layout.ensure(first, last);
+      const moved = layout.top(anchor) - anchorTop;
+      if (moved === 0 || scrollTop <= 0) break;
+      scrollTop += moved;
+    }
+    this.pendingScroll = scrollTop !== el.scrollTop ? scrollTop : null;
+    const totalHeight = layout.totalHeight;
+    const view = this.view;
+    if (
+      view.layout === layout &&
+      view.columns === this.columns &&
+      view.first === first &&
+      view.last === last &&
+      view.totalHeight === totalHeight
+    ) {
+      this.afterDraw();
+      return;
+    }
+    this.view = { layout, columns: this.columns, first, last, totalHeight };
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Once the first rows are painted: the margin around the view, then the other rows. */
+  private startBackground() {
+    this.cancelBackground?.();
+    const layout = this.layout;
+    let cancelIdle: (() => void) | null = null;
+    const step = (timeLeft: () => number) => {
+      const el = this.el;
+      const options = this.options;
+      if (!el || !options || this.layout !== layout || !layout) return;
+      const anchor = layout.rowAt(Math.max(0, el.scrollTop - options.paddingTop));
+      const anchorTop = layout.top(anchor);
+      const left = layout.fill(() => timeLeft() > IDLE_RESERVE_MS);
+      this.place(layout.top(anchor) - anchorTop);
+      cancelIdle = left ? this.scheduler.idle(step) : null;
+    };
+    const cancelFrame = this.scheduler.frame(() => {
+      this.overscan = true;
+      this.place();
+      if (layout && !layout.allKnown) cancelIdle = this.scheduler.idle(step);
+    });
+    this.cancelBackground = () => {
+      cancelFrame();
+      cancelIdle?.();
+    };
+  }
+}
