@@ -16,7 +16,9 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import { isInactiveStatus, listingStatusBadge } from '@/services/listings/certificationStatus';
 import { openHoursRow } from '@/services/listings/openHours';
+import type { ListingProduct } from '@/services/listingTypes';
 
+import { CARD_METRICS as M } from './cardMetrics';
 import type { CertifiedCardItem, ListingCardItem } from './cardModel';
 import { productLabel } from './cardModel';
 import {
@@ -43,6 +45,11 @@ export interface ListingCardProps {
   onDetailPress?: () => void;
   /** The map sheet's form: room on the right for the sheet's close button. */
   isMapCard?: boolean;
+  /**
+   * The product tags line by line, as a list that knows its card heights worked them out
+   * (`listingCardLayout`); the card then fills the height it is given. Without them the tags wrap.
+   */
+  productLines?: readonly (readonly ListingProduct[])[];
 }
 
 export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDetailPress?: () => void }) {
@@ -92,7 +99,7 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
           resizeMode="contain"
         />
       ) : (
-        <GridIcon width={moderateScale(18)} height={moderateScale(17)} color={color} />
+        <GridIcon width={M.categoryPicture.width} height={M.categoryPicture.height} color={color} />
       )}
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
@@ -106,7 +113,7 @@ export function StatusBadgeView({ status }: { status: string }) {
   if (!badge) return null;
   return (
     <View style={[styles.statusBadge, { backgroundColor: badge.backgroundColor }]} testID="status-badge">
-      {badge.icon ? <StatusIcon icon={badge.icon} size={moderateScale(12)} color={badge.color} /> : null}
+      {badge.icon ? <StatusIcon icon={badge.icon} size={M.statusIcon} color={badge.color} /> : null}
       <Text style={[styles.statusText, { color: badge.color }]} numberOfLines={1}>
         {badge.text}
       </Text>
@@ -146,11 +153,13 @@ function ListingCardView({
   onCallPress,
   onDetailPress,
   isMapCard = false,
+  productLines,
 }: ListingCardProps) {
   const inactive = isInactiveStatus(item.status);
   const reviewUrl = item.googleReviewUrl;
+  const fills = productLines !== undefined;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, fills && styles.filling]}>
       <View style={styles.top}>
         <CardPicture uri={item.imageUrl} onDetailPress={onDetailPress} />
         <View style={[cardStyles.textColumn, isMapCard && styles.mapTextColumn]}>
@@ -180,23 +189,43 @@ function ListingCardView({
         </View>
       </View>
 
-      {!inactive ? (
+      {inactive ? null : productLines ? (
+        productLines.length > 0 ? (
+          <View style={styles.productLines}>
+            {productLines.map((products, row) => (
+              <View key={row} style={styles.productLine}>
+                {products.map((product, index) => (
+                  <ProductTag key={index} product={product} />
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : null
+      ) : (
         <View style={styles.products}>
           {item.products.map((product, index) => (
-            <View key={index} style={styles.productTag}>
-              <Text style={styles.productText} numberOfLines={1}>
-                {productLabel(product)}
-              </Text>
-            </View>
+            <ProductTag key={index} product={product} />
           ))}
         </View>
-      ) : null}
+      )}
+      {/* In a row of cards the footers line up at the bottom. */}
+      {fills ? <View style={styles.fill} /> : null}
 
       <CardFooter expireDate={item.expireDate}>
         {!inactive ? <FavoriteHeartButton isFavorite={item.isFavorite} onPress={onFavoritePress} /> : null}
         <CardActionButton action="direction" inactive={inactive} onPress={onDirectionPress} />
         <CardActionButton action="call" inactive={inactive} onPress={onCallPress} />
       </CardFooter>
+    </View>
+  );
+}
+
+function ProductTag({ product }: { product: ListingProduct }) {
+  return (
+    <View style={styles.productTag}>
+      <Text style={styles.productText} numberOfLines={1}>
+        {productLabel(product)}
+      </Text>
     </View>
   );
 }
@@ -208,16 +237,18 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: moderateScale(14),
-    padding: horizontalScale(12),
+    padding: M.padding,
     shadowColor: '#1E2A5A',
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
+  filling: { flex: 1 },
+  fill: { flex: 1 },
   top: { flexDirection: 'row' },
   picture: {
-    width: moderateScale(90),
-    height: moderateScale(90),
+    width: M.picture,
+    height: M.picture,
     borderRadius: moderateScale(10),
     overflow: 'hidden',
     backgroundColor: '#EDF1F8',
@@ -237,38 +268,63 @@ const styles = StyleSheet.create({
   detailText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: moderateScale(8, 0.3) },
   mapTextColumn: { paddingRight: 30 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
-  name: { flexShrink: 1, color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  name: {
+    flexShrink: 1,
+    color: DARK,
+    fontFamily: FontFaces.semiBold,
+    fontSize: M.font.name,
+    lineHeight: M.nameLine,
+  },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  badgeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: horizontalScale(8) },
-  categoryBadge: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), maxWidth: '100%' },
-  categoryPicture: { width: moderateScale(18), height: moderateScale(17) },
-  categoryText: { color: GREY, fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
+  // One line: a long category name gives way before the status badge does.
+  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), overflow: 'hidden' },
+  categoryBadge: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), flexShrink: 1 },
+  categoryPicture: { width: M.categoryPicture.width, height: M.categoryPicture.height },
+  categoryText: {
+    flexShrink: 1,
+    color: GREY,
+    fontFamily: FontFaces.medium,
+    fontSize: M.font.small,
+    lineHeight: M.smallLine,
+  },
   statusBadge: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 0,
+    maxWidth: '100%',
     gap: 4,
     paddingHorizontal: horizontalScale(7),
-    paddingVertical: verticalScale(2),
+    paddingVertical: M.pillPadding,
     borderRadius: 999,
   },
-  statusText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
+  statusText: { flexShrink: 1, fontFamily: FontFaces.medium, fontSize: M.font.tiny, lineHeight: M.tinyLine },
   openRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   openPill: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 0,
     gap: 4,
     paddingHorizontal: horizontalScale(6),
-    paddingVertical: verticalScale(2),
+    paddingVertical: M.pillPadding,
     borderRadius: 999,
   },
-  openText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
-  openSecondary: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
-  products: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(6), marginTop: verticalScale(10) },
+  openText: { fontFamily: FontFaces.medium, fontSize: M.font.tiny, lineHeight: M.tinyLine },
+  openSecondary: {
+    flexShrink: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: M.font.tiny,
+    lineHeight: M.tinyLine,
+  },
+  products: { flexDirection: 'row', flexWrap: 'wrap', gap: M.productGap, marginTop: M.productsTop },
+  productLines: { gap: M.productGap, marginTop: M.productsTop },
+  productLine: { flexDirection: 'row', gap: M.productGap, overflow: 'hidden' },
   productTag: {
+    flexShrink: 1,
+    minWidth: 0,
     backgroundColor: '#EDF1F8',
     borderRadius: moderateScale(6),
-    paddingHorizontal: horizontalScale(8),
-    paddingVertical: verticalScale(3),
+    paddingHorizontal: M.productPaddingX,
+    paddingVertical: M.productPaddingY,
   },
-  productText: { color: DARK, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
+  productText: { color: DARK, fontFamily: FontFaces.regular, fontSize: M.font.tiny, lineHeight: M.tinyLine },
 });

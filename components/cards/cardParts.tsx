@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirectionIcon, HeartIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons/ListingIcons';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+
+import { CARD_METRICS as M } from './cardMetrics';
 
 const DARK = '#0D2358';
 const GREY = '#7F8EAA';
@@ -53,7 +55,7 @@ export function LinkCard({ name, onPress, testID, children }: LinkCardProps) {
 export function CardAddressLine({ address }: { address: string }) {
   return (
     <View style={styles.line}>
-      <PinIcon width={moderateScale(9)} height={moderateScale(11)} color={DARK} />
+      <PinIcon width={M.addressPin.width} height={M.addressPin.height} color={DARK} />
       <Text style={styles.address} numberOfLines={1}>
         {address}
       </Text>
@@ -145,36 +147,47 @@ export const cardStyles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(30, 42, 90, 0.06)',
   },
   /** The texts beside the picture. */
-  textColumn: { flex: 1, minWidth: 0, marginLeft: horizontalScale(10), gap: verticalScale(5) },
+  textColumn: { flex: 1, minWidth: 0, marginLeft: M.pictureGap, gap: M.textGap },
 });
 
 /** The round 36-point holder of the heart and of the favourites' remove button. */
 export const roundButtonStyle = {
-  width: moderateScale(36),
-  height: moderateScale(36),
-  borderRadius: moderateScale(18),
+  width: M.button,
+  height: M.button,
+  borderRadius: M.button / 2,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4) },
-  address: { flex: 1, color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3) },
-  ratingText: { color: RATING, fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
-  divider: { height: 1, backgroundColor: '#EDF1F8', marginVertical: verticalScale(10) },
+  address: {
+    flex: 1,
+    color: GREY,
+    fontFamily: FontFaces.regular,
+    fontSize: M.font.small,
+    lineHeight: M.smallLine,
+  },
+  ratingText: {
+    color: RATING,
+    fontFamily: FontFaces.medium,
+    fontSize: M.font.small,
+    lineHeight: M.smallLine,
+  },
+  divider: { height: 1, backgroundColor: '#EDF1F8', marginVertical: M.dividerSpace },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  expiry: { gap: 1 },
-  expiryLabel: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(10, 0.3) },
-  expiryDate: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  expiry: { gap: M.expiryGap },
+  expiryLabel: { color: GREY, fontFamily: FontFaces.regular, fontSize: M.font.tiny, lineHeight: M.tinyLine },
+  expiryDate: { color: DARK, fontFamily: FontFaces.medium, fontSize: M.font.date, lineHeight: M.dateLine },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   heart: { ...roundButtonStyle, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EDF1F8' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(5),
-    height: moderateScale(36),
+    height: M.button,
     paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(18),
+    borderRadius: M.button / 2,
     borderWidth: 1,
     borderColor: '#EDF1F8',
     backgroundColor: '#FFFFFF',
