@@ -1,17 +1,11 @@
-// The list mode's body: the loading view, the failure view with "Retry", or the cards.
+// The list mode's body: the loading view, the failure view with "Retry", or the cards, in as many
+// columns as the width holds.
 import { useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
-import { RefreshControl } from '@/components/refresh';
+import { listingCardLayout, type ListingCardLayout } from '@/components/cards/listingCardLayout';
+import { CardGrid, type CardGridItemInfo, type GridSpec } from '@/components/lists';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -19,17 +13,27 @@ import type { ListState } from './useCertifiedListings';
 
 interface CertifiedListProps {
   state: ListState;
-  renderCard: (card: CertifiedCardItem) => ReactElement;
+  /** A card at its place in the grid, with its product lines worked out. */
+  renderCard: (card: CertifiedCardItem, layout: ListingCardLayout) => ReactElement;
   onRetry: () => void;
   onEndReached: () => void;
   onRefresh: () => void;
 }
 
+// Two cards side by side from about 1,000 points of width, one below that; never so narrow that
+// the card's buttons crowd its expiry date.
+const GRID: GridSpec = { minColumnWidth: 390, maxColumnWidth: 720, columnGap: horizontalScale(12) };
+const ROW_GAP = verticalScale(12);
+/** A card with one line of product tags, the usual kind. */
+const USUAL_CARD_HEIGHT = 230;
+
 const keyOf = (card: CertifiedCardItem) => card.id;
+const heightOf = (card: CertifiedCardItem, width: number) => listingCardLayout(card, width).height;
 
 export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefresh }: CertifiedListProps) {
-  const renderItem: ListRenderItem<CertifiedCardItem> = useCallback(
-    ({ item }) => renderCard(item),
+  const renderItem = useCallback(
+    ({ item, width }: CardGridItemInfo<CertifiedCardItem>) =>
+      renderCard(item, listingCardLayout(item, width)),
     [renderCard],
   );
 
@@ -53,21 +57,21 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
   }
 
   return (
-    <FlatList
+    <CardGrid
       data={state.cards}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Separator}
+      itemHeight={heightOf}
+      estimatedItemHeight={USUAL_CARD_HEIGHT}
+      grid={GRID}
+      rowGap={ROW_GAP}
+      paddingHorizontal={horizontalScale(16)}
+      paddingTop={verticalScale(4)}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
-      refreshControl={
-        <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} enabled={!state.searchOpen} />
-      }
-      // Small batches keep every main-thread task short while thousands of cards scroll by.
-      initialNumToRender={6}
-      maxToRenderPerBatch={4}
-      windowSize={5}
+      refreshing={state.refreshing}
+      onRefresh={onRefresh}
+      refreshEnabled={!state.searchOpen}
       ListEmptyComponent={<Text style={[styles.message, styles.empty]}>No listings found</Text>}
       ListFooterComponent={
         <View>
@@ -83,10 +87,6 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
       testID="listings-list"
     />
   );
-}
-
-function Separator() {
-  return <View style={{ height: verticalScale(12) }} />;
 }
 
 const styles = StyleSheet.create({
@@ -111,7 +111,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#515CE3',
   },
   retryText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(4) },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

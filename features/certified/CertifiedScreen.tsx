@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
 import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress } from '@/components/cards/favoritePress';
+import type { ListingCardLayout } from '@/components/cards/listingCardLayout';
 import { Header, openAccount, useUserLocation } from '@/components/header';
 import { useLatest } from '@/components/hooks/useLatest';
 import { useToast } from '@/components/toast';
@@ -105,7 +106,14 @@ export function CertifiedScreen() {
 
   const lookup = categories.tables.lookup;
   const renderListCard = useCallback(
-    (card: CertifiedCardItem) => <CertifiedCardRow card={card} categoryLookup={lookup} actions={actions} />,
+    (card: CertifiedCardItem, layout: ListingCardLayout) => (
+      <CertifiedCardRow
+        card={card}
+        categoryLookup={lookup}
+        actions={actions}
+        productLines={layout.productLines}
+      />
+    ),
     [actions, lookup],
   );
   const renderMapCard = useCallback(

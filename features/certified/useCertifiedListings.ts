@@ -3,12 +3,7 @@
 // change the list or end the loading indications.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  toCertifiedCard,
-  withFavorite,
-  type CertifiedCardItem,
-  type DefaultPictureTable,
-} from '@/components/cards/cardModel';
+import type { DefaultPictureTable } from '@/components/cards/cardModel';
 import type { SortChoice } from '@/components/filters/filterSelection';
 import { useLatest } from '@/components/hooks/useLatest';
 import { certifiedListingService, listingsStore } from '@/services';
@@ -22,6 +17,7 @@ import { firstMappable, orderByDistance, searchResults } from '@/services/listin
 import { stripPunctuation } from '@/services/listings/punctuation';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 
+import { cardsOf, noCards, withFavoriteListing, withMoreCards, type CardList } from './certifiedCards';
 import type { MapRegionRequest, ViewMode } from './mapSeam';
 
 export const PAGE_SIZE = 20;
@@ -31,7 +27,8 @@ export const LOAD_FAILED_TEXT = 'Failed to load listings. Please try again.';
 
 export interface ListState {
   listings: CertifiedListing[];
-  cards: CertifiedCardItem[];
+  /** One card per listing, made when first read. */
+  cards: CardList;
   total: number;
   page: number;
   totalPages: number;
@@ -46,7 +43,7 @@ export interface ListState {
 
 const INITIAL: ListState = {
   listings: [],
-  cards: [],
+  cards: noCards(),
   total: 0,
   page: 1,
   totalPages: 1,
@@ -112,10 +109,12 @@ export function useCertifiedListings(inputs: ListingsInputs) {
   }, []);
 
   const toCards = useCallback(
-    (listings: readonly CertifiedListing[]) => {
-      const pictures = inputsRef.current.defaultPictures();
-      return listings.map((listing) => toCertifiedCard(listing, pictures));
-    },
+    (listings: readonly CertifiedListing[]) => cardsOf(listings, inputsRef.current.defaultPictures()),
+    [inputsRef],
+  );
+  const appendCards = useCallback(
+    (cards: CardList, listings: readonly CertifiedListing[]) =>
+      withMoreCards(cards, listings, inputsRef.current.defaultPictures()),
     [inputsRef],
   );
 
@@ -157,14 +156,14 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         const current = stateRef.current;
         update({
           listings: [...current.listings, ...collected],
-          cards: [...current.cards, ...toCards(collected)],
+          cards: appendCards(current.cards, collected),
           page: lastPage,
         });
       }
     } finally {
       if (background.current.running === generation) background.current.running = null;
     }
-  }, [toCards, update, inputsRef]);
+  }, [appendCards, update, inputsRef]);
 
   const loadPage = useCallback(
     async (page: number, options: PageLoadOptions = {}) => {
@@ -195,7 +194,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         const body = await certifiedListingService.getListings(query, !!options.refresh);
         if (!isLatest()) return;
         if (!hasList(body)) {
-          if (page === 1) update({ listings: [], cards: [], total: 0, page: 1, totalPages: 1 });
+          if (page === 1) update({ listings: [], cards: noCards(), total: 0, page: 1, totalPages: 1 });
         } else if (page === 1) {
           markDataInHand();
           const listings = sort ? body.data : orderByDistance(body.data, inputsRef.current.position());
@@ -213,13 +212,13 @@ export function useCertifiedListings(inputs: ListingsInputs) {
           const current = stateRef.current;
           update({
             listings: [...current.listings, ...body.data],
-            cards: [...current.cards, ...toCards(body.data)],
+            cards: appendCards(current.cards, body.data),
             page,
           });
         }
       } catch (error) {
         console.log('Error fetching listings:', error);
-        if (isLatest() && page === 1) update({ errorText: LOAD_FAILED_TEXT, listings: [], cards: [] });
+        if (isLatest() && page === 1) update({ errorText: LOAD_FAILED_TEXT, listings: [], cards: noCards() });
       } finally {
         if (isLatest()) {
           update({ loading: false, refreshing: false, loadingMore: false });
@@ -230,7 +229,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         }
       }
     },
-    [loadRemainingPages, stopBackgroundPages, toCards, update, inputsRef],
+    [loadRemainingPages, stopBackgroundPages, toCards, appendCards, update, inputsRef],
   );
 
   const loadFirstPage = useCallback(() => {
@@ -346,14 +345,8 @@ export function useCertifiedListings(inputs: ListingsInputs) {
   const setFavorite = useCallback(
     (id: string, isFavorite: boolean) => {
       const state = stateRef.current;
-      update({
-        cards: withFavorite(state.cards, id, isFavorite),
-        listings: state.listings.map((listing) =>
-          String(listing.ID) === id && listing.IsFavorite !== isFavorite
-            ? { ...listing, IsFavorite: isFavorite }
-            : listing,
-        ),
-      });
+      const flip = (listing: CertifiedListing) => withFavoriteListing(listing, id, isFavorite);
+      update({ cards: state.cards.mapSources(flip), listings: state.listings.map(flip) });
     },
     [update],
   );

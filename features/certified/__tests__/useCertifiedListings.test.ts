@@ -41,7 +41,7 @@ function setup(
   return { ...hook, regions, hits, state: () => hook.result.current.state };
 }
 
-const ids = (cards: { id: string }[]) => cards.map((card) => card.id);
+const ids = (cards: Iterable<{ id: string }>) => [...cards].map((card) => card.id);
 const settle = () => act(async () => {});
 
 const consoleError = console.error;
@@ -114,7 +114,7 @@ describe('numbered loads', () => {
     act(() => void result.current.loadPage(1));
     act(() => void result.current.loadPage(1, { selection: { status: 'Certified' } }));
     await act(async () => first.resolve(page([listing(1)])));
-    expect(state()).toMatchObject({ cards: [], loading: true });
+    expect(state()).toMatchObject({ cards: { length: 0 }, loading: true });
     await act(async () => second.resolve(page([listing(2)])));
     expect(ids(state().cards)).toEqual(['2']);
     expect(state().loading).toBe(false);
@@ -133,7 +133,7 @@ describe('numbered loads', () => {
     await act(() => result.current.loadPage(1));
     expect(state()).toMatchObject({
       errorText: 'Failed to load listings. Please try again.',
-      cards: [],
+      cards: { length: 0 },
       loading: false,
     });
   });
