@@ -1,7 +1,7 @@
 // The certified tab's card for one establishment, in the list and in the map's card sheet.
 // It keeps no state: a flipped heart or late category entries show on the next draw.
-import { memo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ChevronRightIcon,
@@ -12,6 +12,7 @@ import {
 } from '@/components/icons/ListingIcons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { Pictures } from '@/components/pictures';
+import { PlainPicture } from '@/components/pictures/PlainPicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { isInactiveStatus, listingStatusBadge } from '@/services/listings/certificationStatus';
@@ -53,20 +54,10 @@ export interface ListingCardProps {
 }
 
 export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDetailPress?: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
   return (
     <View style={styles.picture}>
-      <Image source={Pictures.veges} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {uri ? (
-        <Animated.Image
-          source={{ uri }}
-          style={[StyleSheet.absoluteFill, { opacity }]}
-          resizeMode="cover"
-          onLoad={() =>
-            Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start()
-          }
-        />
-      ) : null}
+      <PlainPicture source={Pictures.veges} />
+      {uri ? <PlainPicture key={uri} source={{ uri }} fadeMs={200} /> : null}
       {onDetailPress ? (
         <Pressable
           style={styles.detailMark}
@@ -93,10 +84,12 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
       {entry?.imageUrl ? (
         // Category pictures are drawn as white marks for coloured holders; on the white card they
         // take the category colour.
-        <Image
+        <PlainPicture
           source={{ uri: entry.imageUrl }}
-          style={[styles.categoryPicture, { tintColor: color }]}
-          resizeMode="contain"
+          width={M.categoryPicture.width}
+          height={M.categoryPicture.height}
+          fit="contain"
+          tintColor={color}
         />
       ) : (
         <GridIcon width={M.categoryPicture.width} height={M.categoryPicture.height} color={color} />
@@ -279,7 +272,6 @@ const styles = StyleSheet.create({
   // One line: a long category name gives way before the status badge does.
   badgeRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), overflow: 'hidden' },
   categoryBadge: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), flexShrink: 1 },
-  categoryPicture: { width: M.categoryPicture.width, height: M.categoryPicture.height },
   categoryText: {
     flexShrink: 1,
     color: GREY,
