@@ -2,14 +2,22 @@
 // (`itemHeight`), so rows are placed without drawing them: only the rows around the view exist in
 // the page, a jump to any place (End, the scrollbar) draws just the rows seen there, and the
 // scrollbar is as long as the whole list from the first frame (gridWindow.ts).
-import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RefreshControl } from '@/components/refresh';
 
 import type { CardGridItemInfo, CardGridProps } from './cardGridProps';
 import { columnLeft } from './gridColumns';
-import { GridWindow } from './gridWindow';
+import { GridWindow, type GridView } from './gridWindow';
 
 interface CellProps<T> {
   item: T;
@@ -18,13 +26,43 @@ interface CellProps<T> {
   left: number;
   width: number;
   height: number;
+  /** False while the card is on its way: the cell shows the placeholder. */
+  ready: boolean;
+  placeholderStyle: StyleProp<ViewStyle>;
   renderItem: (info: CardGridItemInfo<T>) => ReactElement;
 }
 
-function CellView<T>({ item, index, top, left, width, height, renderItem }: CellProps<T>) {
+function CellView<T>({
+  item,
+  index,
+  top,
+  left,
+  width,
+  height,
+  ready,
+  placeholderStyle,
+  renderItem,
+}: CellProps<T>) {
   return (
-    <View style={[styles.cell, { top, left, width, height }]}>{renderItem({ item, index, width })}</View>
+    <View style={[styles.cell, { top, left, width, height }]}>
+      {ready ? renderItem({ item, index, width }) : <View style={[styles.placeholder, placeholderStyle]} />}
+    </View>
   );
+}
+
+/** The keys of the cards a view draws. */
+function keysOf<T extends object>(view: GridView<T>, keyExtractor: (item: T, index: number) => string) {
+  const keys = new Set<string>();
+  const { layout } = view;
+  if (!layout) return keys;
+  for (let row = view.first; row <= Math.min(view.last, layout.rows - 1); row++) {
+    const [first, end] = layout.itemsOf(row);
+    for (let index = first; index < end; index++) {
+      const item = layout.source.at(index);
+      if (item !== undefined) keys.add(keyExtractor(item, index));
+    }
+  }
+  return keys;
 }
 
 const Cell = memo(CellView) as typeof CellView;
@@ -46,11 +84,16 @@ export function CardGrid<T extends object>({
   refreshEnabled = true,
   ListEmptyComponent,
   ListFooterComponent,
+  placeholderStyle,
   testID,
 }: CardGridProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
   const [window] = useState(() => new GridWindow<T>());
   const view = useSyncExternalStore(window.subscribe, window.getView);
+  // Rows that come into view are placed at once and their cards follow in a render React may
+  // interrupt: a jump across thousands of cards never holds the page for a whole view of cards.
+  const settled = useDeferredValue(view);
+  const drawn = settled === view ? null : keysOf(settled, keyExtractor);
 
   useLayoutEffect(() => {
     window.configure({
@@ -111,6 +154,8 @@ export function CardGrid<T extends object>({
             left={columnLeft(columns, index - first, grid.columnGap)}
             width={columns.columnWidth}
             height={height}
+            ready={drawn === null || drawn.has(key)}
+            placeholderStyle={placeholderStyle}
             renderItem={renderItem}
           />,
         );
@@ -143,4 +188,5 @@ export function CardGrid<T extends object>({
 const styles = StyleSheet.create({
   scroller: { flex: 1 },
   cell: { position: 'absolute' },
+  placeholder: { flex: 1 },
 });

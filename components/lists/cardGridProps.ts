@@ -1,5 +1,6 @@
 // What a long list of cards is given, on every platform.
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { GridSpec } from './gridColumns';
 import type { ListSource } from './listSource';
@@ -37,5 +38,7 @@ export interface CardGridProps<T extends object> {
   refreshEnabled?: boolean;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
+  /** The look of a card's place while its card is being drawn (the card's background). */
+  placeholderStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -195,7 +195,7 @@ export class GridWindow<T extends object> {
     const options = this.options;
     if (!el || !layout || !options) return;
     const viewHeight = el.clientHeight;
-    const margin = this.overscan ? viewHeight * OVERSCAN : 0;
+    const view = this.view;
     let scrollTop = el.scrollTop > 0 ? el.scrollTop + shift : 0;
     let first = 0;
     let last = -1;
@@ -203,8 +203,18 @@ export class GridWindow<T extends object> {
       const y = Math.max(0, scrollTop - options.paddingTop);
       const anchor = layout.rowAt(y);
       const anchorTop = layout.top(anchor);
-      first = layout.rowAt(Math.max(0, y - margin));
-      last = layout.rowAt(y + viewHeight + margin);
+      first = layout.rowAt(y);
+      last = layout.rowAt(y + viewHeight);
+      // A jump to rows none of which are drawn draws just those in view; the margin follows in
+      // the next frame, so that no jump costs more than a view of cards.
+      const jumped = view.layout === layout && (first > view.last || last < view.first);
+      const margin = this.overscan && !jumped ? viewHeight * OVERSCAN : 0;
+      if (margin > 0) {
+        first = layout.rowAt(Math.max(0, y - margin));
+        last = layout.rowAt(y + viewHeight + margin);
+      } else if (jumped && this.overscan) {
+        this.scheduler.frame(() => this.place());
+      }
       layout.ensure(first, last);
       const moved = layout.top(anchor) - anchorTop;
       if (moved === 0 || scrollTop <= 0) break;
@@ -212,7 +222,6 @@ export class GridWindow<T extends object> {
     }
     this.pendingScroll = scrollTop !== el.scrollTop ? scrollTop : null;
     const totalHeight = layout.totalHeight;
-    const view = this.view;
     if (
       view.layout === layout &&
       view.columns === this.columns &&

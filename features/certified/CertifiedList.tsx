@@ -72,6 +72,7 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
       refreshing={state.refreshing}
       onRefresh={onRefresh}
       refreshEnabled={!state.searchOpen}
+      placeholderStyle={styles.placeholder}
       ListEmptyComponent={<Text style={[styles.message, styles.empty]}>No listings found</Text>}
       ListFooterComponent={
         <View>
@@ -90,6 +91,7 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
 }
 
 const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#FFFFFF', borderRadius: moderateScale(14) },
   center: {
     flex: 1,
     alignItems: 'center',
