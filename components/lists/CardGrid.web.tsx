@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RefreshControl } from '@/components/refresh';
@@ -88,12 +89,14 @@ export function CardGrid<T extends object>({
   testID,
 }: CardGridProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
-  const [window] = useState(() => new GridWindow<T>());
+  const [window] = useState(() => new GridWindow<T>(flushSync));
   const view = useSyncExternalStore(window.subscribe, window.getView);
   // Rows that come into view are placed at once and their cards follow in a render React may
   // interrupt: a jump across thousands of cards never holds the page for a whole view of cards.
   const settled = useDeferredValue(view);
   const drawn = settled === view ? null : keysOf(settled, keyExtractor);
+  // A list drawn for the first time shows its first row with the first paint.
+  const firstDrawing = !settled.layout || settled.last < settled.first;
 
   useLayoutEffect(() => {
     window.configure({
@@ -114,6 +117,8 @@ export function CardGrid<T extends object>({
     if (!el) return;
     // The grid keeps the view in place itself; the browser's own anchoring would move it twice.
     el.style.overflowAnchor = 'none';
+    // Room for the scrollbar from the start, so the columns keep their width when it appears.
+    el.style.scrollbarGutter = 'stable';
     window.attach(el);
     el.addEventListener('scroll', window.onScroll, { passive: true });
     const observer =
@@ -154,7 +159,7 @@ export function CardGrid<T extends object>({
             left={columnLeft(columns, index - first, grid.columnGap)}
             width={columns.columnWidth}
             height={height}
-            ready={drawn === null || drawn.has(key)}
+            ready={drawn === null || drawn.has(key) || (firstDrawing && row === view.first)}
             placeholderStyle={placeholderStyle}
             renderItem={renderItem}
           />,

@@ -39,11 +39,17 @@ export interface GridView<T> {
 
 /** Drawn beyond each edge of the view, as a share of its height, once the first rows show. */
 export const OVERSCAN = 0.5;
+/** The longest slice of background work, however long the browser's idle period is. */
+const IDLE_SLICE_MS = 8;
 /** Idle time left to others in each slice that works out rows in the background. */
-const IDLE_RESERVE_MS = 3;
+const IDLE_RESERVE_MS = 2;
 
 export interface Scheduler {
+  /** Before the next paint. */
   frame(run: () => void): () => void;
+  /** In a task of its own, soon. */
+  task(run: () => void): () => void;
+  /** When the page is idle; `timeLeft` says how long this slice may still run. */
   idle(run: (timeLeft: () => number) => void): () => void;
 }
 
@@ -52,15 +58,24 @@ const browserScheduler: Scheduler = {
     const id = requestAnimationFrame(run);
     return () => cancelAnimationFrame(id);
   },
+  task(run) {
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  },
   idle(run) {
+    const slice = (available: number) => {
+      const end = performance.now() + Math.min(available, IDLE_SLICE_MS);
+      run(() => end - performance.now());
+    };
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), { timeout: 1000 });
+      // A slice that only runs because the time-out came still gets its share of time.
+      const id = requestIdleCallback(
+        (deadline) => slice(deadline.didTimeout ? IDLE_SLICE_MS : deadline.timeRemaining()),
+        { timeout: 1000 },
+      );
       return () => cancelIdleCallback(id);
     }
-    const id = setTimeout(() => {
-      const end = performance.now() + 8;
-      run(() => end - performance.now());
-    }, 16);
+    const id = setTimeout(() => slice(IDLE_SLICE_MS), 16);
     return () => clearTimeout(id);
   },
 };
@@ -78,8 +93,16 @@ export class GridWindow<T extends object> {
   private endCalledAt: number | null = null;
   private overscan = false;
   private cancelBackground: (() => void) | null = null;
+  private cancelAttach: (() => void) | null = null;
 
-  constructor(private readonly scheduler: Scheduler = browserScheduler) {}
+  /**
+   * `drawNow` runs the listeners so that the drawing they ask for is done when it returns (a
+   * scroll event or a frame callback then paints its rows in the same frame).
+   */
+  constructor(
+    private readonly drawNow: (notify: () => void) => void = (notify) => notify(),
+    private readonly scheduler: Scheduler = browserScheduler,
+  ) {}
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -90,13 +113,23 @@ export class GridWindow<T extends object> {
 
   getView = (): GridView<T> => this.view;
 
+  /**
+   * The first rows are placed in a task of their own: the opening of a screen and the drawing of
+   * its first cards are two tasks, not one long one (a frame callback would share the task of
+   * the press that opened the screen).
+   */
   attach(el: ScrollElement) {
     this.el = el;
-    this.relayout();
+    this.cancelAttach = this.scheduler.task(() => {
+      this.cancelAttach = null;
+      this.relayout('now');
+    });
   }
 
   detach() {
     this.el = null;
+    this.cancelAttach?.();
+    this.cancelAttach = null;
     this.cancelBackground?.();
     this.cancelBackground = null;
   }
@@ -113,22 +146,24 @@ export class GridWindow<T extends object> {
       before.paddingHorizontal !== options.paddingHorizontal ||
       before.estimatedItemHeight !== options.estimatedItemHeight ||
       before.itemHeight !== options.itemHeight;
-    if (changed) this.relayout(before?.itemHeight !== options.itemHeight);
+    if (changed && this.layout) this.relayout('commit', before?.itemHeight !== options.itemHeight);
   }
 
   /** The element changed size (the window was resized). */
   resized() {
-    if (this.el && this.el.clientWidth !== this.width) this.relayout();
-    else this.place();
+    if (!this.layout) return;
+    if (this.el && this.el.clientWidth !== this.width) this.relayout('now');
+    else this.place('now');
   }
 
-  onScroll = () => this.place();
+  onScroll = () => this.place('now');
 
   /** After every drawing: the scroll position the layout asked for, then the end check. */
   afterDraw() {
     const el = this.el;
     const options = this.options;
-    if (!el || !options) return;
+    // Nothing placed yet: nothing to scroll to, and no reason to make the browser lay out early.
+    if (!el || !options || !this.layout) return;
     if (this.pendingScroll !== null) {
       el.scrollTop = this.pendingScroll;
       this.pendingScroll = null;
@@ -141,7 +176,8 @@ export class GridWindow<T extends object> {
     }
   }
 
-  private relayout(newRule = false) {
+  /** `commit`: called while a drawing is being committed, which then takes the new rows along. */
+  private relayout(when: 'now' | 'commit', newRule = false) {
     const el = this.el;
     const options = this.options;
     if (!el || !options) return;
@@ -181,7 +217,7 @@ export class GridWindow<T extends object> {
       this.layout,
     );
     if (this.endCalledAt !== data.length) this.endCalledAt = null;
-    this.place();
+    this.place(when);
     this.startBackground();
   }
 
@@ -189,7 +225,7 @@ export class GridWindow<T extends object> {
    * Works out the rows in view and asks for them to be drawn. `shift` is how far the rows above
    * the view moved already (rows worked out in the background).
    */
-  private place(shift = 0) {
+  private place(when: 'now' | 'commit', shift = 0) {
     const el = this.el;
     const layout = this.layout;
     const options = this.options;
@@ -213,7 +249,7 @@ export class GridWindow<T extends object> {
         first = layout.rowAt(Math.max(0, y - margin));
         last = layout.rowAt(y + viewHeight + margin);
       } else if (jumped && this.overscan) {
-        this.scheduler.frame(() => this.place());
+        this.scheduler.frame(() => this.place('now'));
       }
       layout.ensure(first, last);
       const moved = layout.top(anchor) - anchorTop;
@@ -233,7 +269,11 @@ export class GridWindow<T extends object> {
       return;
     }
     this.view = { layout, columns: this.columns, first, last, totalHeight };
-    for (const listener of this.listeners) listener();
+    const notify = () => {
+      for (const listener of this.listeners) listener();
+    };
+    if (when === 'now') this.drawNow(notify);
+    else notify();
   }
 
   /** Once the first rows are painted: the margin around the view, then the other rows. */
@@ -248,12 +288,12 @@ export class GridWindow<T extends object> {
       const anchor = layout.rowAt(Math.max(0, el.scrollTop - options.paddingTop));
       const anchorTop = layout.top(anchor);
       const left = layout.fill(() => timeLeft() > IDLE_RESERVE_MS);
-      this.place(layout.top(anchor) - anchorTop);
+      this.place('now', layout.top(anchor) - anchorTop);
       cancelIdle = left ? this.scheduler.idle(step) : null;
     };
     const cancelFrame = this.scheduler.frame(() => {
       this.overscan = true;
-      this.place();
+      this.place('now');
       if (layout && !layout.allKnown) cancelIdle = this.scheduler.idle(step);
     });
     this.cancelBackground = () => {

@@ -36,6 +36,13 @@ export async function unmountAll(): Promise<void> {
   }
 }
 
+/** Lets one animation frame pass (windowed lists place their rows in a frame). */
+export async function nextFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+}
+
 /** Runs an interaction and lets the promises it starts settle. */
 export async function interact(action: () => void): Promise<void> {
   await act(async () => {

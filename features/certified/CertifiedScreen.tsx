@@ -32,6 +32,8 @@ import { useCategoryTables } from './useCategoryTables';
 import { useCertifiedListings } from './useCertifiedListings';
 import { useListingFilters, type ListingFiltersController } from './useListingFilters';
 
+const openAccountPress = () => void openAccount();
+
 export function CertifiedScreen() {
   const { showToast } = useToast();
   const { unreadCount } = useNotifications();
@@ -123,23 +125,33 @@ export function CertifiedScreen() {
     [actions, lookup],
   );
 
-  const switchMode = () => {
+  const { loadRemainingPages, stopBackgroundPages } = list;
+  const listRef = useLatest(state);
+  const switchMode = useCallback(() => {
     setSelectedCardId(null);
-    if (mode === 'list') {
+    if (modeRef.current === 'list') {
+      const { listings, searchOpen } = listRef.current;
       setMode('map');
       modeRef.current = 'map';
-      if (state.listings.length > 0) requestRegion({ kind: 'fit', listings: state.listings });
-      if (!state.searchOpen) void list.loadRemainingPages();
+      if (listings.length > 0) requestRegion({ kind: 'fit', listings });
+      if (!searchOpen) void loadRemainingPages();
     } else {
-      list.stopBackgroundPages();
+      stopBackgroundPages();
       setMode('list');
       modeRef.current = 'list';
     }
-  };
+  }, [listRef, loadRemainingPages, modeRef, requestRegion, stopBackgroundPages]);
+
+  // The tab's parts are drawn again only when their own inputs change: loads that land after the
+  // opening (categories, filter groups, sort choices) do not redraw the header or the list.
+  const header = useMemo(
+    () => <Header titleColor="#515CE3" notificationCount={unreadCount} onUserPress={openAccountPress} />,
+    [unreadCount],
+  );
 
   return (
     <View style={styles.screen}>
-      <Header titleColor="#515CE3" notificationCount={unreadCount} onUserPress={() => void openAccount()} />
+      {header}
       <SearchRow
         searchOpen={state.searchOpen}
         searchText={state.searchText}
@@ -157,7 +169,7 @@ export function CertifiedScreen() {
         featureNames={FEATURE_CHILD_NAMES}
         onOpenFilter={filters.openFilter}
         onOpenSort={filters.openSort}
-        onRemoveChip={(chip) => void filters.removeChip(chip)}
+        onRemoveChip={filters.removeChip}
         onClearSort={filters.clearSort}
       />
       <View style={styles.body}>

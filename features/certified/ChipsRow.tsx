@@ -1,5 +1,5 @@
 // The sort chip and one chip per applied choice; a chip's body opens its sheet, its cross removes it.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectionChips, type FilterChip, type SortChoice } from '@/components/filters/filterSelection';
@@ -50,7 +50,7 @@ function SelectedChip({
   );
 }
 
-export function ChipsRow({
+function ChipsRowView({
   applied,
   sort,
   featureNames,
@@ -98,6 +98,9 @@ export function ChipsRow({
     </ScrollView>
   );
 }
+
+/** Redrawn only when its own props change. */
+export const ChipsRow = memo(ChipsRowView);
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },

@@ -1,5 +1,5 @@
 // The search box, the filter button and the list/map switch.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FoldedMapIcon, ListIcon, SearchIcon } from '@/components/icons/CertifiedIcons';
@@ -28,7 +28,7 @@ interface SearchRowProps {
 
 const BUTTON = moderateScale(44);
 
-export function SearchRow(props: SearchRowProps) {
+function SearchRowView(props: SearchRowProps) {
   const { searchOpen, searchText, searching, mode } = props;
   const input = useRef<TextInput>(null);
 
@@ -93,6 +93,9 @@ export function SearchRow(props: SearchRowProps) {
     </View>
   );
 }
+
+/** Redrawn only when its own props change. */
+export const SearchRow = memo(SearchRowView);
 
 const styles = StyleSheet.create({
   row: {

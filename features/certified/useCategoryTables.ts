@@ -1,5 +1,5 @@
 // The tab's category entries and tables: the service's categories, else the built-in eight.
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import {
   buildCategoryTables,
@@ -23,7 +23,8 @@ export function useCategoryTables() {
     }
     const next = buildCategoryTables(records);
     tablesRef.current = next;
-    setTables(next);
+    // Drawn after whatever the opening draws first (the cards of the first page).
+    startTransition(() => setTables(next));
   }, []);
 
   return { tables, current: () => tablesRef.current, load };

@@ -1,6 +1,6 @@
 // Filters and sort of the certified tab: the service's groups and sort choices, the applied and
 // pending selections, the location cascade's lookups and the two sheets' visibility.
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import {
   applyPending,
@@ -54,7 +54,10 @@ export function useListingFilters(callbacks: FilterCallbacks) {
   const loadSortOptions = useCallback(async () => {
     try {
       const options = await certifiedListingService.getSortOptions();
-      if (Array.isArray(options) && options.length > 0) setSortChoices(options.map(toSortChoice));
+      if (Array.isArray(options) && options.length > 0) {
+        const choices = options.map(toSortChoice);
+        startTransition(() => setSortChoices(choices));
+      }
     } catch (error) {
       console.log('[Certified] Failed to fetch sort options:', error);
     }
