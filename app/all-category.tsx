@@ -1,4 +1,6 @@
-import { AllCategoriesScreen } from '@/features/directory';
+import { deferredScreen } from '@/features/deferred';
+
+const AllCategoriesScreen = deferredScreen('AllCategoriesScreen');
 
 export default function AllCategoryRoute() {
   return <AllCategoriesScreen />;

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
+import { deferredScreen } from '@/features/deferred';
 
-import { CategoryListingScreen } from '@/features/directory';
+const CategoryListingScreen = deferredScreen('CategoryListingScreen');
 
 export default function CategoryListingRoute() {
   const { category } = useLocalSearchParams<{ category?: string }>();

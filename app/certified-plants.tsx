@@ -1,4 +1,6 @@
-import { PlantsScreen } from '@/features/directory';
+import { deferredScreen } from '@/features/deferred';
+
+const PlantsScreen = deferredScreen('PlantsScreen');
 
 export default function CertifiedPlantsRoute() {
   return <PlantsScreen />;

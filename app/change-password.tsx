@@ -1,4 +1,6 @@
-import { ChangePasswordScreen } from '@/features/account';
+import { deferredScreen } from '@/features/deferred';
+
+const ChangePasswordScreen = deferredScreen('ChangePasswordScreen');
 
 export default function ChangePasswordRoute() {
   return <ChangePasswordScreen />;

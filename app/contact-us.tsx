@@ -1,4 +1,6 @@
-import { ContactUsScreen } from '@/features/forms';
+import { deferredScreen } from '@/features/deferred';
+
+const ContactUsScreen = deferredScreen('ContactUsScreen');
 
 export default function ContactUsRoute() {
   return <ContactUsScreen />;

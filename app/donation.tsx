@@ -1,4 +1,6 @@
-import { DonationScreen } from '@/features/donation';
+import { deferredScreen } from '@/features/deferred';
+
+const DonationScreen = deferredScreen('DonationScreen');
 
 export default function DonationRoute() {
   return <DonationScreen />;

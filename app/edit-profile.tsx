@@ -1,4 +1,6 @@
-import { EditProfileScreen } from '@/features/account';
+import { deferredScreen } from '@/features/deferred';
+
+const EditProfileScreen = deferredScreen('EditProfileScreen');
 
 export default function EditProfileRoute() {
   return <EditProfileScreen />;

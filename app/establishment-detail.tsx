@@ -1,3 +1,5 @@
-import { EstablishmentDetailScreen } from '@/features/detail';
+import { deferredScreen } from '@/features/deferred';
+
+const EstablishmentDetailScreen = deferredScreen('EstablishmentDetailScreen');
 
 export default EstablishmentDetailScreen;

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
+import { deferredScreen } from '@/features/deferred';
 
-import { EventDetailScreen } from '@/features/events';
+const EventDetailScreen = deferredScreen('EventDetailScreen');
 
 export default function EventDetailsRoute() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();

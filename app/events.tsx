@@ -1,4 +1,6 @@
-import { EventsScreen } from '@/features/events';
+import { deferredScreen } from '@/features/deferred';
+
+const EventsScreen = deferredScreen('EventsScreen');
 
 export default function EventsRoute() {
   return <EventsScreen />;

@@ -1,4 +1,6 @@
-import { FeedbackScreen } from '@/features/forms';
+import { deferredScreen } from '@/features/deferred';
+
+const FeedbackScreen = deferredScreen('FeedbackScreen');
 
 export default function FeedbackRoute() {
   return <FeedbackScreen />;

@@ -1,4 +1,6 @@
-import { FilterStubScreen } from '@/features/directory';
+import { deferredScreen } from '@/features/deferred';
+
+const FilterStubScreen = deferredScreen('FilterStubScreen');
 
 export default function FilterRoute() {
   return <FilterStubScreen />;

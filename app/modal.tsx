@@ -1,4 +1,6 @@
-import { ModalScreen } from '@/features/sample';
+import { deferredScreen } from '@/features/deferred';
+
+const ModalScreen = deferredScreen('ModalScreen');
 
 export default function ModalRoute() {
   return <ModalScreen />;

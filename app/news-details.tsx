@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
+import { deferredScreen } from '@/features/deferred';
 
-import { NewsArticleScreen } from '@/features/news';
+const NewsArticleScreen = deferredScreen('NewsArticleScreen');
 
 export default function NewsDetailsRoute() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();

@@ -1,4 +1,6 @@
-import { NewsListScreen } from '@/features/news';
+import { deferredScreen } from '@/features/deferred';
+
+const NewsListScreen = deferredScreen('NewsListScreen');
 
 export default function NewsRoute() {
   return <NewsListScreen />;

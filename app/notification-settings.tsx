@@ -1,4 +1,6 @@
-import { NotificationSettingsScreen } from '@/features/notifications';
+import { deferredScreen } from '@/features/deferred';
+
+const NotificationSettingsScreen = deferredScreen('NotificationSettingsScreen');
 
 export default function NotificationSettingsRoute() {
   return <NotificationSettingsScreen />;

@@ -1,4 +1,6 @@
-import { NotificationsScreen } from '@/features/notifications';
+import { deferredScreen } from '@/features/deferred';
+
+const NotificationsScreen = deferredScreen('NotificationsScreen');
 
 export default function NotificationsRoute() {
   return <NotificationsScreen />;

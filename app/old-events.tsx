@@ -1,4 +1,6 @@
-import { EventListScreen } from '@/features/events';
+import { deferredScreen } from '@/features/deferred';
+
+const EventListScreen = deferredScreen('EventListScreen');
 
 export default function OldEventsRoute() {
   return <EventListScreen kind="old" />;

@@ -1,4 +1,6 @@
-import { WebContentPage } from '@/features/more';
+import { deferredScreen } from '@/features/deferred';
+
+const WebContentPage = deferredScreen('WebContentPage');
 
 export default function PrivacyPolicyRoute() {
   return <WebContentPage page="privacy" />;

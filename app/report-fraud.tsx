@@ -1,4 +1,6 @@
-import { FraudReportScreen } from '@/features/forms';
+import { deferredScreen } from '@/features/deferred';
+
+const FraudReportScreen = deferredScreen('FraudReportScreen');
 
 export default function ReportFraudRoute() {
   return <FraudReportScreen />;

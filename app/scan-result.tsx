@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { firstParam } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
-import { firstParam, ScanResultScreen } from '@/features/scan';
+const ScanResultScreen = deferredScreen('ScanResultScreen');
 
 export default function ScanResultRoute() {
   // `verified` and `name` come along from the scanner but the record is loaded by `slug` alone.

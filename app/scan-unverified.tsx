@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { firstParam } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
-import { firstParam, ScanUnverifiedScreen } from '@/features/scan';
+const ScanUnverifiedScreen = deferredScreen('ScanUnverifiedScreen');
 
 export default function ScanUnverifiedRoute() {
   const { message } = useLocalSearchParams<{ message?: string | string[] }>();

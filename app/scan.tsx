@@ -1,14 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { deferredScreen } from '@/features/deferred';
 
-import { loadScanScreen, ScanLoading } from '@/features/scan';
-
-// The camera and the QR decoder load with this screen, not with the first page.
-const ScanScreen = lazy(loadScanScreen);
+const ScanCameraScreen = deferredScreen('ScanCameraScreen');
 
 export default function ScanRoute() {
-  return (
-    <Suspense fallback={<ScanLoading text="Loading camera..." />}>
-      <ScanScreen />
-    </Suspense>
-  );
+  return <ScanCameraScreen />;
 }

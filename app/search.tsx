@@ -1,4 +1,6 @@
-import { SearchScreen } from '@/features/directory';
+import { deferredScreen } from '@/features/deferred';
+
+const SearchScreen = deferredScreen('SearchScreen');
 
 export default function SearchRoute() {
   return <SearchScreen />;

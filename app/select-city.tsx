@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
+import { deferredScreen } from '@/features/deferred';
 
-import { LocationPickerScreen } from '@/features/directory';
+const LocationPickerScreen = deferredScreen('LocationPickerScreen');
 
 export default function SelectCityRoute() {
   const { stateId, countyId } = useLocalSearchParams<{ stateId?: string; countyId?: string }>();

@@ -1,4 +1,6 @@
-import { LocationPickerScreen } from '@/features/directory';
+import { deferredScreen } from '@/features/deferred';
+
+const LocationPickerScreen = deferredScreen('LocationPickerScreen');
 
 export default function SelectStateRoute() {
   return <LocationPickerScreen kind="state" />;

@@ -3,10 +3,12 @@
 //
 //   portsFor(base = E2E_PORT_BASE || 45789)
 //       -> { host: base, standIn: base + 1, cdp: base + 2, spare: [base + 3 … base + 9] }
-//   buildDist({ apiUrl, outDir }) -> outDir (absolute)
-//       Runs `node tools/build.mjs` once per outDir (skipped when outDir/index.html exists and was
-//       built for the same REST origin, unless E2E_REBUILD is set). apiUrl defaults to the stand-in of portsFor() ("http://127.0.0.1:N/api/");
-//       outDir defaults to `dist` when E2E_PORT_BASE is unset, else /tmp/e2e-dist-<base>.
+//   buildDist({ apiUrl, outDir, settings }) -> outDir (absolute)
+//       Runs `node tools/build.mjs --if-stale`, which keeps a package built from the same sources
+//       and settings (E2E_REBUILD=1 exports anew all the same). apiUrl defaults to the stand-in of
+//       portsFor() ("http://127.0.0.1:N/api/"); settings holds further build variables
+//       ({ QAV_SITE_URL: … }); outDir defaults to `dist` when E2E_PORT_BASE is unset, else
+//       /tmp/e2e-dist-<base>. Map tiles come from a closed loopback port unless settings say otherwise.
 //   startStandIn({ port, large }) -> { url, apiUrl, control(path, body), stop(), proc, output() }
 //       Spawns `node tools/rest-stand-in/server.mjs --port N [--large]` and waits until it answers.
 //       control('reset') POSTs JSON to /__control/reset and resolves to the parsed answer.
@@ -66,34 +68,22 @@ function run(cmd, args, options) {
   });
 }
 
-function builtApiOrigin(dir) {
-  try {
-    return JSON.parse(readFileSync(path.join(dir, 'host-config.json'), 'utf8')).apiOrigin;
-  } catch {
-    return null;
-  }
-}
-
-export async function buildDist({ apiUrl, outDir } = {}) {
+export async function buildDist({ apiUrl, outDir, settings = {} } = {}) {
   const dir = path.resolve(root, outDir || defaultDistDir());
   const url = apiUrl || `http://127.0.0.1:${portsFor().standIn}/api/`;
-  // A package built for another REST origin (say the real one, by `npm run build`) is rebuilt.
-  // Within one test run (E2E_RUN_ID, set by e2e/run.mjs) a package made by an earlier run, which
-  // may hold older code, is never reused.
-  const runId = process.env.E2E_RUN_ID;
-  const stamp = path.join(dir, '.e2e-run-id');
-  const sameRun = !runId || (existsSync(stamp) && readFileSync(stamp, 'utf8') === runId);
-  const current =
-    sameRun && existsSync(path.join(dir, 'index.html')) && builtApiOrigin(dir) === new URL(url).origin;
-  if (current && !process.env.E2E_REBUILD) return dir;
-  // A private temp folder keeps Metro's cache (cleared by every export) apart from parallel builds.
-  const buildTmp = `${dir}.tmp`;
-  mkdirSync(buildTmp, { recursive: true });
-  await run(process.execPath, ['tools/build.mjs'], {
+  const args = ['tools/build.mjs', ...(process.env.E2E_REBUILD ? [] : ['--if-stale'])];
+  await run(process.execPath, args, {
     cwd: root,
-    env: { ...process.env, QAV_API_URL: url, QAV_DIST_DIR: dir, TMPDIR: buildTmp },
+    env: {
+      // Map tiles from a closed loopback port: no test reaches outside, and every map shows how
+      // it copes without its background.
+      QAV_TILE_URL: `http://127.0.0.1:${portsFor().spare[6]}/tiles/{z}/{x}/{y}.png`,
+      ...process.env,
+      ...settings,
+      QAV_API_URL: url,
+      QAV_DIST_DIR: dir,
+    },
   });
-  if (runId) writeFileSync(stamp, runId);
   return dir;
 }
 

@@ -6,6 +6,7 @@
 //   startMapHost({ port, tileUrl, width, height })
 //       -> { page, browser, frame, send(msg), sendRaw(text), sendFromStranger(text),
 //            received(), waitFor(type, { after, timeoutMs }), popups, close() }
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -35,7 +36,8 @@ function loadTsModule(file, cache = new Map()) {
 
 export function loadMapPageHtml({ tileUrl }) {
   const { buildMapPageHtml } = loadTsModule(path.join(root, 'components/map/mapPageHtml.ts'));
-  return buildMapPageHtml({ tileUrl });
+  const assets = loadTsModule(path.join(root, 'components/map/generated/mapPageAssets.ts'));
+  return buildMapPageHtml(assets, { tileUrl });
 }
 
 /** The page text as the web view puts it into its frame. */
@@ -44,13 +46,19 @@ function framedMapPageHtml(options) {
   return injectHostBridge(loadMapPageHtml(options));
 }
 
-const HOST_PAGE = `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>map host</title>
-<style>html,body{margin:0;height:100%;overflow:hidden}#map{border:0;width:100%;height:100%;display:block}</style>
-</head><body>
-<iframe id="map" title="WebView" sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"></iframe>
-<iframe id="stranger" style="display:none" srcdoc="<script>window.sendTo=function(w,t){w.postMessage(t,'*')}</script>"></iframe>
-<script>
+/** markerSender.ts as a plain script that defines window.QavMarkerSender. */
+function markerSenderScript() {
+  const { outputText } = ts.transpileModule(
+    readFileSync(path.join(root, 'components/map/markerSender.ts'), 'utf8'),
+    { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } },
+  );
+  return `(function () { var exports = {}; ${outputText}\nwindow.QavMarkerSender = exports; })();`;
+}
+
+// The hosting window's own scripts, allowed by hash like the map page's: the frame inherits this
+// policy, as a frame of HTML text inherits the app page's.
+const STRANGER_SCRIPT = "window.sendTo=function(w,t){w.postMessage(t,'*')}";
+const HOST_SCRIPT = `${markerSenderScript()}
   const frame = document.getElementById('map');
   const received = [];
   window.__received = received;
@@ -58,13 +66,35 @@ const HOST_PAGE = `<!DOCTYPE html>
     if (e.source !== frame.contentWindow) return;
     received.push({ at: performance.now(), message: JSON.parse(e.data) });
   });
-  window.__send = (text) => frame.contentWindow.postMessage(text, window.location.origin);
+  window.__send = (text) => frame.contentWindow.postMessage(text, '*');
+  // Marker sets go as the app's map view sends them: in slices when large.
+  const markers = window.QavMarkerSender.createMarkerSender((text) => window.__send(text));
+  window.__sendMarkers = (list) => markers.update(list);
   window.__sendFromStranger = (text) => document.getElementById('stranger').contentWindow.sendTo(frame.contentWindow, text);
   fetch('/map-page.html').then((r) => r.text()).then((html) => {
     frame.srcdoc = html;
   });
-</script>
+
+`;
+const HOST_PAGE = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>map host</title>
+<style>html,body{margin:0;height:100%;overflow:hidden}#map{border:0;width:100%;height:100%;display:block}</style>
+</head><body>
+<iframe id="map" title="WebView" sandbox="allow-scripts allow-forms allow-popups allow-modals"></iframe>
+<iframe id="stranger" style="display:none" srcdoc="<script>${STRANGER_SCRIPT}</script>"></iframe>
+<script>${HOST_SCRIPT}</script>
 </body></html>`;
+
+const scriptHash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const frameHashes = JSON.parse(
+  readFileSync(path.join(root, 'components/map/generated/frameScriptHashes.json'), 'utf8'),
+);
+const HOST_POLICY = [
+  "default-src 'self'",
+  `script-src ${[HOST_SCRIPT, STRANGER_SCRIPT].map(scriptHash).join(' ')} ${Object.values(frameHashes).flat().join(' ')}`,
+  "style-src 'unsafe-inline'",
+  'img-src http: https: data:',
+].join('; ');
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -82,7 +112,11 @@ export async function startMapHost({
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      'content-security-policy': HOST_POLICY,
+    });
     res.end(body);
   });
   await new Promise((resolve, reject) => {
@@ -116,6 +150,7 @@ export async function startMapHost({
     consoleErrors,
     received,
     send: (message) => page.evaluate((text) => window.__send(text), JSON.stringify(message)),
+    sendMarkers: (markers) => page.evaluate((list) => window.__sendMarkers(list), markers),
     sendRaw: (text) => page.evaluate((t) => window.__send(t), text),
     sendFromStranger: (text) => page.evaluate((t) => window.__sendFromStranger(t), text),
     /** Resolves with the first message of `type` at position >= after in the received list. */

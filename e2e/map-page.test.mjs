@@ -492,6 +492,55 @@ describe('map page', () => {
     assert.deepEqual((await drawn()).markers, ['Second']);
   });
 
+  test('tiles that cannot load: the page says the background is unavailable, markers still work', async () => {
+    await goTo({ ...CENTER, latitudeDelta: 0.02 });
+    await setMarkers([marker('t1', 0, 0, { title: 'Still here' })]);
+    const notice = host.frame.locator('#qav-tiles-notice');
+    await notice.waitFor({ state: 'visible', timeout: 5000 });
+    assert.equal(await notice.textContent(), 'Map background unavailable');
+    assert.deepEqual((await drawn()).markers, ['Still here']);
+    const at = (await markerFacts('Still here')).center;
+    const from = (await host.received()).length;
+    await host.page.mouse.click(at.x, at.y); // the notice takes no presses from the map
+    const press = await host.waitFor('MARKER_PRESS', { after: from });
+    assert.equal(press.payload.id, 't1');
+    await host.page.screenshot({ path: path.join(SCREENS, 'map-tiles-unavailable.png') });
+  });
+
+  test('a large set arrives in slices and replaces the old one whole; a newer set wins', async () => {
+    await goTo({ ...CENTER, latitudeDelta: 2 }); // zoom 7: everything in view
+    const many = (prefix, n) =>
+      Array.from({ length: n }, (_, i) =>
+        marker(`${prefix}${i}`, (i % 70) * 0.01, Math.floor(i / 70) * 0.01),
+      );
+    const total = async () => {
+      const { clusters, markers } = await drawn();
+      return clusters.reduce((n, c) => n + c.count, 0) + markers.length;
+    };
+    const before = (await host.received()).length;
+    await host.sendMarkers(many('big', 4500)); // three slices of the app's size
+    await sleep(1200);
+    assert.equal(await total(), 4500);
+    // a slice of another set, or out of order, is no part of the current one
+    await host.sendRaw(
+      JSON.stringify({ type: 'MARKER_SLICE', setId: 999, index: 1, markers: [marker('x', 0, 0)] }),
+    );
+    await sleep(300);
+    assert.equal(await total(), 4500);
+
+    // a set sent while a sliced one is still arriving replaces it; its late slices change nothing
+    const slice = (type, extra, list) =>
+      host.sendRaw(JSON.stringify({ type, setId: 50, ...extra, markers: list }));
+    await slice('SET_MARKERS', { sliceCount: 3 }, many('p', 100));
+    await slice('MARKER_SLICE', { index: 1 }, many('q', 100));
+    await host.send({ type: 'SET_MARKERS', markers: [marker('last', 0, 0, { title: 'Last' })] });
+    await slice('MARKER_SLICE', { index: 2 }, many('r', 100));
+    await sleep(1000);
+    assert.deepEqual(await drawn(), { clusters: [], markers: ['Last'] });
+    assert.equal(await total(), 1);
+    assert.ok((await host.received()).slice(before).every((m) => m.type !== 'MAP_READY'));
+  });
+
   test('links inside the page open as new windows, never in the frame', async () => {
     const context = host.page.context();
     await context.route('https://leafletjs.com/**', (route) =>

@@ -1,9 +1,10 @@
 // The more tab and the screens it opens, in the real window against the REST stand-in: its items
-// lead to their routes; the contact, feedback (with a picked picture) and fraud forms send their
-// exact bodies; a refused submission says so; the donation links reach the host's open command.
-// Addresses off this machine go to a closed loopback proxy, so the organisation's pages never
-// leave it.
+// lead to their routes; the organisation's pages load, fail and retry against a site on loopback;
+// the contact, feedback (with a picked picture) and fraud forms send their exact bodies; a refused
+// submission says so; the donation links reach the host's open command. Addresses off this machine
+// go to a closed loopback proxy.
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
@@ -11,6 +12,9 @@ import { lastSeq as lastSeqOf, markOnboarded, sel, signInAs, sleep } from './hel
 
 const ports = portsFor(Number(process.env.E2E_PORT_BASE || 47300));
 const DEAD_PROXY = ports.spare[6];
+// The organisation's site, on loopback: closed until a test starts it.
+const SITE_PORT = ports.spare[5];
+const SITE = `http://127.0.0.1:${SITE_PORT}`;
 // A 1 × 1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -25,6 +29,7 @@ before(async () => {
   const distDir = await buildDist({
     apiUrl: `http://127.0.0.1:${ports.standIn}/api/`,
     outDir: `/tmp/e2e-dist-${ports.host}-more`,
+    settings: { QAV_SITE_URL: SITE },
   });
   standIn = await startStandIn({ port: ports.standIn });
   host = await startHost({
@@ -118,12 +123,67 @@ describe('more tab', () => {
     assert.equal(new URL(page.url()).pathname, '/more');
     assert.equal(await page.evaluate(() => localStorage.getItem('qav_access_token')), null);
   });
+});
 
-  test('an organisation page shows the site page in the embedded view with the version below', async () => {
+/** The organisation's site: its pages by path, each with a link to a slow next page. */
+function startSite() {
+  const server = http.createServer((req, res) => {
+    const page = (title) =>
+      `<!doctype html><title>${title}</title><h1>${title}</h1><a id="next" href="/mobile/next">Next</a>`;
+    if (req.url === '/mobile/terms') return res.writeHead(404, { 'Content-Type': 'text/html' }).end('gone');
+    const title = { '/mobile/about-us': 'About the site', '/mobile/next': 'The next page' }[req.url];
+    if (!title) return res.writeHead(404).end();
+    setTimeout(
+      () => res.writeHead(200, { 'Content-Type': 'text/html' }).end(page(title)),
+      req.url === '/mobile/next' ? 1500 : 0,
+    );
+  });
+  return new Promise((resolve) => server.listen(SITE_PORT, '127.0.0.1', () => resolve(server)));
+}
+
+describe('organisation pages', () => {
+  const failed = () => page.locator(sel('web-page-failed'));
+  const loading = () => page.locator(sel('web-page-loading'));
+  let site;
+  after(() => site?.close());
+
+  test('an unreachable site shows "Failed to load content", and Retry loads the page once it is back', async () => {
     await open('/about', 'web-page-about');
-    const frame = page.locator('[data-testid="web-page-about"] iframe');
-    assert.equal(await frame.getAttribute('src'), 'https://www.verunel.org/mobile/about-us');
+    await failed().waitFor({ timeout: 10000 });
+    assert.equal(await failed().innerText(), 'Failed to load content\nRetry');
     assert.equal(await page.getByText('App Version 1.0.0').count(), 1);
+    await screenshot(page, 'about-failed');
+
+    site = await startSite();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    const frame = page.frameLocator('[data-testid="web-page-about"] iframe');
+    await frame.locator('h1').waitFor({ timeout: 10000 });
+    assert.equal(await frame.locator('h1').innerText(), 'About the site');
+    await loading().waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await failed().count(), 0);
+    assert.equal(
+      await page.locator('[data-testid="web-page-about"] iframe').getAttribute('src'),
+      `${SITE}/mobile/about-us`,
+    );
+    await screenshot(page, 'about-loaded');
+  });
+
+  test('a link followed inside the page brings the loading overlay back until it has loaded', async () => {
+    // Continues on the about page of the test before.
+    const frame = page.frameLocator('[data-testid="web-page-about"] iframe');
+    await frame.locator('#next').click();
+    await loading().waitFor({ timeout: 1000 });
+    assert.equal(await loading().innerText(), 'Loading...');
+    await screenshot(page, 'about-loading-next');
+    await frame.getByText('The next page').waitFor({ timeout: 10000 });
+    await loading().waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  test("a page answered with an error status shows the failure, not the site's error page", async () => {
+    await open('/terms-conditions', 'web-page-terms');
+    await failed().waitFor({ timeout: 10000 });
+    assert.equal(await page.locator('[data-testid="web-page-terms"] iframe').count(), 0);
+    await screenshot(page, 'terms-failed');
   });
 });
 
@@ -257,7 +317,7 @@ describe('donation', () => {
 
     await page.locator(sel('donation-one-time-header')).click();
     const oneTime = new URL(await openedSoon((u) => u.includes('hosted_button_id=') && !u.includes('os0=')));
-    assert.equal(oneTime.origin + oneTime.pathname, 'https://www.verunel.org/cgi-bin/webscr');
+    assert.equal(oneTime.origin + oneTime.pathname, 'https://www.paypal.com/cgi-bin/webscr');
     assert.deepEqual([...oneTime.searchParams.keys()], ['cmd', 'hosted_button_id']);
 
     await page.locator(sel('donation-recurring-header')).click();

@@ -15,8 +15,6 @@ const files = readdirSync(path.join(root, 'e2e'))
   .sort()
   .map((name) => path.join('e2e', name));
 
-// Every package this run uses is built by this run (see buildDist).
-process.env.E2E_RUN_ID ||= `${Date.now()}-${process.pid}`;
 console.log('[e2e] building the package for the REST stand-in');
 const distDir = await buildDist();
 const env = await ensureDisplay();

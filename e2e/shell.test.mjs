@@ -105,26 +105,34 @@ describe('first run', { timeout: 120000 }, () => {
     try {
       const { page } = host;
       // Watch from the very first drawing: reload with a probe in place.
-      await page.addInitScript(() => {
+      await page.addInitScript((key) => {
         window.__shellTimes = {};
+        // The splash's time counts from the start of the onboarding-flag read.
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (name) {
+          if (name === key && !window.__shellTimes.flagRead) window.__shellTimes.flagRead = performance.now();
+          return getItem.call(this, name);
+        };
         new MutationObserver(() => {
           const t = window.__shellTimes;
-          if (!t.splash && document.querySelector('[data-testid="splash-screen"]'))
+          // the page's own first look, or the app's splash
+          if (!t.splash && document.querySelector('#qav-splash, [data-testid="splash-screen"]'))
             t.splash = performance.now();
           if (!t.onboarding && document.querySelector('[data-testid="onboarding-screen"]'))
             t.onboarding = performance.now();
         }).observe(document, { childList: true, subtree: true });
-      });
+      }, FLAG);
       await page.reload();
       await page.waitForSelector(testId('splash-screen'));
       await sleep(600);
       await screenshot(page, 'shell-splash');
       await page.waitForSelector(testId('onboarding-screen'), { timeout: 20000 });
       const times = await page.evaluate(() => window.__shellTimes);
-      assert.ok(times.splash > 0, 'the splash was drawn');
+      assert.ok(times.splash > 0 && times.flagRead > 0, 'the splash was drawn and the flag read');
+      assert.ok(times.splash - times.flagRead < 250, 'the splash is there from the read on');
       assert.ok(
-        times.onboarding - times.splash >= 2000,
-        `splash shown ${times.onboarding - times.splash} ms`,
+        times.onboarding - times.flagRead >= 2000,
+        `splash shown ${times.onboarding - times.flagRead} ms after the flag read began`,
       );
       assert.equal(await storedFlag(page), null);
       await sleep(400);
@@ -275,6 +283,40 @@ describe('after onboarding', { timeout: 600000 }, () => {
       if (NOTHING_GIVEN[address])
         await page.getByText(NOTHING_GIVEN[address], { exact: true }).waitFor({ timeout: 10000 });
     }
+  });
+
+  test('every page with a top bar puts its back and home buttons in the same boxes', async () => {
+    // The pages whose design gives no other header (the tall band of "All category", the detail's
+    // picture and the scan pages' page header are their own).
+    const bars = PAGES.filter(
+      (address) => !['/all-category', '/establishment-detail', '/modal', '/edit-profile'].includes(address),
+    ).filter((address) => !address.startsWith('/scan'));
+    const box = async (label) => {
+      const button = page.locator(`[aria-label="${label}"]:visible`).first();
+      if ((await button.count()) === 0) return null;
+      const { x, y, width, height } = await button.boundingBox();
+      return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+    };
+    const seen = { Back: new Map(), Home: new Map() };
+    for (const address of bars) {
+      await openAddress(page, origin, address);
+      await page.locator('[aria-label="Home"]:visible, [aria-label="Back"]:visible').first().waitFor();
+      for (const label of ['Back', 'Home']) {
+        const found = await box(label);
+        if (found) seen[label].set(address, JSON.stringify(found));
+      }
+    }
+    for (const label of ['Back', 'Home']) {
+      const boxes = new Set(seen[label].values());
+      assert.equal(boxes.size, 1, `${label}: ${JSON.stringify(Object.fromEntries(seen[label]))}`);
+    }
+    // Pages without a home button keep its place empty; the rest mirror the back button.
+    assert.ok(seen.Back.size >= 20 && seen.Home.size >= 15, JSON.stringify([seen.Back.size, seen.Home.size]));
+    const back = JSON.parse([...seen.Back.values()][0]);
+    const home = JSON.parse([...seen.Home.values()][0]);
+    const width = await page.evaluate(() => document.documentElement.clientWidth);
+    assert.equal(home.y, back.y);
+    assert.equal(width - (home.x + home.width), back.x);
   });
 
   test('/modal shows its header and text', async () => {

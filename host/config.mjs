@@ -4,7 +4,7 @@
 // (node:sea reports isSea()) or when the file `host/.packaged` exists beside this script. The
 // packaging step writes that marker; a source checkout never has it. A packaged host always runs
 // in production mode, whatever NODE_ENV says.
-import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { homedir } from 'node:os';
 import path from 'node:path';
@@ -12,7 +12,6 @@ import { fileURLToPath } from 'node:url';
 
 export const FIXED_PORT = 45789;
 export const DEV_URL = 'http://127.0.0.1:8081';
-export const DEFAULT_API_ORIGIN = 'https://api.verunel.org';
 
 const hostDir = path.dirname(fileURLToPath(import.meta.url));
 
@@ -61,23 +60,58 @@ export function loadSettings(env = process.env) {
     openCommand: env.QAV_OPEN_COMMAND || 'xdg-open',
     remoteDebuggingPort: Number.isInteger(debugPort) && debugPort > 0 ? debugPort : null,
     extraFlags: (env.QAV_CHROMIUM_FLAGS || '').split(/\s+/).filter(Boolean),
-    devApiUrl: env.QAV_API_URL || null,
+    env,
   };
 }
 
 /**
- * The REST origin whose responses get the cross-origin headers. Production reads what the build
- * recorded beside the package, so the bundle and the host can never disagree; development reads
- * the same setting the dev server's bundle is built from.
+ * What the package lacks to be served, or null when it is complete: its start page and the record
+ * the build writes beside it.
  */
-export function readApiOrigin(settings) {
-  if (settings.isDev) return settings.devApiUrl ? new URL(settings.devApiUrl).origin : DEFAULT_API_ORIGIN;
-  const file = path.join(settings.distDir, 'host-config.json');
+export function packageProblem(distDir) {
   try {
-    const { apiOrigin } = JSON.parse(readFileSync(file, 'utf8'));
-    return new URL(apiOrigin).origin;
-  } catch (err) {
-    console.warn(`[Host] ${file} is missing or invalid (${err.message}); using ${DEFAULT_API_ORIGIN}`);
-    return DEFAULT_API_ORIGIN;
+    if (!statSync(path.join(distDir, 'index.html')).isFile()) return `${distDir}/index.html is no file`;
+  } catch {
+    return existsSync(distDir) ? `${distDir} holds no index.html` : `${distDir} is missing`;
   }
+  try {
+    readPackageRecord(distDir);
+  } catch (err) {
+    return err.message;
+  }
+  return null;
+}
+
+/** The origins the build recorded beside the package (host-config.json); throws when unreadable. */
+export function readPackageRecord(distDir) {
+  const file = path.join(distDir, 'host-config.json');
+  let record;
+  try {
+    record = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (err) {
+    throw new Error(`${file} is missing or unreadable (${err.code ?? err.message})`);
+  }
+  const origin = (value) => {
+    const url = new URL(value);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(url.protocol);
+    return url.origin;
+  };
+  try {
+    return { apiOrigin: origin(record.apiOrigin), siteOrigin: origin(record.siteOrigin) };
+  } catch {
+    throw new Error(`${file} does not name the REST and site origins`);
+  }
+}
+
+/**
+ * The REST origin whose responses get the cross-origin headers, and the organisation's site whose
+ * pages the information screens frame. Production reads what the build recorded beside the
+ * package, so the bundle and the host can never disagree; development reads the same build
+ * settings the dev server's bundle is made from (and throws their BuildSettingsError).
+ */
+export function readOrigins(settings) {
+  if (!settings.isDev) return readPackageRecord(settings.distDir);
+  const { readBuildSettings } = createRequire(import.meta.url)('../constants/buildSettings.cjs');
+  const { apiUrl, siteUrl } = readBuildSettings(settings.env);
+  return { apiOrigin: new URL(apiUrl).origin, siteOrigin: new URL(siteUrl).origin };
 }

@@ -1,17 +1,20 @@
 // The application window: the system Chromium in app mode, driven over its DevTools pipe.
 //
-// New windows never open in the app: a page's window.open or new-window link reports its address
-// with Page.windowOpen (on the page's own session, iframes included); the host hands that address
-// to the system and closes the new target. The new target must be resumed first, or the opener's
-// window.open never returns; its requests are failed meanwhile, so the address is never loaded.
-// Targets the user makes (middle-, shift- or ctrl-click, keyboard shortcuts) have no opener:
-// their own address is handed on instead, once Chromium reports it.
+// New windows never open in the app. A page's window.open or new-window link reports itself with
+// Page.windowOpen (on the page's own session, iframes included), which says whether a click or a
+// key press made it: only those are handed to the system; a timer's or a script's own opens are
+// refused, as a popup blocker would. The new target that follows (with an opener) is closed. It
+// must be resumed first, or the opener's window.open never returns; its requests are failed
+// meanwhile, so the address is never loaded. Targets the user makes (middle-, shift- or ctrl-click;
+// Chromium makes none for a script's synthetic click) have no opener: their own address is handed
+// on once Chromium reports it. Every hand-off goes through one rate limit (externalOpen.mjs).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CdpConnection } from './cdp.mjs';
-import { openExternal } from './externalOpen.mjs';
+import { installInterception } from './interception.mjs';
+import { createSiteFrames } from './siteFrames.mjs';
 
 export const WINDOW_SIZE = { width: 1280, height: 800 };
 export const MINIMUM_SIZE = { width: 960, height: 600 };
@@ -49,7 +52,7 @@ export function chromiumArgs(loadURL, settings, { isRoot = process.getuid?.() ==
 
 /**
  * The address to hand on for a new page target that is not the app window, or null.
- * Page-made windows (with an opener) were handed on from Page.windowOpen already.
+ * Page-made windows (with an opener) were decided on from Page.windowOpen already.
  */
 export function userTargetAddress(targetInfo) {
   if (targetInfo.openerId) return null;
@@ -67,17 +70,39 @@ export function minimumSizeFix(bounds) {
   };
 }
 
+// Chromium's log lines read "[pid:tid:time:LEVEL:source] message".
+const LOG_LINE = /^\[[^\]]*:(ERROR|FATAL):([^\]:]*)[^\]]*\]\s*(.+)$/;
+
+/**
+ * Chromium's own last error line, or null. Messages about the missing session bus are left out:
+ * many machines print them at every start, and they never say why a window went away.
+ */
+export function lastErrorLine(stderr) {
+  const lines = stderr
+    .split('\n')
+    .map((line) => LOG_LINE.exec(line.trim()))
+    .filter((match) => match && !match[2].startsWith('dbus/'));
+  return lines.length
+    ? lines
+        .at(-1)[3]
+        .replace(/\s+/g, ' ')
+        .replace(/[.\s]+$/, '')
+    : null;
+}
+
 function launchChromium(loadURL, settings) {
   const proc = spawn(settings.chromium, chromiumArgs(loadURL, settings), {
     stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
     env: { ...process.env, PATH: `${STUB_BIN}${path.delimiter}${process.env.PATH || ''}` },
   });
-  // Chromium is chatty on stderr; keep the tail for when it fails to start.
+  // Chromium is chatty on stderr; keep the tail for when it ends.
   let stderrTail = '';
-  proc.stderr.on('data', (d) => (stderrTail = (stderrTail + d).slice(-4000)));
+  proc.stderr.on('data', (d) => (stderrTail = (stderrTail + d).slice(-8000)));
   const exited = new Promise((resolve) => {
     proc.on('exit', (code, signal) => resolve({ code, signal, stderrTail }));
-    proc.on('error', (err) => resolve({ code: null, signal: null, stderrTail: err.message }));
+    proc.on('error', (err) =>
+      resolve({ code: null, signal: null, stderrTail: `[:ERROR:spawn] ${err.message}` }),
+    );
   });
   return { proc, exited, cdp: new CdpConnection(proc.stdio[3], proc.stdio[4]) };
 }
@@ -86,9 +111,10 @@ function ignoreClosed(promise) {
   return promise.catch(() => {});
 }
 
-/** Wires the app window's session: new-window hand-off, iframes, minimum size. */
-function manageTargets(cdp, settings, onMainClosed) {
+/** Wires the app window's session: new-window hand-off, iframes, minimum size, frame reports. */
+function manageTargets(cdp, { handOff, siteFrames, onMainClosed }) {
   let mainSession = null;
+  let mainTargetId = null;
   const appSessions = new Set(); // the app window and its out-of-process iframes
   const popups = new Map(); // session → { targetId, close(), hand(url) }
 
@@ -96,16 +122,22 @@ function manageTargets(cdp, settings, onMainClosed) {
   const mainReady = new Promise((resolve) => (mainWatched = resolve));
   const resume = (sessionId) => ignoreClosed(cdp.send('Runtime.runIfWaitingForDebugger', {}, sessionId));
 
-  async function watchAppSession(sessionId) {
+  // A session runs its commands in the order sent: the page is watched before it resumes, with no
+  // wait for the answers in between (each would hold the page's start by a round trip).
+  function watchAppSession(sessionId) {
     appSessions.add(sessionId);
-    await ignoreClosed(cdp.send('Page.enable', {}, sessionId));
-    await ignoreClosed(
-      cdp.send(
-        'Target.setAutoAttach',
-        { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
-        sessionId,
+    const watched = Promise.all([
+      ignoreClosed(cdp.send('Page.enable', {}, sessionId)),
+      ignoreClosed(
+        cdp.send(
+          'Target.setAutoAttach',
+          { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
+          sessionId,
+        ),
       ),
-    );
+    ]);
+    resume(sessionId);
+    return watched;
   }
 
   async function enforceMinimumSize() {
@@ -128,8 +160,8 @@ function manageTargets(cdp, settings, onMainClosed) {
     };
     const hand = (url) => {
       const address = userTargetAddress({ ...targetInfo, url });
-      if (!address) return;
-      openExternal(address, settings.openCommand);
+      if (!address || closed) return;
+      handOff.hand(address);
       close();
     };
     popups.set(sessionId, { targetId: targetInfo.targetId, close, hand });
@@ -144,14 +176,13 @@ function manageTargets(cdp, settings, onMainClosed) {
     const { sessionId, targetInfo } = event;
     if (targetInfo.type === 'page' && !parentSession && !mainSession && !targetInfo.openerId) {
       mainSession = sessionId;
-      watchAppSession(sessionId).then(() => {
-        mainWatched();
-        return resume(sessionId);
-      });
+      mainTargetId = targetInfo.targetId;
+      siteFrames.watch(sessionId, targetInfo.targetId);
+      watchAppSession(sessionId).then(mainWatched);
     } else if (targetInfo.type === 'page' && !parentSession) {
       takePopup(sessionId, targetInfo);
     } else if (targetInfo.type === 'iframe' && appSessions.has(parentSession)) {
-      watchAppSession(sessionId).then(() => resume(sessionId));
+      watchAppSession(sessionId);
     } else {
       // Workers and Chromium's own surfaces: nothing to watch.
       resume(sessionId).then(() => ignoreClosed(cdp.send('Target.detachFromTarget', { sessionId })));
@@ -164,8 +195,10 @@ function manageTargets(cdp, settings, onMainClosed) {
     if (sessionId === mainSession) onMainClosed();
   });
 
-  cdp.on('Page.windowOpen', ({ url }, sessionId) => {
-    if (appSessions.has(sessionId)) openExternal(url, settings.openCommand);
+  cdp.on('Page.windowOpen', ({ url, userGesture }, sessionId) => {
+    if (!appSessions.has(sessionId)) return;
+    if (userGesture) handOff.hand(url);
+    else handOff.refuse(url, 'a new window that no click or key press asked for');
   });
 
   cdp.on('Page.frameResized', (_, sessionId) => {
@@ -190,19 +223,34 @@ function manageTargets(cdp, settings, onMainClosed) {
     cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }),
     mainReady,
   ]);
-  return { ready, reload: () => cdp.send('Page.reload', {}, mainSession) };
+  const newWindows = {
+    owns: (frameId) => [...popups.values()].some((popup) => popup.targetId === frameId),
+    requested(frameId, url) {
+      for (const popup of popups.values()) if (popup.targetId === frameId) popup.hand(url);
+    },
+  };
+  return {
+    ready,
+    newWindows,
+    mainFrameId: () => mainTargetId,
+    reload: () => cdp.send('Page.reload', {}, mainSession),
+  };
 }
 
 /**
- * Opens the one application window on loadURL. Resolves once the DevTools connection works, to
- * { cdp, exited, close(), reload() }: exited resolves with Chromium's exit; close() ends Chromium
- * with Browser.close, which writes the page's storage to disk (a signal might lose the last
- * seconds); reload() loads the window's page again.
+ * Opens the one application window on loadURL, with the request interception in place. Resolves
+ * once the window is set up, to { cdp, exited, close(reason), closeReason(), reload() }: exited
+ * resolves with Chromium's exit; close() ends Chromium with Browser.close, which writes the page's
+ * storage to disk (a signal might lose the last seconds), and records why the host ended it;
+ * reload() loads the window's page again. Rejects, once Chromium has ended, when it stops before
+ * its window is set up.
  */
-export async function createWindow(loadURL, settings) {
+export async function createWindow(loadURL, settings, { handOff, apiOrigin, siteOrigin }) {
   const { proc, exited, cdp } = launchChromium(loadURL, settings);
   let closing;
-  const close = () => {
+  let reason = null;
+  const close = (why) => {
+    reason ??= why;
     closing ??= (async () => {
       await Promise.race([ignoreClosed(cdp.send('Browser.close')), exited]);
       const timer = setTimeout(() => proc.kill('SIGTERM'), 10000);
@@ -211,13 +259,32 @@ export async function createWindow(loadURL, settings) {
     })();
     return closing;
   };
-  const targets = manageTargets(cdp, settings, close);
-  const started = await Promise.race([targets.ready.then(() => true), exited.then(() => false)]);
-  if (!started) {
-    const { code, signal, stderrTail } = await exited;
+  const appOrigin = new URL(loadURL).origin;
+  const siteFrames = createSiteFrames(cdp, { siteOrigin });
+  const targets = manageTargets(cdp, { handOff, siteFrames, onMainClosed: () => close('window closed') });
+  const intercepting = installInterception(cdp, {
+    apiOrigin,
+    appOrigin,
+    allowOrigin: appOrigin,
+    siteOrigin,
+    siteFrames,
+    handOff,
+    newWindows: targets.newWindows,
+    mainFrameId: targets.mainFrameId,
+  });
+  const setUp = Promise.all([targets.ready, intercepting]).then(
+    () => true,
+    () => false,
+  );
+  if (!(await Promise.race([setUp, exited.then(() => false)]))) {
+    const ended = await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    if (!ended) proc.kill('SIGTERM');
+    const { code, signal, stderrTail } = ended ?? (await exited);
+    const said = lastErrorLine(stderrTail);
     throw new Error(
-      `Chromium stopped before its window opened (exit ${code ?? signal}).\n${stderrTail.trim()}`,
+      `Chromium stopped before its window opened (${signal ? `signal ${signal}` : `exit code ${code}`})` +
+        (said ? `: ${said}` : ''),
     );
   }
-  return { cdp, exited, close, reload: targets.reload };
+  return { cdp, exited, close, closeReason: () => reason, reload: targets.reload };
 }

@@ -2,7 +2,9 @@ import Constants from 'expo-constants';
 
 import BUILD_DEFAULTS from '@/constants/buildDefaults.json';
 
-// Worked out once at load. Only the build's settings come from outside; everything else is constant.
+// Worked out once at load. Only the build's settings come from outside (constants/buildSettings.cjs
+// reads and checks them at export); everything else is constant. The defaults here serve a bundle
+// loaded without configuration values, and come from the same file as the build's.
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
 
 const setting = (name: string, fallback: string): string => {
@@ -12,15 +14,19 @@ const setting = (name: string, fallback: string): string => {
 
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
-/** The build's other settings: geocoder, map tiles and the placeholder-picture host. */
+/** The build's other settings: outside services, the organisation's sites and the donation checkout. */
 export const APP_SETTINGS = {
   geocodeUrl: setting('geocodeUrl', BUILD_DEFAULTS.geocodeUrl),
   tileUrl: setting('tileUrl', BUILD_DEFAULTS.tileUrl),
   placeholderUrl: setting('placeholderUrl', BUILD_DEFAULTS.placeholderUrl),
   /** Pictures and files the REST data names by a path ("/uploads/…") live on the member portal. */
   memberPortalUrl: setting('memberPortalUrl', BUILD_DEFAULTS.memberPortalUrl),
-  /** The organisation's web site (its information pages and payment pages). */
+  /** The organisation's web site (its information pages). */
   siteUrl: setting('siteUrl', BUILD_DEFAULTS.siteUrl),
+  /** The payment processor's hosted-button checkout page and the two buttons issued for QAV. */
+  donationCheckoutUrl: setting('donationCheckoutUrl', BUILD_DEFAULTS.donationCheckoutUrl),
+  donationOneTimeButtonId: setting('donationOneTimeButtonId', BUILD_DEFAULTS.donationOneTimeButtonId),
+  donationRecurringButtonId: setting('donationRecurringButtonId', BUILD_DEFAULTS.donationRecurringButtonId),
 } as const;
 
 export const API_CONFIG = {
@@ -29,7 +35,7 @@ export const API_CONFIG = {
   API_KEY: setting('apiKey', BUILD_DEFAULTS.apiKey),
   TIMEOUT: 25000,
   RETRY_ATTEMPTS: 1,
-  USE_MOCK_DATA: false,
+  USE_MOCK_DATA: false, // part of the record; nothing reads it
 } as const;
 
 const placeholder = (size: string, text: string): string =>
@@ -38,11 +44,12 @@ const placeholder = (size: string, text: string): string =>
 export const IMAGE_CONFIG = {
   PLACEHOLDER: {
     ESTABLISHMENT: placeholder('400x300', 'No+Image'),
-    AVATAR: placeholder('100x100', 'User'),
-    BANNER: placeholder('600x300', 'Banner'),
+    AVATAR: placeholder('100x100', 'User'), // part of the record; nothing reads it
+    BANNER: placeholder('600x300', 'Banner'), // part of the record; nothing reads it
     NEWS: placeholder('400x200', 'News'),
     EVENT: placeholder('400x200', 'Event'),
   },
+  // Part of the record; nothing reads these three.
   UPLOAD_QUALITY: 0.8,
   MAX_WIDTH: 1200,
   MAX_HEIGHT: 1200,
@@ -52,10 +59,10 @@ export const MAP_CONFIG = {
   PROVIDER: 'osm',
   DEFAULT_LATITUDE: 41.9975,
   DEFAULT_LONGITUDE: -87.69,
-  DEFAULT_ZOOM: 12,
-  RADIUS_OPTIONS: [5, 10, 25, 50, 100],
+  DEFAULT_ZOOM: 12, // part of the record; nothing reads it
+  RADIUS_OPTIONS: [5, 10, 25, 50, 100], // part of the record; nothing reads it
   DEFAULT_RADIUS: 25,
-  OSM_TILE_URL: APP_SETTINGS.tileUrl,
+  OSM_TILE_URL: APP_SETTINGS.tileUrl, // part of the record; the map pages take the tile setting itself
 } as const;
 
 export const STORAGE_KEYS = {
@@ -63,9 +70,11 @@ export const STORAGE_KEYS = {
   REFRESH_TOKEN: 'qav_refresh_token',
   USER_DATA: 'qav_user_data',
   DEVICE_ID: 'qav_device_id',
-  NOTIFICATION_SETTINGS: 'qav_notification_settings',
+  NOTIFICATION_SETTINGS: 'qav_notification_settings', // part of the record; nothing reads or writes it
 } as const;
 
+// The last three records are part of the configuration module; nothing reads them (each service
+// keeps its own cache lifetimes and each screen its own page size).
 export const CACHE_CONFIG = {
   CATEGORIES_TTL: 86400000,
   ESTABLISHMENTS_TTL: 300000,

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { paramText } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
-import { EmailVerificationScreen, paramText } from '@/features/account';
+const EmailVerificationScreen = deferredScreen('EmailVerificationScreen');
 
 // The address comes from the route; the password only through the in-memory hand-over.
 export default function EmailVerificationRoute() {

@@ -1,4 +1,6 @@
-import { ForgotPasswordScreen } from '@/features/account';
+import { deferredScreen } from '@/features/deferred';
+
+const ForgotPasswordScreen = deferredScreen('ForgotPasswordScreen');
 
 export default function ForgotPasswordRoute() {
   return <ForgotPasswordScreen />;

@@ -1,4 +1,6 @@
-import { SignInScreen } from '@/features/account';
+import { deferredScreen } from '@/features/deferred';
+
+const SignInScreen = deferredScreen('SignInScreen');
 
 export default function SignInRoute() {
   return <SignInScreen />;

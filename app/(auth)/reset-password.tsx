@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { paramText } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
-import { paramText, ResetPasswordScreen } from '@/features/account';
+const ResetPasswordScreen = deferredScreen('ResetPasswordScreen');
 
 export default function ResetPasswordRoute() {
   const params = useLocalSearchParams<{ email?: string; token?: string }>();

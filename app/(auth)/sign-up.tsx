@@ -1,4 +1,6 @@
-import { SignUpScreen } from '@/features/account';
+import { deferredScreen } from '@/features/deferred';
+
+const SignUpScreen = deferredScreen('SignUpScreen');
 
 export default function SignUpRoute() {
   return <SignUpScreen />;

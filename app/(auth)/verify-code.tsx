@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { paramText } from '@/components/navigation/routeParams';
+import { deferredScreen } from '@/features/deferred';
 
-import { paramText, VerifyCodeScreen } from '@/features/account';
+const VerifyCodeScreen = deferredScreen('VerifyCodeScreen');
 
 export default function VerifyCodeRoute() {
   const params = useLocalSearchParams<{ email?: string }>();

@@ -1,4 +1,6 @@
-import { CertifiedScreen } from '@/features/certified';
+import { deferredScreen } from '@/features/deferred';
+
+const CertifiedScreen = deferredScreen('CertifiedScreen');
 
 export default function CertifiedTabRoute() {
   return <CertifiedScreen />;

@@ -1,4 +1,6 @@
-import { ExploreScreen } from '@/features/sample';
+import { deferredScreen } from '@/features/deferred';
+
+const ExploreScreen = deferredScreen('ExploreScreen');
 
 export default function ExploreRoute() {
   return <ExploreScreen />;

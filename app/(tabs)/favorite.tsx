@@ -1,4 +1,6 @@
-import { FavoritesScreen } from '@/features/directory';
+import { deferredScreen } from '@/features/deferred';
+
+const FavoritesScreen = deferredScreen('FavoritesScreen');
 
 export default function FavoriteTabRoute() {
   return <FavoritesScreen />;

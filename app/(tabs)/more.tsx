@@ -1,4 +1,6 @@
-import { MoreScreen } from '@/features/more';
+import { deferredScreen } from '@/features/deferred';
+
+const MoreScreen = deferredScreen('MoreScreen');
 
 export default function MoreTabRoute() {
   return <MoreScreen />;

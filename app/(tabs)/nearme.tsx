@@ -1,4 +1,6 @@
-import { NearMeScreen } from '@/features/nearme';
+import { deferredScreen } from '@/features/deferred';
+
+const NearMeScreen = deferredScreen('NearMeScreen');
 
 export default function NearMeTabRoute() {
   return <NearMeScreen />;

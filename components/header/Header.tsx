@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openHome, routes } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -41,7 +42,7 @@ export async function openAccount(): Promise<void> {
   } catch {
     signedIn = false;
   }
-  router.push(signedIn ? '/edit-profile' : '/(auth)');
+  router.push(signedIn ? routes.editProfile() : routes.signIn());
 }
 
 export function Header({
@@ -64,11 +65,7 @@ export function Header({
   return (
     <View style={[styles.band, { paddingTop: insets.top + verticalScale(12) }]} testID="page-header">
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-          onPress={() => router.push('/(tabs)')}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={openHome}>
           <Image source={Pictures.certLogo} style={styles.logo} resizeMode="contain" />
         </Pressable>
         <View style={styles.titles}>
@@ -101,7 +98,7 @@ export function Header({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Notifications"
-                onPress={onNotificationPress ?? (() => router.push('/notifications'))}
+                onPress={onNotificationPress ?? (() => router.push(routes.notifications()))}
                 style={[styles.iconBox, styles.bell]}
               >
                 <BellMark size={ICON_BOX} color="#0D2358" />

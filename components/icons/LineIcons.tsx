@@ -39,6 +39,15 @@ export function ArrowLeftIcon({ size, color }: IconProps) {
   );
 }
 
+/** The short back chevron of the tall bands. */
+export function ChevronLeftIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M15 5l-7 7 7 7" {...lineStroke(color, 2.6)} />
+    </Svg>
+  );
+}
+
 export function ChevronRightIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/components/webview';
 
-import { markerSignature, parsePageMessage } from './protocol';
+import { createMarkerSender, type MarkerSender } from './markerSender';
+import { parsePageMessage } from './protocol';
 import type { MapCommandSender, MapMarker, MapPageCommand, MapRegion, MapUserLocation } from './types';
 import { useMapPageHtml } from './useMapPageHtml';
 
@@ -64,7 +65,6 @@ export function EmbeddedMapView<M extends MapMarker = MapMarker>({
   const ready = useRef(false);
   // Counts MAP_READY reports: every readiness (a reloaded page too) re-runs the sending rules.
   const [readiness, setReadiness] = useState(0);
-  const signature = useRef('');
   const initialRegionSent = useRef(false);
   const callbacks = useLatest({
     onMarkerPress,
@@ -74,11 +74,22 @@ export function EmbeddedMapView<M extends MapMarker = MapMarker>({
     onCommandReady,
   });
 
-  const send = useCallback<MapCommandSender>((command) => {
+  const postText = useCallback((text: string) => {
     if (!ready.current || !web.current) return;
-    web.current.postMessage(JSON.stringify(command));
+    web.current.postMessage(text);
   }, []);
+  const send = useCallback<MapCommandSender>((command) => postText(JSON.stringify(command)), [postText]);
   const sendCommand = send as (command: MapPageCommand<M>) => void;
+  // Marker sets go through their own sender: large ones travel in slices, a task each.
+  const markerSender = useRef<MarkerSender | null>(null);
+  useEffect(() => {
+    const sender = createMarkerSender(postText);
+    markerSender.current = sender;
+    return () => {
+      sender.stop();
+      markerSender.current = null;
+    };
+  }, [postText]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -87,7 +98,7 @@ export function EmbeddedMapView<M extends MapMarker = MapMarker>({
       const on = callbacks.current;
       switch (message.type) {
         case 'MAP_READY':
-          signature.current = '';
+          markerSender.current?.reset();
           ready.current = true;
           setReadiness((n) => n + 1);
           on.onMapReady?.();
@@ -119,12 +130,8 @@ export function EmbeddedMapView<M extends MapMarker = MapMarker>({
   }, [readiness, isReady, bottomPadding, sendCommand]);
 
   useEffect(() => {
-    if (!isReady || !markers) return;
-    const next = markerSignature(markers);
-    if (next === signature.current) return;
-    signature.current = next;
-    sendCommand({ type: 'SET_MARKERS', markers });
-  }, [readiness, isReady, markers, sendCommand]);
+    if (isReady && markers) markerSender.current?.update(markers);
+  }, [readiness, isReady, markers]);
 
   useEffect(() => {
     if (isReady && showUserLocation && userLocation) {

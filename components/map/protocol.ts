@@ -1,33 +1,6 @@
 import type { MapMarker, MapPageEvent, MapRegion } from './types';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/**
- * What decides whether a new marker list must be sent: the count, then per marker its id with its
- * distance and drive time, sorted so that order does not matter. Position, texts, colour and
- * picture follow each entry too, so that a marker whose look changes under the same id (category
- * pictures that arrive after the listings, say) is drawn anew rather than left stale.
- */
-export function markerSignature(markers: readonly MapMarker[]): string {
-  const entries = markers.map(
-    (m) =>
-      text(m.id) +
-      text(m.distance) +
-      text(m.estimatedTime) +
-      '\u0000' +
-      JSON.stringify([
-        m.latitude,
-        m.longitude,
-        m.title,
-        m.subtitle,
-        m.category,
-        m.categoryColor,
-        m.categoryImageUrl,
-      ]),
-  );
-  entries.sort();
-  return `${markers.length}:${entries.join(',')}`;
-}
+export { markerSignature } from './markerSender';
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -34,9 +34,15 @@ export interface MapUserLocation {
   longitude: number;
 }
 
-/** Messages from the host to the map page. */
+/**
+ * Messages from the host to the map page. A large marker set travels in slices: `SET_MARKERS`
+ * carries the first with the set's `setId` and `sliceCount`, and `MARKER_SLICE` the others in
+ * order; the page replaces its set once the last slice is in. A newer `SET_MARKERS` drops a set
+ * that is still arriving.
+ */
 export type MapPageCommand<M extends MapMarker = MapMarker> =
-  | { type: 'SET_MARKERS'; markers: readonly M[] }
+  | { type: 'SET_MARKERS'; markers: readonly M[]; setId?: number; sliceCount?: number }
+  | { type: 'MARKER_SLICE'; setId: number; index: number; markers: readonly M[] }
   | { type: 'SET_USER_LOCATION'; location: MapUserLocation | null }
   | { type: 'SET_REGION'; region: MapRegion }
   | { type: 'SELECT_MARKER'; markerId: string | null }

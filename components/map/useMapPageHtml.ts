@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { APP_SETTINGS } from '@/services/config';
 
+import { loadMapPageAssets } from './mapAssets';
+import { buildMapPageHtml } from './mapPageHtml';
+
 // The page carries the map library, so it is loaded the first time a map is shown, and built once.
 let pageHtml: string | null = null;
 
@@ -11,9 +14,9 @@ export function useMapPageHtml(): string | null {
   useEffect(() => {
     if (html !== null) return;
     let live = true;
-    import('./mapPageHtml').then(
-      ({ buildMapPageHtml }) => {
-        pageHtml ??= buildMapPageHtml({ tileUrl: APP_SETTINGS.tileUrl });
+    loadMapPageAssets().then(
+      (assets) => {
+        pageHtml ??= buildMapPageHtml(assets, { tileUrl: APP_SETTINGS.tileUrl });
         if (live) setHtml(pageHtml);
       },
       (error: unknown) => console.log('[Map] Map page could not load:', error),

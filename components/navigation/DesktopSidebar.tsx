@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pictures } from '@/components/pictures';
 import { FontFaces } from '@/constants/theme';
 
+import { routes } from './routes';
 import { SIDEBAR_ACTIVE, SidebarIcon, type SidebarIconName } from './SidebarIcons';
 
 export const SIDEBAR_WIDTH = 230;
@@ -16,11 +17,11 @@ interface SidebarItem {
 }
 
 export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
-  { label: 'Home', href: '/(tabs)', segment: 'index', icon: 'home' },
-  { label: 'Near Me', href: '/(tabs)/nearme', segment: 'nearme', icon: 'nearme' },
-  { label: 'Certified Listing', href: '/(tabs)/certified', segment: 'certified', icon: 'certified' },
-  { label: 'Favorite', href: '/(tabs)/favorite', segment: 'favorite', icon: 'favorite' },
-  { label: 'More', href: '/(tabs)/more', segment: 'more', icon: 'more' },
+  { label: 'Home', href: routes.home(), segment: 'index', icon: 'home' },
+  { label: 'Near Me', href: routes.nearMe(), segment: 'nearme', icon: 'nearme' },
+  { label: 'Certified Listing', href: routes.certified(), segment: 'certified', icon: 'certified' },
+  { label: 'Favorite', href: routes.favorite(), segment: 'favorite', icon: 'favorite' },
+  { label: 'More', href: routes.more(), segment: 'more', icon: 'more' },
 ];
 
 /** The segment of the tab group's current route: its second segment, "index" when there is none. */

@@ -1,3 +1,5 @@
+import { routes } from './routes';
+
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 500;
 
 const CERTIFIED_TYPES: ReadonlySet<string> = new Set([
@@ -29,14 +31,13 @@ export function notificationRoute(
 ): string | null {
   const slug = text(data?.slug);
   if (slug) {
-    const s = encodeURIComponent(slug);
-    if (type === 'news') return `/news-details?slug=${s}`;
-    if (type === 'event') return `/event-details?slug=${s}`;
-    return `/establishment-detail?slug=${s}&name=${encodeURIComponent(text(data?.name))}`;
+    if (type === 'news') return routes.newsDetails({ slug });
+    if (type === 'event') return routes.eventDetails({ slug });
+    return routes.establishmentDetail({ slug, name: text(data?.name) });
   }
-  if (type === 'news') return '/news';
-  if (type === 'event') return '/events';
-  if (CERTIFIED_TYPES.has(type)) return '/(tabs)/certified';
+  if (type === 'news') return routes.news();
+  if (type === 'event') return routes.events();
+  if (CERTIFIED_TYPES.has(type)) return routes.certified();
   return null;
 }
 

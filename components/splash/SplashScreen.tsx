@@ -1,12 +1,19 @@
 import Constants from 'expo-constants';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '@/components/pictures';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { BrandColors, FontFaces } from '@/constants/theme';
 
-const ORGANISATION_NAME = 'Verunel';
-const FOUNDATION_NAME = 'Verunel Foundation';
+import SPLASH_TEXTS from './splashTexts.json';
+import { removeStaticSplash } from './staticSplash';
+
+// The page's own first look (index.html) shows the same texts.
+const ORGANISATION_NAME = SPLASH_TEXTS.organisation;
+const FOUNDATION_NAME = SPLASH_TEXTS.foundation;
+// The page's own first look (page/staticSplash.js) waits at most this long for the picture.
+const STATIC_SPLASH_LIMIT_MS = 1000;
 const configuredVersion = Constants.expoConfig?.version;
 export const APP_VERSION = configuredVersion ? configuredVersion : '1.0.0';
 
@@ -25,12 +32,37 @@ interface Props {
 
 export function SplashScreen({ fontsLoaded = true }: Props) {
   const bold = fontsLoaded ? styles.poppinsBold : styles.systemBold;
+  // Both pictures drawn (or failed): the page's first look can go.
+  const picturesPending = useRef(2);
+  const onPicture = () => {
+    picturesPending.current -= 1;
+    if (picturesPending.current === 0) removeStaticSplash();
+  };
+  useEffect(() => {
+    const timer = setTimeout(removeStaticSplash, STATIC_SPLASH_LIMIT_MS);
+    return () => {
+      clearTimeout(timer);
+      removeStaticSplash();
+    };
+  }, []);
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image source={splashBackground} style={styles.background} resizeMode="cover" />
+      <Image
+        source={splashBackground}
+        style={styles.background}
+        resizeMode="cover"
+        onLoad={onPicture}
+        onError={onPicture}
+      />
       <View style={styles.centre}>
         <View style={styles.block}>
-          <Image source={Pictures.image} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={Pictures.image}
+            style={styles.logo}
+            resizeMode="contain"
+            onLoad={onPicture}
+            onError={onPicture}
+          />
           <Text style={[styles.title, bold]}>{splitTitle(ORGANISATION_NAME)}</Text>
         </View>
       </View>

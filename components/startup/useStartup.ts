@@ -8,8 +8,17 @@ export const MIN_SPLASH_MS = 2000;
 
 export type StartupView = 'splash' | 'onboarding' | 'main';
 
+/** A flag read that the page began before the bundle ran (its start as epoch milliseconds). */
+export interface EarlyFlagRead {
+  startedAt: number;
+  value: string | null;
+  failed: boolean;
+}
+
 export interface StartupDeps {
   readFlag: () => Promise<string | null>;
+  /** When given, the flag read is this one, and the splash time counts from its start. */
+  earlyFlagRead?: EarlyFlagRead | null;
   writeFlag: (value: string) => Promise<void>;
   /** Started once at mount, in order, never waited for; failures are the services' to log. */
   backgroundStarts: readonly (() => Promise<unknown>)[];
@@ -58,9 +67,14 @@ export function useStartup(fontsReady: boolean, deps: StartupDeps) {
     const d = depsRef.current;
     d.hidePlatformSplash?.();
 
-    const t0 = Date.now();
+    const early = d.earlyFlagRead;
+    const t0 = early ? early.startedAt : Date.now();
     Promise.resolve()
-      .then(() => d.readFlag())
+      .then(() => {
+        if (!early) return d.readFlag();
+        if (early.failed) throw new Error('The onboarding flag could not be read');
+        return early.value;
+      })
       .then(
         (value) => value !== ONBOARDING_DONE_VALUE,
         () => true,

@@ -1,12 +1,16 @@
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFrameLoadReports } from './frameLoadReports';
 import { injectHostBridge } from './hostBridge';
 import type { WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewProps, WebViewSource } from './types';
 
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+// A page by address keeps its own origin. A page given as HTML text would share ours (and could
+// read the window's storage), so it runs in an opaque origin: no allow-same-origin.
+export const URI_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+export const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
 const originOf = (uri: string): string => {
   try {
@@ -24,6 +28,8 @@ export function WebView({
   onLoad,
   onLoadEnd,
   onError,
+  onLoadStart,
+  onHttpError,
   ref,
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -31,9 +37,8 @@ export function WebView({
   const html = source?.html;
   // Only a changed address or text reloads the frame; a new but equal source record does not.
   const srcDoc = useMemo(() => (typeof html === 'string' ? injectHostBridge(html) : undefined), [html]);
-  // HTML pages share our origin (the sandbox allows it); pages by address keep their own.
-  const targetOrigin =
-    srcDoc !== undefined ? window.location.origin : uri ? originOf(uri) : window.location.origin;
+  // An opaque origin can only be addressed as "*": the frame is ours and holds only our page.
+  const targetOrigin = srcDoc !== undefined ? '*' : uri ? originOf(uri) : window.location.origin;
 
   useImperativeHandle(
     ref,
@@ -43,6 +48,13 @@ export function WebView({
       },
     }),
     [targetOrigin],
+  );
+
+  // Pages by address: the host's reports of their load starts, HTTP errors and failures.
+  useFrameLoadReports(
+    frame,
+    { onLoadStart, onHttpError, onError },
+    uri !== undefined && srcDoc === undefined,
   );
 
   useEffect(() => {
@@ -59,7 +71,7 @@ export function WebView({
   const frameProps: Record<string, unknown> = {
     ref: frame,
     title: 'WebView',
-    sandbox: SANDBOX,
+    sandbox: srcDoc !== undefined ? HTML_SANDBOX : URI_SANDBOX,
     style: { width: '100%', height: '100%', border: 'none', display: 'block' },
     onLoad: (event: unknown) => {
       onLoad?.(event);

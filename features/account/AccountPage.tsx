@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -9,12 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HeaderBand, type HeaderBandProps } from './HeaderBand';
-import { accountStyles } from './layout';
-import { textSize } from './theme';
+import { TopBar } from '@/components/topbar/TopBar';
 
-interface Props extends Omit<HeaderBandProps, 'height' | 'titleSize'> {
-  headerHeight: number;
+import { accountStyles } from './layout';
+import { AccountColors } from './theme';
+
+interface Props {
+  title?: string;
+  /** Without a back button its place stays empty, so the title stays centred. */
+  showBack?: boolean;
+  /** Where back leads when the page was opened straight from its address. */
+  backFallback?: Href;
+  /** The home button replaces the page with the home tab. */
+  showHome?: boolean;
   /** The scroll content's padding; its column is always centred. */
   contentStyle: StyleProp<ViewStyle>;
   /** A page with fields moves out of the keyboard's way and keeps taps while the keyboard is up. */
@@ -22,22 +30,26 @@ interface Props extends Omit<HeaderBandProps, 'height' | 'titleSize'> {
   children: ReactNode;
 }
 
-/** An account screen's frame: the header band over a scrolling, centred column. */
+/** An account screen's frame: the top bar over a scrolling, centred column. */
 export function AccountPage({
-  headerHeight,
   title,
+  showBack = true,
+  backFallback,
+  showHome = true,
   contentStyle,
   hasFields = true,
   children,
-  ...header
 }: Props) {
   const body = (
     <>
-      <HeaderBand
-        {...header}
-        height={headerHeight}
+      <TopBar
         title={title}
-        titleSize={title ? textSize(18) : undefined}
+        back={showBack}
+        backFallback={backFallback}
+        home={showHome ? 'replace' : false}
+        backgroundColor={AccountColors.band}
+        edge="none"
+        testID="account-header"
       />
       <ScrollView
         contentContainerStyle={[accountStyles.scroll, styles.content, contentStyle]}

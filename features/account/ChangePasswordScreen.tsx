@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenLife } from '@/components/hooks/useScreenLife';
+import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
-import { verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { authService } from '@/services';
 
 import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
 import { accountColumn, accountField, CONTROL_HEIGHT } from './layout';
-import { goBack } from './navigation';
 import { PasswordChecklist, StrengthMeter } from './PasswordGuides';
 import { isLongEnough } from './passwordRules';
 import { SubmitButton } from './SubmitButton';
@@ -54,12 +53,7 @@ export function ChangePasswordScreen() {
   const field = { ...accountField, secure: { hiddenIcon: 'open' as const } };
 
   return (
-    <AccountPage
-      headerHeight={verticalScale(104)}
-      title="Change Password"
-      showHome={false}
-      contentStyle={styles.content}
-    >
+    <AccountPage title="Change Password" showHome={false} contentStyle={styles.content}>
       <View style={styles.stack}>
         <Text style={[styles.intro, { fontSize: textSize(14) }]}>
           Enter your current password and choose a new secure password

@@ -4,10 +4,10 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { ChevronRightIcon } from '@/components/icons/LineIcons';
+import { goBack, routes } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
-import { verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { authService, type UserData } from '@/services';
 
@@ -15,7 +15,6 @@ import { AccountField } from './AccountField';
 import { CameraIcon, LockIcon } from './AccountIcons';
 import { AccountPage } from './AccountPage';
 import { accountColumn, accountField, accountStyles, CONTROL_HEIGHT } from './layout';
-import { goBack } from './navigation';
 import { SubmitButton } from './SubmitButton';
 import { AccountColors, textSize, wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
@@ -81,7 +80,7 @@ export function EditProfileScreen() {
         if (!(await authService.isLoggedIn())) {
           if (!life.isOpen()) return;
           toast.warning('Not Authenticated', 'Please sign in to edit your profile.');
-          life.after(1500, () => router.replace('/(auth)'));
+          life.after(1500, () => router.replace(routes.signIn()));
           return;
         }
         const user = (await authService.fetchProfile()) ?? (await authService.getUserData());
@@ -128,12 +127,7 @@ export function EditProfileScreen() {
   }
 
   return (
-    <AccountPage
-      headerHeight={verticalScale(104)}
-      title="Edit Profile"
-      showHome={false}
-      contentStyle={styles.content}
-    >
+    <AccountPage title="Edit Profile" showHome={false} contentStyle={styles.content}>
       <View style={styles.avatarWrap}>
         <Image source={Pictures.defaultAvatar} style={styles.avatar} accessibilityLabel="Profile picture" />
         <Pressable accessibilityRole="button" accessibilityLabel="Change picture" style={styles.camera}>
@@ -220,7 +214,7 @@ export function EditProfileScreen() {
 
         <Pressable
           accessibilityRole="button"
-          onPress={() => router.push('/change-password')}
+          onPress={() => router.push(routes.changePassword())}
           style={styles.row}
           testID="profile-change-password"
         >

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenLife } from '@/components/hooks/useScreenLife';
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { authService, VerificationHandOver } from '@/services';
 
@@ -33,7 +34,7 @@ export function EmailVerificationScreen({ email, activity }: Props) {
 
   const askSignIn = useCallback(() => {
     toast.success('Email Verified', 'Please sign in to continue.');
-    life.after(1500, () => router.replace('/(auth)'));
+    life.after(1500, () => router.replace(routes.signIn()));
   }, [toast, life]);
 
   const onVerified = useCallback(async () => {
@@ -52,7 +53,7 @@ export function EmailVerificationScreen({ email, activity }: Props) {
     }
     if (!life.isOpen()) return;
     toast.success('Welcome!', 'Your account has been verified and you are now logged in.');
-    life.after(1000, () => router.replace('/(tabs)'));
+    life.after(1000, () => router.replace(routes.home()));
   }, [email, password, toast, life, askSignIn]);
 
   useVerificationPolling({
@@ -71,12 +72,7 @@ export function EmailVerificationScreen({ email, activity }: Props) {
 
   // Nothing to type here: the page takes no keyboard handling.
   return (
-    <AccountPage
-      headerHeight={wide(104)}
-      backFallback="/(auth)"
-      contentStyle={styles.content}
-      hasFields={false}
-    >
+    <AccountPage backFallback={routes.signIn()} contentStyle={styles.content} hasFields={false}>
       {verified ? (
         <View style={[accountStyles.centred, styles.stack]} testID="email-verified">
           <CheckDiscIcon size={80} color={AccountColors.success} />
@@ -116,7 +112,7 @@ export function EmailVerificationScreen({ email, activity }: Props) {
           />
           <TextLink
             label="Back to Sign In"
-            onPress={() => router.replace('/(auth)')}
+            onPress={() => router.replace(routes.signIn())}
             textStyle={[accountStyles.link, fixedText.body]}
           />
         </View>

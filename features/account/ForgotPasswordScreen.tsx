@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { authService } from '@/services';
 
@@ -38,12 +39,7 @@ export function ForgotPasswordScreen() {
   const bodyText = [accountStyles.body, { fontSize: textSize(14) }];
 
   return (
-    <AccountPage
-      headerHeight={wide(104)}
-      title="Forgot Password"
-      backFallback="/(auth)"
-      contentStyle={styles.content}
-    >
+    <AccountPage title="Forgot Password" backFallback={routes.signIn()} contentStyle={styles.content}>
       {sent ? (
         <View style={[accountStyles.centred, styles.stack]} testID="forgot-sent">
           <View style={styles.badge}>
@@ -61,7 +57,7 @@ export function ForgotPasswordScreen() {
           <SubmitButton
             {...accountButton}
             label="Back to Sign In"
-            onPress={() => router.replace('/(auth)')}
+            onPress={() => router.replace(routes.signIn())}
             fontSize={textSize(16)}
           />
           <Text style={bodyText}>Didn&apos;t receive the email?</Text>

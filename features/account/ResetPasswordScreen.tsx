@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenLife } from '@/components/hooks/useScreenLife';
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
 import { authService } from '@/services';
@@ -56,14 +57,14 @@ export function ResetPasswordScreen({ email, token }: Props) {
       // Stays busy until the page is replaced, so the reset is not sent twice.
       onSuccess: () => {
         toast.success('Password Reset', 'Please sign in with your new password.');
-        life.after(1500, () => router.replace('/(auth)'));
+        life.after(1500, () => router.replace(routes.signIn()));
       },
     });
 
   const passwordField = { height: CONTROL_HEIGHT, secure: { hiddenIcon: 'open' as const } };
 
   return (
-    <AccountPage headerHeight={wide(104)} backFallback="/(auth)" contentStyle={styles.content}>
+    <AccountPage backFallback={routes.signIn()} contentStyle={styles.content}>
       <View style={styles.stack}>
         <View style={styles.intro}>
           <Text style={[accountStyles.title, fixedText.title]}>Reset Password</Text>

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { verticalScale } from '@/constants/scaling';
 import { authService } from '@/services';
@@ -65,18 +66,13 @@ export function SignInScreen() {
       // Stays busy: this page is replaced at once.
       onSuccess: () => {
         toast.success('Welcome Back!', 'You have signed in successfully');
-        router.replace('/(tabs)');
+        router.replace(routes.home());
       },
     });
   };
 
   return (
-    <AccountPage
-      headerHeight={verticalScale(104)}
-      title="Sign In"
-      showBack={false}
-      contentStyle={formStyles.content}
-    >
+    <AccountPage title="Sign In" showBack={false} contentStyle={formStyles.content}>
       <View style={formStyles.column}>
         <FormHeading title="Welcome to QAV" subtitle="Hi! Welcome back, you've been missed" />
 
@@ -101,7 +97,7 @@ export function SignInScreen() {
           />
           <TextLink
             label="Forgot Password ?"
-            onPress={() => router.push('/(auth)/forgot-password')}
+            onPress={() => router.push(routes.forgotPassword())}
             style={styles.forgot}
             textStyle={[accountStyles.link, { fontSize: textSize(14) }]}
           />
@@ -118,7 +114,7 @@ export function SignInScreen() {
         <FormFooter
           question="don't have an account ? "
           action="Sign Up"
-          onPress={() => router.push('/(auth)/sign-up')}
+          onPress={() => router.push(routes.signUp())}
           marginTop={verticalScale(28)}
         />
       </View>

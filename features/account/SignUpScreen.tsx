@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { goBack, routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
 import { verticalScale } from '@/constants/scaling';
@@ -11,7 +12,6 @@ import { AccountPage } from './AccountPage';
 import { formButton, formField, formStyles } from './formLook';
 import { FormFooter, FormHeading } from './FormParts';
 import { EXAMPLE_EMAIL } from './layout';
-import { goBack } from './navigation';
 import { isLongEnough } from './passwordRules';
 import { SubmitButton } from './SubmitButton';
 import { useAccountRequest } from './useAccountRequest';
@@ -86,24 +86,19 @@ export function SignUpScreen() {
       onSuccess: (body) => {
         if (verificationStepFor(body) === 'code') {
           toast.success('Account Created', 'Please enter the code we sent to your email.');
-          router.replace({ pathname: '/(auth)/verify-code', params: { email } });
+          router.replace(routes.verifyCode({ email }));
         } else {
           // The password goes on in memory only, never in the address.
           VerificationHandOver.put(password);
           toast.success('Account Created', 'Please verify your email to continue.');
-          router.replace({ pathname: '/(auth)/email-verification', params: { email } });
+          router.replace(routes.emailVerification({ email }));
         }
       },
     });
   };
 
   return (
-    <AccountPage
-      headerHeight={verticalScale(104)}
-      title="Sign Up"
-      backFallback="/(auth)"
-      contentStyle={formStyles.content}
-    >
+    <AccountPage title="Sign Up" backFallback={routes.signIn()} contentStyle={formStyles.content}>
       <View style={formStyles.column}>
         <FormHeading title="Create Account" subtitle="Fill in your details to get started" />
 
@@ -175,7 +170,7 @@ export function SignUpScreen() {
         <FormFooter
           question="already have an account ? "
           action="Sign In"
-          onPress={() => goBack('/(auth)')}
+          onPress={() => goBack(routes.signIn())}
           marginTop={verticalScale(24)}
         />
       </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenLife } from '@/components/hooks/useScreenLife';
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
 import { authService } from '@/services';
@@ -50,7 +51,7 @@ export function VerifyCodeScreen({ email }: Props) {
       // Stays busy until the page is replaced.
       onSuccess: () => {
         toast.success('Account Verified', 'Please sign in to continue.');
-        life.after(1500, () => router.replace('/(auth)'));
+        life.after(1500, () => router.replace(routes.signIn()));
       },
     });
 
@@ -63,7 +64,7 @@ export function VerifyCodeScreen({ email }: Props) {
     });
 
   return (
-    <AccountPage headerHeight={wide(104)} backFallback="/(auth)" contentStyle={styles.content}>
+    <AccountPage backFallback={routes.signIn()} contentStyle={styles.content}>
       <View style={[accountStyles.centred, styles.stack]}>
         <Text style={[accountStyles.title, fixedText.title]}>Verify Code</Text>
         <Text style={[accountStyles.body, fixedText.body]}>

@@ -9,6 +9,7 @@ import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress } from '@/components/card
 import type { ListingCardLayout } from '@/components/cards/listingCardLayout';
 import { Header, openAccount, useUserLocation } from '@/components/header';
 import { useLatest } from '@/components/hooks/useLatest';
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { horizontalScale } from '@/constants/scaling';
 import {
@@ -90,8 +91,7 @@ export function CertifiedScreen() {
   const { setFavorite } = list;
   const actions = useMemo<CardActions>(
     () => ({
-      open: (card) =>
-        router.push({ pathname: '/establishment-detail', params: { slug: card.slug, name: card.name } }),
+      open: (card) => router.push(routes.establishmentDetail({ slug: card.slug, name: card.name })),
       favorite: (card) =>
         void handleFavoritePress(card, {
           texts: CERTIFIED_FAVORITE_TEXTS,
@@ -99,7 +99,7 @@ export function CertifiedScreen() {
           addFavorite: (id) => favoriteService.addFavorite(id),
           removeFavorite: (id) => favoriteService.removeFavorite(id),
           showToast,
-          onSignIn: () => router.push('/(auth)'),
+          onSignIn: () => router.push(routes.signIn()),
           onChanged: setFavorite,
         }),
     }),

@@ -1,10 +1,11 @@
 // The certification record of one establishment, opened by its slug.
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon } from '@/components/icons/LineIcons';
+import { goBack } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
@@ -29,18 +30,8 @@ import { TabStrip } from './TabStrip';
 import { useFavoriteHeart } from './useFavoriteHeart';
 import { useListingDetail } from './useListingDetail';
 
-/** Back one page; opened by address (nothing behind it), the home tab instead. */
-function useGoBack() {
-  const router = useRouter();
-  return useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
-  }, [router]);
-}
-
 function RecordView({ listing }: { listing: CertifiedListingDetail }) {
   const insets = useSafeAreaInsets();
-  const goBack = useGoBack();
   const heart = useFavoriteHeart(listing);
   const [activeTab, setActiveTab] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -93,7 +84,7 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
       </ScrollView>
       <Pressable
         style={[styles.back, { top: insets.top + verticalScale(12) }]}
-        onPress={goBack}
+        onPress={() => goBack()}
         accessibilityRole="button"
         accessibilityLabel="Go back"
         testID="detail-back"
@@ -117,7 +108,6 @@ export function EstablishmentDetailScreen() {
   const params = useLocalSearchParams<{ slug?: string | string[] }>();
   const slug = Array.isArray(params.slug) ? params.slug[0] : params.slug;
   const { listing, loading, errorText } = useListingDetail(slug || undefined);
-  const goBack = useGoBack();
 
   if (loading) {
     return (
@@ -133,7 +123,7 @@ export function EstablishmentDetailScreen() {
         <Text style={styles.errorText}>{errorText ?? 'Establishment not found'}</Text>
         <Pressable
           style={({ pressed }) => [styles.goBack, pressed && styles.pressed]}
-          onPress={goBack}
+          onPress={() => goBack()}
           accessibilityRole="button"
         >
           <Text style={styles.goBackText}>Go Back</Text>

@@ -1,21 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadMapPageAssets } from '@/components/map/mapAssets';
 import { WebView } from '@/components/webview';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import { DirectionIcon } from './DetailIcons';
 import { DETAIL_COLORS, type MapPoint } from './detailRules';
+import { buildLocationMapPage } from './locationMapPage';
 
 /** The page text for a position; the map library is fetched the first time a map is shown. */
 function useLocationMapPage({ latitude, longitude }: MapPoint): string | null {
   const [page, setPage] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
-    import('./locationMapPage').then(
-      ({ buildLocationMapPage }) => {
-        if (current) setPage(buildLocationMapPage(latitude, longitude));
+    loadMapPageAssets().then(
+      (assets) => {
+        if (current) setPage(buildLocationMapPage(assets, latitude, longitude));
       },
       (error: unknown) => console.log('[EstablishmentDetail] Map page could not load:', error),
     );

@@ -1,17 +1,7 @@
 // The small map of the detail screen's Address section: one dot on the establishment, no controls.
-// Loaded on demand (it carries the map library), and built only from packaged code.
-import { LEAFLET_CSS, LEAFLET_JS } from '@/components/map/generated/mapPageAssets';
+// Built only from packaged code (the map kit's page assets, loaded on demand).
+import { mapPagePolicy, scriptJson, type MapPageAssets } from '@/components/map/mapAssets';
 import { APP_SETTINGS } from '@/services/config';
-
-// The page runs only what is written into it; tiles are its only outside requests.
-const CONTENT_POLICY = [
-  "default-src 'none'",
-  "script-src 'unsafe-inline'",
-  "style-src 'unsafe-inline'",
-  'img-src http: https: data:',
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
 
 const PAGE_CSS = [
   '* { margin: 0; padding: 0; }',
@@ -21,34 +11,12 @@ const PAGE_CSS = [
   '  background: #515CE3; border: 3px solid #FFFFFF; box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3); }',
 ].join('\n');
 
-// Reads its settings from the JSON above it; tile errors leave the box's own background.
-const PAGE_SCRIPT = `(function () {
-  var s = window.QAV_LOCATION;
-  var map = L.map('map', {
-    zoomControl: false, attributionControl: false, dragging: false, scrollWheelZoom: false,
-    doubleClickZoom: false, boxZoom: false, keyboard: false, touchZoom: false
-  });
-  map.setView([s.latitude, s.longitude], 15);
-  var tiles = L.tileLayer(s.tileUrl, { maxZoom: 19 });
-  tiles.on('tileerror', function () {});
-  tiles.addTo(map);
-  var dot = L.divIcon({ className: 'qav-dot', html: '', iconSize: [16, 16], iconAnchor: [8, 8] });
-  L.marker([s.latitude, s.longitude], { icon: dot, interactive: false, keyboard: false }).addTo(map);
-})();`;
-
-/** JSON that can sit inside an inline script without ending it. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
 /**
  * The whole page as text. It keeps the exact "<head>" tag so that the hosting web view can put
  * its bridge script first.
  */
 export function buildLocationMapPage(
+  assets: MapPageAssets,
   latitude: number,
   longitude: number,
   tileUrl: string = APP_SETTINGS.tileUrl,
@@ -61,17 +29,18 @@ export function buildLocationMapPage(
     '<html lang="en">',
     '<head>',
     '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
+    `<meta http-equiv="Content-Security-Policy" content="${mapPagePolicy(assets.LOCATION_MAP_SCRIPT_HASHES)}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">',
     '<meta name="referrer" content="origin">',
-    `<style>${LEAFLET_CSS}</style>`,
+    `<style>${assets.LEAFLET_CSS}</style>`,
     `<style>${PAGE_CSS}</style>`,
     '</head>',
     '<body>',
     '<div id="map"></div>',
-    `<script>window.QAV_LOCATION = ${scriptJson({ latitude, longitude, tileUrl })};</script>`,
-    `<script>window.L_DISABLE_3D = true;</script><script>${LEAFLET_JS}</script>`,
-    `<script>${PAGE_SCRIPT}</script>`,
+    `<script type="application/json" id="qav-location">${scriptJson({ latitude, longitude, tileUrl })}</script>`,
+    `<script>${assets.LOCATION_MAP_SETUP_JS}</script>`,
+    `<script>${assets.LEAFLET_JS}</script>`,
+    `<script>${assets.LOCATION_MAP_JS}</script>`,
     '</body>',
     '</html>',
   ].join('\n');

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { authService, favoriteService } from '@/services';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
@@ -50,7 +51,7 @@ export function useFavoriteHeart(listing: CertifiedListingDetail | null): Favori
             type: 'warning',
             title: 'Sign In Required',
             message: 'Please sign in to add items to your favorites.',
-            action: { label: 'Sign In', onPress: () => router.push('/(auth)') },
+            action: { label: 'Sign In', onPress: () => router.push(routes.signIn()) },
           });
           return;
         }

@@ -15,22 +15,6 @@ const line = (color: string, width = 2) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export function ChevronLeftIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 5l-7 7 7 7" {...line(color, 2.6)} />
-    </Svg>
-  );
-}
-
-export function HouseIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3.5 11L12 4l8.5 7M6 9.5V20h4.5v-5.5h3V20H18V9.5" {...line(color, 2)} />
-    </Svg>
-  );
-}
-
 export function ClockIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

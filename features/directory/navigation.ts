@@ -1,12 +1,8 @@
 import { router } from 'expo-router';
 
-/** Back one page; a page opened straight from its address has nothing below it, so home instead. */
-export function goBack(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(tabs)');
-}
+import { routes } from '@/components/navigation';
 
 /** The establishment's detail page; it reads `slug`, `name` travels along for openers' sake. */
 export function openEstablishment(card: { slug: string; name: string }): void {
-  router.push({ pathname: '/establishment-detail', params: { slug: card.slug, name: card.name } });
+  router.push(routes.establishmentDetail({ slug: card.slug, name: card.name }));
 }

@@ -6,7 +6,7 @@ import { FormField } from '@/components/fields/FormField';
 import { FORM_COLUMN_WIDTH, textSize } from '@/components/fields/formTheme';
 import { openExternal } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
-import { FormTopBar } from '@/components/topbar/FormTopBar';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -126,7 +126,7 @@ export function DonationScreen() {
 
   return (
     <View style={styles.page} testID="donation-screen">
-      <FormTopBar title="Donation" raised />
+      <TopBar title="Donation" edge="rounded" />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

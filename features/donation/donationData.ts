@@ -1,4 +1,5 @@
 import { mailUrl } from '@/components/links/openExternal';
+import { APP_SETTINGS } from '@/services/config';
 
 export interface Choice {
   label: string;
@@ -23,11 +24,11 @@ export const DONATION_TYPES: readonly Choice[] = [
   { label: 'Zakat', value: 'Zakat' },
 ];
 
-/** Where donations go. The checkout page is the organisation's own hosted-button page. */
+/** Where donations go. The checkout page and its two buttons are build settings. */
 export const DONATION_SETTINGS = {
-  checkoutPage: 'https://www.verunel.org/cgi-bin/webscr',
-  oneTimeButtonId: 'QAVONETIME001',
-  recurringButtonId: 'QAVRECURRING1',
+  checkoutPage: APP_SETTINGS.donationCheckoutUrl,
+  oneTimeButtonId: APP_SETTINGS.donationOneTimeButtonId,
+  recurringButtonId: APP_SETTINGS.donationRecurringButtonId,
   email: 'donate@verunel.org',
   foundationName: 'Verunel Foundation',
   postalAddress: 'P.O. Box 261, Chicago, IL 60659',

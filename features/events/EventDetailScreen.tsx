@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon } from '@/components/icons/LineIcons';
 import { openExternalUrl } from '@/components/links/openExternal';
+import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { EventItem } from '@/services';
@@ -20,9 +22,7 @@ import {
 } from './eventDetailRules';
 import { BroadcastIcon, DownloadIcon, GlobeIcon, GridIcon, PinIcon, PlayIcon } from './EventIcons';
 import { EventPicture } from './EventPicture';
-import { EventsTopBar } from './EventsTopBar';
 import { EventColors } from './eventTheme';
-import { goBack } from './navigation';
 import { LoadFailure, LoadingBlock } from './StatusBlocks';
 import { PICTURE_START_HEIGHT, useEventDetail } from './useEventDetail';
 
@@ -190,7 +190,7 @@ export function EventDetailScreen({ slug }: { slug: string | undefined }) {
   } else if (errorText) {
     body = (
       <View style={styles.centre}>
-        <LoadFailure text={errorText} onRetry={goBack} label="Go Back" />
+        <LoadFailure text={errorText} onRetry={() => goBack()} label="Go Back" />
       </View>
     );
   } else if (event) {
@@ -205,7 +205,7 @@ export function EventDetailScreen({ slug }: { slug: string | undefined }) {
 
   return (
     <View style={styles.screen}>
-      <EventsTopBar title="Event Details" />
+      <TopBar title="Event Details" />
       <View style={styles.body}>{body}</View>
     </View>
   );

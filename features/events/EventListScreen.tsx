@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '@/components/pictures';
 import { RefreshControl } from '@/components/refresh';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -10,7 +11,6 @@ import type { EventCardModel } from './eventCards';
 import { OldEventCard, WideEventCard } from './EventCards';
 import { EventSearchRow } from './EventSearchRow';
 import { EventsFilterModal } from './EventsFilterModal';
-import { EventsTopBar } from './EventsTopBar';
 import { EventColors } from './eventTheme';
 import { openEvent } from './navigation';
 import { LoadFailure, LoadingBlock } from './StatusBlocks';
@@ -59,7 +59,7 @@ export function EventListScreen({ kind }: { kind: EventListKind }) {
 
   return (
     <View style={styles.screen}>
-      <EventsTopBar title={title} />
+      <TopBar title={title} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '@/components/refresh';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -10,7 +11,6 @@ import type { EventCardModel } from './eventCards';
 import { OldEventCard, UpcomingEventCard } from './EventCards';
 import { EventSearchRow } from './EventSearchRow';
 import { EventsFilterModal } from './EventsFilterModal';
-import { EventsTopBar } from './EventsTopBar';
 import { EventColors } from './eventTheme';
 import { openEvent, openOldEvents, openUpcomingEvents } from './navigation';
 import { LoadFailure, LoadingBlock } from './StatusBlocks';
@@ -99,7 +99,7 @@ export function EventsScreen() {
 
   return (
     <View style={styles.screen}>
-      <EventsTopBar title="Events" />
+      <TopBar title="Events" />
       <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
       <FlatList
         data={hideCards ? [] : state.old}

@@ -1,19 +1,15 @@
 import { router } from 'expo-router';
 
-/** One screen back; a page opened straight from its address has none, so it goes home instead. */
-export function goBack(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(tabs)');
-}
+import { routes } from '@/components/navigation';
 
 export function openEvent(slug: string): void {
-  router.push({ pathname: '/event-details', params: { slug } });
+  router.push(routes.eventDetails({ slug }));
 }
 
 export function openUpcomingEvents(): void {
-  router.push('/upcoming-events');
+  router.push(routes.upcomingEvents());
 }
 
 export function openOldEvents(): void {
-  router.push('/old-events');
+  router.push(routes.oldEvents());
 }

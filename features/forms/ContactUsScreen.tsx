@@ -12,9 +12,10 @@ import {
   PinIcon,
   XLogoIcon,
 } from '@/components/icons/FormIcons';
+import { PageScaffold } from '@/components/layout';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
-import { FormTopBar } from '@/components/topbar/FormTopBar';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { globalService, type ContactLocation } from '@/services';
@@ -30,7 +31,6 @@ import {
   type ContactView,
   type SocialLink,
 } from './contactRules';
-import { FormPage } from './FormPage';
 import { useFormSubmit } from './useFormSubmit';
 
 const EMPTY: ContactFields = { name: '', phoneNumber: '', email: '', message: '' };
@@ -117,7 +117,14 @@ export function ContactUsScreen() {
   };
 
   return (
-    <FormPage top={<FormTopBar title="Contact Us" />} testID="contact-screen">
+    <PageScaffold
+      topBar={<TopBar title="Contact Us" />}
+      column="form"
+      contentStyle={styles.column}
+      backgroundColor={FormColors.page}
+      testID="contact-screen"
+      scrollTestID="contact-screen-scroll"
+    >
       <FormField
         label="Full Name *"
         value={fields.name}
@@ -196,11 +203,12 @@ export function ContactUsScreen() {
           </Pressable>
         ))}
       </View>
-    </FormPage>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { paddingTop: verticalScale(20), gap: verticalScale(18) },
   block: { gap: verticalScale(8) },
   heading: { fontFamily: FontFaces.semiBold, fontSize: textSize(15), color: FormColors.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },

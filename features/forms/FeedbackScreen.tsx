@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormSubmitButton } from '@/components/buttons/FormSubmitButton';
 import { FormField, FormLabel } from '@/components/fields/FormField';
 import { useToast } from '@/components/toast';
-import { FormTopBar } from '@/components/topbar/FormTopBar';
+import { TopBar } from '@/components/topbar/TopBar';
 import { verticalScale } from '@/constants/scaling';
 import { globalService, type PickedPicture } from '@/services';
 
@@ -61,7 +61,7 @@ export function FeedbackScreen() {
   };
 
   return (
-    <FormPage top={<FormTopBar title="Feedback" raised />} testID="feedback-screen">
+    <FormPage top={<TopBar title="Feedback" edge="rounded" />} testID="feedback-screen">
       <FormField
         label="Name"
         value={fields.name}

@@ -6,7 +6,7 @@ import { FormField, FormLabel } from '@/components/fields/FormField';
 import { FormColors, textSize } from '@/components/fields/formTheme';
 import { CheckIcon, ChevronDownIcon } from '@/components/icons/FormIcons';
 import { useToast } from '@/components/toast';
-import { FormTopBar } from '@/components/topbar/FormTopBar';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { globalService, type PickedPicture } from '@/services';
@@ -65,7 +65,7 @@ export function FraudReportScreen() {
   };
 
   return (
-    <FormPage top={<FormTopBar title="Report Fraud" raised />} testID="fraud-screen">
+    <FormPage top={<TopBar title="Report Fraud" edge="rounded" />} testID="fraud-screen">
       <View style={styles.group}>
         <FormLabel>Select Category</FormLabel>
         <Pressable

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useScreenLife } from '@/components/hooks/useScreenLife';
-import { goBack } from '@/components/navigation/pageNavigation';
+import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { messageOr } from '@/components/toast/messages';
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -10,7 +11,7 @@ export function DonateButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push('/donation')}
+      onPress={() => router.push(routes.donation())}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="home-donate"
     >

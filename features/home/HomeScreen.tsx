@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { handleFavoritePress, type FavoriteTexts } from '@/components/cards/favoritePress';
 import { Header, openAccount } from '@/components/header';
 import { openExternalUrl } from '@/components/links/openExternal';
+import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { useToast } from '@/components/toast';
 import { moderateScale, verticalScale } from '@/constants/scaling';
@@ -94,16 +95,15 @@ export function HomeScreen() {
   });
 
   const openNews = useCallback((card: HomeNewsCardModel) => {
-    if (card.slug) router.push({ pathname: '/news-details', params: { slug: card.slug } });
+    if (card.slug) router.push(routes.newsDetails({ slug: card.slug }));
   }, []);
 
   const openRestaurant = useCallback((card: RestaurantCard) => {
-    if (card.slug)
-      router.push({ pathname: '/establishment-detail', params: { slug: card.slug, name: card.name } });
+    if (card.slug) router.push(routes.establishmentDetail({ slug: card.slug, name: card.name }));
   }, []);
 
   const openCategory = useCallback((slide: HomeCategorySlide) => {
-    router.push({ pathname: '/category-listing', params: { category: slide.item.icon } });
+    router.push(routes.categoryListing({ category: slide.item.icon }));
   }, []);
 
   const { setFavorite } = data;
@@ -115,7 +115,7 @@ export function HomeScreen() {
         addFavorite: (id) => favoriteService.addFavorite(id),
         removeFavorite: (id) => favoriteService.removeFavorite(id),
         showToast,
-        onSignIn: () => router.push('/(auth)'),
+        onSignIn: () => router.push(routes.signIn()),
         onChanged: setFavorite,
       }),
     [setFavorite, showToast],
@@ -145,7 +145,7 @@ export function HomeScreen() {
       >
         <HomeSection
           title="Latest News"
-          onViewAll={() => router.push('/news')}
+          onViewAll={() => router.push(routes.news())}
           slider={newsSlider}
           testID="home-news"
         >
@@ -166,7 +166,7 @@ export function HomeScreen() {
 
         <HomeSection
           title="Restaurants Near You"
-          onViewAll={() => router.push('/(tabs)/nearme')}
+          onViewAll={() => router.push(routes.nearMe())}
           slider={restaurantSlider}
           testID="home-restaurants"
         >
@@ -204,7 +204,7 @@ export function HomeScreen() {
 
         <HomeSection
           title="Categories"
-          onViewAll={() => router.push('/all-category')}
+          onViewAll={() => router.push(routes.allCategory())}
           slider={categorySlider}
           testID="home-categories"
         >

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MagnifierIcon } from '@/components/icons/LineIcons';
+import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -17,7 +18,7 @@ export function HomeSearchEntry() {
       <Pressable
         accessibilityRole="search"
         accessibilityLabel="Search by Name or Address"
-        onPress={() => router.push('/search')}
+        onPress={() => router.push(routes.search())}
         style={styles.box}
         testID="home-search"
       >
@@ -29,7 +30,7 @@ export function HomeSearchEntry() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Verify a certificate"
-        onPress={() => router.push('/scan')}
+        onPress={() => router.push(routes.scan())}
         style={styles.badge}
         testID="home-scan"
       >

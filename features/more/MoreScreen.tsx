@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfirmDialog } from '@/components/dialog';
 import { Header } from '@/components/header';
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -89,7 +90,7 @@ export function MoreScreen() {
       <Header
         notificationCount={unreadCount}
         onUserPress={openAccount}
-        onNotificationPress={() => router.push('/notifications')}
+        onNotificationPress={() => router.push(routes.notifications())}
       />
       <View style={styles.divider} />
       <ScrollView

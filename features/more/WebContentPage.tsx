@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '@/components/splash/SplashScreen';
-import { FormTopBar } from '@/components/topbar/FormTopBar';
+import { TopBar } from '@/components/topbar/TopBar';
 import { WebView } from '@/components/webview';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -41,12 +41,11 @@ export function WebContentPage({ page }: { page: WebPageKey }) {
 
   return (
     <View style={[styles.page, { backgroundColor: look.background }]} testID={`web-page-${page}`}>
-      <FormTopBar
+      <TopBar
         title={spec.title}
         homeMark={spec.homeMark}
         backgroundColor={look.background}
-        titleFace={look.titleFace}
-        titleSize={look.titleSize}
+        titleStyle={{ fontFamily: look.titleFace, fontSize: look.titleSize }}
       />
       <View style={styles.content}>
         {failed ? (

@@ -1,5 +1,7 @@
 import type { Href } from 'expo-router';
 
+import { routes } from '@/components/navigation';
+
 export type TileMark =
   | 'globe'
   | 'gem'
@@ -34,28 +36,28 @@ const FIXED_SECTIONS: MenuSection[] = [
   {
     title: 'Certification',
     items: [
-      { id: '1', title: 'International Plants List', mark: 'globe', route: '/certified-plants' },
-      { id: '2', title: 'Miscellaneous', mark: 'gem', route: '/category-listing?category=misc' },
+      { id: '1', title: 'International Plants List', mark: 'globe', route: routes.certifiedPlants() },
+      { id: '2', title: 'Miscellaneous', mark: 'gem', route: routes.categoryListing({ category: 'misc' }) },
     ],
   },
   {
     title: 'News',
     items: [
-      { id: '3', title: 'News', mark: 'news', route: '/news' },
-      { id: '4', title: 'Events', mark: 'calendar', route: '/events' },
-      { id: '5', title: 'Notifications', mark: 'bell', route: '/notifications' },
-      { id: '6', title: 'Report Fraud', mark: 'warning', route: '/report-fraud' },
+      { id: '3', title: 'News', mark: 'news', route: routes.news() },
+      { id: '4', title: 'Events', mark: 'calendar', route: routes.events() },
+      { id: '5', title: 'Notifications', mark: 'bell', route: routes.notifications() },
+      { id: '6', title: 'Report Fraud', mark: 'warning', route: routes.reportFraud() },
     ],
   },
   {
     title: 'About',
     items: [
-      { id: '7', title: 'Contact Us', mark: 'mail-tick', route: '/contact-us' },
-      { id: '8', title: 'About QAV', mark: 'monogram', route: '/about' },
-      { id: '9', title: 'Privacy Policy', mark: 'shield', route: '/privacy-policy' },
-      { id: '10', title: 'Terms & Conditions', mark: 'document', route: '/terms-conditions' },
-      { id: '14', title: 'Donation', mark: 'heart', route: '/donation' },
-      { id: '15', title: 'Feedback', mark: 'mail-dots', route: '/feedback' },
+      { id: '7', title: 'Contact Us', mark: 'mail-tick', route: routes.contactUs() },
+      { id: '8', title: 'About QAV', mark: 'monogram', route: routes.about() },
+      { id: '9', title: 'Privacy Policy', mark: 'shield', route: routes.privacyPolicy() },
+      { id: '10', title: 'Terms & Conditions', mark: 'document', route: routes.termsConditions() },
+      { id: '14', title: 'Donation', mark: 'heart', route: routes.donation() },
+      { id: '15', title: 'Feedback', mark: 'mail-dots', route: routes.feedback() },
     ],
   },
 ];
@@ -66,7 +68,7 @@ export const SIGN_OUT_ID = '13';
 /** The four sections; the Account section follows the sign-in flag. */
 export function moreMenu(signedIn: boolean): MenuSection[] {
   const account: MenuItem[] = [
-    { id: '11', title: 'Notification Settings', mark: 'bell-tick', route: '/notification-settings' },
+    { id: '11', title: 'Notification Settings', mark: 'bell-tick', route: routes.notificationSettings() },
     { id: ACCOUNT_ACTION_ID, title: signedIn ? 'Edit Profile' : 'Sign In', mark: 'person' },
   ];
   if (signedIn) account.push({ id: SIGN_OUT_ID, title: 'Sign Out', mark: 'door' });
@@ -74,4 +76,4 @@ export function moreMenu(signedIn: boolean): MenuSection[] {
 }
 
 /** Where the account action leads: the profile while signed in, else the sign-in page. */
-export const accountRoute = (signedIn: boolean): Href => (signedIn ? '/edit-profile' : '/(auth)');
+export const accountRoute = (signedIn: boolean): Href => (signedIn ? routes.editProfile() : routes.signIn());

@@ -17,6 +17,7 @@ import { dialPhone } from '@/components/cards/cardActions';
 import { handleFavoritePress, CERTIFIED_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { openExternal, openExternalUrl } from '@/components/links/openExternal';
 import { MapViewWrapper } from '@/components/map';
+import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -52,7 +53,7 @@ function openDirections(place: ListingCardItem): void {
 }
 
 function openDetail(place: ListingCardItem): void {
-  router.push({ pathname: '/establishment-detail', params: { slug: place.slug, name: place.name } });
+  router.push(routes.establishmentDetail({ slug: place.slug, name: place.name }));
 }
 
 export function NearMeScreen() {
@@ -79,7 +80,7 @@ export function NearMeScreen() {
         addFavorite: (id) => favoriteService.addFavorite(id),
         removeFavorite: (id) => favoriteService.removeFavorite(id),
         showToast: toast.showToast,
-        onSignIn: () => router.push('/(auth)'),
+        onSignIn: () => router.push(routes.signIn()),
         onChanged: (id, isFavorite) => engine.setFavorite(id, isFavorite),
       }),
     [engine, toast.showToast],

@@ -1,20 +1,22 @@
 // One news article by its slug: title, status badge, picture, date and the text.
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon } from '@/components/icons/LineIcons';
+import { PageScaffold } from '@/components/layout';
+import { goBack } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { TopBar } from '@/components/topbar/TopBar';
+import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { goBack } from './navigation';
 import { NewsBadge } from './NewsBadge';
 import { articlePicture, formatArticleDate, newsContentText } from './newsFormat';
 import { newsArticleBadge, newsArticleStatus } from './newsStatus';
-import { NewsTopBar } from './NewsTopBar';
 import { useNewsArticle } from './useNewsArticle';
 
 const ACCENT = '#515CE3';
+const PAGE = '#F0F4FB';
 
 function PictureFallback() {
   return (
@@ -27,73 +29,84 @@ function PictureFallback() {
 
 export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
   const { article, loading, errorText, pictureFailed, onPictureError } = useNewsArticle(slug);
+  const topBar = <TopBar title="News" />;
 
-  let body = null;
   if (loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={ACCENT} />
-        <Text style={styles.loadingText}>Loading article...</Text>
-      </View>
-    );
-  } else if (errorText) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.error}>{errorText}</Text>
-        <Pressable accessibilityRole="button" onPress={goBack} style={styles.backButton}>
-          <Text style={styles.backText}>Go Back</Text>
-        </Pressable>
-      </View>
-    );
-  } else if (article) {
-    const picture = articlePicture(article);
-    const date = formatArticleDate(article.NewsDate);
-    const content = newsContentText(article.Content);
-    body = (
-      <ScrollView contentContainerStyle={styles.column} testID="news-article">
-        <Text style={styles.title} accessibilityRole="header">
-          {article.Title}
-        </Text>
-        <NewsBadge badge={newsArticleBadge(newsArticleStatus(article))} large />
-        {picture && !pictureFailed ? (
-          <RemotePicture
-            uri={picture}
-            style={styles.picture}
-            fadeMs={300}
-            onError={onPictureError}
-            testID="article-picture"
-          />
-        ) : (
-          <PictureFallback />
-        )}
-        {date ? (
-          <View style={styles.dateRow}>
-            <CalendarIcon size={moderateScale(16, 0.3)} color="#7F8EAA" weight={1.8} />
-            <Text style={styles.date}>{date}</Text>
+    return (
+      <PageScaffold
+        topBar={topBar}
+        backgroundColor={PAGE}
+        status={
+          <View style={styles.status}>
+            <ActivityIndicator size="large" color={ACCENT} />
+            <Text style={styles.loadingText}>Loading article...</Text>
           </View>
-        ) : null}
-        {content ? (
-          <Text style={styles.content} selectable testID="article-content">
-            {content}
-          </Text>
-        ) : null}
-        <View style={{ height: verticalScale(40) }} />
-      </ScrollView>
+        }
+      />
     );
   }
+  if (errorText) {
+    return (
+      <PageScaffold
+        topBar={topBar}
+        backgroundColor={PAGE}
+        status={
+          <View style={styles.status}>
+            <Text style={styles.error}>{errorText}</Text>
+            <Pressable accessibilityRole="button" onPress={() => goBack()} style={styles.backButton}>
+              <Text style={styles.backText}>Go Back</Text>
+            </Pressable>
+          </View>
+        }
+      />
+    );
+  }
+  // An answer without an article: nothing below the bar.
+  if (!article) return <PageScaffold topBar={topBar} backgroundColor={PAGE} />;
 
+  const picture = articlePicture(article);
+  const date = formatArticleDate(article.NewsDate);
+  const content = newsContentText(article.Content);
   return (
-    <View style={styles.screen}>
-      <NewsTopBar />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <PageScaffold
+      topBar={topBar}
+      backgroundColor={PAGE}
+      contentStyle={styles.column}
+      trailingSpace={verticalScale(40)}
+      scrollTestID="news-article"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {article.Title}
+      </Text>
+      <NewsBadge badge={newsArticleBadge(newsArticleStatus(article))} large />
+      {picture && !pictureFailed ? (
+        <RemotePicture
+          uri={picture}
+          style={styles.picture}
+          fadeMs={300}
+          onError={onPictureError}
+          testID="article-picture"
+        />
+      ) : (
+        <PictureFallback />
+      )}
+      {date ? (
+        <View style={styles.dateRow}>
+          <CalendarIcon size={moderateScale(16, 0.3)} color="#7F8EAA" weight={1.8} />
+          <Text style={styles.date}>{date}</Text>
+        </View>
+      ) : null}
+      {content ? (
+        <Text style={styles.content} selectable testID="article-content">
+          {content}
+        </Text>
+      ) : null}
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(14), padding: 24 },
+  status: { alignItems: 'center', gap: verticalScale(14) },
   loadingText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#7F8EAA' },
   error: {
     fontFamily: FontFaces.medium,
@@ -108,14 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: ACCENT,
   },
   backText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
-  column: {
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(18),
-    gap: verticalScale(14),
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
+  column: { paddingTop: verticalScale(18), gap: verticalScale(14) },
   title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(20, 0.3), color: '#0D2358' },
   picture: { width: '100%', aspectRatio: 0.75, borderRadius: moderateScale(16) },
   fallback: {

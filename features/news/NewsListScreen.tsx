@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 
 import { MagnifierIcon } from '@/components/icons/LineIcons';
 import { RefreshControl } from '@/components/refresh';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { NewsItem } from '@/services';
@@ -11,7 +12,6 @@ import type { NewsItem } from '@/services';
 import { openArticle } from './navigation';
 import { NewsCard } from './NewsCard';
 import { NewsChipsRow } from './NewsChipsRow';
-import { NewsTopBar } from './NewsTopBar';
 import { useNewsList } from './useNewsList';
 
 const ACCENT = '#515CE3';
@@ -86,7 +86,7 @@ export function NewsListScreen() {
 
   return (
     <View style={styles.screen}>
-      <NewsTopBar />
+      <TopBar title="News" />
       <View style={styles.filters}>
         <View style={styles.search}>
           <MagnifierIcon size={moderateScale(18)} color="#B0B3D8" />

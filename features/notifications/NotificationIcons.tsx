@@ -15,14 +15,6 @@ const stroke = (color: string, width = 2) =>
     fill: 'none',
   }) as const;
 
-export function BackArrowIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M19 12H5M11 18l-6-6 6-6" {...stroke(color, 2.2)} />
-    </Svg>
-  );
-}
-
 export function GearIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -2,10 +2,11 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfirmDialog } from '@/components/dialog';
+import { goHome, routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
+import { TopBar, TopBarButton } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { notificationService, type NotificationItem } from '@/services';
@@ -13,16 +14,13 @@ import { notificationService, type NotificationItem } from '@/services';
 import { InboxEmptyState } from './InboxEmptyState';
 import { inboxSections, unreadBadgeText } from './inboxRules';
 import { InboxColors } from './inboxTheme';
-import { goBack } from './navigation';
 import { NotificationCard } from './NotificationCard';
-import { BackArrowIcon, GearIcon } from './NotificationIcons';
+import { GearIcon } from './NotificationIcons';
 import { useInbox } from './useInbox';
 
-const BUTTON = moderateScale(40);
 export const INBOX_COLUMN_WIDTH = 760;
 
 export function NotificationsScreen() {
-  const insets = useSafeAreaInsets();
   const { state, refresh, markAllAsRead, clearAll, deleteOne, openItem } = useInbox();
   const { dialog, showDialog } = useConfirmDialog();
   // Read at every drawing from the service's shared list, not kept as state.
@@ -89,41 +87,32 @@ export function NotificationsScreen() {
       </ScrollView>
     );
   } else {
-    body = <InboxEmptyState onExplore={() => router.replace('/(tabs)')} />;
+    body = <InboxEmptyState onExplore={goHome} />;
   }
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.band, { paddingTop: insets.top + 10 }]}>
-        <View style={[styles.column, styles.headerRow]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-            style={styles.button}
-          >
-            <BackArrowIcon size={moderateScale(22)} color={InboxColors.heading} />
-          </Pressable>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              Notifications
-            </Text>
-            {badge ? (
-              <View style={styles.badge} testID="notifications-unread">
-                <Text style={styles.badgeText}>{badge}</Text>
-              </View>
-            ) : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notification settings"
-            onPress={() => router.push('/notification-settings')}
-            style={styles.button}
+      <TopBar
+        title="Notifications"
+        titleAccessory={
+          badge ? (
+            <View style={styles.badge} testID="notifications-unread">
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null
+        }
+        right={
+          <TopBarButton
+            label="Notification settings"
+            onPress={() => router.push(routes.notificationSettings())}
           >
             <GearIcon size={moderateScale(22)} color={InboxColors.heading} />
-          </Pressable>
-        </View>
-        {state.hasNotifications ? (
+          </TopBarButton>
+        }
+        edge="none"
+      />
+      {state.hasNotifications ? (
+        <View style={styles.actionBand}>
           <View style={[styles.column, styles.actions]}>
             <Pressable accessibilityRole="button" onPress={() => void markAllAsRead()} hitSlop={8}>
               <Text style={[styles.action, { color: InboxColors.primary }]}>Mark all as read</Text>
@@ -132,8 +121,8 @@ export function NotificationsScreen() {
               <Text style={[styles.action, { color: InboxColors.danger }]}>Clear all</Text>
             </Pressable>
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <View style={styles.divider} />
       <View style={styles.body}>{body}</View>
       {dialog}
@@ -143,12 +132,8 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: InboxColors.page },
-  band: { backgroundColor: '#FFFFFF', paddingHorizontal: horizontalScale(16) },
+  actionBand: { backgroundColor: '#FFFFFF', paddingHorizontal: horizontalScale(16) },
   column: { width: '100%', maxWidth: INBOX_COLUMN_WIDTH, alignSelf: 'center' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: verticalScale(10) },
-  button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(18, 0.3), color: InboxColors.heading },
   badge: {
     minWidth: moderateScale(22),
     height: moderateScale(22),

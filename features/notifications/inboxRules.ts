@@ -1,4 +1,5 @@
 // The inbox's pure rules: tile colours, the unread badge, the day sections and where a tap leads.
+import { routes } from '@/components/navigation';
 import { notificationRoute } from '@/components/navigation/notificationNavigation';
 import type { GroupedNotifications, NotificationItem } from '@/services';
 
@@ -67,6 +68,6 @@ export function inboxRoute(item: NotificationItem): string | null {
   if (slug && item.type !== 'news' && item.type !== 'event') {
     return notificationRoute(item.type, { slug, name: text(item.data?.name) || item.title });
   }
-  if (!slug && item.type === 'fraud') return '/report-fraud';
+  if (!slug && item.type === 'fraud') return routes.reportFraud();
   return notificationRoute(item.type, item.data);
 }

@@ -1,6 +1,6 @@
 // The inbox's data: it keeps no notifications of its own, only the groups it last read from the
 // service; every change goes through the service and is followed by a fresh read.
-import { router, useFocusEffect, type Href } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notificationService, type GroupedNotifications, type NotificationItem } from '@/services';
@@ -106,7 +106,7 @@ export function useInbox() {
         const slug = item.data?.slug;
         console.log('[Notifications] Tap:', JSON.stringify({ type: item.type, slug, data: item.data }));
         const route = inboxRoute(item);
-        if (route && open.current) router.push(route as Href);
+        if (route && open.current) router.push(route);
       } finally {
         tapping.current = false;
       }

@@ -1,6 +1,8 @@
 import { Link } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { routes } from '@/components/navigation';
+
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 
@@ -8,7 +10,7 @@ export function ModalScreen() {
   return (
     <ThemedView style={styles.container}>
       <ThemedText type="title">This is a modal</ThemedText>
-      <Link href="/" dismissTo style={styles.link}>
+      <Link href={routes.start()} dismissTo style={styles.link}>
         <ThemedText type="link">Go to home screen</ThemedText>
       </Link>
     </ThemedView>

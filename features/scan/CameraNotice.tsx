@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goBack } from '@/components/navigation';
 import { FontFaces } from '@/constants/theme';
-
-import { goBack } from './navigation';
 
 interface Props {
   title: string;
@@ -24,7 +23,7 @@ export function CameraNotice({ title, text, action }: Props) {
             <Text style={styles.buttonText}>{action.label}</Text>
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" onPress={goBack} style={styles.back}>
+        <Pressable accessibilityRole="button" onPress={() => goBack()} style={styles.back}>
           <Text style={styles.backText}>Go Back</Text>
         </Pressable>
       </View>

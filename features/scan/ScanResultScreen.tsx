@@ -5,11 +5,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header';
+import { goBack, routes } from '@/components/navigation';
 import { moderateScale, widthPercentage } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { certifiedListingService, type CertifiedListingDetail } from '@/services';
 
-import { goBack } from './navigation';
 import { CalendarIcon, ClockIcon, CloseCross, GlobeIcon, PhoneIcon, PinIcon } from './ResultIcons';
 import {
   detailKeyFor,
@@ -134,9 +134,7 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
         accessibilityRole="button"
         style={styles.button}
         disabled={!detailKey}
-        onPress={() =>
-          detailKey && router.push({ pathname: '/establishment-detail', params: { slug: detailKey } })
-        }
+        onPress={() => detailKey && router.push(routes.establishmentDetail({ slug: detailKey }))}
       >
         <Text style={styles.buttonText}>View Detail</Text>
       </Pressable>
@@ -155,7 +153,7 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
     return (
       <View style={styles.errorPage} testID="result-error">
         <Text style={styles.errorText}>{load.error ?? 'Listing not found'}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={goBack}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => goBack()}>
           <Text style={styles.buttonText}>Go Back</Text>
         </Pressable>
       </View>
@@ -171,7 +169,7 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.close}
-            onPress={goBack}
+            onPress={() => goBack()}
           >
             <CloseCross color="#0D2358" size={moderateScale(20)} />
           </Pressable>

@@ -2,9 +2,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header';
+import { goBack } from '@/components/navigation';
 import { FontFaces } from '@/constants/theme';
 
-import { goBack } from './navigation';
 import { CloseCross } from './ResultIcons';
 import { UnverifiedMark } from './UnverifiedMark';
 
@@ -21,7 +21,7 @@ export function ScanUnverifiedScreen({ message }: { message?: string }) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.close}
-            onPress={goBack}
+            onPress={() => goBack()}
           >
             <CloseCross color="#7F8EAA" size={20} />
           </Pressable>

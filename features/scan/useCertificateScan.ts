@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { routes } from '@/components/navigation';
 import { certifiedListingService, type VerificationResult } from '@/services';
 
 import { certificateIdFromQr, isSendableCode, resultKeyFor } from './certificateCode';
@@ -18,8 +19,8 @@ export interface ScanDeps {
 
 const defaultDeps: ScanDeps = {
   verify: (code) => certifiedListingService.verifyCertification(code),
-  openResult: (params) => router.push({ pathname: '/scan-result', params }),
-  openUnverified: (message) => router.push({ pathname: '/scan-unverified', params: { message } }),
+  openResult: (params) => router.push(routes.scanResult(params)),
+  openUnverified: (message) => router.push(routes.scanUnverified({ message })),
 };
 
 /**

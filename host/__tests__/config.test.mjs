@@ -4,7 +4,7 @@ import { hostname, tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { DEFAULT_API_ORIGIN, FIXED_PORT, findChromium, loadSettings, readApiOrigin } from '../config.mjs';
+import { FIXED_PORT, findChromium, loadSettings, packageProblem, readOrigins } from '../config.mjs';
 import { profileHolder } from '../profile.mjs';
 
 const temp = () => mkdtempSync(path.join(tmpdir(), 'host-config-'));
@@ -51,19 +51,72 @@ describe('settings', () => {
     assert.equal(findChromium({ QAV_CHROMIUM: path.join(dir, 'missing'), PATH: dir }), null);
   });
 
-  test('the REST origin comes from the package in production and from QAV_API_URL in development', () => {
+  test('the origins come from the package in production and from the build settings in development', () => {
     const dist = temp();
-    writeFileSync(
-      path.join(dist, 'host-config.json'),
-      JSON.stringify({ apiOrigin: 'http://127.0.0.1:46001' }),
+    const record = { apiOrigin: 'http://127.0.0.1:46001/', siteOrigin: 'https://www.example.org' };
+    writeFileSync(path.join(dist, 'host-config.json'), JSON.stringify(record));
+    assert.deepEqual(readOrigins({ isDev: false, distDir: dist }), {
+      apiOrigin: 'http://127.0.0.1:46001',
+      siteOrigin: 'https://www.example.org',
+    });
+    const env = { QAV_API_URL: 'http://127.0.0.1:9000/api/', QAV_SITE_URL: 'http://127.0.0.1:9001/site' };
+    assert.deepEqual(readOrigins({ isDev: true, env }), {
+      apiOrigin: 'http://127.0.0.1:9000',
+      siteOrigin: 'http://127.0.0.1:9001',
+    });
+    assert.equal(readOrigins({ isDev: true, env: {} }).apiOrigin, 'https://api.verunel.org');
+    assert.throws(
+      () => readOrigins({ isDev: true, env: { QAV_API_URL: 'http://x/api' } }),
+      /must end with "\/"/,
     );
-    assert.equal(readApiOrigin({ isDev: false, distDir: dist }), 'http://127.0.0.1:46001');
-    assert.equal(readApiOrigin({ isDev: false, distDir: temp() }), DEFAULT_API_ORIGIN);
-    assert.equal(
-      readApiOrigin({ isDev: true, devApiUrl: 'http://127.0.0.1:9000/api/' }),
-      'http://127.0.0.1:9000',
-    );
-    assert.equal(readApiOrigin({ isDev: true, devApiUrl: null }), DEFAULT_API_ORIGIN);
+  });
+});
+
+describe('package', () => {
+  const dist = (files) => {
+    const dir = temp();
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), text);
+    }
+    return dir;
+  };
+  const RECORD = JSON.stringify({
+    apiOrigin: 'https://api.example.org',
+    siteOrigin: 'https://www.example.org',
+  });
+
+  test('is complete with its start page and a record naming both origins', () => {
+    assert.equal(packageProblem(dist({ 'index.html': '<!doctype html>', 'host-config.json': RECORD })), null);
+  });
+
+  test('lacks something when it is missing, empty, or its record is missing or wrong', () => {
+    const cases = [
+      ['missing', path.join(temp(), 'dist'), /is missing$/],
+      ['empty', temp(), /holds no index\.html/],
+      ['start page only', dist({ 'index.html': 'x' }), /host-config\.json is missing or unreadable/],
+      [
+        'folder for a start page',
+        dist({ 'index.html/x': 'x', 'host-config.json': RECORD }),
+        /index\.html is no file/,
+      ],
+      ['unreadable record', dist({ 'index.html': 'x', 'host-config.json': '{' }), /missing or unreadable/],
+      [
+        'record without the site',
+        dist({ 'index.html': 'x', 'host-config.json': JSON.stringify({ apiOrigin: 'https://a.example' }) }),
+        /does not name the REST and site origins/,
+      ],
+      [
+        'record with another scheme',
+        dist({
+          'index.html': 'x',
+          'host-config.json': JSON.stringify({ apiOrigin: 'file:///etc', siteOrigin: 'https://a.example' }),
+        }),
+        /does not name the REST and site origins/,
+      ],
+    ];
+    for (const [name, dir, expected] of cases)
+      assert.match(packageProblem(dir) ?? 'complete', expected, name);
   });
 });
 

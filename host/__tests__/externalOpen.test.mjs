@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { externalAddress, openExternal } from '../externalOpen.mjs';
+import { createHandOff, externalAddress, MAX_ADDRESS_LENGTH, openExternal } from '../externalOpen.mjs';
 
 describe('addresses handed to the system', () => {
   test('only http, https, mailto and tel pass, normalised', () => {
@@ -29,6 +29,14 @@ describe('addresses handed to the system', () => {
       ['', null],
       ['not a url', null],
       ['-oProxyCommand=evil', null],
+      [
+        `https://long.test/${'b'.repeat(MAX_ADDRESS_LENGTH - 18)}`,
+        `https://long.test/${'b'.repeat(MAX_ADDRESS_LENGTH - 18)}`,
+      ],
+      [`https://long.test/${'b'.repeat(MAX_ADDRESS_LENGTH - 17)}`, null],
+      [`https://long.test/${'b'.repeat(200000)}`, null],
+      // Within the bound as written, beyond it once every blank is escaped.
+      [`https://long.test/a${' '.repeat(20000)}b`, null],
     ];
     for (const [input, expected] of cases) assert.equal(externalAddress(input), expected, input);
   });
@@ -49,8 +57,62 @@ describe('addresses handed to the system', () => {
     assert.equal(readFileSync(log, 'utf8'), `1|${new URL(address).href}\n`);
   });
 
-  test('a missing open command is logged, not thrown', async () => {
+  test('a command that cannot start, for whatever reason, is logged in one line and survived', async (t) => {
+    const lines = [];
+    t.mock.method(console, 'error', (line) => lines.push(line));
+    t.mock.method(console, 'warn', (line) => lines.push(line));
+    // Missing: spawn reports it later; a NUL byte in the command: spawn throws at once.
     assert.equal(openExternal('https://example.org', '/nonexistent/open-command'), true);
-    await new Promise((r) => setTimeout(r, 100));
+    assert.equal(openExternal('https://example.org', 'open\0command'), false);
+    assert.equal(openExternal(`https://long.test/${'b'.repeat(140000)}`, 'true'), false);
+    await new Promise((r) => setTimeout(r, 200));
+    assert.equal(lines.length, 3);
+    assert.ok(lines.every((line) => line.startsWith('[Host] ') && !line.includes('\n')));
+    assert.match(lines.join('\n'), /longer than 32768 characters/);
+    assert.ok(
+      lines.every((line) => line.length < 400),
+      'the address is shortened in the log',
+    );
+  });
+});
+
+describe('hand-off', () => {
+  const handOffAt = (clock) => createHandOff('true', { now: () => clock.now });
+
+  test('hands on at most three addresses in any second, and logs refusals once a second', (t) => {
+    const clock = { now: 10_000 };
+    const warned = [];
+    t.mock.method(console, 'warn', (line) => warned.push(line));
+    const handOff = handOffAt(clock);
+    const steps = [
+      [0, true],
+      [100, true],
+      [200, true],
+      [300, false],
+      [400, false], // not logged: within a second of the last line
+      [1250, true], // the first three have left the second
+      [1260, true],
+      [1270, true],
+      [1400, false],
+    ];
+    const results = steps.map(([at]) => {
+      clock.now = 10_000 + at;
+      return handOff.hand(`https://example.org/${at}`);
+    });
+    assert.deepEqual(
+      results,
+      steps.map(([, expected]) => expected),
+    );
+    assert.deepEqual(warned, [
+      '[Host] Refused to open "https://example.org/300": more than 3 addresses a second',
+      '[Host] Refused to open "https://example.org/1400": more than 3 addresses a second (1 more refused before)',
+    ]);
+  });
+
+  test('a refused scheme takes no turn', (t) => {
+    t.mock.method(console, 'warn', () => {});
+    const handOff = handOffAt({ now: 0 });
+    for (let i = 0; i < 5; i++) assert.equal(handOff.hand('file:///etc/passwd'), false);
+    assert.equal(handOff.hand('https://example.org'), true);
   });
 });

@@ -1,15 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { MIME_TYPES, startFileServer } from '../fileServer.mjs';
+import { isThisProgram } from '../instanceProbe.mjs';
 
 const INDEX = '<!doctype html><title>QAV — Verunel</title>';
 
-/** parent/dist (the package), parent/dist-secret and parent/secret.txt (must stay unreachable). */
+/**
+ * parent/dist (the package), parent/dist-secret and parent/secret.txt (must stay unreachable), and
+ * links inside the package: one to a file of its own, two leading out of it.
+ */
 function makeFixture({ withIndex = true } = {}) {
   const parent = mkdtempSync(path.join(tmpdir(), 'host-files-'));
   const dist = path.join(parent, 'dist');
@@ -24,7 +29,24 @@ function makeFixture({ withIndex = true } = {}) {
   writeFileSync(path.join(dist, 'zxing_reader.wasm'), 'wasm');
   writeFileSync(path.join(parent, 'secret.txt'), 'secret');
   writeFileSync(path.join(parent, 'dist-secret/key.txt'), 'secret');
+  symlinkSync(path.join(dist, 'LICENSE'), path.join(dist, 'assets/licence-link.txt'));
+  symlinkSync(path.join(parent, 'secret.txt'), path.join(dist, 'assets/secret-link.txt'));
+  symlinkSync(path.join(parent, 'dist-secret'), path.join(dist, 'assets/secret-folder'));
   return dist;
+}
+
+/** Sends raw bytes and resolves to the status line's code and the body after the headers. */
+function rawRequest(address, text) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(new URL(address).port), '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.on('data', (d) => (answer += d));
+    socket.on('end', () => {
+      const [head, body = ''] = answer.split('\r\n\r\n');
+      resolve({ status: Number(head.split(' ')[1]), body });
+    });
+    socket.on('error', reject);
+  });
 }
 
 function listen(dist, options) {
@@ -115,6 +137,45 @@ describe('file server', () => {
     }
   });
 
+  test('refuses with 403 a link whose real path leaves the package, and follows links inside it', async () => {
+    const cases = [
+      ['/assets/secret-link.txt', 403, ''],
+      ['/assets/secret-folder/key.txt', 403, ''],
+      ['/assets/licence-link.txt', 200, 'license'],
+    ];
+    for (const [target, status, body] of cases) {
+      const res = await request(address, target);
+      assert.deepEqual([res.status, res.body], [status, body], target);
+    }
+  });
+
+  test('answers only its own loopback Host: anything else gets 421 and no content', async () => {
+    const { port } = new URL(address);
+    const cases = [
+      [`127.0.0.1:${port}`, 200],
+      [`localhost:${port}`, 200],
+      [`LocalHost:${port}`, 200],
+      [`evil.example:${port}`, 421],
+      [`127.0.0.1.nip.io:${port}`, 421],
+      [`localhost.:${port}`, 421],
+      ['127.0.0.1', 421],
+      [`127.0.0.1:${Number(port) + 1}`, 421],
+      [`[::1]:${port}`, 421],
+      [`127.0.0.1:${port}@evil.example`, 421],
+      ['', 421],
+    ];
+    for (const [host, status] of cases) {
+      const res = await rawRequest(
+        address,
+        `GET /index.html HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`,
+      );
+      assert.equal(res.status, status, host);
+      if (status === 421) assert.equal(res.body, '', host);
+    }
+    const noHost = await rawRequest(address, 'GET / HTTP/1.0\r\n\r\n');
+    assert.deepEqual([noHost.status, noHost.body], [421, '']);
+  });
+
   test('refuses with 400 and an empty body escapes that do not decode and NUL bytes', async () => {
     for (const target of ['/%', '/%zz', '/%E0%A4', '/%C0%AF', '/index.html%00.png', '/%00']) {
       const res = await request(address, target);
@@ -133,6 +194,17 @@ describe('file server', () => {
     }
   });
 
+  test('answers the instance probe, which a plain server on a copy of the package does not', async () => {
+    assert.equal(await isThisProgram(Number(new URL(address).port)), true);
+    const copy = http.createServer((req, res) => res.end('{"apiOrigin":"https://api.verunel.org"}'));
+    await new Promise((resolve) => copy.listen(0, '127.0.0.1', resolve));
+    try {
+      assert.equal(await isThisProgram(copy.address().port), false);
+    } finally {
+      copy.close();
+    }
+  });
+
   test('has one row per served type', () => {
     assert.equal(Object.keys(MIME_TYPES).length, 15); // the 14 of the package and .wasm
   });
@@ -142,7 +214,7 @@ describe('file server without a start page', () => {
   test('answers 404 with an empty body for every path that is no readable file', async () => {
     const { server, address } = await listen(makeFixture({ withIndex: false }));
     try {
-      for (const target of ['/', '/index.html', '/scan', '/assets']) {
+      for (const target of ['/', '/index.html', '/scan', '/assets', '/assets/secret-link.txt/x']) {
         const res = await request(address, target);
         assert.deepEqual([res.status, res.body], [404, ''], target);
       }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chromiumArgs, minimumSizeFix, userTargetAddress } from '../window.mjs';
+import { chromiumArgs, lastErrorLine, minimumSizeFix, userTargetAddress } from '../window.mjs';
 
 describe('new windows', () => {
   test('user-made targets hand on their own address; page-made ones (with an opener) do not', () => {
@@ -78,5 +78,28 @@ describe('Chromium command line', () => {
       '--lang=fr',
       '--mute-audio',
     ]);
+  });
+});
+
+describe("the browser's last word", () => {
+  test('is its last error line, leaving out the session-bus noise of every start', () => {
+    const bus =
+      '[23420:23451:0101/141632.228708:ERROR:dbus/bus.cc:405] Failed to connect to the bus: Could not parse server address';
+    const cases = [
+      ['', null],
+      ['/usr/bin/chromium: 9: [: 25270333440: unexpected operator\n' + bus, null],
+      [
+        `${bus}\n[23829:23829:0101/141650.057973:ERROR:ui/gfx/x/connection.cc:64] X connection error received.\n${bus}\n`,
+        'X connection error received',
+      ],
+      [
+        '[1:1:0101/1.1:ERROR:ui/ozone/platform/x11/ozone_platform_x11.cc:257] Missing X server or $DISPLAY\n' +
+          '[1:1:0101/1.1:ERROR:ui/aura/env.cc:253] The platform failed to initialize.  Exiting.',
+        'The platform failed to initialize. Exiting',
+      ],
+      ['[1:1:0101/1.1:FATAL:content/browser/x.cc:1] Check failed: y. ', 'Check failed: y'],
+      ['[1:1:0101/1.1:WARNING:net/x.cc:1] only a warning', null],
+    ];
+    for (const [stderr, expected] of cases) assert.equal(lastErrorLine(stderr), expected, stderr);
   });
 });

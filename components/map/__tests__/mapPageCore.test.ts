@@ -168,3 +168,104 @@ describe('clusterBox', () => {
     expect(core.clusterBox(...view)).toEqual(box);
   });
 });
+
+describe('buildClusterIndex', () => {
+  // The very library the page inlines, run as the page runs it.
+  const Supercluster = (() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { SUPERCLUSTER_JS } = require('../generated/mapPageAssets');
+    const scope: { Supercluster?: unknown } = {};
+    new Function('self', 'globalThis', SUPERCLUSTER_JS)(scope, scope);
+    return scope.Supercluster as new (options: object) => {
+      load(points: object[]): { getClusters(box: number[], zoom: number): unknown };
+      getClusters(box: number[], zoom: number): unknown;
+    };
+  })();
+  const options = { radius: 35, extent: 256, maxZoom: 13, minZoom: 0 };
+  let seed = 7;
+  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const points = Array.from({ length: 3000 }, (_, i) => ({
+    type: 'Feature',
+    properties: { i },
+    geometry: { type: 'Point', coordinates: [-88 + rand() * 0.8, 41.6 + rand() * 0.6] },
+  }));
+
+  test('in slices, it builds the index load() builds, at every zoom', async () => {
+    let yields = 0;
+    let clock = 0;
+    const built = await core.buildClusterIndex(Supercluster, points, options, {
+      isCurrent: () => true,
+      yieldTask: () => {
+        yields += 1;
+        return Promise.resolve();
+      },
+      now: () => (clock += 1), // every check costs a "millisecond": many small slices
+      sliceMs: 3,
+    });
+    const loaded = new Supercluster(options).load(points);
+    expect(yields).toBeGreaterThan(5);
+    for (let zoom = 0; zoom <= 14; zoom += 1) {
+      expect(built.getClusters([-180, -85, 180, 85], zoom)).toEqual(
+        loaded.getClusters([-180, -85, 180, 85], zoom),
+      );
+    }
+  });
+
+  test('stops with null once a newer set is on its way', async () => {
+    let current = true;
+    let clock = 0;
+    const built = core.buildClusterIndex(Supercluster, points, options, {
+      isCurrent: () => current,
+      yieldTask: () => {
+        current = false;
+        return Promise.resolve();
+      },
+      now: () => (clock += 1),
+      sliceMs: 2,
+    });
+    await expect(built).resolves.toBeNull();
+  });
+});
+
+describe('createSliceCollector', () => {
+  const m = (id: string) => ({ id });
+  test.each([
+    ['one message', [{ type: 'SET_MARKERS', markers: [m('a')] }], [['a']]],
+    [
+      'three slices in order',
+      [
+        { type: 'SET_MARKERS', setId: 1, sliceCount: 3, markers: [m('a')] },
+        { type: 'MARKER_SLICE', setId: 1, index: 1, markers: [m('b')] },
+        { type: 'MARKER_SLICE', setId: 1, index: 2, markers: [m('c')] },
+      ],
+      [null, null, ['a', 'b', 'c']],
+    ],
+    [
+      'a newer set drops the one still arriving',
+      [
+        { type: 'SET_MARKERS', setId: 1, sliceCount: 2, markers: [m('a')] },
+        { type: 'SET_MARKERS', markers: [m('z')] },
+        { type: 'MARKER_SLICE', setId: 1, index: 1, markers: [m('b')] },
+      ],
+      [null, ['z'], null],
+    ],
+    [
+      'a slice of another set is ignored; one out of order spoils the set',
+      [
+        { type: 'SET_MARKERS', setId: 2, sliceCount: 3, markers: [m('a')] },
+        { type: 'MARKER_SLICE', setId: 1, index: 1, markers: [m('x')] },
+        { type: 'MARKER_SLICE', setId: 2, index: 1, markers: [m('b')] },
+        { type: 'MARKER_SLICE', setId: 2, index: 3, markers: [m('d')] },
+        { type: 'MARKER_SLICE', setId: 2, index: 2, markers: [m('c')] },
+      ],
+      [null, null, null, null, null],
+    ],
+  ])('%s', (_, messages, expected) => {
+    const collector = core.createSliceCollector();
+    const answers = messages.map((message) => {
+      const list = message.type === 'SET_MARKERS' ? collector.begin(message) : collector.add(message);
+      return list && list.map((x: { id: string }) => x.id);
+    });
+    expect(answers).toEqual(expected);
+  });
+});

@@ -42,7 +42,7 @@ describe('markerSignature', () => {
   });
 
   test('counts duplicates and starts with the count', () => {
-    expect(markerSignature([])).toBe('0:');
+    expect(markerSignature([])).toMatch(/^0:/);
     expect(markerSignature([marker('1'), marker('1')])).toMatch(/^2:/);
   });
 });

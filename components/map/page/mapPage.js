@@ -7,7 +7,8 @@
   'use strict';
 
   var core = QavMapCore;
-  var settings = window.QAV_MAP_SETTINGS || {};
+  // Settings travel as a JSON data block: it is never run, so no policy has to allow it.
+  var settings = readSettings();
   var LOGO = settings.logo;
   var CLUSTER_PIXELS = { small: 40, medium: 50, large: 60 };
   // Share of the view drawn beyond each edge, so that short pans find their symbols in place.
@@ -15,6 +16,14 @@
   // Drawing budget per frame: small after a pan or zoom, larger for a newly received set.
   var MOVE_SLICE_MS = 3;
   var NEW_SET_SLICE_MS = 6;
+  // Work per task while a new set is indexed.
+  var INDEX_SLICE_MS = 8;
+  var INDEX_OPTIONS = {
+    radius: core.CLUSTER_CONFIG.radius,
+    extent: 256, // Leaflet's tile size, so the radius is in screen pixels
+    maxZoom: core.CLUSTER_CONFIG.maxClusterZoom,
+    minZoom: 0,
+  };
   var SELECTED_Z = 10000;
   var USER_Z = 1000;
 
@@ -39,6 +48,16 @@
   var regionTimer = null;
   var zoomAnimating = false;
   var pendingView = null;
+  var slices = core.createSliceCollector();
+
+  function readSettings() {
+    var block = document.getElementById('qav-map-settings');
+    try {
+      return (block && JSON.parse(block.textContent)) || {};
+    } catch {
+      return {};
+    }
+  }
 
   function sendMessage(message) {
     var bridge = window.HostBridge;
@@ -423,12 +442,20 @@
             geometry: { type: 'Point', coordinates: [m.longitude, m.latitude] },
           };
         }
-        index = new Supercluster({
-          radius: core.CLUSTER_CONFIG.radius,
-          extent: 256, // Leaflet's tile size, so the radius is in screen pixels
-          maxZoom: core.CLUSTER_CONFIG.maxClusterZoom,
-          minZoom: 0,
-        }).load(features);
+        return core.buildClusterIndex(Supercluster, features, INDEX_OPTIONS, {
+          isCurrent: function () {
+            return version === setMarkersVersion;
+          },
+          yieldTask: nextTask,
+          now: function () {
+            return performance.now();
+          },
+          sliceMs: INDEX_SLICE_MS,
+        });
+      })
+      .then(function (built) {
+        if (!built || version !== setMarkersVersion) return;
+        index = built;
         retired.forEach(function (layer) {
           layer.remove();
         });
@@ -438,9 +465,15 @@
       });
   }
 
+  // One macrotask later, through a message channel (timers' nesting limit would slow a long run).
   function nextTask() {
     return new Promise(function (resolve) {
-      setTimeout(resolve, 0);
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
     });
   }
 
@@ -546,6 +579,15 @@
     clearProgrammaticLater(500);
   }
 
+  // A set that begins to arrive in slices (no list yet) already outdates the one being drawn.
+  function receivedSet(list) {
+    if (list === null) {
+      setMarkersVersion++;
+      return;
+    }
+    setMarkers(list).catch(logFailure);
+  }
+
   function logFailure(error) {
     console.error('Error handling message:', error);
   }
@@ -555,9 +597,14 @@
     if (event.source !== window.parent) return;
     try {
       var message = core.parseMessage(event.data);
+      var list;
       switch (message.type) {
         case 'SET_MARKERS':
-          setMarkers(message.markers || []).catch(logFailure);
+          receivedSet(slices.begin(message));
+          break;
+        case 'MARKER_SLICE':
+          list = slices.add(message);
+          if (list) receivedSet(list);
           break;
         case 'SET_USER_LOCATION':
           setUserLocation(message.location);
@@ -610,6 +657,29 @@
     });
   }
 
+  // When no tile of the view loads (no network, a closed tile service), the map says so; markers
+  // and clusters work as before. The first tile that loads takes the notice away.
+  function watchTiles(layer) {
+    var notice = document.getElementById('qav-tiles-notice');
+    if (!notice) return;
+    var loaded = 0;
+    var failed = 0;
+    layer.on('loading', function () {
+      loaded = 0;
+      failed = 0;
+    });
+    layer.on('tileload', function () {
+      loaded++;
+      notice.hidden = true;
+    });
+    layer.on('tileerror', function () {
+      failed++;
+    });
+    layer.on('load', function () {
+      notice.hidden = !(failed > 0 && loaded === 0);
+    });
+  }
+
   function initMap() {
     if (typeof L === 'undefined' || typeof Supercluster === 'undefined') {
       console.error('[Map] map libraries are missing; the map stays empty');
@@ -622,7 +692,12 @@
       attributionControl: true,
       maxZoom: core.MAX_ZOOM,
     });
-    L.tileLayer(settings.tileUrl, { maxZoom: core.MAX_ZOOM, attribution: '\u00a9 OpenStreetMap' }).addTo(map);
+    var tiles = L.tileLayer(settings.tileUrl, {
+      maxZoom: core.MAX_ZOOM,
+      attribution: '\u00a9 OpenStreetMap',
+    });
+    watchTiles(tiles);
+    tiles.addTo(map);
     points = new QavPointLayer().addTo(map);
 
     // The logo is drawn by one style rule rather than decoded into every marker.

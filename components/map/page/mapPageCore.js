@@ -162,6 +162,101 @@ var QavMapCore = (function () {
     return [w, s, e, n];
   }
 
+  /** A position in the cluster index's own world square, as its load() projects it. */
+  function projectX(lng) {
+    return lng / 360 + 0.5;
+  }
+
+  function projectY(lat) {
+    var sin = Math.sin((lat * Math.PI) / 180);
+    var y = 0.5 - (0.25 * Math.log((1 + sin) / (1 - sin))) / Math.PI;
+    return y < 0 ? 0 : y > 1 ? 1 : y;
+  }
+
+  /**
+   * Builds a supercluster index of `points` as its load() does, but in slices of about `sliceMs`
+   * with `hooks.yieldTask()` between them, so that no set holds the page for long: the points in
+   * slices, then one zoom level at a time from the deepest up. This follows the steps of
+   * supercluster 8.0.1, the version the page carries (its `trees`, `_createTree` and `_cluster`).
+   * Resolves with the index, or with null once `hooks.isCurrent()` turns false.
+   */
+  function buildClusterIndex(Supercluster, points, options, hooks) {
+    var index = new Supercluster(options);
+    var data = [];
+    var next = 0;
+    var tree = null;
+    var zoom = options.maxZoom;
+    var now = hooks.now;
+    index.points = points;
+
+    function slice() {
+      var start = now();
+      while (next < points.length && now() - start < hooks.sliceMs) {
+        var end = Math.min(points.length, next + 1000);
+        for (; next < end; next++) {
+          var c = points[next].geometry.coordinates;
+          data.push(Math.fround(projectX(c[0])), Math.fround(projectY(c[1])), Infinity, next, -1, 1);
+        }
+      }
+      if (next < points.length) return false;
+      if (tree === null) {
+        tree = index.trees[options.maxZoom + 1] = index._createTree(data);
+        if (now() - start >= hooks.sliceMs) return false;
+      }
+      while (zoom >= options.minZoom) {
+        tree = index.trees[zoom] = index._createTree(index._cluster(tree, zoom));
+        zoom--;
+        if (now() - start >= hooks.sliceMs) break;
+      }
+      return zoom < options.minZoom;
+    }
+
+    return new Promise(function (resolve, reject) {
+      function step() {
+        if (!hooks.isCurrent()) return resolve(null);
+        try {
+          if (slice()) resolve(index);
+          else hooks.yieldTask().then(step, reject);
+        } catch (error) {
+          reject(error);
+        }
+      }
+      step();
+    });
+  }
+
+  /**
+   * Gathers a marker set sent in slices: `begin` with the first slice of a set, `add` with each
+   * next one; both answer the whole list once the last slice is in, else null. A slice of another
+   * set, or out of order, drops what was gathered.
+   */
+  function createSliceCollector() {
+    var pending = null;
+    return {
+      begin: function (message) {
+        pending = null;
+        var list = Array.isArray(message.markers) ? message.markers : [];
+        var count = message.sliceCount;
+        if (typeof count !== 'number' || !(count > 1)) return list;
+        pending = { setId: message.setId, count: count, parts: [list] };
+        return null;
+      },
+      add: function (message) {
+        // A slice of an earlier set is left alone; one out of order spoils its set.
+        if (!pending || message.setId !== pending.setId) return null;
+        if (message.index !== pending.parts.length) {
+          pending = null;
+          return null;
+        }
+        pending.parts.push(Array.isArray(message.markers) ? message.markers : []);
+        if (pending.parts.length < pending.count) return null;
+        var all = [].concat.apply([], pending.parts);
+        pending = null;
+        return all;
+      },
+    };
+  }
+
   return {
     PRIMARY_SHADE: PRIMARY_SHADE,
     SECONDARY: SECONDARY,
@@ -187,6 +282,10 @@ var QavMapCore = (function () {
     clusterSizeClass: clusterSizeClass,
     parseMessage: parseMessage,
     clusterBox: clusterBox,
+    projectX: projectX,
+    projectY: projectY,
+    buildClusterIndex: buildClusterIndex,
+    createSliceCollector: createSliceCollector,
   };
 })();
 

@@ -53,6 +53,29 @@ describe('start-up sequence', () => {
     expect(result.current.view).toBe('main');
   });
 
+  it.each([
+    // begun before mount, stored value, splash still at, gone at (ms after mount), view then
+    { before: 500, value: 'true', failed: false, stillAt: 1499, goneAt: 1500, then: 'main' },
+    { before: 2600, value: 'true', failed: false, stillAt: 0, goneAt: 0, then: 'main' },
+    { before: 100, value: null, failed: false, stillAt: 1899, goneAt: 1900, then: 'onboarding' },
+    { before: 100, value: 'true', failed: true, stillAt: 1899, goneAt: 1900, then: 'onboarding' },
+  ])(
+    'an early flag read begun $before ms before mount ($value, failed $failed) ends the splash at $goneAt ms',
+    async ({ before, value, failed, stillAt, goneAt, then }) => {
+      const readFlag = jest.fn(() => Promise.resolve('true'));
+      const earlyFlagRead = { startedAt: Date.now() - before, value, failed };
+      const { deps } = makeDeps(0, 'true', { readFlag, earlyFlagRead });
+      const { result } = renderHook(() => useStartup(true, deps));
+      if (stillAt > 0) {
+        await advance(stillAt);
+        expect(result.current.view).toBe('splash');
+      }
+      await advance(goneAt - stillAt);
+      expect(result.current.view).toBe(then);
+      expect(readFlag).not.toHaveBeenCalled();
+    },
+  );
+
   it('holds the splash for slow fonts while the navigation handler is already installed', async () => {
     const { deps } = makeDeps(50, 'true');
     let fontsReady = false;

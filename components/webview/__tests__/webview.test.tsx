@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
+import { FRAME_LOAD_EVENT } from '../frameLoadReports';
 import { HOST_BRIDGE_SCRIPT, injectHostBridge } from '../hostBridge';
 import { WebView, type WebViewHandle } from '../EmbeddedWebView.web';
 
@@ -22,8 +23,12 @@ describe('injectHostBridge', () => {
 describe('WebView', () => {
   // The test renderer draws no DOM: the frame element and its window are stand-ins.
   const frameWindow = { postMessage: jest.fn() };
-  const createNodeMock = (element: { type: unknown }) =>
-    element.type === 'iframe' ? { contentWindow: frameWindow } : null;
+  let frameElement: EventTarget;
+  const createNodeMock = (element: { type: unknown }) => {
+    if (element.type !== 'iframe') return null;
+    frameElement = Object.assign(new EventTarget(), { contentWindow: frameWindow });
+    return frameElement;
+  };
   const show = (ui: ReactElement) => render(ui, { createNodeMock });
   let view: ReturnType<typeof render>;
   const iframe = () => view.root.findAll((n) => n.type === 'iframe')[0];
@@ -33,13 +38,17 @@ describe('WebView', () => {
     view = show(<WebView source={{ html: '<head></head><body>map</body>' }} />);
     const first = iframe().props;
     expect(first.srcDoc).toBe(injectHostBridge('<head></head><body>map</body>'));
-    expect(first.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-popups allow-modals');
+    // HTML text runs in an opaque origin; a page by address keeps its own.
+    expect(first.sandbox).toBe('allow-scripts allow-forms allow-popups allow-modals');
     expect(first.title).toBe('WebView');
     view.rerender(<WebView source={{ html: '<head></head><body>map</body>' }} />);
     expect(iframe().props.srcDoc).toBe(first.srcDoc);
     view.rerender(<WebView source={{ uri: 'https://example.org/about' }} />);
     expect(iframe().props.src).toBe('https://example.org/about');
     expect(iframe().props.srcDoc).toBeUndefined();
+    expect(iframe().props.sandbox).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
+    );
   });
 
   it('passes on messages from its own frame only and posts into it through the handle', () => {
@@ -54,7 +63,8 @@ describe('WebView', () => {
     expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '{"type":"MAP_READY"}' } }]]);
 
     ref.current?.postMessage('{"type":"SET_MARKERS"}');
-    expect(frameWindow.postMessage).toHaveBeenCalledWith('{"type":"SET_MARKERS"}', window.location.origin);
+    // An opaque frame can only be addressed as "*".
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('{"type":"SET_MARKERS"}', '*');
   });
 
   it('reports a load as onLoad then onLoadEnd', () => {
@@ -70,5 +80,42 @@ describe('WebView', () => {
       iframe().props.onLoad({ type: 'load' });
     });
     expect(order).toEqual(['load', 'end']);
+  });
+
+  it("passes on the host's load reports of a page by address, and only those", () => {
+    const calls: unknown[][] = [];
+    const record =
+      (name: string) =>
+      (event: unknown): void => {
+        calls.push([name, event]);
+      };
+    const handlers = {
+      onLoadStart: record('start'),
+      onHttpError: record('http'),
+      onError: record('error'),
+    };
+    const report = (detail: unknown) =>
+      act(() => {
+        frameElement.dispatchEvent(new CustomEvent(FRAME_LOAD_EVENT, { detail }));
+      });
+    const url = 'https://www.example.org/mobile/about-us';
+    view = show(<WebView source={{ uri: url }} {...handlers} />);
+    report({ type: 'loadStart', url });
+    report({ type: 'httpError', url, statusCode: 404 });
+    report({ type: 'error', url, description: 'ConnectionRefused' });
+    report({ type: 'httpError', url, statusCode: '404' });
+    report({ type: 'loadEnd', url });
+    report(null);
+    expect(calls).toEqual([
+      ['start', { nativeEvent: { url } }],
+      ['http', { nativeEvent: { url, statusCode: 404, description: '' } }],
+      ['error', { nativeEvent: { url, description: 'ConnectionRefused' } }],
+    ]);
+
+    calls.length = 0;
+    view.unmount();
+    view = show(<WebView source={{ html: '<p>map</p>' }} {...handlers} />);
+    report({ type: 'loadStart', url });
+    expect(calls).toEqual([]);
   });
 });

@@ -57,10 +57,7 @@ describe('sign-up', () => {
     press(byTestId(root, 'signup-submit'));
     await settle();
     expect(mockAuth.register).toHaveBeenCalledWith('Sara', 'Khan', 'sara@example.com', 'Secret123!', '');
-    expect(router.replace).toHaveBeenCalledWith({
-      pathname: '/(auth)/email-verification',
-      params: { email: 'sara@example.com' },
-    });
+    expect(router.replace).toHaveBeenCalledWith('/(auth)/email-verification?email=sara%40example.com');
     expect(JSON.stringify((router.replace as jest.Mock).mock.calls)).not.toContain('Secret123!');
     expect(isDisabled(byTestId(root, 'signup-submit'))).toBe(true);
     expect(VerificationHandOver.take()).toBe('Secret123!');
@@ -75,10 +72,7 @@ describe('sign-up', () => {
     fillForm(root);
     press(byTestId(root, 'signup-submit'));
     await settle();
-    expect(router.replace).toHaveBeenCalledWith({
-      pathname: '/(auth)/verify-code',
-      params: { email: 'sara@example.com' },
-    });
+    expect(router.replace).toHaveBeenCalledWith('/(auth)/verify-code?email=sara%40example.com');
     expect(VerificationHandOver.take()).toBe('');
   });
 

@@ -27,6 +27,11 @@ jest.mock('@/services', () => ({
   },
 }));
 
+// Route files take their screens from the deferred chunk; here they come at once.
+jest.mock('@/features/deferred', () => ({
+  deferredScreen: (name: string) => jest.requireActual('@/features/deferred/screens')[name],
+}));
+
 function RootLayout() {
   return (
     <ToastProvider>

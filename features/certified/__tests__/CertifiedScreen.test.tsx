@@ -119,9 +119,7 @@ describe('certified tab', () => {
     expect(favoriteService.addFavorite).not.toHaveBeenCalled();
     await interact(() => fireEvent.click(screen.getByText('Sign In')));
     expect(router.push).toHaveBeenCalledWith('/(auth)');
-    expect(router.push).not.toHaveBeenCalledWith(
-      expect.objectContaining({ pathname: '/establishment-detail' }),
-    );
+    expect(router.push).not.toHaveBeenCalledWith(expect.stringMatching(/^\/establishment-detail/));
   });
 
   it('adds a favourite and fills the heart; a card press opens the detail', async () => {
@@ -135,10 +133,7 @@ describe('certified tab', () => {
     expect(favoriteService.addFavorite).toHaveBeenCalledWith(7);
     expect(screen.getByLabelText('Remove from favorites')).toBeTruthy();
     await interact(() => fireEvent.click(screen.getByText('7 Main St, Chicago, IL')));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/establishment-detail',
-      params: { slug: 'place-7', name: 'Place 7' },
-    });
+    expect(router.push).toHaveBeenCalledWith('/establishment-detail?slug=place-7&name=Place%207');
   });
 
   it('hides the heart and disables the actions of an inactive listing', async () => {

@@ -1,18 +1,13 @@
+import * as assets from '@/components/map/generated/mapPageAssets';
+import { framedScripts } from '@/components/testing/pageScripts';
+
 import { buildLocationMapPage } from '../locationMapPage';
 
 describe('location map page', () => {
-  const page = buildLocationMapPage(41.9978, -87.6952, 'https://{s}.tiles.example/{z}/{x}/{y}.png');
+  const page = buildLocationMapPage(assets, 41.9978, -87.6952, 'https://{s}.tiles.example/{z}/{x}/{y}.png');
 
-  test('is self-contained: no script, style or frame from elsewhere', () => {
-    expect(page).toContain("default-src 'none'");
-    expect(page).not.toMatch(/<script[^>]+src=/i);
-    expect(page).not.toMatch(/<link[^>]+stylesheet/i);
+  test('carries the map library and centres a still map on the position with one dot', () => {
     expect(page).toContain('Leaflet 1.9.4');
-    // The web view puts its bridge right after this exact tag.
-    expect(page).toContain('<head>');
-  });
-
-  test('centres a still map on the position and puts one dot there', () => {
     expect(page).toContain('"latitude":41.9978,"longitude":-87.6952');
     expect(page).toMatch(/setView\(\[s\.latitude, s\.longitude\], 15\)/);
     for (const option of [
@@ -32,8 +27,24 @@ describe('location map page', () => {
     expect(page).toContain('<meta name="referrer" content="origin">');
   });
 
-  test('a tile setting cannot end the script it sits in', () => {
-    const hostile = buildLocationMapPage(1, 2, 'https://t/{z}/{x}/{y}.png</script><script>alert(1)</script>');
+  test('runs only its own scripts, each allowed by hash here and in the app policy', () => {
+    const { run, pageAllows, appAllows } = framedScripts(page);
+    expect(pageAllows).not.toContain("'unsafe-inline'");
+    for (const hash of run) {
+      expect(pageAllows).toContain(hash);
+      expect(appAllows).toContain(hash);
+    }
+    expect(page).toContain("default-src 'none'");
+    expect(page).not.toMatch(/<script[^>]+src=|<link[^>]+href=/i);
+  });
+
+  test('a tile setting cannot end the block it sits in', () => {
+    const hostile = buildLocationMapPage(
+      assets,
+      1,
+      2,
+      'https://t/{z}/{x}/{y}.png</script><script>alert(1)</script>',
+    );
     expect(hostile).not.toContain('</script><script>alert(1)');
     expect(hostile).toContain('\\u003c/script>');
   });
@@ -42,6 +53,6 @@ describe('location map page', () => {
     [Number.NaN, 1],
     [1, Number.POSITIVE_INFINITY],
   ])('refuses a position that is no number (%p, %p)', (latitude, longitude) => {
-    expect(() => buildLocationMapPage(latitude, longitude)).toThrow(RangeError);
+    expect(() => buildLocationMapPage(assets, latitude, longitude)).toThrow(RangeError);
   });
 });

@@ -3,11 +3,12 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { routes } from '@/components/navigation';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, screenWidth, verticalScale, widthPercentage } from '@/constants/scaling';
 import { certifiedListingService } from '@/services';
 import type { ListingCategory } from '@/services/listingTypes';
 
-import { BandHeader } from '../BandHeader';
 import {
   categoryTiles,
   gridGeometry,
@@ -43,14 +44,13 @@ export function AllCategoriesScreen() {
 
   const rows = useMemo(() => gridRows(categoryTiles(records), GEOMETRY.columns), [records]);
   const open = useCallback(
-    (tile: CategoryTileView) =>
-      router.push({ pathname: '/category-listing', params: { category: tile.key } }),
+    (tile: CategoryTileView) => router.push(routes.categoryListing({ category: tile.key })),
     [],
   );
 
   return (
     <View style={styles.screen}>
-      <BandHeader title="All category" height={verticalScale(104)} />
+      <TopBar title="All category" variant="band" height={verticalScale(104)} edge="rounded" home={false} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -14,6 +14,7 @@ import {
 
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import { handleFavoritePress, type FavoriteTexts } from '@/components/cards/favoritePress';
+import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -82,7 +83,7 @@ export function CategoryListingScreen({ category }: { category?: string | string
           addFavorite: (id) => favoriteService.addFavorite(id),
           removeFavorite: (id) => favoriteService.removeFavorite(id),
           showToast,
-          onSignIn: () => router.push('/(auth)'),
+          onSignIn: () => router.push(routes.signIn()),
           onChanged: setFavorite,
         }),
       direction: (card) => openDirections(directionsTarget(card), 'directions'),

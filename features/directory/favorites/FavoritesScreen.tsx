@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import { Header, openAccount } from '@/components/header';
+import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -114,7 +115,7 @@ export function FavoritesScreen() {
         <EmptyBoxIllustration />
         <Text style={styles.title}>Login Required</Text>
         <Text style={styles.message}>Please log in to view and manage your favorite establishments.</Text>
-        <ActionButton label="Log In" onPress={() => router.push('/(auth)')} />
+        <ActionButton label="Log In" onPress={() => router.push(routes.signIn())} />
       </Centered>
     );
   } else if (state.errorText) {
@@ -132,7 +133,7 @@ export function FavoritesScreen() {
         <Text style={styles.message}>
           Explore certified listing and add them to favorite to show them here.
         </Text>
-        <ActionButton label="Explore" onPress={() => router.push('/(tabs)/certified')} />
+        <ActionButton label="Explore" onPress={() => router.push(routes.certified())} />
       </Centered>
     );
   } else {

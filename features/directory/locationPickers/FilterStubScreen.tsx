@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronDownIcon } from '@/components/icons/CertifiedIcons';
+import { goBack } from '@/components/navigation';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-
-import { BandHeader } from '../BandHeader';
-import { goBack } from '../navigation';
 
 const INITIAL = { state: 'All State', county: 'All County', city: 'All City' };
 
@@ -24,9 +23,9 @@ export function FilterStubScreen() {
   const [values, setValues] = useState(INITIAL);
   return (
     <View style={styles.screen}>
-      <BandHeader
+      <TopBar
         title="Add Filter"
-        flat
+        edge="line"
         right={
           <Pressable onPress={() => setValues(INITIAL)} accessibilityRole="button" hitSlop={6}>
             <Text style={styles.clearAll}>Clear All</Text>
@@ -50,10 +49,10 @@ export function FilterStubScreen() {
         ))}
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(16) }]}>
-        <Pressable style={[styles.button, styles.close]} onPress={goBack} accessibilityRole="button">
+        <Pressable style={[styles.button, styles.close]} onPress={() => goBack()} accessibilityRole="button">
           <Text style={[styles.buttonText, styles.closeText]}>Close</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.apply]} onPress={goBack} accessibilityRole="button">
+        <Pressable style={[styles.button, styles.apply]} onPress={() => goBack()} accessibilityRole="button">
           <Text style={styles.buttonText}>Apply</Text>
         </Pressable>
       </View>

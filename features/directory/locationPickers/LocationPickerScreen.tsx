@@ -4,13 +4,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { goBack } from '@/components/navigation';
 import { SearchInput } from '@/components/searchBox/SearchBox';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { BandHeader } from '../BandHeader';
 import { RadioMark } from '../DirectoryIcons';
-import { goBack } from '../navigation';
 import {
   ALL_OPTION_ID,
   pickerOptions,
@@ -64,12 +64,13 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
 
   return (
     <View style={styles.screen}>
-      <BandHeader
+      <TopBar
         title={spec.title}
-        flat
+        edge="line"
+        home={false}
         right={
           spec.skip ? (
-            <Pressable onPress={goBack} accessibilityRole="button" hitSlop={6}>
+            <Pressable onPress={() => goBack()} accessibilityRole="button" hitSlop={6}>
               <Text style={styles.skip}>Skip</Text>
             </Pressable>
           ) : undefined

@@ -1,10 +1,8 @@
 // "Certified Listing Plants": the certified plants of one country at a time, as a table of
 // plant number and name, with a search over the loaded plants.
-import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,12 +12,11 @@ import {
 } from 'react-native';
 
 import { SearchIcon } from '@/components/icons/CertifiedIcons';
-import { Pictures } from '@/components/pictures';
 import { SearchInput } from '@/components/searchBox/SearchBox';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { BandHeader } from '../BandHeader';
 import { CountryFlag } from './CountryFlag';
 import { filterPlants, type CountryTab } from './plantRules';
 import { usePlants } from './usePlants';
@@ -80,19 +77,7 @@ export function PlantsScreen() {
 
   return (
     <View style={styles.screen}>
-      <BandHeader
-        title="Certified Listing Plants"
-        right={
-          <Pressable
-            onPress={() => router.push('/(tabs)')}
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={6}
-          >
-            <Image source={Pictures.homeIcon} style={styles.home} resizeMode="contain" />
-          </Pressable>
-        }
-      />
+      <TopBar title="Certified Listing Plants" home="push" edge="rounded" />
       <CountryTabs tabs={tabs} selected={country} onSelect={selectCountry} />
       <View style={[styles.search, { width: Math.min(horizontalScale(350), width - horizontalScale(52)) }]}>
         <SearchIcon size={moderateScale(18)} color={MUTED} />
@@ -138,7 +123,6 @@ export function PlantsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F0F4FB', alignItems: 'center' },
-  home: { width: moderateScale(30), height: moderateScale(30) },
   tabsScroller: { flexGrow: 0, alignSelf: 'stretch', marginTop: verticalScale(18) },
   tabs: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: horizontalScale(16) },
   tab: {

@@ -12,15 +12,14 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { goBack } from '@/components/navigation';
 import { SearchClearButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ChevronLeftIcon } from '../DirectoryIcons';
-import { goBack } from '../navigation';
 import { RecentSearchRow, SearchResultRow } from './SearchRows';
 import type { SearchResultItem } from './searchRules';
 import { useEstablishmentSearch } from './useEstablishmentSearch';
@@ -45,7 +44,6 @@ function Separator() {
 }
 
 export function SearchScreen() {
-  const insets = useSafeAreaInsets();
   const search = useEstablishmentSearch();
   const { state } = search;
   const input = useRef<TextInput>(null);
@@ -123,18 +121,13 @@ export function SearchScreen() {
   const typed = state.query.length > 0;
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + verticalScale(14) }]}>
-        <Pressable
-          style={styles.back}
-          onPress={() => {
-            Keyboard.dismiss();
-            goBack();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <ChevronLeftIcon size={moderateScale(20)} color="#0D2358" />
-        </Pressable>
+      <TopBar
+        home={false}
+        onBack={() => {
+          Keyboard.dismiss();
+          goBack();
+        }}
+      >
         <View style={[searchBoxStyles.box, styles.box, typed && searchBoxStyles.boxActive]}>
           <SearchIcon size={moderateScale(18)} color={typed ? '#515CE3' : '#7F8EAA'} />
           <SearchInput
@@ -148,7 +141,7 @@ export function SearchScreen() {
           />
           {typed ? <SearchClearButton onPress={search.clear} accessibilityLabel="Clear search" /> : null}
         </View>
-      </View>
+      </TopBar>
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -156,24 +149,6 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: horizontalScale(10),
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(14),
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: moderateScale(24),
-    borderBottomRightRadius: moderateScale(24),
-    boxShadow: '0px 4px 14px rgba(13, 35, 88, 0.06)',
-    zIndex: 1,
-  },
-  back: {
-    width: moderateScale(36),
-    height: moderateScale(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { backgroundColor: '#F5F7FB' },
   body: { flex: 1 },
   searching: {

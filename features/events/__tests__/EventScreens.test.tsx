@@ -98,7 +98,7 @@ describe('events screen', () => {
       'Osterfell',
     ]);
     await press('Event 2');
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/event-details', params: { slug: 'event-2' } });
+    expect(router.push).toHaveBeenCalledWith('/event-details?slug=event-2');
     const [upcomingAll, oldAll] = screen.getAllByText('View All');
     await interact(() => fireEvent.click(upcomingAll));
     await interact(() => fireEvent.click(oldAll));

@@ -147,9 +147,9 @@ describe('home tab', () => {
       '/news',
       '/(tabs)/nearme',
       '/all-category',
-      { pathname: '/category-listing', params: { category: 'restaurant' } },
-      { pathname: '/news-details', params: { slug: 'news-1' } },
-      { pathname: '/establishment-detail', params: { slug: 'r-2', name: 'Restaurant 2' } },
+      '/category-listing?category=restaurant',
+      '/news-details?slug=news-1',
+      '/establishment-detail?slug=r-2&name=Restaurant%202',
       '/donation',
     ]);
   });

@@ -190,7 +190,7 @@ describe('news list screen', () => {
     expect(badges).toEqual(['Fraud Alert', 'Certified', 'Certified']);
     expect(screen.getAllByText('Mon, Jan 06, 2025')).toHaveLength(3);
     await interact(() => fireEvent.click(screen.getByText('News 1')));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/news-details', params: { slug: 'news-1' } });
+    expect(router.push).toHaveBeenCalledWith('/news-details?slug=news-1');
   });
 });
 

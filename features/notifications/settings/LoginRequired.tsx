@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { routes } from '@/components/navigation';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -16,7 +17,7 @@ export function LoginRequired({ channelLabel }: { channelLabel: string }) {
       <Text style={styles.text}>{`Please log in to manage ${channelLabel} notification preferences.`}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.push('/(auth)')}
+        onPress={() => router.push(routes.signIn())}
         style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
       >
         <Text style={styles.buttonText}>Log In</Text>

@@ -2,13 +2,12 @@
 // plant and news sections. The model and every load and save live in useNotificationPreferences.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToast } from '@/components/toast';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { goBack } from '../navigation';
 import { ChannelTabs } from './ChannelTabs';
 import { ChaptersDetailModal } from './ChaptersDetailModal';
 import { LoginRequired } from './LoginRequired';
@@ -16,28 +15,13 @@ import { openAppSettings } from './openAppSettings';
 import { PlantCard } from './PlantCard';
 import { channelByKey, isChannelLocked, sectionByKey } from './preferenceModel';
 import { CLOSED_VIEW, SectionCard, type SectionViewState } from './SectionCard';
-import { AlertCircleIcon, BackArrowIcon } from './SettingsIcons';
+import { AlertCircleIcon } from './SettingsIcons';
 import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
 import { useNotificationPreferences } from './useNotificationPreferences';
 
 type ExpandableKey = 'certifiedListing' | 'news';
 
 const PERMISSION_HINT = 'enable notification permissions';
-
-function TopBar() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.header, { paddingTop: insets.top + verticalScale(10) }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.side}>
-        <BackArrowIcon size={20} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        Notification Preferences
-      </Text>
-      <View style={styles.side} />
-    </View>
-  );
-}
 
 export function NotificationSettingsScreen() {
   const prefs = useNotificationPreferences();
@@ -68,7 +52,7 @@ export function NotificationSettingsScreen() {
   if (model.loading || model.error) {
     return (
       <View style={styles.screen}>
-        <TopBar />
+        <TopBar title="Notification Preferences" home={false} />
         <View style={styles.centre} testID="preferences-status">
           {model.loading ? (
             <>
@@ -136,7 +120,7 @@ export function NotificationSettingsScreen() {
   const plant = model.sections.certifiedPlant;
   return (
     <View style={styles.screen}>
-      <TopBar />
+      <TopBar title="Notification Preferences" home={false} />
       <ChannelTabs current={model.channel} signedIn={model.signedIn} onSelect={prefs.selectChannel} />
       {locked ? (
         <LoginRequired channelLabel={channel.label} />
@@ -161,21 +145,6 @@ export function NotificationSettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SettingsColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(10),
-    backgroundColor: '#FFFFFF',
-  },
-  side: { width: 41, height: 41, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
-    color: SettingsColors.heading,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: verticalScale(12) },
   statusText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: SettingsColors.body },
   errorText: { maxWidth: 420, textAlign: 'center', lineHeight: moderateScale(21, 0.3) },

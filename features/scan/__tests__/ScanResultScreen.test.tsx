@@ -148,10 +148,7 @@ describe('scan result: the record', () => {
   it('"View Detail" opens the record by its own slug, whatever it was opened with', async () => {
     await show('7', record({ Slug: 'devon-grill', ID: 7 }));
     press(byText(screen.root, 'View Detail'));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/establishment-detail',
-      params: { slug: 'devon-grill' },
-    });
+    expect(router.push).toHaveBeenCalledWith('/establishment-detail?slug=devon-grill');
     press(byLabel(screen.root, 'Close'));
     expect(router.back).toHaveBeenCalled();
   });

@@ -144,10 +144,7 @@ describe('scanner view', () => {
     expect(mockCamera.lastScanner).toBeUndefined();
 
     await act(async () => answer({ isValid: false, message: 'Not found' }));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/scan-unverified',
-      params: { message: 'Not found' },
-    });
+    expect(router.push).toHaveBeenCalledWith('/scan-unverified?message=Not%20found');
     expect(hasText(screen.root, 'Scanning the QR Code...')).toBe(true);
   });
 

@@ -1,0 +1,1 @@
+export { deferredScreen, loadDeferredScreens, usePrefetchDeferredScreens } from './deferredScreen';
