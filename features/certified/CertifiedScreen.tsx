@@ -69,7 +69,7 @@ export function CertifiedScreen() {
   });
 
   const filters = useListingFilters({
-    reload: (options) => void list.loadPage(1, options),
+    reload: (options) => void list.load(options),
     clearRegion: () => requestRegion({ kind: 'none' }),
   });
   useLayoutEffect(() => {

@@ -1,49 +1,44 @@
 // The tab's cards, made from its listings only when something reads them: pressing the tab with
-// thousands of listings in the store makes the cards of the rows in view, not one per listing.
-// A card keeps the default-picture table of the moment its listing arrived, as an eagerly made
-// card would; one card is made per listing and table, however often the list is rebuilt.
+// thousands of listings in the store makes the cards of the rows in view, not one per listing,
+// and one card per listing for as long as the store holds it. A card shows the category pictures
+// known when its listing arrived, as a card made on arrival would.
 import {
   toCertifiedCard,
   type CertifiedCardItem,
   type DefaultPictureTable,
 } from '@/components/cards/cardModel';
-import { MappedList, type ItemBuilder } from '@/components/lists';
+import { MappedList } from '@/components/lists';
 import type { CertifiedListing } from '@/services/listingTypes';
 
 export type CardList = MappedList<CertifiedListing, CertifiedCardItem>;
 
-const builders = new WeakMap<DefaultPictureTable, ItemBuilder<CertifiedListing, CertifiedCardItem>>();
+const NO_PICTURES: DefaultPictureTable = new Map();
+const picturesAtArrival = new WeakMap<CertifiedListing, DefaultPictureTable>();
 
-function builderFor(pictures: DefaultPictureTable): ItemBuilder<CertifiedListing, CertifiedCardItem> {
-  let build = builders.get(pictures);
-  if (!build) {
-    build = (listing) => toCertifiedCard(listing, pictures);
-    builders.set(pictures, build);
-  }
-  return build;
+/** Listings that came in now (a page, the store, search results) keep the pictures known now. */
+export function arrived(listings: readonly CertifiedListing[], pictures: DefaultPictureTable): void {
+  for (const listing of listings)
+    if (!picturesAtArrival.has(listing)) picturesAtArrival.set(listing, pictures);
 }
 
-export const noCards = (): CardList => MappedList.empty();
+const buildCard = (listing: CertifiedListing) =>
+  toCertifiedCard(listing, picturesAtArrival.get(listing) ?? NO_PICTURES);
 
-export const cardsOf = (listings: readonly CertifiedListing[], pictures: DefaultPictureTable): CardList =>
-  MappedList.of(listings, builderFor(pictures));
-
-export const withMoreCards = (
-  cards: CardList,
-  listings: readonly CertifiedListing[],
-  pictures: DefaultPictureTable,
-): CardList => cards.concat(listings, builderFor(pictures));
+export const cardsOf = (listings: readonly CertifiedListing[]): CardList =>
+  new MappedList(listings, buildCard);
 
 export const cardById = (cards: CardList, id: string): CertifiedCardItem | undefined =>
   cards.findBySource((listing) => String(listing.ID) === id);
 
 /** The listing itself, or a copy with the new favourite flag when it is the one of `id`. */
-export function withFavoriteListing<L extends CertifiedListing>(
-  listing: L,
+export function withFavoriteListing(
+  listing: CertifiedListing,
   id: string,
   isFavorite: boolean,
-): L {
-  return String(listing.ID) === id && (listing.IsFavorite ?? false) !== isFavorite
-    ? { ...listing, IsFavorite: isFavorite }
-    : listing;
+): CertifiedListing {
+  if (String(listing.ID) !== id || (listing.IsFavorite ?? false) === isFavorite) return listing;
+  const copy = { ...listing, IsFavorite: isFavorite };
+  const pictures = picturesAtArrival.get(listing);
+  if (pictures) picturesAtArrival.set(copy, pictures);
+  return copy;
 }

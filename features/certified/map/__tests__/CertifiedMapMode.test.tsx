@@ -51,8 +51,7 @@ const listing = (id: number, MapPosition = `41.9${id},-87.6`): CertifiedListing 
 });
 
 const LISTINGS = [listing(1), listing(2), listing(3, '0,0')];
-const PICTURES = new Map<string, string>();
-const CARDS = cardsOf(LISTINGS, PICTURES);
+const CARDS = cardsOf(LISTINGS);
 const HEADER: MapPoint = { latitude: 40.7, longitude: -74 };
 const FIX = { latitude: 41.88, longitude: -87.63 };
 
@@ -169,12 +168,12 @@ describe('CertifiedMapMode', () => {
       const view = renderMapMode({ selectedCardId: '1' });
       await flush();
       expect(hasText(view.root, 'card Place 1')).toBe(true);
-      const renamed = CARDS.mapSources((l) => (l.ID === 1 ? { ...l, Name: 'Place 1 (new)' } : l));
+      const renamed = cardsOf(LISTINGS.map((l) => (l.ID === 1 ? { ...l, Name: 'Place 1 (new)' } : l)));
       view.update({ selectedCardId: '1', cards: renamed });
       expect(hasText(view.root, 'card Place 1 (new)')).toBe(true);
-      view.update({ selectedCardId: '1', cards: cardsOf([LISTINGS[1]], PICTURES) });
+      view.update({ selectedCardId: '1', cards: cardsOf([LISTINGS[1]]) });
       expect(hasText(view.root, 'card Place 1 (new)')).toBe(true);
-      view.update({ selectedCardId: '1', cards: cardsOf([], PICTURES) });
+      view.update({ selectedCardId: '1', cards: cardsOf([]) });
       expect(hasText(view.root, 'card Place 1 (new)')).toBe(false);
     });
 
