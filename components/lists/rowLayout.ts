@@ -84,7 +84,7 @@ export class RowLayout<T> {
     return this.rows === 0 ? 0 : this.top(this.rows) - this.options.rowGap;
   }
 
-  /** The row under a vertical position (the one below when it falls in a gap). */
+  /** The row under a vertical position; a position in a gap belongs to the row above it. */
   rowAt(y: number): number {
     if (this.rows === 0) return 0;
     this.top(this.rows);
