@@ -4,6 +4,7 @@
 // scrollbar is as long as the whole list from the first frame (gridWindow.ts).
 import {
   memo,
+  useCallback,
   useDeferredValue,
   useLayoutEffect,
   useRef,
@@ -44,8 +45,15 @@ function CellView<T>({
   placeholderStyle,
   renderItem,
 }: CellProps<T>) {
+  // The grid finds the card that has the keyboard focus by its cell.
+  const mark = useCallback(
+    (node: View | null) => {
+      if (node) (node as unknown as HTMLElement).dataset.gridCell = String(index);
+    },
+    [index],
+  );
   return (
-    <View style={[styles.cell, { top, left, width, height }]}>
+    <View ref={mark} style={[styles.cell, { top, left, width, height }]}>
       {ready ? renderItem({ item, index, width }) : <View style={[styles.placeholder, placeholderStyle]} />}
     </View>
   );
@@ -134,12 +142,37 @@ export function CardGrid<T extends object>({
   // Every drawing ends with the scroll position the layout asked for and the end check.
   useLayoutEffect(() => window.afterDraw());
 
+  // The card with the keyboard focus stays drawn when it scrolls out of view (End, Page Down),
+  // so that the focus, and with it the keys, stay in the list.
+  const [focused, setFocused] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = scrollRef.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!el) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const cell = (event.target as HTMLElement | null)?.closest?.('[data-grid-cell]') as HTMLElement | null;
+      setFocused(cell ? Number(cell.dataset.gridCell) : null);
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      if (!el.contains(event.relatedTarget as Node | null)) setFocused(null);
+    };
+    el.addEventListener('focusin', onFocusIn);
+    el.addEventListener('focusout', onFocusOut);
+    return () => {
+      el.removeEventListener('focusin', onFocusIn);
+      el.removeEventListener('focusout', onFocusOut);
+    };
+  }, []);
+
   const { layout, columns } = view;
   const cells: ReactElement[] = [];
   if (layout && columns) {
     const source = layout.source;
     const seen = new Set<string>();
-    for (let row = view.first; row <= Math.min(view.last, layout.rows - 1); row++) {
+    const rows: number[] = [];
+    for (let row = view.first; row <= Math.min(view.last, layout.rows - 1); row++) rows.push(row);
+    const focusedRow = focused === null ? -1 : Math.floor(focused / layout.columns);
+    if (focusedRow >= 0 && focusedRow < layout.rows && !rows.includes(focusedRow)) rows.push(focusedRow);
+    for (const row of rows) {
       const top = layout.top(row);
       const height = layout.height(row);
       const [first, end] = layout.itemsOf(row);
