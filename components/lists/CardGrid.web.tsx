@@ -129,18 +129,26 @@ export function CardGrid<T extends object>({
     el.style.scrollbarGutter = 'stable';
     window.attach(el);
     el.addEventListener('scroll', window.onScroll, { passive: true });
+    const onKey = (event: KeyboardEvent) => window.onUserInput(event.key);
+    const onOther = () => window.onUserInput();
+    el.addEventListener('keydown', onKey);
+    el.addEventListener('wheel', onOther, { passive: true });
+    el.addEventListener('pointerdown', onOther);
     const observer =
       typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => window.resized());
     observer?.observe(el);
     return () => {
       el.removeEventListener('scroll', window.onScroll);
+      el.removeEventListener('keydown', onKey);
+      el.removeEventListener('wheel', onOther);
+      el.removeEventListener('pointerdown', onOther);
       observer?.disconnect();
       window.detach();
     };
   }, [window]);
 
   // Every drawing ends with the scroll position the layout asked for and the end check.
-  useLayoutEffect(() => window.afterDraw());
+  useLayoutEffect(() => window.afterDraw(view));
 
   // The card with the keyboard focus stays drawn when it scrolls out of view (End, Page Down),
   // so that the focus, and with it the keys, stay in the list.
@@ -192,7 +200,10 @@ export function CardGrid<T extends object>({
             left={columnLeft(columns, index - first, grid.columnGap)}
             width={columns.columnWidth}
             height={height}
-            ready={drawn === null || drawn.has(key) || (firstDrawing && row === view.first)}
+            // The focused card is never swapped for its placeholder: the focus would go with it.
+            ready={
+              drawn === null || drawn.has(key) || index === focused || (firstDrawing && row === view.first)
+            }
             placeholderStyle={placeholderStyle}
             renderItem={renderItem}
           />,

@@ -39,27 +39,40 @@ export interface GridView<T> {
 
 /** Drawn beyond each edge of the view, as a share of its height, once the first rows show. */
 export const OVERSCAN = 0.5;
+/**
+ * A scroll this recent means the user (or the browser's smooth scrolling) is moving the list: the
+ * grid then never sets the scroll position itself, which would cut a smooth scroll short.
+ */
+export const SCROLL_QUIET_MS = 150;
 /** The longest slice of background work, however long the browser's idle period is. */
 const IDLE_SLICE_MS = 8;
 /** Idle time left to others in each slice that works out rows in the background. */
 const IDLE_RESERVE_MS = 2;
 
 export interface Scheduler {
+  now(): number;
   /** Before the next paint. */
   frame(run: () => void): () => void;
   /** In a task of its own, soon. */
   task(run: () => void): () => void;
+  /** After a wait. */
+  later(ms: number, run: () => void): () => void;
   /** When the page is idle; `timeLeft` says how long this slice may still run. */
   idle(run: (timeLeft: () => number) => void): () => void;
 }
 
 const browserScheduler: Scheduler = {
+  now: () => performance.now(),
   frame(run) {
     const id = requestAnimationFrame(run);
     return () => cancelAnimationFrame(id);
   },
   task(run) {
     const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  },
+  later(ms, run) {
+    const id = setTimeout(run, ms);
     return () => clearTimeout(id);
   },
   idle(run) {
@@ -94,6 +107,10 @@ export class GridWindow<T extends object> {
   private overscan = false;
   private cancelBackground: (() => void) | null = null;
   private cancelAttach: (() => void) | null = null;
+  private lastScrollAt = -Infinity;
+  private cancelQuiet: (() => void) | null = null;
+  /** Where the user sent the list (End, Home): it goes there once the scrolling is over. */
+  private heading: 'start' | 'end' | null = null;
 
   /**
    * `drawNow` runs the listeners so that the drawing they ask for is done when it returns (a
@@ -130,6 +147,8 @@ export class GridWindow<T extends object> {
     this.el = null;
     this.cancelAttach?.();
     this.cancelAttach = null;
+    this.cancelQuiet?.();
+    this.cancelQuiet = null;
     this.cancelBackground?.();
     this.cancelBackground = null;
   }
@@ -156,14 +175,46 @@ export class GridWindow<T extends object> {
     else this.place('now');
   }
 
-  onScroll = () => this.place('now');
+  onScroll = () => {
+    this.lastScrollAt = this.scheduler.now();
+    this.place('now');
+    this.cancelQuiet?.();
+    this.cancelQuiet = this.scheduler.later(SCROLL_QUIET_MS, this.scrollEnded);
+  };
 
-  /** After every drawing: the scroll position the layout asked for, then the end check. */
-  afterDraw() {
+  /**
+   * The keys that send the list to an end. Rows worked out on the way may change the list's
+   * length under a smooth scroll, so the grid finishes the journey when the scrolling stops.
+   * Any other key, a wheel or a press takes the user's own course instead.
+   */
+  onUserInput = (key?: string) => {
+    this.heading = key === 'End' ? 'end' : key === 'Home' ? 'start' : null;
+  };
+
+  private isScrolling() {
+    return this.scheduler.now() - this.lastScrollAt < SCROLL_QUIET_MS;
+  }
+
+  private scrollEnded = () => {
+    this.cancelQuiet = null;
+    const el = this.el;
+    const heading = this.heading;
+    this.heading = null;
+    if (!el || !heading) return;
+    const target = heading === 'end' ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+    if (Math.abs(el.scrollTop - target) > 1) el.scrollTop = target;
+  };
+
+  /**
+   * After every drawing of `drawn`: the scroll position the layout asked for, then the end check.
+   * Both wait for the drawing of the latest placement: an older one is not what the page shows
+   * once the drawing under way is done (a list that just grew would look as if at its end).
+   */
+  afterDraw(drawn: GridView<T> = this.view) {
     const el = this.el;
     const options = this.options;
     // Nothing placed yet: nothing to scroll to, and no reason to make the browser lay out early.
-    if (!el || !options || !this.layout) return;
+    if (!el || !options || !this.layout || drawn !== this.view) return;
     if (this.pendingScroll !== null) {
       el.scrollTop = this.pendingScroll;
       this.pendingScroll = null;
@@ -232,7 +283,10 @@ export class GridWindow<T extends object> {
     if (!el || !layout || !options) return;
     const viewHeight = el.clientHeight;
     const view = this.view;
-    let scrollTop = el.scrollTop > 0 ? el.scrollTop + shift : 0;
+    // While the list is being scrolled its position is the user's: rows above that change height
+    // move what is in view a little, which a moving list hides.
+    const keepInPlace = !this.isScrolling();
+    let scrollTop = el.scrollTop > 0 && keepInPlace ? el.scrollTop + shift : el.scrollTop;
     let first = 0;
     let last = -1;
     for (let pass = 0; pass < 3; pass++) {
@@ -253,7 +307,7 @@ export class GridWindow<T extends object> {
       }
       layout.ensure(first, last);
       const moved = layout.top(anchor) - anchorTop;
-      if (moved === 0 || scrollTop <= 0) break;
+      if (moved === 0 || scrollTop <= 0 || !keepInPlace) break;
       scrollTop += moved;
     }
     this.pendingScroll = scrollTop !== el.scrollTop ? scrollTop : null;
@@ -265,7 +319,7 @@ export class GridWindow<T extends object> {
       view.last === last &&
       view.totalHeight === totalHeight
     ) {
-      this.afterDraw();
+      this.afterDraw(view);
       return;
     }
     this.view = { layout, columns: this.columns, first, last, totalHeight };
@@ -285,6 +339,12 @@ export class GridWindow<T extends object> {
       const el = this.el;
       const options = this.options;
       if (!el || !options || this.layout !== layout || !layout) return;
+      if (this.isScrolling()) {
+        cancelIdle = this.scheduler.later(SCROLL_QUIET_MS, () => {
+          cancelIdle = this.scheduler.idle(step);
+        });
+        return;
+      }
       const anchor = layout.rowAt(Math.max(0, el.scrollTop - options.paddingTop));
       const anchorTop = layout.top(anchor);
       const left = layout.fill(() => timeLeft() > IDLE_RESERVE_MS);

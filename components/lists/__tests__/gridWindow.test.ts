@@ -7,7 +7,13 @@ interface Card {
 
 /** Frames, tasks and idle slices run only when the test says so. */
 function manualScheduler() {
-  const queues = { frame: [] as (() => void)[], task: [] as (() => void)[], idle: [] as (() => void)[] };
+  const queues = {
+    frame: [] as (() => void)[],
+    task: [] as (() => void)[],
+    idle: [] as (() => void)[],
+    later: [] as (() => void)[],
+  };
+  const clock = { now: 0 };
   const add = (queue: (() => void)[], run: () => void) => {
     queue.push(run);
     return () => {
@@ -16,6 +22,8 @@ function manualScheduler() {
     };
   };
   const scheduler: Scheduler = {
+    now: () => clock.now,
+    later: (_, run) => add(queues.later, run),
     frame: (run) => add(queues.frame, run),
     task: (run) => add(queues.task, run),
     idle: (run) => add(queues.idle, () => run(() => 10)),
@@ -23,11 +31,11 @@ function manualScheduler() {
   const flush = (name: keyof typeof queues) => {
     for (const run of queues[name].splice(0)) run();
   };
-  return { scheduler, flush, pending: (name: keyof typeof queues) => queues[name].length };
+  return { scheduler, flush, clock, pending: (name: keyof typeof queues) => queues[name].length };
 }
 
 function setup(heights: number[], overrides: Partial<GridWindowOptions<Card>> = {}) {
-  const { scheduler, flush, pending } = manualScheduler();
+  const { scheduler, flush, pending, clock } = manualScheduler();
   const grid = new GridWindow<Card>((notify) => notify(), scheduler);
   const el = {
     scrollTop: 0,
@@ -56,7 +64,13 @@ function setup(heights: number[], overrides: Partial<GridWindowOptions<Card>> = 
     const view = grid.getView();
     return [view.first, view.last];
   };
-  return { grid, el, flush, pending, drawings, rows, options };
+  /** A scroll the user made, long enough ago that the list is at rest again. */
+  const scrollTo = (top: number) => {
+    el.scrollTop = top;
+    grid.onScroll();
+    clock.now += 1000;
+  };
+  return { grid, el, flush, pending, drawings, rows, options, clock, scrollTo };
 }
 
 describe('GridWindow', () => {
@@ -89,11 +103,10 @@ describe('GridWindow', () => {
 
   it('keeps the row at the top of the view in place when rows above it turn out taller', () => {
     // Every card is 300 high where the estimate says 100.
-    const { grid, el, flush } = setup(Array(400).fill(300));
+    const { grid, el, flush, scrollTo } = setup(Array(400).fill(300));
     flush('task');
     flush('frame');
-    el.scrollTop = 10050;
-    grid.onScroll();
+    scrollTo(10050);
     const layout = grid.getView().layout!;
     const anchor = layout.rowAt(el.scrollTop);
     const within = el.scrollTop - layout.top(anchor);
@@ -102,6 +115,33 @@ describe('GridWindow', () => {
     grid.afterDraw();
     expect(layout.top(anchor)).toBeGreaterThan(topBefore);
     expect(el.scrollTop - layout.top(anchor)).toBe(within);
+  });
+
+  it('never moves a list that is being scrolled; End still arrives at the end', () => {
+    // Cards are 300 high where the estimate says 100: the list grows as rows are worked out.
+    const { grid, el, flush, clock } = setup(Array(400).fill(300));
+    flush('task');
+    flush('frame');
+    grid.onUserInput('End');
+    const writes: number[] = [];
+    const set = (top: number) => {
+      el.scrollTop = top;
+      grid.onScroll();
+      grid.afterDraw();
+      writes.push(el.scrollTop);
+      clock.now += 16;
+    };
+    // A smooth scroll towards the end the list had when End was pressed.
+    const target = grid.getView().totalHeight - el.clientHeight;
+    for (let step = 1; step <= 10; step++) set((target * step) / 10);
+    expect(writes.at(-1)).toBe(target);
+    flush('idle');
+    expect(el.scrollTop).toBe(target);
+    // The scrolling is over: the list goes to its real end.
+    clock.now += 1000;
+    flush('later');
+    expect(el.scrollTop).toBe(el.scrollHeight - el.clientHeight);
+    expect(el.scrollTop).toBeGreaterThan(target);
   });
 
   it('asks for the next page once per list length, when the end comes near', () => {
