@@ -8,7 +8,7 @@ export function useElementWidth(ref: RefObject<View | null>) {
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
-    const read = () => setWidth(node.getBoundingClientRect().width);
+    const read = () => setWidth(node.clientWidth);
     read();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(read);

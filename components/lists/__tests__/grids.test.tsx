@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { nextFrame, renderDom, unmountAll } from '@/components/testing/renderDom';
 
 import { CardGrid } from '../CardGrid';
+import { ResponsiveGrid } from '../ResponsiveGrid';
 
 interface Item {
   id: number;
@@ -61,5 +62,25 @@ describe('CardGrid on the web', () => {
     await nextFrame();
     expect(document.body.textContent).toContain('Nothing here');
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('ResponsiveGrid', () => {
+  it('draws every card, as many to a row as the width holds, each row as wide as the cards', async () => {
+    await renderDom(
+      <ResponsiveGrid
+        data={ITEMS.slice(0, 7)}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, width }) => <Text testID="cell">{`${item.id}:${width}`}</Text>}
+        grid={GRID}
+        rowGap={8}
+        testID="short"
+      />,
+    );
+    const cells = Array.from(document.querySelectorAll('[data-testid="cell"]'), (node) => node.textContent);
+    // 1280 wide: three columns of 426.
+    expect(cells).toEqual(['0:426', '1:426', '2:426', '3:426', '4:426', '5:426', '6:426']);
+    const rows = document.querySelector('[data-testid="short"]')?.children;
+    expect(Array.from(rows ?? [], (row) => row.children.length)).toEqual([3, 3, 1]);
   });
 });
