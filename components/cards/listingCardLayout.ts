@@ -1,7 +1,7 @@
 // The height a listing card takes at a given width, worked out from its model alone: long lists
 // place thousands of cards without drawing or measuring any of them.
 // It reads the same measures as the card's styles (cardMetrics.ts).
-import { textWidth } from '@/components/lists/textWidth';
+import { textMetricsVersion, textWidth } from '@/components/lists/textWidth';
 import { FontFaces } from '@/constants/theme';
 import { isInactiveStatus } from '@/services/listings/certificationStatus';
 import { openHoursRow } from '@/services/listings/openHours';
@@ -56,12 +56,19 @@ export interface ListingCardLayout {
   productLines: CertifiedCardItem['products'][];
 }
 
-const layouts = new WeakMap<CertifiedCardItem, { width: number; layout: ListingCardLayout }>();
+const layouts = new WeakMap<
+  CertifiedCardItem,
+  { width: number; metrics: number; layout: ListingCardLayout }
+>();
 
-/** The card's height and product lines at the given card width; kept per card and width. */
+/**
+ * The card's height and product lines at the given card width; kept per card, width and text
+ * metrics (`textMetricsVersion`: the faces loaded).
+ */
 export function listingCardLayout(card: CertifiedCardItem, width: number): ListingCardLayout {
+  const metrics = textMetricsVersion();
   const known = layouts.get(card);
-  if (known && known.width === width) return known.layout;
+  if (known && known.width === width && known.metrics === metrics) return known.layout;
   const inactive = isInactiveStatus(card.status);
   const inner = Math.max(0, width - 2 * M.padding);
   const lines = inactive ? [] : productLines(card.products, productLabel, inner);
@@ -69,6 +76,6 @@ export function listingCardLayout(card: CertifiedCardItem, width: number): Listi
     lines.length === 0 ? 0 : M.productsTop + lines.length * productHeight + (lines.length - 1) * M.productGap;
   const height = 2 * M.padding + topHeight(openHoursRow(card) !== null) + products + footer;
   const layout = { height, productLines: lines };
-  layouts.set(card, { width, layout });
+  layouts.set(card, { width, metrics, layout });
   return layout;
 }

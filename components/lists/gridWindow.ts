@@ -265,7 +265,8 @@ export class GridWindow<T extends object> {
         itemHeight: this.heightOf!,
         peek: data.peek ? (index) => data.peek?.(index) : undefined,
       },
-      this.layout,
+      // Heights worked out by another rule are not this rule's.
+      sameWidth ? this.layout : null,
     );
     if (this.endCalledAt !== data.length) this.endCalledAt = null;
     this.place(when);

@@ -1,11 +1,17 @@
 // The list mode's body: the loading view, the failure view with "Retry", or the cards, in as many
 // columns as the width holds.
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
 import { listingCardLayout, type ListingCardLayout } from '@/components/cards/listingCardLayout';
-import { CardGrid, type CardGridItemInfo, type GridSpec } from '@/components/lists';
+import {
+  CardGrid,
+  onTextMetricsChange,
+  textMetricsVersion,
+  type CardGridItemInfo,
+  type GridSpec,
+} from '@/components/lists';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -28,13 +34,20 @@ const ROW_GAP = verticalScale(12);
 const USUAL_CARD_HEIGHT = 230;
 
 const keyOf = (card: CertifiedCardItem) => card.id;
-const heightOf = (card: CertifiedCardItem, width: number) => listingCardLayout(card, width).height;
 
-export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefresh }: CertifiedListProps) {
+function CertifiedListView({ state, renderCard, onRetry, onEndReached, onRefresh }: CertifiedListProps) {
+  // Card heights follow the text metrics: when the faces load, the grid works its rows out again.
+  const metrics = useSyncExternalStore(onTextMetricsChange, textMetricsVersion);
+  const heightOf = useCallback(
+    (card: CertifiedCardItem, width: number) => listingCardLayout(card, width).height,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new rule for new metrics
+    [metrics],
+  );
   const renderItem = useCallback(
     ({ item, width }: CardGridItemInfo<CertifiedCardItem>) =>
       renderCard(item, listingCardLayout(item, width)),
-    [renderCard],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new product lines for new metrics
+    [renderCard, metrics],
   );
 
   if (state.loading) {
@@ -89,6 +102,9 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
     />
   );
 }
+
+/** Redrawn only when the list's state changes, not when the tab's filters or categories load. */
+export const CertifiedList = memo(CertifiedListView);
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#FFFFFF', borderRadius: moderateScale(14) },

@@ -5,7 +5,11 @@ import { toCertifiedCard } from '../cardModel';
 import { listingCardLayout, productLines } from '../listingCardLayout';
 
 // Ten points a character, so that widths can be worked out by hand.
-jest.mock('@/components/lists/textWidth', () => ({ textWidth: (text: string) => text.length * 10 }));
+const mockMetrics = { version: 0 };
+jest.mock('@/components/lists/textWidth', () => ({
+  textWidth: (text: string) => text.length * 10,
+  textMetricsVersion: () => mockMetrics.version,
+}));
 
 const card = (overrides: Partial<CertifiedListing> = {}) =>
   toCertifiedCard({
@@ -53,9 +57,14 @@ describe('listingCardLayout', () => {
     expect(inactive.height).toBeLessThan(wide.height);
   });
 
-  it('is worked out once per card and width', () => {
+  it('is worked out once per card, width and text metrics', () => {
     const one = card();
-    expect(listingCardLayout(one, 500)).toBe(listingCardLayout(one, 500));
-    expect(listingCardLayout(one, 400)).not.toBe(listingCardLayout(one, 500));
+    const first = listingCardLayout(one, 500);
+    expect(listingCardLayout(one, 500)).toBe(first);
+    expect(listingCardLayout(one, 400)).not.toBe(first);
+    const atFourHundred = listingCardLayout(one, 400);
+    // The faces loaded: widths were measured anew.
+    mockMetrics.version += 1;
+    expect(listingCardLayout(one, 400)).not.toBe(atFourHundred);
   });
 });

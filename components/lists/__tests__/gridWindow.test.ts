@@ -166,6 +166,14 @@ describe('GridWindow', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it('works every row out again under a new height rule (the faces loaded)', () => {
+    const { grid, flush, options } = setup(Array(30).fill(100));
+    flush('task');
+    expect(grid.getView().layout?.height(0)).toBe(100);
+    grid.configure({ ...options, itemHeight: (card) => card.height + 20 });
+    expect(grid.getView().layout?.height(0)).toBe(120);
+  });
+
   it('takes a new column count when the width changes', () => {
     const { grid, el, flush } = setup(Array(30).fill(100));
     flush('task');
