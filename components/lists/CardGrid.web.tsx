@@ -97,8 +97,8 @@ export function CardGrid<T extends object>({
   testID,
 }: CardGridProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
-  const [window] = useState(() => new GridWindow<T>(flushSync));
-  const view = useSyncExternalStore(window.subscribe, window.getView);
+  const [gridWindow] = useState(() => new GridWindow<T>(flushSync));
+  const view = useSyncExternalStore(gridWindow.subscribe, gridWindow.getView);
   // Rows that come into view are placed at once and their cards follow in a render React may
   // interrupt: a jump across thousands of cards never holds the page for a whole view of cards.
   const settled = useDeferredValue(view);
@@ -107,7 +107,7 @@ export function CardGrid<T extends object>({
   const firstDrawing = !settled.layout || settled.last < settled.first;
 
   useLayoutEffect(() => {
-    window.configure({
+    gridWindow.configure({
       data,
       grid,
       rowGap,
@@ -127,28 +127,28 @@ export function CardGrid<T extends object>({
     el.style.overflowAnchor = 'none';
     // Room for the scrollbar from the start, so the columns keep their width when it appears.
     el.style.scrollbarGutter = 'stable';
-    window.attach(el);
-    el.addEventListener('scroll', window.onScroll, { passive: true });
-    const onKey = (event: KeyboardEvent) => window.onUserInput(event.key);
-    const onOther = () => window.onUserInput();
+    gridWindow.attach(el);
+    el.addEventListener('scroll', gridWindow.onScroll, { passive: true });
+    const onKey = (event: KeyboardEvent) => gridWindow.onUserInput(event.key);
+    const onOther = () => gridWindow.onUserInput();
     el.addEventListener('keydown', onKey);
     el.addEventListener('wheel', onOther, { passive: true });
     el.addEventListener('pointerdown', onOther);
     const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => window.resized());
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => gridWindow.resized());
     observer?.observe(el);
     return () => {
-      el.removeEventListener('scroll', window.onScroll);
+      el.removeEventListener('scroll', gridWindow.onScroll);
       el.removeEventListener('keydown', onKey);
       el.removeEventListener('wheel', onOther);
       el.removeEventListener('pointerdown', onOther);
       observer?.disconnect();
-      window.detach();
+      gridWindow.detach();
     };
-  }, [window]);
+  }, [gridWindow]);
 
   // Every drawing ends with the scroll position the layout asked for and the end check.
-  useLayoutEffect(() => window.afterDraw(view));
+  useLayoutEffect(() => gridWindow.afterDraw(view));
 
   // The card with the keyboard focus stays drawn when it scrolls out of view (End, Page Down),
   // so that the focus, and with it the keys, stay in the list.

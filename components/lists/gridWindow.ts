@@ -3,7 +3,8 @@
 // the drawing follows in the same frame. Only the rows in view (and a margin around them, once
 // the first rows are painted) are drawn; rows not yet worked out stand in with an estimate and
 // are worked out as they come into view or in idle time. When that moves the rows above the
-// view, the scroll position moves with them, so what the user looks at stays put.
+// view, the scroll position moves with them, so what the user looks at stays put; while the user
+// is scrolling, the position is left alone (setting it would stop a smooth scroll).
 import { gridColumns, type GridColumns, type GridSpec } from './gridColumns';
 import type { ListSource } from './listSource';
 import { RowLayout } from './rowLayout';
