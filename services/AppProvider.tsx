@@ -1,6 +1,6 @@
 // App-wide store mounted by the root layout around the page stack. Screens keep their own view
-// state and read the services directly; these accessors are offered for screens that want a
-// shared record instead.
+// state and read the services directly; the accessors below are offered for screens that want a
+// shared record instead, and nothing on the desktop calls them.
 import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import { appReducer, initialAppState, type AppAction, type AppState } from './appState/appReducer';

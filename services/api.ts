@@ -3,22 +3,27 @@ import {
   ApiError,
   messageFromErrorBody,
   SESSION_EXPIRED_MESSAGE,
-  TIMEOUT_MESSAGE,
+  toApiError,
 } from './ApiError';
 import { reLoginWithSavedCredentials } from './clientReLogin';
 import { API_CONFIG } from './config';
+import { namesRejectedApiKey } from './failureRules';
 import {
+  broughtNoResponse,
   delay,
   fetchWithTimeout,
   isJsonResponse,
-  isNoResponseFailure,
+  readText,
   requestHeaders,
-  TimeoutError,
+  type HttpResponse,
 } from './http';
 import { expiresSoon } from './jwt';
 import { buildQuery } from './query';
 import { refreshSessionTokens } from './tokenRefresh';
 import type { QueryParams } from './types';
+import { createLogger } from './logger';
+
+const log = createLogger('API');
 
 export { ApiError } from './ApiError';
 export { endpoints } from './endpoints';
@@ -44,7 +49,7 @@ function refreshForRequest(): Promise<string | null> {
       const outcome = await refreshSessionTokens();
       if (outcome.kind === 'refreshed') return outcome.accessToken;
       if (outcome.kind === 'rejected') {
-        console.log('[API] Refresh token rejected — attempting silent re-login');
+        log.info('Refresh token rejected — attempting silent re-login');
         return reLoginWithSavedCredentials();
       }
       return null;
@@ -55,13 +60,6 @@ function refreshForRequest(): Promise<string | null> {
   return pendingRefresh;
 }
 
-function toApiError(error: unknown): ApiError {
-  if (error instanceof ApiError) return error;
-  if (error instanceof TimeoutError) return new ApiError(408, TIMEOUT_MESSAGE);
-  if (error instanceof Error) return new ApiError(0, error.message || 'Network error');
-  return new ApiError(0, 'Unknown error occurred');
-}
-
 const isForm = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
@@ -70,7 +68,7 @@ async function request<T>(path: string, spec: RequestSpec, token: Token, attempt
   let bearer = token || undefined;
 
   if (bearer && attempt === 0 && expiresSoon(bearer)) {
-    console.log('[API] Token expiring soon — proactively refreshing');
+    log.info('Token expiring soon — proactively refreshing');
     bearer = (await refreshForRequest()) ?? bearer;
   }
 
@@ -84,15 +82,15 @@ async function request<T>(path: string, spec: RequestSpec, token: Token, attempt
       headers: requestHeaders(bearer, !form),
       body: spec.body === undefined ? undefined : form ? (spec.body as FormData) : JSON.stringify(spec.body),
     });
-    console.log(
-      `[API] ${spec.method} ${path} — ${Date.now() - started}ms, ` +
+    log.info(
+      `${spec.method} ${path} — ${Date.now() - started}ms, ` +
         `${response.headers.get('content-length') ?? 'unknown'} bytes, ` +
         `encoding: ${response.headers.get('content-encoding') ?? 'none'}`,
     );
-    text = await response.text();
+    text = await readText(response);
   } catch (error) {
     // Only a GET is repeated: the service may already have acted on anything else.
-    if (attempt === 0 && spec.method === 'GET' && isNoResponseFailure(error)) {
+    if (attempt === 0 && spec.method === 'GET' && broughtNoResponse(error)) {
       await delay(1000 * (attempt + 1));
       return request<T>(path, spec, bearer, 1);
     }
@@ -107,7 +105,7 @@ async function request<T>(path: string, spec: RequestSpec, token: Token, attempt
 }
 
 async function interpret<T>(
-  response: Awaited<ReturnType<typeof fetchWithTimeout>>,
+  response: HttpResponse,
   text: string,
   path: string,
   spec: RequestSpec,
@@ -119,7 +117,7 @@ async function interpret<T>(
 
   if (!isJsonResponse(response) || text === '') {
     if (response.ok) return {} as T;
-    if (text.includes('API Key is missing') || text.includes('Invalid API Key')) {
+    if (namesRejectedApiKey(text)) {
       throw new ApiError(401, API_KEY_REJECTED_MESSAGE);
     }
     if (status === 401) {
@@ -150,19 +148,20 @@ export const api = {
   post: <T = unknown>(path: string, body?: unknown, token?: Token): Promise<T> =>
     request<T>(path, { method: 'POST', body }, token, 0),
 
+  /** Offered by the service; nothing on the desktop calls it. */
   put: <T = unknown>(path: string, body?: unknown, token?: Token): Promise<T> =>
     request<T>(path, { method: 'PUT', body }, token, 0),
 
+  /** Offered by the service; nothing on the desktop calls it. */
   patch: <T = unknown>(path: string, body?: unknown, token?: Token): Promise<T> =>
     request<T>(path, { method: 'PATCH', body }, token, 0),
 
+  /** Offered by the service; nothing on the desktop calls it. */
   delete: <T = unknown>(path: string, token?: Token): Promise<T> =>
     request<T>(path, { method: 'DELETE' }, token, 0),
 
   postFormData: <T = unknown>(path: string, form: FormData, token?: Token): Promise<T> =>
     request<T>(path, { method: 'POST', body: form }, token, 0),
 };
-
-export type Api = typeof api;
 
 export default api;

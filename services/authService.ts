@@ -6,9 +6,9 @@ import { sessionStore } from './sessionStore';
 import { refreshSessionTokens } from './tokenRefresh';
 import type { JsonRecord, UserData } from './types';
 import { accountPayload, tokensOf, userDataFromProfile, userDataFromSignIn } from './userData';
+import { createLogger } from './logger';
 
-/** How often the root layout renews the session while the window is active. */
-export const SESSION_REFRESH_INTERVAL_MS = 1_200_000;
+const log = createLogger('Auth');
 
 const SIGN_IN_FAILED_MESSAGE = 'Sign-in failed. Please try again.';
 
@@ -175,14 +175,13 @@ export const authService = {
     }
   },
 
-  /** Storage only, no network. */
+  /**
+   * Storage only, no network. A storage that cannot be read is reported, not taken for signed
+   * out: the caller keeps what it showed.
+   */
   async isLoggedInFast(): Promise<boolean> {
-    try {
-      if (await sessionStore.getAccessToken()) return true;
-      return (await sessionStore.getSavedCredentials()) !== null;
-    } catch {
-      return false;
-    }
+    if (await sessionStore.getAccessToken()) return true;
+    return (await sessionStore.getSavedCredentials()) !== null;
   },
 
   /** Single flight: callers while one runs share its result. Never throws. */
@@ -191,16 +190,16 @@ export const authService = {
       pendingReLogin = (async () => {
         const credentials = await sessionStore.getSavedCredentials();
         if (!credentials) {
-          console.log('[Auth] No saved credentials — cannot re-login');
+          log.info('No saved credentials — cannot re-login');
           return false;
         }
         try {
-          console.log('[Auth] Attempting silent re-login...');
+          log.info('Attempting silent re-login...');
           await authService.login(credentials.email, credentials.password);
-          console.log('[Auth] Silent re-login successful');
+          log.info('Silent re-login successful');
           return true;
         } catch (error) {
-          console.log('[Auth] Silent re-login failed:', error instanceof Error ? error.message : error);
+          log.info('Silent re-login failed:', error instanceof Error ? error.message : error);
           return false;
         }
       })().finally(() => {
@@ -245,7 +244,7 @@ export const authService = {
       }
       await authService.silentReLogin();
     } catch (error) {
-      console.log('[Auth] Session refresh failed:', error instanceof Error ? error.message : error);
+      log.info('Session refresh failed:', error instanceof Error ? error.message : error);
     }
   },
 
@@ -256,7 +255,3 @@ export const authService = {
     await cacheService.clearAll();
   },
 };
-
-export type AuthService = typeof authService;
-
-export default authService;

@@ -1,7 +1,9 @@
 import { api } from '@/services/api';
+import { bearerToken } from '@/services/bearerToken';
 import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
-import { bearerToken, isRecord, pathSegment } from '@/services/serviceHelpers';
+import { isSendableIdentifier } from '@/services/pathSegment';
+import { isRecord } from '@/services/records';
 import type {
   CertifiedListing,
   CertifiedListingDetail,
@@ -35,6 +37,45 @@ const DEFAULT_NEARBY_DISTANCE = 25;
 export const LISTING_DETAIL_CACHE_PREFIX = 'certified_listing_detail_';
 export const LISTINGS_CACHE_BASE = 'certified_listings';
 export const SEARCH_CACHE_BASE = 'certified_search';
+/** The pool of the listings that cached listing and search pages share. */
+export const LISTING_POOL = 'L';
+
+// The members of a listing in the order the service sends them; the products of a list page
+// keep only these three (see reduceListingProducts), each kept once for every listing.
+const LISTING_MEMBERS = [
+  'ID',
+  'Slug',
+  'Name',
+  'Address',
+  'City',
+  'County',
+  'State',
+  'Category',
+  'CategoryName',
+  'Status',
+  'StatusName',
+  'Expires',
+  'MapPosition',
+  'Phone',
+  'CoverImage',
+  'ImageURL',
+  'GoogleRating',
+  'GoogleReviewUrl',
+  'GooglePlaceLink',
+  'GoogleDirectionLink',
+  'IsFavorite',
+  'IsOpen',
+  'HasOpenHoursSchedule',
+  'OpenHoursStatusPrimary',
+  'OpenHoursStatusSecondary',
+  'Products',
+] as const;
+
+cacheService.shareItems([LISTINGS_CACHE_BASE, SEARCH_CACHE_BASE], {
+  pool: LISTING_POOL,
+  members: LISTING_MEMBERS,
+  lists: { Products: { pool: 'P', members: ['ID', 'Name', 'ImageURL'] } },
+});
 
 /** The fixed amenity table; screens send chosen child ids, joined by ",", as the query key `feature`. */
 export const FEATURE_TREE: readonly FeatureTreeGroup[] = [
@@ -131,10 +172,12 @@ export const certifiedListingService = {
     return cachedLookup('certified_categories', endpoints.certifiedListing.categories, params, TTL.lookups);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getStatuses(params: ListingQuery = {}): Promise<unknown> {
     return cachedLookup('certified_statuses', endpoints.certifiedListing.statuses, params, TTL.lookups);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getProducts(params: ListingQuery = {}): Promise<unknown> {
     return cachedLookup('certified_products', endpoints.certifiedListing.products, params, TTL.lookups);
   },
@@ -145,6 +188,7 @@ export const certifiedListingService = {
     return cacheService.getOrFetch(key, () => fetchListingPage(params), TTL.listings, forceRefresh);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getListingsNearby(
     latitude: number,
     longitude: number,
@@ -158,14 +202,17 @@ export const certifiedListingService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getListingsByCategory(category: string, params: ListingQuery = {}, forceRefresh = false) {
     return certifiedListingService.getListings({ ...params, category }, forceRefresh);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getListingsByStatus(status: string, params: ListingQuery = {}, forceRefresh = false) {
     return certifiedListingService.getListings({ ...params, status }, forceRefresh);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getCertifiedListings(params: ListingQuery = {}, forceRefresh = false) {
     return certifiedListingService.getListings({ ...params, status: 'Certified' }, forceRefresh);
   },
@@ -181,7 +228,7 @@ export const certifiedListingService = {
       key,
       async () => {
         // An empty or dot-only key would address the list itself: nothing to fetch.
-        if (pathSegment(slugOrId) === null) throw new Error('No data returned from API');
+        if (!isSendableIdentifier(slugOrId)) throw new Error('No data returned from API');
         const body = await api.get(endpoints.certifiedListing.detail(slugOrId), await bearerToken());
         // An envelope that says `Data: null` carries no establishment; neither does an empty answer.
         const payload = isRecord(body) && 'Data' in body ? body.Data : body;
@@ -197,7 +244,7 @@ export const certifiedListingService = {
 
   async verifyCertification(code: string): Promise<VerificationResult> {
     // A code that is empty or only dots is never sent: it cannot name a certificate.
-    if (pathSegment(code) === null) {
+    if (!isSendableIdentifier(code)) {
       return { isValid: false, message: 'Certification could not be verified' };
     }
     const body = await api.get(endpoints.certifiedListing.verify(code));
@@ -250,14 +297,13 @@ export const certifiedListingService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getPlantsByCountry(country: string, params: ListingQuery = {}, forceRefresh = false) {
     return certifiedListingService.getPlants({ ...params, country }, forceRefresh);
   },
 
-  /** Empties the whole response cache, every service's answers included. */
+  /** Empties the whole response cache, every service's answers included. Offered by the service; nothing on the desktop calls it. */
   clearCache(): Promise<void> {
     return cacheService.clearAll();
   },
 };
-
-export default certifiedListingService;

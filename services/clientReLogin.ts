@@ -1,9 +1,12 @@
 import { API_CONFIG } from './config';
 import { endpoints } from './endpoints';
-import { fetchWithTimeout, plainJsonHeaders } from './http';
+import { fetchWithTimeout, plainJsonHeaders, readText } from './http';
 import { parseJson } from './responseBody';
 import { sessionStore } from './sessionStore';
 import { accountPayload, tokensOf, userDataFromSignIn } from './userData';
+import { createLogger } from './logger';
+
+const log = createLogger('API');
 
 /**
  * The REST client's silent re-login after a rejected refresh token, with the credentials saved in
@@ -12,10 +15,10 @@ import { accountPayload, tokensOf, userDataFromSignIn } from './userData';
 export async function reLoginWithSavedCredentials(): Promise<string | null> {
   const credentials = await sessionStore.getSavedCredentials();
   if (!credentials) {
-    console.log('[API] No saved credentials for re-login');
+    log.info('No saved credentials for re-login');
     return null;
   }
-  console.log('[API] Attempting silent re-login');
+  log.info('Attempting silent re-login');
   try {
     const response = await fetchWithTimeout(`${API_CONFIG.BASE_URL}${endpoints.auth.login}`, {
       method: 'POST',
@@ -23,17 +26,17 @@ export async function reLoginWithSavedCredentials(): Promise<string | null> {
       body: JSON.stringify({ Email: credentials.email, Password: credentials.password }),
     });
     if (!response.ok) {
-      console.log('[API] Silent re-login failed:', response.status);
+      log.info('Silent re-login failed:', response.status);
       return null;
     }
-    const payload = accountPayload(parseJson(await response.text()));
+    const payload = accountPayload(parseJson(await readText(response)));
     const { accessToken, refreshToken } = tokensOf(payload);
     if (!accessToken || !refreshToken) return null;
     await sessionStore.startSession(accessToken, refreshToken, userDataFromSignIn(payload, true));
-    console.log('[API] Silent re-login successful');
+    log.info('Silent re-login successful');
     return accessToken;
   } catch (error) {
-    console.log('[API] Silent re-login error:', error instanceof Error ? error.message : error);
+    log.info('Silent re-login error:', error instanceof Error ? error.message : error);
     return null;
   }
 }

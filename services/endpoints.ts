@@ -1,6 +1,7 @@
+import { encodePathSegment as segment } from './pathSegment';
+
 // The one table of REST paths, relative to API_CONFIG.BASE_URL (no leading "/").
 // A value that goes into a path is always exactly one percent-encoded segment.
-const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 export const endpoints = {
   auth: {
@@ -69,7 +70,3 @@ export const endpoints = {
     notificationDismiss: 'global/notification-dismiss',
   },
 } as const;
-
-export type Endpoints = typeof endpoints;
-
-export default endpoints;

@@ -1,7 +1,8 @@
 import { api } from '@/services/api';
 import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
-import { isRecord, isSendableSegment } from '@/services/serviceHelpers';
+import { isSendableIdentifier } from '@/services/pathSegment';
+import { isRecord } from '@/services/records';
 import type { PagedList, QueryParams } from '@/services/types';
 
 // The organisation's events, read-only and without a bearer token.
@@ -54,7 +55,7 @@ export const eventsService = {
 
   /** The event, or nothing when the service has none for the slug. */
   async getEventDetail(slug: string, force = false): Promise<EventItem | undefined> {
-    if (!isSendableSegment(slug)) return undefined;
+    if (!isSendableIdentifier(slug)) return undefined;
     return cacheService.getOrFetch(
       `event_detail_${slug}`,
       async () => {
@@ -66,10 +67,12 @@ export const eventsService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getEventsByType(type: string, params: QueryParams = {}, force = false): Promise<EventPage> {
     return eventsService.getEvents({ ...params, type }, force);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getEventsByLocation(
     states: QueryParams[string],
     county: QueryParams[string],
@@ -80,14 +83,13 @@ export const eventsService = {
     return eventsService.getEvents({ ...params, states, county, city }, force);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   refreshEvents(params: QueryParams = {}): Promise<EventPage> {
     return eventsService.getEvents(params, true);
   },
 
-  /** Empties the whole response cache, not only the event entries. */
+  /** Empties the whole response cache, not only the event entries. Offered by the service; nothing on the desktop calls it. */
   clearCache(): Promise<void> {
     return cacheService.clearAll();
   },
 };
-
-export default eventsService;

@@ -1,23 +1,19 @@
-import { CACHE_PREFIX } from '@/services/cache';
+import { cacheService } from '@/services/cache';
 import {
   LISTING_DETAIL_CACHE_PREFIX,
+  LISTING_POOL,
   LISTINGS_CACHE_BASE,
   SEARCH_CACHE_BASE,
 } from '@/services/certifiedListingService';
 import { listingsStore } from '@/services/listingsStore';
-import { isRecord } from '@/services/serviceHelpers';
-import { storage } from '@/services/storage';
+import { createLogger } from '@/services/logger';
+import { isRecord } from '@/services/records';
+import type { JsonRecord } from '@/services/types';
+
+const log = createLogger('Favorites');
 
 // After a favourite change, every copy that still carries the old `IsFavorite` would show a stale
 // heart for up to 15 minutes: the listings store, cached listing and search pages, a cached detail.
-
-type JsonRecord = Record<string, unknown>;
-
-interface StoredEntry {
-  data?: unknown;
-  timestamp?: number;
-  expiresAt?: number;
-}
 
 function matches(record: unknown, id: string): record is JsonRecord {
   return isRecord(record) && record.ID != null && String(record.ID) === id;
@@ -40,27 +36,16 @@ function withFlag(data: unknown, id: string, isFavorite: boolean, isPage: boolea
 }
 
 async function rewriteCachedCopies(id: string, isFavorite: boolean): Promise<void> {
-  const pagePrefixes = [LISTINGS_CACHE_BASE, SEARCH_CACHE_BASE].map((base) => CACHE_PREFIX + base);
-  const detailPrefix = CACHE_PREFIX + LISTING_DETAIL_CACHE_PREFIX;
-  const now = Date.now();
-
-  for (const key of await storage.getAllKeys()) {
-    const isPage = pagePrefixes.some((prefix) => key.startsWith(prefix));
-    if (!isPage && !key.startsWith(detailPrefix)) continue;
-    const raw = await storage.getItem(key);
-    if (!raw) continue;
-    let entry: StoredEntry;
-    try {
-      entry = JSON.parse(raw) as StoredEntry;
-    } catch {
-      continue;
-    }
-    // Expired entries are left for the cache to drop when next read.
-    if (!isRecord(entry) || (typeof entry.expiresAt === 'number' && now > entry.expiresAt)) continue;
-    const data = withFlag(entry.data, id, isFavorite, isPage);
-    // Written in place so the entry keeps its own lifetime.
-    if (data !== null) await storage.setItem(key, JSON.stringify({ ...entry, data }));
-  }
+  // Listing and search pages share one copy of each listing.
+  await cacheService.updateSharedItem(LISTING_POOL, id, (item) =>
+    item.IsFavorite === isFavorite ? null : { ...item, IsFavorite: isFavorite },
+  );
+  // A cached detail, and pages kept as they came (stored before their listings were shared).
+  const isPage = (key: string) => key.startsWith(LISTINGS_CACHE_BASE) || key.startsWith(SEARCH_CACHE_BASE);
+  await cacheService.updateEntries(
+    (key) => isPage(key) || key.startsWith(LISTING_DETAIL_CACHE_PREFIX),
+    (data, key) => withFlag(data, id, isFavorite, isPage(key)),
+  );
 }
 
 /** Never throws: a copy that cannot be rewritten only keeps its stale flag until it expires. */
@@ -70,6 +55,6 @@ export async function applyFavoriteFlag(id: number | string, isFavorite: boolean
   try {
     await rewriteCachedCopies(key, isFavorite);
   } catch (error) {
-    console.log('[Favorites] Could not update cached listings:', error);
+    log.info('Could not update cached listings:', error);
   }
 }

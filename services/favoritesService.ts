@@ -2,18 +2,16 @@ import { api } from '@/services/api';
 import { authService } from '@/services/authService';
 import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
+import { NOT_SIGNED_IN_MESSAGE } from '@/services/failureRules';
 import { applyFavoriteFlag } from '@/services/favoriteFlagSync';
-import { isRecord } from '@/services/serviceHelpers';
+import { isRecord } from '@/services/records';
+import { toText as text } from '@/services/text';
 import type { Favorite } from '@/services/listingTypes';
 
 const FAVORITES_CACHE_KEY = 'user_favorites';
 const FAVORITES_TTL_MINUTES = 2;
 
 type JsonRecord = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 function firstPicture(detail: JsonRecord, item: JsonRecord): string {
   for (const images of [detail.Images, item.Images]) {
@@ -49,7 +47,7 @@ export function toFavorite(raw: unknown): Favorite {
 
 async function requireToken(): Promise<string> {
   const token = await authService.getAccessToken();
-  if (!token) throw new Error('User not authenticated');
+  if (!token) throw new Error(NOT_SIGNED_IN_MESSAGE);
   return token;
 }
 
@@ -98,7 +96,7 @@ export const favoriteService = {
     return isFavoriteNow ? favoriteService.removeFavorite(id) : favoriteService.addFavorite(id);
   },
 
-  /** Exact match of `DetailID` (a number does not match its text); false on any failure. */
+  /** Exact match of `DetailID` (a number does not match its text); false on any failure. Offered by the service; nothing on the desktop calls it. */
   async isFavorite(id: number | string): Promise<boolean> {
     try {
       const favorites = await favoriteService.getFavorites();
@@ -108,5 +106,3 @@ export const favoriteService = {
     }
   },
 };
-
-export default favoriteService;

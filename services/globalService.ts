@@ -1,10 +1,13 @@
 import { api } from '@/services/api';
 import { authService } from '@/services/authService';
+import { bearerToken } from '@/services/bearerToken';
 import { cacheService } from '@/services/cache';
 import { STORAGE_KEYS } from '@/services/config';
 import { endpoints } from '@/services/endpoints';
+import { NOT_SIGNED_IN_MESSAGE } from '@/services/failureRules';
 import { buildFeedbackForm, type FeedbackInput } from '@/services/feedbackForm';
-import { bearerToken, isRecord, isSendableSegment } from '@/services/serviceHelpers';
+import { isSendableIdentifier } from '@/services/pathSegment';
+import { firstPresent, isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
 
 // Site-wide calls of the REST service: the three forms, the contact details, the notification
@@ -86,9 +89,6 @@ const TERMS_FALLBACK: PageRecord = {
   slug: 'terms',
   content: 'Terms and conditions content is currently unavailable. Please contact QAV for more information.',
 };
-
-const firstPresent = (record: Record<string, unknown>, ...names: string[]): unknown =>
-  names.map((name) => record[name]).find((value) => value !== undefined && value !== null);
 
 /** The page record of an answer that has content: the answer itself, or one built from its `Data`. */
 function pageWithContent(body: unknown): PageRecord | null {
@@ -184,6 +184,7 @@ export const globalService = {
     };
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getDeviceId(): Promise<string | null> {
     return storage.getItem(STORAGE_KEYS.DEVICE_ID);
   },
@@ -203,7 +204,7 @@ export const globalService = {
   },
 
   async getPage(slug: string, force = false): Promise<unknown> {
-    if (!isSendableSegment(slug)) throw new Error('Page not found');
+    if (!isSendableIdentifier(slug)) throw new Error('Page not found');
     return cacheService.getOrFetch(
       `page_${slug}`,
       () => api.get(endpoints.global.page(slug)),
@@ -212,18 +213,22 @@ export const globalService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getAboutPage(): Promise<unknown> {
     return globalService.getPage('about');
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getPrivacyPolicyPage(): Promise<unknown> {
     return globalService.getPage('privacy-policy');
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getCertifyingPage(): Promise<unknown> {
     return globalService.getPage('certifying');
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   async getTermsPage(): Promise<PageRecord> {
     for (const slug of TERMS_SLUGS) {
       try {
@@ -236,13 +241,14 @@ export const globalService = {
     return TERMS_FALLBACK;
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   async getNotificationSettings(deviceId?: string | null, force = false): Promise<NotificationSetting[]> {
     const key = cacheService.generateKey('notification_settings', { deviceId: deviceId ?? undefined });
     return cacheService.getOrFetch(
       key,
       async () => {
         const body = await api.get(
-          endpoints.global.notificationSettings(isSendableSegment(deviceId) ? deviceId : undefined),
+          endpoints.global.notificationSettings(isSendableIdentifier(deviceId) ? deviceId : undefined),
           await bearerToken(),
         );
         const payload = isRecord(body) ? (body.Data ?? body) : (body ?? []);
@@ -253,19 +259,19 @@ export const globalService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   async updateNotificationSettings(
     settings: { ID: number | string; IsEnabled: boolean }[],
   ): Promise<unknown> {
     const token = await authService.getAccessToken();
-    if (!token) throw new Error('User not authenticated');
+    if (!token) throw new Error(NOT_SIGNED_IN_MESSAGE);
     const body = await api.post(endpoints.global.updateNotificationSettings, settings, token);
     await cacheService.remove('notification_settings');
     return body;
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   toggleNotificationSetting(id: number | string, isEnabled: boolean): Promise<unknown> {
     return globalService.updateNotificationSettings([{ ID: id, IsEnabled: isEnabled }]);
   },
 };
-
-export default globalService;

@@ -1,3 +1,4 @@
+import { NoResponseError, TimeoutError } from './ApiError';
 import { API_CONFIG } from './config';
 
 /** The part of a fetch response the client reads; tests hand in small fakes. */
@@ -28,15 +29,6 @@ export function setFetchForTests(replacement: HttpFetch | null): void {
 const currentFetch = (): HttpFetch =>
   fetchOverride ?? ((url, init) => globalThis.fetch(url, init) as Promise<HttpResponse>);
 
-/** Raised when no response arrived in time; the request was aborted. */
-export class TimeoutError extends Error {
-  constructor() {
-    super('Request timed out');
-    this.name = 'TimeoutError';
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-}
-
 /** One network call, aborted when no response has arrived `timeoutMs` after it started. */
 export async function fetchWithTimeout(
   url: string,
@@ -48,8 +40,10 @@ export async function fetchWithTimeout(
   try {
     return await currentFetch()(url, { ...init, signal: controller.signal });
   } catch (error) {
+    // fetch rejects only when no response came: the abort of the time-out, or a failure to
+    // connect or send.
     if (controller.signal.aborted) throw new TimeoutError();
-    throw error;
+    throw new NoResponseError(error);
   } finally {
     // Only the wait for the response is timed, not the reading of the body.
     clearTimeout(timer);
@@ -79,16 +73,17 @@ export function requestHeaders(token: string | undefined, jsonBody: boolean): Re
 export const isJsonResponse = (response: HttpResponse): boolean =>
   (response.headers.get('content-type') ?? '').includes('application/json');
 
-/** A failure that brought no response: the time-out, or the network client failing to connect/send/receive. */
-export function isNoResponseFailure(error: unknown): boolean {
-  if (error instanceof TimeoutError) return true;
-  if (!(error instanceof Error)) return false;
-  // fetch rejects with a TypeError for every network failure; the words cover other clients.
-  return (
-    error.name === 'AbortError' ||
-    error instanceof TypeError ||
-    /network|failed|timeout|connection/i.test(error.message)
-  );
+/** The body of a response as text; a connection lost while receiving counts as no response. */
+export async function readText(response: HttpResponse): Promise<string> {
+  try {
+    return await response.text();
+  } catch (error) {
+    throw new NoResponseError(error);
+  }
 }
+
+/** Whether a failure of the network layer brought no response at all. */
+export const broughtNoResponse = (error: unknown): boolean =>
+  error instanceof TimeoutError || error instanceof NoResponseError;
 
 export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,17 @@
 export { api } from './api';
 export { ApiError } from './ApiError';
 export { endpoints } from './endpoints';
+export { isSendableIdentifier } from './pathSegment';
+export { isRecord, firstPresent } from './records';
+export { textOf, toText } from './text';
+export { createLogger } from './logger';
+export {
+  isNotVerifiedFailure,
+  isSignedOutFailure,
+  isRateLimitFailure,
+  asksForNotificationPermission,
+} from './failureRules';
+export type { FailureKind } from './ApiError';
 export {
   API_CONFIG,
   IMAGE_CONFIG,
@@ -61,5 +72,3 @@ export type {
   StateRecord,
   VerificationResult,
 } from './listingTypes';
-export { mockDataService, MOCK_CATEGORIES, MOCK_ESTABLISHMENTS, MOCK_BANNERS } from './sampleData';
-export type { SampleBanner } from './sampleData';

@@ -1,5 +1,8 @@
 import { certifiedListingService } from '@/services/certifiedListingService';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('ListingsStore');
 
 // Every certified or reinstated listing, held in memory so list screens filter, search and sort
 // locally. Lives as long as the window; never stored.
@@ -29,7 +32,7 @@ function notify(): void {
     try {
       subscriber();
     } catch (error) {
-      console.log('[ListingsStore] Subscriber failed:', error);
+      log.info('Subscriber failed:', error);
     }
   }
 }
@@ -101,7 +104,7 @@ async function runLoad(): Promise<void> {
       notify();
     });
   } catch (error) {
-    console.log('[ListingsStore] Prefetch failed:', error);
+    log.info('Prefetch failed:', error);
   } finally {
     // An obsolete load leaves the state to the generation that replaced it.
     if (loadGeneration === generation) {
@@ -129,7 +132,7 @@ async function backgroundCheck(): Promise<void> {
     held = reloaded;
     lastUpdated = Date.now();
   } catch (error) {
-    console.log('[ListingsStore] Background check failed:', error);
+    log.info('Background check failed:', error);
   } finally {
     if (checkGeneration === generation) loading = false;
   }
@@ -174,6 +177,7 @@ export const listingsStore = {
     return held.filter((listing) => sameText(listing.CategoryName || listing.Category, name));
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getByState(name: string): CertifiedListing[] {
     return held.filter((listing) => sameText(listing.State, name));
   },
@@ -197,6 +201,7 @@ export const listingsStore = {
     }, RELOAD_AFTER_INVALIDATE_MS);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   subscribe(subscriber: Subscriber): () => void {
     subscribers.push(subscriber);
     return () => {
@@ -221,5 +226,3 @@ export const listingsStore = {
     notify();
   },
 };
-
-export default listingsStore;

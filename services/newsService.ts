@@ -1,7 +1,8 @@
 import { api } from '@/services/api';
 import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
-import { isRecord, isSendableSegment } from '@/services/serviceHelpers';
+import { isSendableIdentifier } from '@/services/pathSegment';
+import { isRecord } from '@/services/records';
 import type { PagedList, QueryParams } from '@/services/types';
 
 // The organisation's news, read-only and without a bearer token.
@@ -43,13 +44,14 @@ export const newsService = {
     return newsService.getNews({ limit, orderby: 'NewsDate', dir: 'desc' }, force);
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getNewsByCategory(category: string, params: QueryParams = {}, force = false): Promise<PagedList<NewsItem>> {
     return newsService.getNews({ ...params, category }, force);
   },
 
   /** The article, or nothing when the service has none for the slug. */
   async getNewsDetail(slug: string, force = false): Promise<NewsItem | undefined> {
-    if (!isSendableSegment(slug)) return undefined;
+    if (!isSendableIdentifier(slug)) return undefined;
     return cacheService.getOrFetch(
       `news_detail_${slug}`,
       async () => {
@@ -61,12 +63,14 @@ export const newsService = {
     );
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   searchNews(query: string, params: QueryParams = {}): Promise<PagedList<NewsItem>> {
     return api.getWithParams(endpoints.news.list, { ...params, search: query }) as Promise<
       PagedList<NewsItem>
     >;
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   refreshNews(params: QueryParams = {}): Promise<PagedList<NewsItem>> {
     return newsService.getNews(params, true);
   },
@@ -80,10 +84,8 @@ export const newsService = {
     );
   },
 
-  /** Empties the whole response cache, not only the news entries. */
+  /** Empties the whole response cache, not only the news entries. Offered by the service; nothing on the desktop calls it. */
   clearCache(): Promise<void> {
     return cacheService.clearAll();
   },
 };
-
-export default newsService;

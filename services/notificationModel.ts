@@ -1,5 +1,5 @@
 import type { PushContent } from '@/services/pushPlatform.types';
-import { isRecord } from '@/services/serviceHelpers';
+import { isRecord } from '@/services/records';
 
 // The notification records and the pure rules over them: reading a payload or a feed entry,
 // merging the feed into the stored list, grouping by day, ages and counts.

@@ -2,8 +2,9 @@ import { api } from '@/services/api';
 import { authService } from '@/services/authService';
 import { cacheService } from '@/services/cache';
 import { endpoints } from '@/services/endpoints';
+import { isPushPermissionDenied, isPushTokenFailure } from '@/services/failureRules';
 import { NOTIFICATION_STORAGE_KEYS, notificationService } from '@/services/notificationService';
-import { isRecord } from '@/services/serviceHelpers';
+import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
 
 // Which notifications the user wants, per channel and event type. The push channel belongs to
@@ -60,8 +61,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const storedPushToken = async (): Promise<string | null> =>
   (await storage.getItem(NOTIFICATION_STORAGE_KEYS.PUSH_TOKEN)) || null;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 function randomUuidV4(): string {
   const cryptoApi = globalThis.crypto;
   if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID().toLowerCase();
@@ -112,9 +111,8 @@ export const notificationPreferenceService = {
       const token = await notificationService.registerForPushNotifications();
       if (token) return token;
     } catch (error) {
-      const message = messageOf(error);
-      if (message.includes('PERMISSION_DENIED')) throw new Error(PERMISSION_MESSAGE);
-      if (message.includes('TOKEN_FAILED')) {
+      if (isPushPermissionDenied(error)) throw new Error(PERMISSION_MESSAGE);
+      if (isPushTokenFailure(error)) {
         await wait(TOKEN_RETRY_WAIT_MS);
         const third = await storedPushToken();
         if (third) return third;
@@ -241,6 +239,7 @@ export const notificationPreferenceService = {
     return Array.isArray(answer) ? (answer as NotificationPreference[]) : [];
   },
 
+  /** Offered by the service; nothing on the desktop calls it. */
   extractChannelFlags(answer: unknown): Record<string, boolean> {
     const source = preferenceSource(answer);
     const flags: Record<string, boolean> = {};
@@ -251,5 +250,3 @@ export const notificationPreferenceService = {
     return flags;
   },
 };
-
-export default notificationPreferenceService;

@@ -19,8 +19,11 @@ import type {
   PushSubscription,
   PushTrigger,
 } from '@/services/pushPlatform.types';
-import { isRecord } from '@/services/serviceHelpers';
+import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('Notifications');
 
 // The one store of received notifications: held in memory, mirrored to storage (newest 100),
 // merged with the REST feed when the device has a push identifier. The desktop has none, so
@@ -45,12 +48,10 @@ interface HeldNavigation {
   data: NotificationData;
 }
 
-const TAG = '[Notifications]';
-
 try {
   pushPlatform.setForegroundPresentation();
 } catch (error) {
-  console.log(`${TAG} Could not set the notification presentation:`, error);
+  log.info('Could not set the notification presentation:', error);
 }
 
 const nowIso = (): string => new Date().toISOString();
@@ -104,7 +105,7 @@ export class NotificationService {
 
   async initialize(): Promise<void> {
     if (this.isInitialized) {
-      console.log(`${TAG} Already initialized, skipping`);
+      log.info('Already initialized, skipping');
       return;
     }
     if (this.initializing) return this.initializing;
@@ -115,16 +116,16 @@ export class NotificationService {
   }
 
   private async runInitialize(): Promise<void> {
-    console.log(`${TAG} Initializing notification service...`);
+    log.info('Initializing notification service...');
     await this.loadNotifications();
     try {
       await this.registerForPushNotifications();
     } catch (error) {
-      console.log(`${TAG} Push registration skipped:`, error instanceof Error ? error.message : error);
+      log.info('Push registration skipped:', error instanceof Error ? error.message : error);
     }
     this.setupListeners();
     this.isInitialized = true;
-    console.log(`${TAG} Initialization complete`);
+    log.info('Initialization complete');
     void this.checkLastNotificationResponse();
   }
 
@@ -140,7 +141,7 @@ export class NotificationService {
   async registerForPushNotifications(): Promise<string | null> {
     const token = await pushPlatform.getDevicePushToken();
     if (!token) {
-      console.log(`${TAG} Push notifications not supported on web`);
+      log.info('Push notifications not supported on web');
       return null;
     }
     this.pushToken = token;
@@ -163,14 +164,14 @@ export class NotificationService {
   async handleIncomingNotification(notification: PushNotification): Promise<void> {
     try {
       const { content } = notification.request;
-      console.log(`${TAG} Received:`, notification);
+      log.info('Received:', notification);
       const payload = {
         title: content.title,
         body: content.body,
         subtitle: content.subtitle,
         data: content.data,
       };
-      console.log(`${TAG} Raw content:`, JSON.stringify(payload));
+      log.info('Raw content:', JSON.stringify(payload));
       void this.saveDebugPayload(payload);
       const fields = extractNotificationFields(content);
       await this.exclusive(async () => {
@@ -179,19 +180,19 @@ export class NotificationService {
       });
     } catch (error) {
       // A payload of an unexpected shape is dropped; the list and the listener carry on.
-      console.log(`${TAG} Skipped a notification that could not be read:`, error);
+      log.info('Skipped a notification that could not be read:', error);
     }
   }
 
   private async handleNotificationResponse(response: PushResponse): Promise<void> {
     try {
-      console.log(`${TAG} User tapped:`, response);
+      log.info('User tapped:', response);
       const { notification } = response;
       const fields = extractNotificationFields(notification.request.content);
       await this.recordTap(notification, fields);
       this.navigate(fields.type, navigationData(notification.request.content, fields));
     } catch (error) {
-      console.log(`${TAG} Skipped a tap that could not be read:`, error);
+      log.info('Skipped a tap that could not be read:', error);
     }
   }
 
@@ -213,7 +214,7 @@ export class NotificationService {
     try {
       this.navigationHandler(type, data);
     } catch (error) {
-      console.log(`${TAG} Navigation failed:`, error);
+      log.info('Navigation failed:', error);
     }
   }
 
@@ -225,7 +226,7 @@ export class NotificationService {
       const { notification } = response;
       const id = notification.request.identifier;
       if ((await storage.getItem(NOTIFICATION_STORAGE_KEYS.LAST_HANDLED)) === id) {
-        console.log(`${TAG} Already handled response:`, id);
+        log.info('Already handled response:', id);
         return;
       }
       await storage.setItem(NOTIFICATION_STORAGE_KEYS.LAST_HANDLED, id);
@@ -236,7 +237,7 @@ export class NotificationService {
       if (this.navigationHandler) this.navigate(fields.type, data);
       else this.pendingNavigation = { type: fields.type, data };
     } catch (error) {
-      console.log(`${TAG} Error checking last notification response:`, error);
+      log.info('Error checking last notification response:', error);
     }
   }
 
@@ -272,7 +273,7 @@ export class NotificationService {
         (item): item is NotificationItem => isRecord(item) && typeof item.id === 'string',
       );
     } catch (error) {
-      console.error(`${TAG} Error loading local:`, error);
+      log.error('Error loading local:', error);
       this.notifications = [];
     }
   }
@@ -284,11 +285,11 @@ export class NotificationService {
       const udi = await this.getUDI();
       let answer: unknown;
       if (udi) answer = await globalService.fetchNotifications(udi);
-      else console.log(`${TAG} No UDI/push token — skipping API fetch`);
+      else log.info('No UDI/push token — skipping API fetch');
       const entries = isRecord(answer) && Array.isArray(answer.Data) ? answer.Data : [];
       const first = isRecord(entries[0]) ? entries[0] : null;
-      console.log(
-        `${TAG} API response:`,
+      log.info(
+        `API response:`,
         JSON.stringify({
           success: isRecord(answer) ? answer.Success : undefined,
           dataCount: entries.length,
@@ -304,10 +305,7 @@ export class NotificationService {
         await this.exclusive(() => this.mergeEntries(entries));
       }
     } catch (error) {
-      console.log(
-        `${TAG} API fetch failed (using local data):`,
-        error instanceof Error ? error.message : error,
-      );
+      log.info('API fetch failed (using local data):', error instanceof Error ? error.message : error);
     }
     return this.getNotifications();
   }
@@ -319,11 +317,11 @@ export class NotificationService {
       try {
         feed.push(feedEntryToItem(entry, now));
       } catch (error) {
-        console.log(`${TAG} Skipped malformed feed entry:`, error instanceof Error ? error.message : error);
+        log.info('Skipped malformed feed entry:', error instanceof Error ? error.message : error);
       }
     }
     const { list, changed, removedStale } = mergeFeed(this.notifications, feed);
-    if (removedStale > 0) console.log(`${TAG} Removed ${removedStale} stale notifications with no data`);
+    if (removedStale > 0) log.info(`Removed ${removedStale} stale notifications with no data`);
     if (!changed) return;
     this.notifications = list;
     await this.saveNotifications();
@@ -335,7 +333,7 @@ export class NotificationService {
       const kept = this.notifications.slice(0, MAX_STORED_NOTIFICATIONS);
       await storage.setItem(NOTIFICATION_STORAGE_KEYS.NOTIFICATIONS, JSON.stringify(kept));
     } catch (error) {
-      console.error(`${TAG} Error saving:`, error);
+      log.error('Error saving:', error);
     }
   }
 
@@ -403,6 +401,7 @@ export class NotificationService {
     });
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   addLocalNotification(
     type: string,
     title: string,
@@ -419,6 +418,7 @@ export class NotificationService {
     });
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   scheduleLocalNotification(
     title: string,
     body: string,
@@ -428,19 +428,22 @@ export class NotificationService {
     return pushPlatform.scheduleLocal({ title, body, data }, trigger);
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   cancelScheduledNotification(id: string): Promise<void> {
     return pushPlatform.cancelScheduled(id);
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   cancelAllScheduledNotifications(): Promise<void> {
     return pushPlatform.cancelAllScheduled();
   }
 
+  /** Offered by the service; nothing on the desktop calls it. */
   getPushToken(): string | null {
     return this.pushToken;
   }
 
-  /** Registers the device for the REST feed; without a push token (the desktop) nothing is sent. */
+  /** Registers the device for the REST feed; without a push token (the desktop) nothing is sent. Offered by the service; nothing on the desktop calls it. */
   async registerDeviceWithBackend(): Promise<void> {
     if (!this.pushToken) return;
     const { modelName, osVersion } = pushPlatform.getDeviceInfo();
@@ -452,7 +455,7 @@ export class NotificationService {
         this.fcmToken,
       );
     } catch (error) {
-      console.log(`${TAG} Device registration failed:`, error);
+      log.info('Device registration failed:', error);
     }
   }
 
@@ -470,5 +473,3 @@ export class NotificationService {
 export const notificationService = new NotificationService();
 
 export { getTimeAgo };
-
-export default notificationService;

@@ -3,6 +3,9 @@ import { STORAGE_KEYS } from './config';
 import { secureStore } from './secureStore';
 import { storage } from './storage';
 import type { UserData } from './types';
+import { createLogger } from './logger';
+
+const log = createLogger('Auth');
 
 // What the session is made of, read afresh by every operation: the tokens and the user record in
 // the key-value storage, the saved credentials in the platform's secure store (none on the desktop).
@@ -44,10 +47,7 @@ export const sessionStore = {
       await secureStore.setItem(EMAIL_KEY, email);
       await secureStore.setItem(PASSWORD_KEY, password);
     } catch (error) {
-      console.log(
-        '[Auth] Could not save credentials:',
-        error instanceof Error ? error.message : 'unknown error',
-      );
+      log.info('Could not save credentials:', error instanceof Error ? error.message : 'unknown error');
     }
   },
 

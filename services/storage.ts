@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isStorageFullFailure } from './failureRules';
+
 /** The asynchronous key-value storage the services use (window.localStorage on the web). */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -19,18 +21,11 @@ const platformStorage: KeyValueStorage = {
 
 let backend: KeyValueStorage = platformStorage;
 
-/** Chromium reports a full localStorage as a DOMException "QuotaExceededError" (legacy code 22). */
-export function isStorageFullError(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
-  if (name === 'QuotaExceededError' || code === 22) return true;
-  return (
-    typeof message === 'string' &&
-    (message.includes('database or disk is full') || message.includes('SQLITE_FULL'))
-  );
+interface Reclaimer {
+  ownsKey: (key: string) => boolean;
+  /** Makes room, a little more with each attempt (from 0); false once nothing more can go. */
+  reclaim: (attempt: number) => Promise<boolean>;
 }
-
-type Reclaimer = { ownsKey: (key: string) => boolean; reclaim: () => Promise<void> };
 let reclaimer: Reclaimer | null = null;
 
 /**
@@ -42,14 +37,19 @@ export function setStorageReclaimer(next: Reclaimer | null): void {
 }
 
 async function setItem(key: string, value: string): Promise<void> {
-  try {
-    await backend.setItem(key, value);
-  } catch (error) {
-    if (!reclaimer || reclaimer.ownsKey(key) || !isStorageFullError(error)) throw error;
-    await reclaimer.reclaim();
-    await backend.setItem(key, value);
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await backend.setItem(key, value);
+      return;
+    } catch (error) {
+      if (!reclaimer || reclaimer.ownsKey(key) || !isStorageFullFailure(error)) throw error;
+      if (!(await reclaimer.reclaim(attempt))) throw error;
+    }
   }
 }
+
+/** The storage underneath `storage` at this moment (tests swap it). */
+export const currentStorage = (): KeyValueStorage => backend;
 
 /** Every service reads and writes through this object, so tests can swap what is underneath. */
 export const storage: KeyValueStorage = {

@@ -1,13 +1,14 @@
-import { ApiError, TIMEOUT_MESSAGE } from './ApiError';
+import { ApiError, toApiError } from './ApiError';
 import { API_CONFIG } from './config';
 import { endpoints } from './endpoints';
-import { fetchWithTimeout, plainJsonHeaders, TimeoutError, type HttpResponse } from './http';
+import { fetchWithTimeout, plainJsonHeaders, readText, type HttpResponse } from './http';
+import { isRecord } from './records';
 import { errorFromResponse, parseJson } from './responseBody';
 import { sessionStore } from './sessionStore';
 import { accountPayload, tokensOf } from './userData';
+import { createLogger } from './logger';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const log = createLogger('API');
 
 // The one token refresh of the program, shared by the REST client and the session service, so a
 // refresh token is never sent twice at once (services that accept each refresh token once would
@@ -37,13 +38,6 @@ export function refreshSessionTokens(): Promise<RefreshOutcome> {
   return pending;
 }
 
-const toRefreshError = (error: unknown): ApiError => {
-  if (error instanceof ApiError) return error;
-  if (error instanceof TimeoutError) return new ApiError(408, TIMEOUT_MESSAGE);
-  if (error instanceof Error) return new ApiError(0, error.message || 'Network error');
-  return new ApiError(0, 'Unknown error occurred');
-};
-
 async function runRefresh(): Promise<RefreshOutcome> {
   const [accessToken, refreshToken] = await Promise.all([
     sessionStore.getAccessToken(),
@@ -57,7 +51,7 @@ async function runRefresh(): Promise<RefreshOutcome> {
       headers: plainJsonHeaders(),
       body: JSON.stringify({ AccessToken: accessToken, RefreshToken: refreshToken }),
     });
-    const text = await response.text();
+    const text = await readText(response);
 
     if (response.status === 401 || response.status === 403) {
       // A sign-in may have stored a new pair while this refresh ran: only end the rejected session.
@@ -65,7 +59,7 @@ async function runRefresh(): Promise<RefreshOutcome> {
       return { kind: 'rejected', error: safeError(response, text) };
     }
     if (!response.ok) {
-      console.log(`[API] Token refresh got ${response.status} — keeping tokens for retry`);
+      log.info(`Token refresh got ${response.status} — keeping tokens for retry`);
       return { kind: 'failed', error: safeError(response, text) };
     }
 
@@ -77,11 +71,11 @@ async function runRefresh(): Promise<RefreshOutcome> {
     if (!newAccess || !newRefresh) return { kind: 'incomplete', body };
 
     await sessionStore.storeTokens(newAccess, newRefresh);
-    console.log('[API] Token refreshed successfully');
+    log.info('Token refreshed successfully');
     return { kind: 'refreshed', accessToken: newAccess, body };
   } catch (error) {
-    console.log('[API] Token refresh failed (network):', error);
-    return { kind: 'failed', error: toRefreshError(error) };
+    log.info('Token refresh failed (network):', error);
+    return { kind: 'failed', error: toApiError(error) };
   }
 }
 

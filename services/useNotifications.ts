@@ -6,6 +6,9 @@ import {
   type GroupedNotifications,
   type NotificationItem,
 } from '@/services/notificationService';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('useNotifications');
 
 // A screen's own view of the notification store: loaded when the screen mounts and again each
 // time the window becomes active; changes made elsewhere show at the next of those moments.
@@ -38,7 +41,7 @@ export function useNotifications(): NotificationsView {
       setGroupedNotifications(notificationService.getGroupedNotifications());
       setUnreadCount(notificationService.getUnreadCount());
     } catch (error) {
-      console.error('[useNotifications] Error refreshing:', error);
+      log.error('Error refreshing:', error);
     }
   }, []);
 
@@ -49,7 +52,7 @@ export function useNotifications(): NotificationsView {
         await notificationService.initialize();
         await refresh();
       } catch (error) {
-        console.error('[useNotifications] Error initializing:', error);
+        log.error('Error initializing:', error);
       }
       if (mounted.current) setIsInitialized(true);
     })();
@@ -93,5 +96,3 @@ export function useNotifications(): NotificationsView {
     clearAll,
   };
 }
-
-export default useNotifications;

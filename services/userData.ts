@@ -1,18 +1,6 @@
+import { firstPresent as first, isRecord } from './records';
+import { toText as text } from './text';
 import type { JsonRecord, UserData } from './types';
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const first = (record: JsonRecord, ...names: string[]): unknown => {
-  for (const name of names) {
-    const value = record[name];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-};
-
-const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : value === undefined ? fallback : String(value);
 
 /** The payload of an account answer: its `Data` record, else the whole body. */
 export function accountPayload(body: unknown): JsonRecord {

@@ -14,5 +14,3 @@ export const VerificationHandOver = {
     return password;
   },
 };
-
-export default VerificationHandOver;

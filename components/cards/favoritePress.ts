@@ -1,5 +1,9 @@
 // The heart of a listing card: sign-in prompt, the add or remove call, and the toasts.
+import { messageOr } from '@/components/toast/messages';
 import { ERROR_TOAST_DURATION, type ToastOptions } from '@/components/toast/types';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger();
 
 export interface FavoriteTexts {
   signInTitle: string;
@@ -21,8 +25,24 @@ export const CERTIFIED_FAVORITE_TEXTS: FavoriteTexts = {
   failureFallback: 'Failed to update favorites. Please try again.',
 };
 
+/** The line a failed change is logged with, unless the screen names its own. */
+export const FAVORITE_FAILURE_LOG = 'Error updating favorite:';
+
+/** The home tab's and the category listing's texts (the same seven in both). */
+export const SHORT_FAVORITE_TEXTS: FavoriteTexts = {
+  signInTitle: 'Sign In Required',
+  signInMessage: 'Please sign in to add favorites.',
+  signInAction: 'Sign In',
+  addedTitle: 'Added to favorites',
+  removedTitle: 'Removed from favorites',
+  failureTitle: 'Failed to update favorites',
+  failureFallback: 'Please try again.',
+};
+
 export interface FavoritePressContext {
   texts: FavoriteTexts;
+  /** The screen's log line for a failed change. */
+  failureLog?: string;
   isLoggedIn: () => Promise<boolean>;
   addFavorite: (id: number) => Promise<unknown>;
   removeFavorite: (id: number) => Promise<unknown>;
@@ -60,12 +80,11 @@ export async function handleFavoritePress(
     if (wasFavorite) await context.removeFavorite(id);
     else await context.addFavorite(id);
   } catch (error) {
-    console.log('Error updating favorite:', error);
-    const message = (error as { message?: unknown } | null)?.message;
+    log.info(context.failureLog ?? FAVORITE_FAILURE_LOG, error);
     context.showToast({
       type: 'error',
       title: texts.failureTitle,
-      message: typeof message === 'string' && message ? message : texts.failureFallback,
+      message: messageOr(error, texts.failureFallback),
       duration: ERROR_TOAST_DURATION,
     });
     return false;

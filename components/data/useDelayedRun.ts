@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * One pending run after a wait, as a typed search needs: `start` (re)starts the wait for `run`,
@@ -25,5 +25,5 @@ export function useDelayedRun(waitMs: number) {
 
   useEffect(() => cancel, [cancel]);
 
-  return { start, cancel };
+  return useMemo(() => ({ start, cancel }), [start, cancel]);
 }

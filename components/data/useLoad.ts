@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import { useLatest } from '@/components/hooks/useLatest';
 
-import { attempt } from './attempt';
-import { useLoadNumbers } from './useLoadNumbers';
+import { asFailure, attempt } from './attempt';
+import { useLoadNumbers, type IsLatest } from './useLoadNumbers';
 import { useViewState } from './useViewState';
 
 export interface LoadState<T> {
@@ -11,15 +11,22 @@ export interface LoadState<T> {
   data: T | null;
   loading: boolean;
   refreshing: boolean;
-  /** The failure of the latest load; cleared when a later one succeeds. */
+  /** The failure of the latest load (never falsy); cleared when a later one succeeds. */
   error: unknown;
 }
 
 /** What became of one load: its answer was taken, it failed, or a later load (or closing) dropped it. */
 export type LoadOutcome = 'applied' | 'failed' | 'dropped';
 
+/**
+ * One load. A load of several steps may stop early once `isLatest()` no longer holds; `held` is
+ * the data shown when it started, for an answer that leaves it as it is.
+ */
+export type LoadRun<T> = (context: { isLatest: IsLatest; held: T | null }) => Promise<T | null>;
+
 export interface LoadOptions<T> {
-  load: () => Promise<T>;
+  /** The usual load; without one, every call of `load` and `refresh` brings its own. */
+  load?: LoadRun<T>;
   /** Told of every failure, also of one whose answer is dropped (the screen's log line). */
   onError?: (error: unknown) => void;
   /** The screen opens loading (its first load starts with it); true unless told otherwise. */
@@ -32,7 +39,7 @@ export interface LoadOptions<T> {
  * shown (the data, or the failure) until its own answer comes; any other load clears the failure
  * as it starts. A failure keeps the data of the last success.
  */
-export function useLoad<T>(options: LoadOptions<T>) {
+export function useLoad<T>(options: LoadOptions<T> = {}) {
   const { state, stateRef, update } = useViewState<LoadState<T>>(() => ({
     data: null,
     loading: options.startsLoading ?? true,
@@ -43,28 +50,32 @@ export function useLoad<T>(options: LoadOptions<T>) {
   const latestOptions = useLatest(options);
 
   const run = useCallback(
-    async (refresh: boolean, load?: () => Promise<T>): Promise<LoadOutcome> => {
+    async (refresh: boolean, load?: LoadRun<T>): Promise<LoadOutcome> => {
       const isLatest = numbers.begin();
       update(refresh ? { refreshing: true } : { loading: true, error: null });
       const idle = { loading: false, refreshing: false };
       try {
-        const data = await attempt(load ?? latestOptions.current.load);
+        const data = await attempt(() => {
+          const chosen = load ?? latestOptions.current.load;
+          if (!chosen) throw new Error('Nothing to load');
+          return chosen({ isLatest, held: stateRef.current.data });
+        });
         if (!isLatest()) return 'dropped';
         update({ ...idle, data, error: null });
         return 'applied';
       } catch (error) {
         latestOptions.current.onError?.(error);
         if (!isLatest()) return 'dropped';
-        update({ ...idle, error });
+        update({ ...idle, error: asFailure(error) });
         return 'failed';
       }
     },
-    [latestOptions, numbers, update],
+    [latestOptions, numbers, stateRef, update],
   );
 
   /** Loads (with `load` standing in for the usual request this once), showing the loading state. */
-  const load = useCallback((load?: () => Promise<T>) => run(false, load), [run]);
-  const refresh = useCallback((load?: () => Promise<T>) => run(true, load), [run]);
+  const load = useCallback((load?: LoadRun<T>) => run(false, load), [run]);
+  const refresh = useCallback((load?: LoadRun<T>) => run(true, load), [run]);
 
   /** Drops the answers of running loads and ends their indications. */
   const cancel = useCallback(() => {
@@ -110,7 +121,7 @@ export function useKeyedLoad<T>(
       },
       (error: unknown) => {
         latest.current.onError?.(error);
-        if (isLatest()) update({ answer: { key, data: null, error } });
+        if (isLatest()) update({ answer: { key, data: null, error: asFailure(error) } });
       },
     );
     return numbers.supersede;

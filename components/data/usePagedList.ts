@@ -171,3 +171,11 @@ export function usePagedList<T>(options: PagedListOptions<T>) {
 }
 
 export type PagedList<T> = ReturnType<typeof usePagedList<T>>;
+
+/**
+ * Whether the screen shows the latest failure in place of its cards: after any load but a
+ * refresh (the cards answer another question then), and after a refresh with no cards to keep.
+ */
+export function shownFailure(state: Pick<PagedListState<unknown>, 'failure' | 'items'>): boolean {
+  return !!state.failure && (!state.failure.refresh || state.items.length === 0);
+}

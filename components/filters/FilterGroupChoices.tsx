@@ -19,6 +19,7 @@ import {
   type ListingFilterSelection,
 } from '@/services/listings/filterQuery';
 import type { FeatureTreeGroup, ListingFilterGroup, ListingFilterOption } from '@/services/listingTypes';
+import { textOf } from '@/services/text';
 
 import { FilterPill } from './FilterPill';
 import { isMultiSelect, optionLabel, subGroupLabel } from './filterSelection';
@@ -38,7 +39,6 @@ export interface ChoicesProps extends ChoiceActions {
 const OTHER_METRO_OPTION = 'All Other Metropolitan Areas';
 const SYMBOL = 14;
 
-const textOf = (value: FilterValue) => (typeof value === 'string' ? value : '');
 const listOf = (value: FilterValue) => (typeof value === 'string' && value ? value.split(',') : []);
 
 /** The status and availability options carry a symbol before their name. */

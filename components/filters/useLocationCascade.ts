@@ -15,8 +15,11 @@ import type {
   ListingFilterGroup,
   ListingFilterOption,
 } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import { initialExpanded, locationOf } from './filterSelection';
+
+const log = createLogger();
 
 export const CASCADE_LIMIT = 500;
 export const RESTORE_LIMIT = 200;
@@ -102,7 +105,7 @@ export function useLocationCascade({ logTag, keepListWithoutData = false }: Casc
       }
       await Promise.all([fetchCounties(null, CASCADE_LIMIT), fetchCities(null, null, CASCADE_LIMIT)]);
     } catch (error) {
-      console.log(`${logTag} Failed to fetch filters:`, error);
+      log.info(`${logTag} Failed to fetch filters:`, error);
     }
   }, [fetchCities, fetchCounties, logTag]);
 
@@ -116,7 +119,7 @@ export function useLocationCascade({ logTag, keepListWithoutData = false }: Casc
           await fetchCounties(states, RESTORE_LIMIT);
           if (county) await fetchCities(states, county, RESTORE_LIMIT);
         } catch (error) {
-          console.log(`${logTag} Failed to restore cascading filter data:`, error);
+          log.info(`${logTag} Failed to restore cascading filter data:`, error);
         }
       })();
     },
@@ -142,23 +145,23 @@ export function useLocationCascade({ logTag, keepListWithoutData = false }: Casc
           .then((answer) => {
             if (number === numbers.current.states) setCountryStates(statesOfCountry(answer));
           })
-          .catch((error) => console.log(`${logTag} Failed to fetch states for country:`, error));
+          .catch((error) => log.info(`${logTag} Failed to fetch states for country:`, error));
       } else if (level === 'states') {
         void (async () => {
           try {
             await fetchCounties(value, CASCADE_LIMIT);
           } catch (error) {
-            console.log(`${logTag} Failed to fetch counties:`, error);
+            log.info(`${logTag} Failed to fetch counties:`, error);
           }
           try {
             await fetchCities(value, before.county, CASCADE_LIMIT);
           } catch (error) {
-            console.log(`${logTag} Failed to fetch cities:`, error);
+            log.info(`${logTag} Failed to fetch cities:`, error);
           }
         })();
       } else if (level === 'county') {
         fetchCities(before.states, value, CASCADE_LIMIT).catch((error) =>
-          console.log(`${logTag} Failed to fetch cities:`, error),
+          log.info(`${logTag} Failed to fetch cities:`, error),
         );
       }
     },

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCurrentPosition, hasGeolocation } from '@/components/location/geolocation';
 import { reverseGeocode, type ReverseGeocodeAddress } from '@/services/geocoder';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger();
 
 export interface UserCoordinates {
   latitude: number;
@@ -80,7 +83,7 @@ export function useUserLocation() {
       update({ coordinates: coords });
       update({ locationText: await placeName(coords) });
     } catch (error) {
-      console.log('Error getting location:', error);
+      log.info('Error getting location:', error);
       update({
         locationText: 'Location unavailable',
         coordinates: DEFAULT_COORDINATES,

@@ -1,4 +1,8 @@
+import { createLogger } from '@/services/logger';
+
 import { systemOpen } from './systemOpen';
+
+const log = createLogger('Links');
 
 // Every outside address leaves through a new window, which the desktop host hands to the system;
 // expo-linking would navigate the app away.
@@ -20,7 +24,7 @@ async function open(url: URL): Promise<boolean> {
     await systemOpen(url.toString());
     return true;
   } catch (error) {
-    console.log('[Links] Could not open', url.protocol, error);
+    log.info('Could not open', url.protocol, error);
     return false;
   }
 }
@@ -29,7 +33,7 @@ async function open(url: URL): Promise<boolean> {
 export function openExternalUrl(url: unknown): Promise<boolean> {
   const parsed = parse(url);
   if (!parsed || !WEB_PROTOCOLS.has(parsed.protocol)) {
-    console.log('[Links] Refused a link that is not http(s)');
+    log.info('Refused a link that is not http(s)');
     return Promise.resolve(false);
   }
   return open(parsed);
@@ -39,7 +43,7 @@ export function openExternalUrl(url: unknown): Promise<boolean> {
 export function openExternal(url: unknown): Promise<boolean> {
   const parsed = parse(url);
   if (!parsed || !APP_BUILT_PROTOCOLS.has(parsed.protocol)) {
-    console.log('[Links] Refused a link of an unexpected kind');
+    log.info('Refused a link of an unexpected kind');
     return Promise.resolve(false);
   }
   return open(parsed);

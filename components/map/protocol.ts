@@ -1,4 +1,8 @@
+import { createLogger } from '@/services/logger';
+
 import type { MapMarker, MapPageEvent, MapRegion } from './types';
+
+const log = createLogger();
 
 export { markerSignature } from './markerSender';
 
@@ -20,7 +24,7 @@ export function parsePageMessage<M extends MapMarker = MapMarker>(data: unknown)
   try {
     message = JSON.parse(String(data));
   } catch (error) {
-    console.error('Error parsing WebView message:', error);
+    log.error('Error parsing WebView message:', error);
     return null;
   }
   if (message === null || typeof message !== 'object') return null;

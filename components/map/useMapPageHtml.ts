@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { APP_SETTINGS } from '@/services/config';
+import { createLogger } from '@/services/logger';
 
 import { loadMapPageAssets } from './mapAssets';
 import { buildMapPageHtml } from './mapPageHtml';
+
+const log = createLogger('Map');
 
 // The page carries the map library, so it is loaded the first time a map is shown, and built once.
 let pageHtml: string | null = null;
@@ -19,7 +22,7 @@ export function useMapPageHtml(): string | null {
         pageHtml ??= buildMapPageHtml(assets, { tileUrl: APP_SETTINGS.tileUrl });
         if (live) setHtml(pageHtml);
       },
-      (error: unknown) => console.log('[Map] Map page could not load:', error),
+      (error: unknown) => log.info('Map page could not load:', error),
     );
     return () => {
       live = false;

@@ -1,4 +1,8 @@
+import { textOf } from '@/services/text';
+import { createLogger } from '@/services/logger';
 import { routes } from './routes';
+
+const log = createLogger('Notifications');
 
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 500;
 
@@ -19,8 +23,6 @@ export interface NotificationRouteData {
   [key: string]: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The route a tapped notification leads to, or null for none. Every value from the payload is
  * encoded, so a slug or name can never add a parameter or change the path.
@@ -29,11 +31,11 @@ export function notificationRoute(
   type: string,
   data: NotificationRouteData | null | undefined,
 ): string | null {
-  const slug = text(data?.slug);
+  const slug = textOf(data?.slug);
   if (slug) {
     if (type === 'news') return routes.newsDetails({ slug });
     if (type === 'event') return routes.eventDetails({ slug });
-    return routes.establishmentDetail({ slug, name: text(data?.name) });
+    return routes.establishmentDetail({ slug, name: textOf(data?.name) });
   }
   if (type === 'news') return routes.news();
   if (type === 'event') return routes.events();
@@ -72,7 +74,7 @@ export function navigateWhenReady(href: string): void {
 
 /** Handed to the notification service: turns a tap into navigation after a short delay. */
 export function notificationNavigationHandler(type: string, data: NotificationRouteData = {}): void {
-  console.log('[Notifications] Navigation handler:', JSON.stringify({ type, slug: data?.slug, data }));
+  log.info('Navigation handler:', JSON.stringify({ type, slug: data?.slug, data }));
   setTimeout(() => {
     const route = notificationRoute(type, data);
     if (route) navigateWhenReady(route);

@@ -40,6 +40,10 @@ export function chooseStartupView(s: {
   return s.onboardingNeeded ? 'onboarding' : 'main';
 }
 
+// The background starts belong to the window, not to one mount of the root: were the root mounted
+// again, a listings prefetch whose first page had failed would load everything a second time.
+const startedOnce = new WeakSet<StartupDeps['backgroundStarts']>();
+
 const startQuietly = (start: () => Promise<unknown>) => {
   try {
     start().catch(() => {});
@@ -87,7 +91,10 @@ export function useStartup(fontsReady: boolean, deps: StartupDeps) {
         else setTimeout(() => setSplashShowing(false), remaining);
       });
 
-    d.backgroundStarts.forEach(startQuietly);
+    if (!startedOnce.has(d.backgroundStarts)) {
+      startedOnce.add(d.backgroundStarts);
+      d.backgroundStarts.forEach(startQuietly);
+    }
 
     const stopRefresh = startSessionRefresh({
       refresh: () => depsRef.current.refreshSession(),

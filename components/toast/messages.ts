@@ -4,9 +4,9 @@ export interface Problem {
   message: string;
 }
 
-/** The error's own message, or the screen's fixed text when it has none. */
+/** The error's own message (of an error, or of any record that carries one), else the screen's text. */
 export function messageOr(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return fallback;
+  if (typeof error === 'string') return error || fallback;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : fallback;
 }

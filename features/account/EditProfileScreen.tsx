@@ -10,6 +10,8 @@ import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
 import { FontFaces } from '@/constants/theme';
 import { authService, type UserData } from '@/services';
+import { textOf } from '@/services/text';
+import { createLogger } from '@/services/logger';
 
 import { AccountField } from './AccountField';
 import { CameraIcon, LockIcon } from './AccountIcons';
@@ -19,6 +21,9 @@ import { SubmitButton } from './SubmitButton';
 import { AccountColors, textSize, wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
 import { useFormFields } from './useFormFields';
+
+const editProfileLog = createLogger('EditProfile');
+const log = createLogger();
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
@@ -39,8 +44,6 @@ const EMPTY: ProfileForm = {
   gender: '',
   occupation: '',
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function formFromUser(user: UserData): ProfileForm {
   return {
@@ -84,10 +87,10 @@ export function EditProfileScreen() {
           return;
         }
         const user = (await authService.fetchProfile()) ?? (await authService.getUserData());
-        if (user) console.log('[EditProfile] Loaded user data:', user);
+        if (user) editProfileLog.info('Loaded user data:', user);
         fill(user);
       } catch (error) {
-        console.log('Failed to load user data:', error);
+        log.info('Failed to load user data:', error);
         fill(await authService.getUserData().catch(() => null));
       } finally {
         if (life.isOpen()) setLoading(false);

@@ -6,6 +6,7 @@ import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { verticalScale } from '@/constants/scaling';
 import { authService } from '@/services';
+import { isNotVerifiedFailure } from '@/services/failureRules';
 
 import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
@@ -19,8 +20,7 @@ import { useAccountRequest } from './useAccountRequest';
 
 /** The REST service's wording for an unverified address, as far as we know it. */
 export function isNotVerifiedMessage(message: string): boolean {
-  const lower = message.toLowerCase();
-  return lower.includes('verify') || lower.includes('verification') || lower.includes('emailnotverified');
+  return isNotVerifiedFailure({ message });
 }
 
 export function SignInScreen() {

@@ -5,10 +5,13 @@ import { loadMapPageAssets } from '@/components/map/mapAssets';
 import { WebView } from '@/components/webview';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import { createLogger } from '@/services/logger';
 
 import { DirectionIcon } from './DetailIcons';
 import { DETAIL_COLORS, type MapPoint } from './detailRules';
 import { buildLocationMapPage } from './locationMapPage';
+
+const log = createLogger('EstablishmentDetail');
 
 /** The page text for a position; the map library is fetched the first time a map is shown. */
 function useLocationMapPage({ latitude, longitude }: MapPoint): string | null {
@@ -19,7 +22,7 @@ function useLocationMapPage({ latitude, longitude }: MapPoint): string | null {
       (assets) => {
         if (current) setPage(buildLocationMapPage(assets, latitude, longitude));
       },
-      (error: unknown) => console.log('[EstablishmentDetail] Map page could not load:', error),
+      (error: unknown) => log.info('Map page could not load:', error),
     );
     return () => {
       current = false;

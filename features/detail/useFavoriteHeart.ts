@@ -1,10 +1,14 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { routes } from '@/components/navigation';
-import { useToast } from '@/components/toast';
-import { authService, favoriteService } from '@/services';
+import { CERTIFIED_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
+import { useFavoritePress } from '@/components/cards/useFavoritePress';
+import { useScreenLife } from '@/components/hooks/useScreenLife';
+import { favoriteService } from '@/services';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
+
+// The detail screen changes the flag through the service's toggle.
+const addFavorite = (id: number) => favoriteService.toggleFavorite(id, false);
+const removeFavorite = (id: number) => favoriteService.toggleFavorite(id, true);
 
 export interface FavoriteHeart {
   isFavorite: boolean;
@@ -18,12 +22,10 @@ export interface FavoriteHeart {
  * (the cached detail included), so a reopening within the cache's lifetime shows the new state.
  */
 export function useFavoriteHeart(listing: CertifiedListingDetail | null): FavoriteHeart {
-  const router = useRouter();
-  const { showToast, success, error } = useToast();
   const [isFavorite, setIsFavorite] = useState(listing?.IsFavorite === true);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const { isOpen } = useScreenLife();
 
   // A newly loaded record brings its own flag.
   const [shownListing, setShownListing] = useState(listing);
@@ -32,50 +34,29 @@ export function useFavoriteHeart(listing: CertifiedListingDetail | null): Favori
     setIsFavorite(listing?.IsFavorite === true);
   }
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const onChanged = useCallback(
+    (_id: string, favorite: boolean) => {
+      if (isOpen()) setIsFavorite(favorite);
+    },
+    [isOpen],
+  );
+  const favoritePress = useFavoritePress({
+    texts: CERTIFIED_FAVORITE_TEXTS,
+    failureLog: 'Error toggling favorite:',
+    onChanged,
+    add: addFavorite,
+    remove: removeFavorite,
+  });
 
   const press = useCallback(() => {
     if (!listing || running.current) return;
     running.current = true;
     setBusy(true);
-    const wasFavorite = isFavorite;
-    void (async () => {
-      try {
-        if (!(await authService.isLoggedIn())) {
-          showToast({
-            type: 'warning',
-            title: 'Sign In Required',
-            message: 'Please sign in to add items to your favorites.',
-            action: { label: 'Sign In', onPress: () => router.push(routes.signIn()) },
-          });
-          return;
-        }
-        try {
-          await favoriteService.toggleFavorite(listing.ID, wasFavorite);
-        } catch (failure) {
-          console.log('Error toggling favorite:', failure);
-          const message = (failure as { message?: unknown } | null)?.message;
-          error(
-            'Update Failed',
-            typeof message === 'string' && message
-              ? message
-              : 'Failed to update favorites. Please try again.',
-          );
-          return;
-        }
-        if (mounted.current) setIsFavorite(!wasFavorite);
-        success(wasFavorite ? 'Removed from Favorites' : 'Added to Favorites', listing.Name ?? '');
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    })();
-  }, [listing, isFavorite, router, showToast, success, error]);
+    void favoritePress({ id: String(listing.ID), name: listing.Name ?? '', isFavorite }).finally(() => {
+      running.current = false;
+      if (isOpen()) setBusy(false);
+    });
+  }, [favoritePress, isFavorite, isOpen, listing]);
 
   return { isFavorite, busy, press };
 }

@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
-
+import { useKeyedLoad } from '@/components/data';
+import { messageOr } from '@/components/toast/messages';
 import { certifiedListingService } from '@/services';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('EstablishmentDetail');
 
 export interface ListingDetailState {
   listing: CertifiedListingDetail | null;
@@ -9,50 +12,27 @@ export interface ListingDetailState {
   errorText: string | null;
 }
 
-interface LoadResult {
-  slug: string;
-  listing: CertifiedListingDetail | null;
-  errorText: string | null;
+async function loadListing(slug: string): Promise<CertifiedListingDetail | null> {
+  log.info('Fetching listing for slug:', slug);
+  const listing = await certifiedListingService.getListingDetail(slug);
+  log.info('Received data:', {
+    name: listing?.Name,
+    hasProducts: Array.isArray(listing?.Products) && listing.Products.length > 0,
+    hasImages: Array.isArray(listing?.Images) && listing.Images.length > 0,
+    hasTimings: Array.isArray(listing?.Timings) && listing.Timings.length > 0,
+  });
+  return listing ?? null;
 }
 
-const TAG = '[EstablishmentDetail]';
-
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'Failed to load establishment details';
-}
+const logFailure = (error: unknown) => log.info('Error fetching listing:', error);
 
 /** Loads the record once per slug; an answer for a slug the screen has left is dropped. */
 export function useListingDetail(slug: string | undefined): ListingDetailState {
-  const [result, setResult] = useState<LoadResult | null>(null);
-
-  useEffect(() => {
-    if (!slug) return;
-    let current = true;
-    console.log(`${TAG} Fetching listing for slug:`, slug);
-    certifiedListingService.getListingDetail(slug).then(
-      (listing) => {
-        if (!current) return;
-        console.log(`${TAG} Received data:`, {
-          name: listing?.Name,
-          hasProducts: Array.isArray(listing?.Products) && listing.Products.length > 0,
-          hasImages: Array.isArray(listing?.Images) && listing.Images.length > 0,
-          hasTimings: Array.isArray(listing?.Timings) && listing.Timings.length > 0,
-        });
-        setResult({ slug, listing: listing ?? null, errorText: null });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        console.log(`${TAG} Error fetching listing:`, error);
-        setResult({ slug, listing: null, errorText: failureText(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [slug]);
-
+  const { data, loading, error } = useKeyedLoad(slug, loadListing, logFailure);
   if (!slug) return { listing: null, loading: false, errorText: 'No establishment specified' };
-  if (!result || result.slug !== slug) return { listing: null, loading: true, errorText: null };
-  return { listing: result.listing, loading: false, errorText: result.errorText };
+  return {
+    listing: data,
+    loading,
+    errorText: error ? messageOr(error, 'Failed to load establishment details') : null,
+  };
 }

@@ -8,12 +8,15 @@ import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { certifiedListingService } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { ALL_STATES } from './eventCards';
 import { ALL_YEARS } from './eventDates';
 import { EVENT_FILTER_YEARS, stateChoices } from './eventFilter';
 import { ChevronRightIcon } from './EventIcons';
 import { EventColors } from './eventTheme';
+
+const log = createLogger();
 
 export interface EventsFilterModalProps {
   visible: boolean;
@@ -32,7 +35,7 @@ function useStateChoices(): string[] {
       (answer) => {
         if (live) setChoices(stateChoices(answer?.data));
       },
-      (error: unknown) => console.log('Failed to fetch states for events filter:', error),
+      (error: unknown) => log.info('Failed to fetch states for events filter:', error),
     );
     return () => {
       live = false;

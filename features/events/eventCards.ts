@@ -104,9 +104,3 @@ export function eventFilterParams(state: string, searchText: string): QueryParam
 export function eventsPageQuery(page: number, extra: QueryParams = {}): QueryParams {
   return { limit: EVENTS_PAGE_SIZE, page, orderby: 'EventDate', dir: 'desc', ...extra };
 }
-
-/** Reads a page count of the answer; absent, 0 or not a number gives the fallback. */
-export function pageNumber(value: unknown, fallback: number): number {
-  const number = Number(value);
-  return value != null && Number.isFinite(number) && number > 0 ? number : fallback;
-}

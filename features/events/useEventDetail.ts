@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 
+import { useKeyedLoad } from '@/components/data';
 import { horizontalScale, verticalScale } from '@/constants/scaling';
 import { eventsService, type EventItem } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { naturalSize } from './naturalSize';
+
+const log = createLogger();
 
 export const NO_EVENT_TEXT = 'No event specified';
 export const DETAIL_FAILED_TEXT = 'Failed to load event details. Please try again.';
@@ -17,36 +21,14 @@ export function pictureHeight(windowWidth: number, width: number, height: number
   return Math.min(((windowWidth - horizontalScale(32)) * height) / width, PICTURE_MAX_HEIGHT);
 }
 
-interface Answer {
-  slug: string;
-  event: EventItem | null;
-  errorText: string | null;
-}
+const loadEvent = async (slug: string): Promise<EventItem | null> =>
+  (await eventsService.getEventDetail(slug)) ?? null;
+const logFailure = (error: unknown) => log.info('Error fetching event details:', error);
 
-/**
- * The event of `slug`, loaded again whenever the slug changes. It is loading while the last answer
- * belongs to another slug; an answer for a slug no longer shown is dropped.
- */
+/** The event of `slug`, loaded again whenever the slug changes. */
 export function useEventDetail(slug: string | undefined) {
-  const [answer, setAnswer] = useState<Answer | null>(null);
+  const { data: event, loading, error } = useKeyedLoad(slug, loadEvent, logFailure);
   const [height, setHeight] = useState<{ slug: string; value: number } | null>(null);
-
-  useEffect(() => {
-    if (!slug) return;
-    let current = true;
-    eventsService.getEventDetail(slug).then(
-      (event) => {
-        if (current) setAnswer({ slug, event: event ?? null, errorText: null });
-      },
-      (error: unknown) => {
-        console.log('Error fetching event details:', error);
-        if (current) setAnswer({ slug, event: null, errorText: DETAIL_FAILED_TEXT });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [slug]);
 
   const onPictureLoad = useCallback(
     (event: NativeSyntheticEvent<ImageLoadEventData>) => {
@@ -58,13 +40,6 @@ export function useEventDetail(slug: string | undefined) {
   );
 
   const imageHeight = height && height.slug === slug ? height.value : PICTURE_START_HEIGHT;
-  if (!slug) return { event: null, loading: false, errorText: NO_EVENT_TEXT, imageHeight, onPictureLoad };
-  const loading = answer?.slug !== slug;
-  return {
-    event: loading ? null : (answer?.event ?? null),
-    loading,
-    errorText: loading ? null : (answer?.errorText ?? null),
-    imageHeight,
-    onPictureLoad,
-  };
+  const errorText = !slug ? NO_EVENT_TEXT : error ? DETAIL_FAILED_TEXT : null;
+  return { event, loading, errorText, imageHeight, onPictureLoad };
 }

@@ -1,19 +1,21 @@
 // The data of the past and the upcoming event lists: a full load of up to 50 events, a waited-for
-// search and the state filter, each replacing the cards. Loads are numbered: only the answer to
-// the latest one changes the screen.
+// search and the state filter, each replacing the cards.
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { usePagedList, type PageFetch } from '@/components/data';
 import { eventsService, type EventItem } from '@/services';
 import type { PagedList } from '@/services/types';
+import { createLogger } from '@/services/logger';
 
-import { ALL_STATES, eventFilterParams, hasId, toEventCard, type EventCardModel } from './eventCards';
+import { eventFilterParams, hasId, toEventCard, type EventCardModel } from './eventCards';
 import { ALL_YEARS, inEventYear, isPastEvent, isUpcomingEvent } from './eventDates';
-import { useNumberedLoads, useTypedSearch } from './useNumberedLoads';
+import { useEventChoices } from './useEventChoices';
+
+const log = createLogger();
 
 export type EventListKind = 'old' | 'upcoming';
 
 export const LIST_LIMIT = 50;
-export const LIST_SEARCH_WAIT_MS = 400;
 export const LIST_FAILED_TEXT = 'Failed to load events. Please try again.';
 
 const KIND = {
@@ -28,28 +30,6 @@ const KIND = {
     failedLog: 'Error fetching upcoming events:',
   },
 } as const;
-
-export interface EventListState {
-  searchText: string;
-  filterVisible: boolean;
-  selectedState: string;
-  selectedYear: string;
-  cards: EventCardModel[];
-  loading: boolean;
-  refreshing: boolean;
-  errorText: string | null;
-}
-
-const INITIAL: EventListState = {
-  searchText: '',
-  filterVisible: false,
-  selectedState: ALL_STATES,
-  selectedYear: ALL_YEARS,
-  cards: [],
-  loading: true,
-  refreshing: false,
-  errorText: null,
-};
 
 /** The events of an answer this list shows, as cards; null when the answer holds no list. */
 export function keptCards(
@@ -73,82 +53,78 @@ export function displayFilter(cards: EventCardModel[], searchText: string): Even
   );
 }
 
+/** One way of loading the cards, logged with its own text when it fails. */
+const cardsFrom =
+  (
+    kind: EventListKind,
+    request: () => Promise<PagedList<EventItem>>,
+    failedLog: string,
+    year = ALL_YEARS,
+  ): PageFetch<EventCardModel> =>
+  async () => {
+    try {
+      const cards = keptCards(kind, await request(), year);
+      // An answer without a list leaves the cards as they were.
+      return cards && { items: cards };
+    } catch (error) {
+      log.info(failedLog, error);
+      throw error;
+    }
+  };
+
 export function useEventList(kind: EventListKind) {
-  const { state, stateRef, update, startLoad } = useNumberedLoads<EventListState>(INITIAL);
-
-  /**
-   * Runs one load. A failed one shows the failure with "Retry" (which runs the full load), so a
-   * list is never passed off as the answer to a search or filter that did not come.
-   */
-  const run = useCallback(
-    async (
-      request: () => Promise<PagedList<EventItem>>,
-      year: string,
-      failedLog: string,
-      start: Partial<EventListState>,
-    ) => {
-      const isLatest = startLoad();
-      update(start);
-      const done = { loading: false, refreshing: false };
-      try {
-        const answer = await request();
-        if (!isLatest()) return;
-        const cards = keptCards(kind, answer, year);
-        update(cards ? { ...done, cards, errorText: null } : { ...done, errorText: null });
-      } catch (error) {
-        console.log(failedLog, error);
-        if (isLatest()) update({ ...done, errorText: LIST_FAILED_TEXT });
-      }
-    },
-    [kind, startLoad, update],
-  );
-
-  const fullLoad = useCallback(
-    (refreshing: boolean) =>
-      run(
-        KIND[kind].fullLoad,
-        ALL_YEARS,
-        KIND[kind].failedLog,
-        refreshing ? { refreshing: true, errorText: null } : { loading: true, errorText: null },
-      ),
-    [kind, run],
-  );
+  const chosen = useEventChoices();
+  const { choices, choicesRef, startSearchWait, choose, changeSearchText: typed } = chosen;
+  // Every failure, of a search or the filter too, shows with "Retry" (which runs the full load),
+  // so a list is never passed off as the answer to a search or filter that did not come.
+  const list = usePagedList<EventCardModel>({
+    fetchPage: cardsFrom(kind, KIND[kind].fullLoad, KIND[kind].failedLog),
+  });
+  const { load, refresh: refreshList } = list;
 
   const runSearch = useCallback(() => {
-    const text = stateRef.current.searchText.trim();
-    if (!text) void fullLoad(false);
-    else
-      void run(() => eventsService.searchEvents(text), ALL_YEARS, 'Error searching events:', {
-        loading: true,
-      });
-  }, [fullLoad, run, stateRef]);
-  const { startSearchTimer, changeSearchText } = useTypedSearch(update, LIST_SEARCH_WAIT_MS, runSearch);
+    const text = choicesRef.current.searchText.trim();
+    if (!text) void load();
+    else void load(cardsFrom(kind, () => eventsService.searchEvents(text), 'Error searching events:'));
+  }, [choicesRef, kind, load]);
 
   useEffect(() => {
-    void fullLoad(false);
+    void load();
     // The search wait also runs from the opening on, so the full load runs again after it.
-    startSearchTimer();
-  }, [fullLoad, startSearchTimer]);
+    startSearchWait(runSearch);
+  }, [load, runSearch, startSearchWait]);
+
+  const changeSearchText = useCallback((text: string) => typed(text, runSearch), [runSearch, typed]);
 
   const applyFilter = useCallback(
-    ({ state: chosenState, year }: { state: string; year: string }) => {
-      update({ selectedState: chosenState, selectedYear: year });
+    (filter: { state: string; year: string }) => {
+      choose(filter);
       // The filter asks by state alone: the search text does not go with it.
-      const params = { limit: LIST_LIMIT, ...eventFilterParams(chosenState, '') };
-      void run(() => eventsService.getEvents(params), year, 'Error filtering events:', { loading: true });
+      const params = { limit: LIST_LIMIT, ...eventFilterParams(filter.state, '') };
+      void load(
+        cardsFrom(kind, () => eventsService.getEvents(params), 'Error filtering events:', filter.year),
+      );
     },
-    [run, update],
+    [choose, kind, load],
   );
 
-  const refresh = useCallback(() => void fullLoad(true), [fullLoad]);
-  const retry = useCallback(() => void fullLoad(false), [fullLoad]);
-  const showFilter = useCallback(() => update({ filterVisible: true }), [update]);
-  const hideFilter = useCallback(() => update({ filterVisible: false }), [update]);
+  const refresh = useCallback(() => void refreshList(), [refreshList]);
+  const retry = useCallback(() => void load(), [load]);
 
+  const { items: cards, loading, refreshing, failure } = list.state;
   const shown = useMemo(
-    () => (kind === 'old' ? displayFilter(state.cards, state.searchText) : state.cards),
-    [kind, state.cards, state.searchText],
+    () => (kind === 'old' ? displayFilter(cards, choices.searchText) : cards),
+    [kind, cards, choices.searchText],
   );
 
-  return { state, shown, changeSearchText, applyFilter, refresh, retry, showFilter, hideFilter };
+  return {
+    state: { ...choices, cards, loading, refreshing, errorText: failure ? LIST_FAILED_TEXT : null },
+    shown,
+    changeSearchText,
+    applyFilter,
+    refresh,
+    retry,
+    showFilter: chosen.showFilter,
+    hideFilter: chosen.hideFilter,
+  };
 }

@@ -19,6 +19,7 @@ import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { globalService, type ContactLocation } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import {
   CONTACT_DEFAULTS,
@@ -32,6 +33,8 @@ import {
   type SocialLink,
 } from './contactRules';
 import { useFormSubmit } from './useFormSubmit';
+
+const log = createLogger('ContactUs');
 
 const EMPTY: ContactFields = { name: '', phoneNumber: '', email: '', message: '' };
 const ICON = moderateScale(16);
@@ -48,7 +51,7 @@ function useContactDetails(): ContactView {
       .then((info) => {
         if (open) setDetails((shown) => mergeContactInfo(shown, info));
       })
-      .catch(() => console.log('[ContactUs] Failed to load contact info, using defaults'));
+      .catch(() => log.info('Failed to load contact info, using defaults'));
     return () => {
       open = false;
     };

@@ -1,5 +1,6 @@
 import type { Problem } from '@/components/toast/messages';
 import type { ContactInfo, ContactInput, ContactLocation } from '@/services';
+import { textOf } from '@/services/text';
 
 export interface SocialLink {
   Name: string;
@@ -50,8 +51,6 @@ export function websiteShown(website: string): string {
   return website.replace(/^https?:\/\//, '');
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const nonEmptyList = <T>(value: unknown): T[] | null =>
   Array.isArray(value) && value.length > 0 ? (value as T[]) : null;
 
@@ -61,8 +60,8 @@ export function mergeContactInfo(
   info: Partial<ContactInfo> | null | undefined,
 ): ContactView {
   if (!info || typeof info !== 'object') return shown;
-  const email = text(info.Email);
-  const website = text(info.Website);
+  const email = textOf(info.Email);
+  const website = textOf(info.Website);
   return {
     locations: nonEmptyList<ContactLocation>(info.Locations) ?? shown.locations,
     email: email || shown.email,
@@ -73,13 +72,13 @@ export function mergeContactInfo(
 
 /** The parts of a location's address that are present, joined by ", ". */
 export function locationAddress(location: Partial<ContactLocation>): string {
-  return [location.Address, location.City, location.State].map(text).filter(Boolean).join(', ');
+  return [location.Address, location.City, location.State].map(textOf).filter(Boolean).join(', ');
 }
 
 export type SocialMark = 'x' | 'facebook' | 'globe';
 
 export function socialMark(name: unknown): SocialMark {
-  const key = text(name).toLowerCase();
+  const key = textOf(name).toLowerCase();
   if (key === 'twitter') return 'x';
   if (key === 'facebook') return 'facebook';
   return 'globe';

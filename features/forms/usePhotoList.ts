@@ -3,9 +3,12 @@ import { useCallback, useState } from 'react';
 import { useToast } from '@/components/toast';
 import { messageOr } from '@/components/toast/messages';
 import type { PickedPicture } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { appendUpTo } from './feedbackRules';
 import { pickFromLibrary, takePicture, type PickOutcome } from './photoPicking';
+
+const log = createLogger('Photos');
 
 interface Options<T> {
   max: number;
@@ -29,7 +32,7 @@ export function usePhotoList<T>({ max, toEntry, cameraDenied, galleryDenied }: O
       try {
         result = await pick();
       } catch (error) {
-        console.log('[Photos] Picking failed', error);
+        log.info('Picking failed', error);
         toast.error('Photo Not Added', messageOr(error, 'Please try again.'));
         return;
       }

@@ -5,15 +5,15 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { handleFavoritePress, type FavoriteTexts } from '@/components/cards/favoritePress';
+import { SHORT_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
+import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { Header, openAccount } from '@/components/header';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
-import { useToast } from '@/components/toast';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import { authService, favoriteService, useNotifications } from '@/services';
+import { useNotifications } from '@/services';
 
 import { DonateButton } from './DonateButton';
 import type { HomeCategorySlide } from './homeCategories';
@@ -32,16 +32,6 @@ const ACCENT = '#515CE3';
 export const NEWS_FAILED_TEXT = 'Failed to load the latest news.';
 export const RESTAURANTS_FAILED_TEXT = 'Failed to load restaurants near you.';
 export const NO_RESTAURANTS_TEXT = 'No certified restaurants found near your location';
-
-export const HOME_FAVORITE_TEXTS: FavoriteTexts = {
-  signInTitle: 'Sign In Required',
-  signInMessage: 'Please sign in to add favorites.',
-  signInAction: 'Sign In',
-  addedTitle: 'Added to favorites',
-  removedTitle: 'Removed from favorites',
-  failureTitle: 'Failed to update favorites',
-  failureFallback: 'Please try again.',
-};
 
 const { news: NEWS_SIZE, restaurants: RESTAURANT_SIZE, categories: CATEGORY_SIZE } = HOME_SLIDERS;
 
@@ -82,7 +72,6 @@ function SectionBody({
 
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
-  const { showToast } = useToast();
   const { unreadCount } = useNotifications();
   const data = useHomeData();
   const newsCards = data.news.items ?? [];
@@ -106,20 +95,12 @@ export function HomeScreen() {
     router.push(routes.categoryListing({ category: slide.item.icon }));
   }, []);
 
-  const { setFavorite } = data;
-  const pressFavorite = useCallback(
-    (card: RestaurantCard) =>
-      void handleFavoritePress(card, {
-        texts: HOME_FAVORITE_TEXTS,
-        isLoggedIn: () => authService.isLoggedIn(),
-        addFavorite: (id) => favoriteService.addFavorite(id),
-        removeFavorite: (id) => favoriteService.removeFavorite(id),
-        showToast,
-        onSignIn: () => router.push(routes.signIn()),
-        onChanged: setFavorite,
-      }),
-    [setFavorite, showToast],
-  );
+  const favoritePress = useFavoritePress({
+    texts: SHORT_FAVORITE_TEXTS,
+    failureLog: 'Error toggling favorite:',
+    onChanged: data.setFavorite,
+  });
+  const pressFavorite = useCallback((card: RestaurantCard) => void favoritePress(card), [favoritePress]);
 
   const pressRating = useCallback((card: RestaurantCard) => {
     if (card.googleReviewUrl) void openExternalUrl(card.googleReviewUrl);

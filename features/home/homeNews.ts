@@ -2,6 +2,7 @@
 // substrings of the category title, category record first); the news screens have theirs.
 import { IMAGE_CONFIG } from '@/services/config';
 import type { NewsItem } from '@/services/newsService';
+import { textOf } from '@/services/text';
 
 export type HomeNewsIcon = 'x' | 'ban' | 'warning' | 'check';
 
@@ -54,15 +55,13 @@ export function formatHomeNewsDate(value: string | null | undefined): string {
   return Number.isNaN(date.getTime()) ? '' : SHORT_DATE.format(date);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function toHomeNewsCard(item: NewsItem): HomeNewsCardModel {
-  const categoryTitle = text(item.Category?.Title) || text(item.NewsCategoryTitle);
+  const categoryTitle = textOf(item.Category?.Title) || textOf(item.NewsCategoryTitle);
   return {
     id: String(item.ID),
-    slug: text(item.Slug),
-    name: text(item.Title),
-    image: text(item.ImageURL) || text(item.ImageName) || IMAGE_CONFIG.PLACEHOLDER.NEWS,
+    slug: textOf(item.Slug),
+    name: textOf(item.Title),
+    image: textOf(item.ImageURL) || textOf(item.ImageName) || IMAGE_CONFIG.PLACEHOLDER.NEWS,
     date: formatHomeNewsDate(item.NewsDate),
     categoryTitle,
     statusColor: homeNewsStatusColor(categoryTitle),

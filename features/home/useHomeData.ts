@@ -1,17 +1,22 @@
-// The home tab's data: latest news, nearby restaurants and categories. Loads are numbered: only
-// the answer to the latest request of a section changes it or ends its spinner. Nothing survives
-// the screen; answers that arrive after it closed are dropped.
+// The home tab's data: latest news, nearby restaurants and categories. Each section keeps to the
+// answer of its latest load; nothing survives the screen.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLoad, type LoadState } from '@/components/data';
+
 import { defaultPictureTable, withFavorite, type DefaultPictureTable } from '@/components/cards/cardModel';
+import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { certifiedListingService, listingsStore, newsService } from '@/services';
 import type { ListingCategory } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import { homeCategoryRecords, homeCategorySlides } from './homeCategories';
 import { toHomeNewsCard, type HomeNewsCardModel } from './homeNews';
 import { loadNearbyRestaurants } from './loadNearbyRestaurants';
 import { readHomePosition, type HomePosition, type HomeRestaurantCard } from './nearbyRestaurants';
+
+const log = createLogger();
 
 export const LATEST_NEWS_COUNT = 5;
 export const CATEGORY_LIMIT = 50;
@@ -23,135 +28,94 @@ export interface SectionState<T> {
   failed: boolean;
 }
 
+/** A section as the screen draws it; a failure shows only while nothing was ever loaded. */
+function sectionOf<T>({ data, loading, error }: LoadState<T[]>): SectionState<T> {
+  return { items: data, loading, failed: !!error && data === null };
+}
+
 export function useHomeData() {
-  const mounted = useRef(true);
-  // Both sections start loading with the screen, so they open with their spinners.
-  const [news, setNews] = useState<SectionState<HomeNewsCardModel>>({
-    items: null,
-    loading: true,
-    failed: false,
-  });
-  const newsLoading = useRef(true);
-  const newsLatest = useRef(0);
-  const [restaurants, setRestaurants] = useState<SectionState<HomeRestaurantCard>>({
-    items: null,
-    loading: true,
-    failed: false,
-  });
-  const restaurantsLoading = useRef(true);
-  const restaurantsLatest = useRef(0);
-  const [categories, setCategories] = useState<ListingCategory[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const home = useRef<HomePosition | null>(null);
   const pictures = useRef<DefaultPictureTable>(new Map());
+  const { isOpen } = useScreenLife();
 
-  const loadNews = useCallback(async () => {
-    const number = ++newsLatest.current;
-    newsLoading.current = true;
-    setNews((s) => ({ ...s, loading: true }));
-    try {
+  const news = useLoad<HomeNewsCardModel[]>({
+    load: async ({ held }) => {
       const body = await newsService.getLatestNews(LATEST_NEWS_COUNT);
-      if (!mounted.current || number !== newsLatest.current) return;
-      if (Array.isArray(body?.data)) {
-        const cards = body.data.map(toHomeNewsCard);
-        setNews((s) => ({ ...s, items: cards, failed: false }));
+      // An answer without a list keeps the cards shown.
+      return Array.isArray(body?.data) ? body.data.map(toHomeNewsCard) : held;
+    },
+    onError: (error) => log.info('Error fetching news:', error),
+  });
+  const restaurants = useLoad<HomeRestaurantCard[]>({
+    load: () => loadNearbyRestaurants(home.current, pictures.current),
+    onError: (error) => log.info('Error fetching restaurants:', error),
+  });
+  // Never fails: without an answer the fixed table stands in.
+  const categories = useLoad<ListingCategory[]>({
+    load: async () => {
+      let records: ListingCategory[];
+      try {
+        const body = await certifiedListingService.getCategories({ limit: CATEGORY_LIMIT });
+        records = homeCategoryRecords(body?.data);
+      } catch (error) {
+        log.info('Error fetching categories:', error);
+        records = homeCategoryRecords(null);
       }
-    } catch (error) {
-      console.log('Error fetching news:', error);
-      // Shown only while nothing was ever loaded; later failures keep the cards shown.
-      if (mounted.current && number === newsLatest.current)
-        setNews((s) => ({ ...s, failed: s.items === null }));
-    } finally {
-      if (mounted.current && number === newsLatest.current) {
-        newsLoading.current = false;
-        setNews((s) => ({ ...s, loading: false }));
-      }
-    }
-  }, []);
+      pictures.current = defaultPictureTable(records);
+      return records;
+    },
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const { load: loadNews, stateRef: newsRef } = news;
+  const { load: loadRestaurants, stateRef: restaurantsRef, setData: setRestaurants } = restaurants;
 
-  const loadRestaurants = useCallback(async () => {
-    const number = ++restaurantsLatest.current;
-    restaurantsLoading.current = true;
-    setRestaurants((s) => ({ ...s, loading: true }));
-    try {
-      const cards = await loadNearbyRestaurants(home.current, pictures.current);
-      if (mounted.current && number === restaurantsLatest.current) {
-        setRestaurants((s) => ({ ...s, items: cards, failed: false }));
-      }
-    } catch (error) {
-      console.log('Error fetching restaurants:', error);
-      if (mounted.current && number === restaurantsLatest.current) {
-        setRestaurants((s) => ({ ...s, failed: s.items === null }));
-      }
-    } finally {
-      if (mounted.current && number === restaurantsLatest.current) {
-        restaurantsLoading.current = false;
-        setRestaurants((s) => ({ ...s, loading: false }));
-      }
-    }
-  }, []);
-
-  const loadCategories = useCallback(async () => {
-    let records: ListingCategory[];
-    try {
-      const body = await certifiedListingService.getCategories({ limit: CATEGORY_LIMIT });
-      records = homeCategoryRecords(body?.data);
-    } catch (error) {
-      console.log('Error fetching categories:', error);
-      records = homeCategoryRecords(null);
-    }
-    if (!mounted.current) return;
-    pictures.current = defaultPictureTable(records);
-    setCategories(records);
-  }, []);
+  const { load: loadCategories } = categories;
 
   useEffect(() => {
-    mounted.current = true;
     // The three chains start at once; each marks its own section loading before its request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadNews();
     void loadCategories();
     void (async () => {
       home.current = await readHomePosition();
-      if (mounted.current) await loadRestaurants();
+      if (isOpen()) await loadRestaurants();
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadCategories, loadNews, loadRestaurants]);
+  }, [isOpen, loadCategories, loadNews, loadRestaurants]);
 
   // At opening the restaurants count as loading, so the first focus adds nothing.
   useFocusEffect(
     useCallback(() => {
-      if (newsLoading.current || restaurantsLoading.current) return;
+      if (newsRef.current.loading || restaurantsRef.current.loading) return;
       void loadNews();
       void loadRestaurants();
-    }, [loadNews, loadRestaurants]),
+    }, [loadNews, loadRestaurants, newsRef, restaurantsRef]),
   );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     listingsStore.invalidate();
     await Promise.all([loadNews(), loadRestaurants()]);
-    if (mounted.current) setRefreshing(false);
-  }, [loadNews, loadRestaurants]);
+    if (isOpen()) setRefreshing(false);
+  }, [isOpen, loadNews, loadRestaurants]);
 
   const setFavorite = useCallback(
     (id: string, isFavorite: boolean) =>
-      setRestaurants((s) => (s.items ? { ...s, items: withFavorite(s.items, id, isFavorite) } : s)),
-    [],
+      setRestaurants((items) => items && withFavorite(items, id, isFavorite)),
+    [setRestaurants],
   );
 
-  const categorySlides = useMemo(() => homeCategorySlides(categories), [categories]);
+  const retryNews = useCallback(() => void loadNews(), [loadNews]);
+  const retryRestaurants = useCallback(() => void loadRestaurants(), [loadRestaurants]);
+  const categoryRecords = categories.state.data;
+  const categorySlides = useMemo(() => homeCategorySlides(categoryRecords), [categoryRecords]);
 
   return {
-    news,
-    restaurants,
+    news: sectionOf(news.state),
+    restaurants: sectionOf(restaurants.state),
     categorySlides,
     refreshing,
     refresh,
-    retryNews: loadNews,
-    retryRestaurants: loadRestaurants,
+    retryNews,
+    retryRestaurants,
     setFavorite,
   };
 }

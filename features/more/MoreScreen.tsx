@@ -9,9 +9,12 @@ import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { authService, useNotifications } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { accountRoute, ACCOUNT_ACTION_ID, moreMenu, SIGN_OUT_ID, type MenuItem } from './moreMenu';
 import { TileIcon } from './MoreTileIcons';
+
+const log = createLogger('More');
 
 const NAVY = '#0D2358';
 
@@ -73,7 +76,7 @@ export function MoreScreen() {
                 setSignedIn(false);
                 toast.success('Signed Out', 'You have been signed out successfully.');
               })
-              .catch((error) => console.log('[More] Sign-out failed', error));
+              .catch((error) => log.info('Sign-out failed', error));
           },
         },
       ],

@@ -14,14 +14,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialPhone } from '@/components/cards/cardActions';
-import { handleFavoritePress, CERTIFIED_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
+import { CERTIFIED_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
+import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { openExternal, openExternalUrl } from '@/components/links/openExternal';
 import { MapViewWrapper } from '@/components/map';
 import { routes } from '@/components/navigation';
-import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import { authService, favoriteService } from '@/services';
 import { directionsUrl } from '@/services/listings/directions';
 
 import { CategoryTabs } from './CategoryTabs';
@@ -59,7 +58,6 @@ function openDetail(place: ListingCardItem): void {
 export function NearMeScreen() {
   const { engine, state } = useNearMeEngine();
   const search = useSearchWindow(engine);
-  const toast = useToast();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
@@ -72,19 +70,11 @@ export function NearMeScreen() {
     [],
   );
 
-  const onFavoritePress = useCallback(
-    (place: ListingCardItem) =>
-      void handleFavoritePress(place, {
-        texts: CERTIFIED_FAVORITE_TEXTS,
-        isLoggedIn: () => authService.isLoggedIn(),
-        addFavorite: (id) => favoriteService.addFavorite(id),
-        removeFavorite: (id) => favoriteService.removeFavorite(id),
-        showToast: toast.showToast,
-        onSignIn: () => router.push(routes.signIn()),
-        onChanged: (id, isFavorite) => engine.setFavorite(id, isFavorite),
-      }),
-    [engine, toast.showToast],
-  );
+  const favoritePress = useFavoritePress({
+    texts: CERTIFIED_FAVORITE_TEXTS,
+    onChanged: (id, isFavorite) => engine.setFavorite(id, isFavorite),
+  });
+  const onFavoritePress = useCallback((place: ListingCardItem) => void favoritePress(place), [favoritePress]);
 
   const onRefresh = useCallback(() => engine.refresh(), [engine]);
   const onDefaultLocation = useCallback(() => engine.useDefaultLocation(), [engine]);

@@ -5,8 +5,11 @@ import { certifiedListingService, listingsStore } from '@/services';
 import { geocoderGet, reverseGeocode } from '@/services/geocoder';
 import type { MapPoint } from '@/services/listings/distance';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import type { PlaceSuggestion } from './types';
+
+const log = createLogger('NearMe');
 
 export interface ReversePlace {
   city: string | null;
@@ -115,7 +118,7 @@ export async function searchPlaces(query: string): Promise<PlaceSuggestion[]> {
       return point ? [{ name: suggestionName(result), ...point }] : [];
     });
   } catch (error) {
-    console.log('[NearMe] Place search failed:', error);
+    log.info('Place search failed:', error);
     return [];
   }
 }
@@ -176,7 +179,7 @@ export async function searchShops(
     );
     return { listings: [...answer, ...more], failed: false };
   } catch (error) {
-    console.log('[NearMe] Shop search error:', error);
+    log.info('Shop search error:', error);
     return { listings: [], failed: true };
   }
 }

@@ -3,6 +3,7 @@
 import { readRating } from '@/components/cards/cardModel';
 import type { MapMarker } from '@/components/map';
 import { MAP_CONFIG } from '@/services/config';
+import { isRateLimitFailure } from '@/services/failureRules';
 import { isInactiveStatus } from '@/services/listings/certificationStatus';
 import { haversineMiles, parseMapPosition, type MapPoint } from '@/services/listings/distance';
 import { isHttpUrl } from '@/services/listings/httpUrl';
@@ -267,7 +268,7 @@ const DEFAULT_RATE_LIMIT_MINUTES = 5;
 export function rateLimitWaitMs(error: unknown): number | null {
   const record = (error ?? {}) as { statusCode?: unknown; message?: unknown };
   const message = typeof record.message === 'string' ? record.message : '';
-  if (record.statusCode !== 429 && !message.toLowerCase().includes('limit exceeded')) return null;
+  if (!isRateLimitFailure(error)) return null;
   const match = MINUTES.exec(message);
   const minutes = match ? Number(match[1]) : DEFAULT_RATE_LIMIT_MINUTES;
   return minutes * 60_000;

@@ -2,14 +2,18 @@
 // after the last keystroke; only the answers to the newest text are shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLoadNumbers } from '@/components/data';
 import { useToast } from '@/components/toast';
 import { certifiedListingService } from '@/services';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import type { NearMeEngine } from './NearMeEngine';
 import { cityLabel, cityStateOf, lookUpCity, lookUpState, searchPlaces, searchShops } from './nearMePlatform';
 import { PLACE_SEARCH_MIN_CHARS } from './searchWindowRules';
 import type { PlaceSuggestion } from './types';
+
+const log = createLogger();
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -33,30 +37,24 @@ export function useSearchWindow(engine: NearMeEngine) {
   const [citiesBusy, setCitiesBusy] = useState(false);
   const [states, setStates] = useState<StateRecord[]>([]);
 
-  const sequence = useRef(0);
+  // Each text numbers its searches: only those of the latest text change the window.
+  const searches = useLoadNumbers();
+  const { isOpen } = searches;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
 
   const cancelSearches = useCallback(() => {
-    sequence.current += 1;
+    searches.supersede();
     for (const timer of timers.current) clearTimeout(timer);
     timers.current = [];
-  }, []);
+  }, [searches]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelSearches();
-    };
-  }, [cancelSearches]);
+  useEffect(() => cancelSearches, [cancelSearches]);
 
   const setText = useCallback(
     (next: string) => {
       setTextState(next);
       cancelSearches();
-      const asked = sequence.current;
-      const current = () => mounted.current && asked === sequence.current;
+      const current = searches.begin();
       const wanted = next.trim();
       if (wanted) {
         setShopsBusy(true);
@@ -85,7 +83,7 @@ export function useSearchWindow(engine: NearMeEngine) {
         setSuggestions([]);
       }
     },
-    [cancelSearches],
+    [cancelSearches, searches],
   );
 
   const open = useCallback(() => {
@@ -96,17 +94,17 @@ export function useSearchWindow(engine: NearMeEngine) {
       setCitiesBusy(true);
       certifiedListingService
         .getCities(null, null, { limit: 500 })
-        .then((body) => mounted.current && setCities(listOf<CityRecord>(body)))
-        .catch((error) => console.log('Error fetching cities:', error))
-        .finally(() => mounted.current && setCitiesBusy(false));
+        .then((body) => isOpen() && setCities(listOf<CityRecord>(body)))
+        .catch((error) => log.info('Error fetching cities:', error))
+        .finally(() => isOpen() && setCitiesBusy(false));
     }
     if (states.length === 0) {
       certifiedListingService
         .getStates({ limit: 100 })
-        .then((body) => mounted.current && setStates(listOf<StateRecord>(body)))
-        .catch((error) => console.log('Error fetching states:', error));
+        .then((body) => isOpen() && setStates(listOf<StateRecord>(body)))
+        .catch((error) => log.info('Error fetching states:', error));
     }
-  }, [cities.length, states.length, setText]);
+  }, [cities.length, isOpen, states.length, setText]);
 
   const close = useCallback(() => {
     setVisible(false);
@@ -139,7 +137,7 @@ export function useSearchWindow(engine: NearMeEngine) {
         if (point) engine.chooseStatePosition(point, state.Name);
         else toast.error('Location Not Found', `Could not find coordinates for ${state.Name}.`);
       } catch (error) {
-        console.log('Geocode error for state:', error);
+        log.info('Geocode error for state:', error);
         toast.error('Geocode Error', 'Failed to look up state location.');
       }
     },
@@ -155,7 +153,7 @@ export function useSearchWindow(engine: NearMeEngine) {
         if (point) engine.chooseCityPosition(point, label, cityStateOf(city));
         else toast.error('Location Not Found', `Could not find coordinates for ${label}.`);
       } catch (error) {
-        console.log('Geocode error for city:', error);
+        log.info('Geocode error for city:', error);
         toast.error('Geocode Error', 'Failed to look up city location.');
       }
     },

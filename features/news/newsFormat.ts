@@ -1,5 +1,6 @@
 // Dates, pictures and text of news items as the news list and the article show them.
 import type { NewsItem } from '@/services/newsService';
+import { textOf } from '@/services/text';
 
 const LIST_DATE = new Intl.DateTimeFormat('en-US', {
   weekday: 'short',
@@ -26,15 +27,13 @@ export const formatListDate = (value: string | null | undefined) => formatWith(L
 /** "Monday, Jan 6, 2025" in local time; empty for a missing or unreadable date. */
 export const formatArticleDate = (value: string | null | undefined) => formatWith(ARTICLE_DATE, value);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The list card's picture address, or null for the default news picture. */
 export const listPicture = (item: Pick<NewsItem, 'ImageURL' | 'ImageName'>): string | null =>
-  text(item.ImageURL) || text(item.ImageName) || null;
+  textOf(item.ImageURL) || textOf(item.ImageName) || null;
 
 /** The article's picture address: `ImageName` first here. */
 export const articlePicture = (item: Pick<NewsItem, 'ImageURL' | 'ImageName'>): string | null =>
-  text(item.ImageName) || text(item.ImageURL) || null;
+  textOf(item.ImageName) || textOf(item.ImageURL) || null;
 
 const ENTITIES: Readonly<Record<string, string>> = {
   amp: '&',

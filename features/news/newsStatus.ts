@@ -3,6 +3,7 @@
 // received. (The home tab's cards follow a rule of their own.)
 import type { NewsGlyph } from '@/components/icons/NewsIcons';
 import type { NewsItem } from '@/services/newsService';
+import { textOf } from '@/services/text';
 
 export type NewsStatusKey =
   | 'certified'
@@ -26,11 +27,9 @@ export function newsStatusKey(categoryTitle: string | null | undefined): NewsSta
   return 'certified';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The flat title first, then the category record's. */
 function statusTitle(item: Pick<NewsItem, 'NewsCategoryTitle' | 'Category'>): string {
-  return text(item.NewsCategoryTitle) || text(item.Category?.Title);
+  return textOf(item.NewsCategoryTitle) || textOf(item.Category?.Title);
 }
 
 /** The news list's key of an item. */

@@ -1,69 +1,37 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useKeyedLoad } from '@/components/data';
 import { newsService, type NewsItem } from '@/services';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger();
+const newsDetailLog = createLogger('NewsDetail');
 
 export const NO_ARTICLE_TEXT = 'No news article specified';
 export const ARTICLE_FAILED_TEXT = 'Failed to load news article. Please try again.';
 
-interface Answer {
-  slug: string;
-  article: NewsItem | null;
-  errorText: string | null;
-}
+const loadArticle = async (slug: string): Promise<NewsItem | null> =>
+  (await newsService.getNewsDetail(slug)) ?? null;
+const logFailure = (error: unknown) => log.info('Error fetching news detail:', error);
 
-/**
- * The article of `slug`, loaded again whenever the slug changes. It is loading while the last
- * answer belongs to another slug; an answer for a slug no longer shown is dropped.
- */
+/** The article of `slug`, loaded again whenever the slug changes. */
 export function useNewsArticle(slug: string | undefined) {
-  const [answer, setAnswer] = useState<Answer | null>(null);
+  const { data: article, loading, error } = useKeyedLoad(slug, loadArticle, logFailure);
   const [pictureFailedFor, setPictureFailedFor] = useState<string | null>(null);
 
-  useEffect(() => {
-    if (!slug) return;
-    let current = true;
-    newsService.getNewsDetail(slug).then(
-      (article) => {
-        if (current) setAnswer({ slug, article: article ?? null, errorText: null });
-      },
-      (error: unknown) => {
-        console.log('Error fetching news detail:', error);
-        // The article shown before stays behind the error.
-        if (current)
-          setAnswer((previous) => ({
-            slug,
-            article: previous?.article ?? null,
-            errorText: ARTICLE_FAILED_TEXT,
-          }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [slug]);
-
   const onPictureError = useCallback(
-    (error?: unknown) => {
-      console.log('[NewsDetail] Image load error:', error);
+    (failure?: unknown) => {
+      newsDetailLog.info('Image load error:', failure);
       setPictureFailedFor(slug ?? null);
     },
     [slug],
   );
 
-  if (!slug)
-    return {
-      article: null,
-      loading: false,
-      errorText: NO_ARTICLE_TEXT,
-      pictureFailed: false,
-      onPictureError,
-    };
-  const loading = answer?.slug !== slug;
   return {
-    article: answer?.article ?? null,
+    article,
     loading,
-    errorText: loading ? null : (answer?.errorText ?? null),
-    pictureFailed: pictureFailedFor === slug,
+    errorText: !slug ? NO_ARTICLE_TEXT : error ? ARTICLE_FAILED_TEXT : null,
+    pictureFailed: !!slug && pictureFailedFor === slug,
     onPictureError,
   };
 }

@@ -2,6 +2,7 @@
 import { routes } from '@/components/navigation';
 import { notificationRoute } from '@/components/navigation/notificationNavigation';
 import type { GroupedNotifications, NotificationItem } from '@/services';
+import { textOf } from '@/services/text';
 
 export const NOTIFICATION_TYPE_COLORS: Readonly<Record<string, string>> = {
   location: '#8B5CF6',
@@ -56,17 +57,15 @@ export function inboxSections(groups: GroupedNotifications): InboxSection[] {
 export const hasNotifications = (groups: GroupedNotifications): boolean =>
   groups.today.length > 0 || groups.yesterday.length > 0 || groups.older.length > 0;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * Where a tap on an inbox card leads: the root layout's table, except that the establishment
  * detail is named by the item's title when its data carries no name, and a fraud notice without
  * a slug opens the fraud report form.
  */
 export function inboxRoute(item: NotificationItem): string | null {
-  const slug = text(item.data?.slug);
+  const slug = textOf(item.data?.slug);
   if (slug && item.type !== 'news' && item.type !== 'event') {
-    return notificationRoute(item.type, { slug, name: text(item.data?.name) || item.title });
+    return notificationRoute(item.type, { slug, name: textOf(item.data?.name) || item.title });
   }
   if (!slug && item.type === 'fraud') return routes.reportFraud();
   return notificationRoute(item.type, item.data);

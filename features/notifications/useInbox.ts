@@ -1,63 +1,40 @@
 // The inbox's data: it keeps no notifications of its own, only the groups it last read from the
 // service; every change goes through the service and is followed by a fresh read.
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useLoad } from '@/components/data';
+import { useScreenLife } from '@/components/hooks/useScreenLife';
 
 import { notificationService, type GroupedNotifications, type NotificationItem } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { hasNotifications, inboxRoute } from './inboxRules';
 
+const log = createLogger();
+const notificationsLog = createLogger('Notifications');
+
 const EMPTY_GROUPS: GroupedNotifications = { today: [], yesterday: [], older: [] };
 
-export interface InboxState {
-  loading: boolean;
-  refreshing: boolean;
-  groups: GroupedNotifications;
-  hasNotifications: boolean;
+async function readGroups(): Promise<GroupedNotifications> {
+  await notificationService.loadNotifications();
+  return notificationService.getGroupedNotifications();
 }
 
-const INITIAL: InboxState = {
-  loading: true,
-  refreshing: false,
-  groups: EMPTY_GROUPS,
-  hasNotifications: false,
-};
+const logFailure = (error: unknown) => log.info('Error loading notifications:', error);
 
 export function useInbox() {
-  const [state, setState] = useState<InboxState>(INITIAL);
-  const open = useRef(true);
+  const inbox = useLoad<GroupedNotifications>({ load: readGroups, onError: logFailure });
+  const { load, refresh: refreshInbox } = inbox;
+  const { isOpen } = useScreenLife();
   const tapping = useRef(false);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const update = useCallback((change: Partial<InboxState>) => {
-    if (open.current) setState((current) => ({ ...current, ...change }));
-  }, []);
-
-  // Loads may overlap (opening, focus, a pull); each shows the service's list as it then is.
-  const load = useCallback(async () => {
-    try {
-      await notificationService.loadNotifications();
-      const groups = notificationService.getGroupedNotifications();
-      update({ groups, hasNotifications: hasNotifications(groups) });
-    } catch (error) {
-      console.log('Error loading notifications:', error);
-    } finally {
-      update({ loading: false, refreshing: false });
-    }
-  }, [update]);
 
   useEffect(() => {
     void (async () => {
       try {
         await notificationService.initialize();
       } catch (error) {
-        console.log('Error loading notifications:', error);
+        logFailure(error);
       }
       await load();
     })();
@@ -69,10 +46,7 @@ export function useInbox() {
     }, [load]),
   );
 
-  const refresh = useCallback(() => {
-    update({ refreshing: true });
-    void load();
-  }, [load, update]);
+  const refresh = useCallback(() => void refreshInbox(), [refreshInbox]);
 
   /** Runs a change of the service, then reads the list again; a failed change stops there. */
   const change = useCallback(
@@ -80,7 +54,7 @@ export function useInbox() {
       try {
         await action();
       } catch (error) {
-        console.log('[Notifications] Change failed:', error);
+        notificationsLog.info('Change failed:', error);
         return false;
       }
       await load();
@@ -104,15 +78,18 @@ export function useInbox() {
       try {
         if (!(await change(() => notificationService.markAsRead(item.id)))) return;
         const slug = item.data?.slug;
-        console.log('[Notifications] Tap:', JSON.stringify({ type: item.type, slug, data: item.data }));
+        notificationsLog.info('Tap:', JSON.stringify({ type: item.type, slug, data: item.data }));
         const route = inboxRoute(item);
-        if (route && open.current) router.push(route);
+        if (route && isOpen()) router.push(route);
       } finally {
         tapping.current = false;
       }
     },
-    [change],
+    [change, isOpen],
   );
 
+  const { data, loading, refreshing } = inbox.state;
+  const groups = data ?? EMPTY_GROUPS;
+  const state = { loading, refreshing, groups, hasNotifications: hasNotifications(groups) };
   return { state, refresh, markAllAsRead, clearAll, deleteOne, openItem };
 }

@@ -1,14 +1,16 @@
 // The certification record of an establishment whose certificate was just verified. It loads the
 // record anew, so the seal follows the establishment's status as it is now.
 import { router } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyedLoad } from '@/components/data';
 import { Header } from '@/components/header';
 import { goBack, routes } from '@/components/navigation';
 import { moderateScale, widthPercentage } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { certifiedListingService, type CertifiedListingDetail } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { CalendarIcon, ClockIcon, CloseCross, GlobeIcon, PhoneIcon, PinIcon } from './ResultIcons';
 import {
@@ -23,35 +25,26 @@ import { UnverifiedOverlay } from './UnverifiedOverlay';
 import { useUnverifiedAlert } from './useUnverifiedAlert';
 import { VerificationSeal } from './VerificationSeal';
 
+const log = createLogger();
+
 const DIVIDER = Array.from({ length: 28 }, () => '-').join(' ');
 const BUTTON_WIDTH = Math.min(200, Math.max(140, widthPercentage(45)));
 
 type Load = { loading: true } | { loading: false; record?: CertifiedListingDetail; error?: string };
-type Answer = { slug: string; record?: CertifiedListingDetail; error?: string };
+
+// Fresh from the service: a cached copy could show a status that has since changed.
+const loadRecord = async (slug: string) =>
+  (await certifiedListingService.getListingDetail(slug, true)) ?? null;
+const logFailure = (error: unknown) => log.error('Error fetching listing:', error);
 
 /** Loads the record for `slug`; a later slug's answer replaces an earlier one, never the reverse. */
 function useScanRecord(slug: string | undefined): Load {
-  const [answer, setAnswer] = useState<Answer | null>(null);
-  useEffect(() => {
-    if (!slug) return;
-    let current = true;
-    // Fresh from the service: a cached copy could show a status that has since changed.
-    certifiedListingService
-      .getListingDetail(slug, true)
-      .then((record) => {
-        if (current) setAnswer({ slug, record });
-      })
-      .catch((error: unknown) => {
-        console.error('Error fetching listing:', error);
-        if (current) setAnswer({ slug, error: 'Failed to load listing details' });
-      });
-    return () => {
-      current = false;
-    };
-  }, [slug]);
+  const { data, loading, error } = useKeyedLoad(slug, loadRecord, logFailure);
   if (!slug) return { loading: false, error: 'No listing specified' };
-  if (answer?.slug !== slug) return { loading: true };
-  return { loading: false, record: answer.record, error: answer.error };
+  if (loading) return { loading: true };
+  return error
+    ? { loading: false, error: 'Failed to load listing details' }
+    : { loading: false, record: data ?? undefined };
 }
 
 function SectionTitle({ children }: { children: string }) {

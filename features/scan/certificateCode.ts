@@ -1,5 +1,6 @@
 // What a certificate's QR code says, and which establishment a verified answer names.
 import type { CertifiedListingDetail } from '@/services';
+import { isSendableIdentifier } from '@/services/pathSegment';
 
 // "https://…", "http://…": anything with a scheme and an authority is read as an address.
 const ADDRESS = /^[a-z][a-z\d+.-]*:\/\//i;
@@ -35,9 +36,9 @@ export function certificateIdFromQr(text: string): string {
   return slash === -1 ? trimmed : trimmed.slice(slash + 1);
 }
 
-/** Empty, or only dots: such a code would name a path, not a certificate, and is never sent. */
+/** Empty, blank or only dots: such a code would name a path, not a certificate, and is never sent. */
 export function isSendableCode(code: string): boolean {
-  return !/^\.*$/.test(code);
+  return isSendableIdentifier(code);
 }
 
 /** A slug made from a name: "Joe's Grill & Bar" → "joes-grill-bar". */

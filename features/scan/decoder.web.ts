@@ -1,6 +1,10 @@
 // The QR decoder's WebAssembly ships in the package (copied to wasm/ by the build) and is never
 // fetched from elsewhere; its default location is a content network. The decoder is imported
 // the same way the camera imports it, so it stays in the scanner's own chunk.
+import { createLogger } from '@/services/logger';
+
+const log = createLogger('Scan');
+
 const WASM_DIR = '/wasm/';
 
 let configured: Promise<void> | null = null;
@@ -19,10 +23,10 @@ export function prepareQrDecoder(): Promise<void> {
             path.endsWith('.wasm') ? `${WASM_DIR}${path}` : prefix + path,
         },
         fireImmediately: true,
-      }).catch((error: unknown) => console.warn('[Scan] QR decoder could not be loaded:', error));
+      }).catch((error: unknown) => log.warn('QR decoder could not be loaded:', error));
     })
     .catch((error: unknown) => {
-      console.warn('[Scan] QR decoder could not be loaded:', error);
+      log.warn('QR decoder could not be loaded:', error);
       configured = null;
     });
   return configured;

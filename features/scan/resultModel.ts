@@ -1,6 +1,7 @@
 // What the scan result shows of an establishment's record.
 import type { CertifiedListingDetail } from '@/services';
 import { isInactiveStatus } from '@/services/listings/certificationStatus';
+import { isRecord } from '@/services/records';
 
 /** This screen's own list: a closed establishment was not stripped of its certificate. */
 export const SCAN_RESULT_INACTIVE_STATUSES: readonly string[] = [
@@ -14,9 +15,6 @@ export const isInactiveResult = (status: string | null | undefined) =>
   isInactiveStatus(status, SCAN_RESULT_INACTIVE_STATUSES);
 
 export type HoursRow = { kind: 'timing'; text: string } | { kind: 'day'; day: string; text: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -1,7 +1,11 @@
+import { createLogger } from '@/services/logger';
+
 import { useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasCamera, onCameraChange } from './cameraAvailability';
+
+const log = createLogger('Scan');
 
 export type CameraAccess =
   | { state: 'loading' }
@@ -35,9 +39,7 @@ export function useCameraAccess(): CameraAccess {
   }, []);
 
   const request = useCallback(() => {
-    requestPermission().catch((error: unknown) =>
-      console.warn('[Scan] camera permission request failed:', error),
-    );
+    requestPermission().catch((error: unknown) => log.warn('camera permission request failed:', error));
   }, [requestPermission]);
 
   useEffect(() => {

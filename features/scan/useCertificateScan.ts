@@ -3,8 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { routes } from '@/components/navigation';
 import { certifiedListingService, type VerificationResult } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import { certificateIdFromQr, isSendableCode, resultKeyFor } from './certificateCode';
+
+const log = createLogger();
 
 export const NOT_VERIFIED_FALLBACK = 'This establishment could not be verified.';
 export const VERIFY_FAILED_MESSAGE = 'Unable to verify. Please try again.';
@@ -94,7 +97,7 @@ export function useCertificateScan(deps: ScanDeps = defaultDeps) {
           }
         }
       } catch (error) {
-        console.error('Verification error:', error);
+        log.error('Verification error:', error);
         go(() => openUnverified(VERIFY_FAILED_MESSAGE));
       } finally {
         if (mounted.current) {

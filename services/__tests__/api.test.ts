@@ -1,6 +1,6 @@
 import { api, ApiError } from '@/services/api';
-import { messageFromErrorBody } from '@/services/ApiError';
-import { setFetchForTests } from '@/services/http';
+import { messageFromErrorBody, type FailureKind } from '@/services/ApiError';
+import { setFetchForTests, type HttpResponse } from '@/services/http';
 import { buildQuery } from '@/services/query';
 import { createMemoryStorage, setStorageForTests, type MemoryStorage } from '@/services/storage';
 
@@ -324,6 +324,32 @@ describe('failure table', () => {
     const outcome = api.get('news').catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(1000);
     await expect(outcome).resolves.toMatchObject({ statusCode: 0, message });
+  });
+});
+
+describe('failure kinds', () => {
+  type Answer = HttpResponse | Error | 'hang';
+  const lostWhileReading = (): Answer => ({
+    ...reply(200, {}),
+    text: () => Promise.reject(new TypeError('network error')),
+  });
+
+  // Whatever the words of a failure, its kind says whether any answer came.
+  it.each<[string, () => Answer, number, FailureKind, number]>([
+    ['fetch rejects, whatever its words', () => new Error('boom'), 0, 'network', 2],
+    ['the connection drops while the body is read', lostWhileReading, 0, 'network', 2],
+    ['no answer within the time limit', () => 'hang', 408, 'timeout', 2],
+    ['the service answers 408 itself', () => reply(408, { message: 'Request Timeout' }), 408, 'http', 1],
+    ['an error status whose text says "network failed"', () => reply(500, 'network failed'), 500, 'http', 1],
+    ['a body that is no JSON', () => reply(200, '{"x', { contentType: 'application/json' }), 0, 'body', 1],
+  ])('%s', async (_, answer, statusCode, kind, requests) => {
+    jest.useFakeTimers();
+    const http = createFakeFetch(() => answer());
+    setFetchForTests(http.fetch);
+    const outcome = api.get('news').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(outcome).resolves.toMatchObject({ statusCode, kind });
+    expect(http.calls).toHaveLength(requests);
   });
 });
 

@@ -87,6 +87,15 @@ describe('login', () => {
     },
   );
 
+  it('a member the service sends as null is stored as an empty text, not as "null"', async () => {
+    const answer = {
+      Data: { ID: 3, FirstName: 'Amina', LastName: null, Gender: null, Token: 'a', RefreshToken: 'r' },
+    };
+    setFetchForTests(createFakeFetch(() => reply(200, answer)).fetch);
+    await authService.login('u3@example.com', PASSWORD);
+    expect(await authService.getUserData()).toMatchObject({ firstName: 'Amina', lastName: '', gender: '' });
+  });
+
   it('fails and stores nothing when the answer lacks a token', async () => {
     setFetchForTests(loginServer(1, 'none').fetch);
     await expect(authService.login('u1@example.com', PASSWORD)).rejects.toMatchObject({
@@ -155,6 +164,11 @@ describe('session state', () => {
     await store.setItem('qav_access_token', jwtExpiringIn(-3600));
     await expect(authService.isLoggedIn()).resolves.toBe(true);
     expect(http.calls).toHaveLength(0);
+  });
+
+  it('isLoggedInFast passes a failing storage read on instead of answering "signed out"', async () => {
+    setStorageForTests({ ...store, getItem: () => Promise.reject(new Error('storage unavailable')) });
+    await expect(authService.isLoggedInFast()).rejects.toThrow('storage unavailable');
   });
 
   it('isLoggedIn without token or credentials is false', async () => {

@@ -1,4 +1,4 @@
-import { CACHE_PREFIX, cacheService, isStorageFullError } from '@/services/cache';
+import { CACHE_PREFIX, cacheService } from '@/services/cache';
 import {
   createMemoryStorage,
   setStorageForTests,
@@ -198,17 +198,6 @@ describe('storage full', () => {
     setStorageForTests(fullStorage(store, 1, () => new Error('disk on fire')));
     await cacheService.set('new', 1);
     expect(cachedKeys()).toHaveLength(5);
-  });
-
-  it.each([
-    [{ name: 'QuotaExceededError' }, true],
-    [{ code: 22 }, true],
-    [new Error('SQLITE_FULL'), true],
-    [new Error('other'), false],
-    ['QuotaExceededError', false],
-    [null, false],
-  ])('isStorageFullError(%p) is %p', (error, expected) => {
-    expect(isStorageFullError(error)).toBe(expected);
   });
 });
 

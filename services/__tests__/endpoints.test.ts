@@ -1,25 +1,28 @@
+import { api } from '@/services/api';
 import { endpoints } from '@/services/endpoints';
+import { setFetchForTests } from '@/services/http';
+import { encodePathSegment, isSendableIdentifier } from '@/services/pathSegment';
 import { createMemoryStorage, setStorageForTests, storage } from '@/services/storage';
 
+import { BASE, createFakeFetch, reply } from './support/fakeHttp';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { apiUrl: 'https://api.test/api/' } } },
+}));
+
 describe('endpoint table', () => {
-  it('holds 48 entries in the eight groups', () => {
-    const sizes = Object.fromEntries(
-      Object.entries(endpoints).map(([group, entries]) => [group, Object.keys(entries).length]),
-    );
-    expect(sizes).toEqual({
-      auth: 11,
-      user: 3,
-      news: 3,
-      events: 2,
-      certifiedListing: 15,
-      utility: 1,
-      deviceNotificationPreference: 2,
-      global: 11,
-    });
-    const paths = Object.values(endpoints).flatMap((group) =>
-      Object.values(group).map((entry) => (typeof entry === 'function' ? entry('x') : entry)),
-    );
-    for (const p of paths) expect(p).not.toMatch(/^\//);
+  const everyPath = Object.values(endpoints).flatMap((group) =>
+    Object.values(group).map((entry) => (typeof entry === 'function' ? entry('x') : entry)),
+  );
+
+  afterEach(() => setFetchForTests(null));
+
+  it('every path is sent to the base address followed by the path, unchanged', async () => {
+    const http = createFakeFetch(() => reply(200, {}));
+    setFetchForTests(http.fetch);
+    for (const path of everyPath) await api.get(path);
+    expect(http.calls.map((call) => call.url)).toEqual(everyPath.map((path) => `${BASE}${path}`));
   });
 
   it.each([
@@ -33,6 +36,34 @@ describe('endpoint table', () => {
     [endpoints.global.notificationSettings('device-1/x'), 'global/notificationsetting/device-1%2Fx'],
   ])('%s is %s: a value is always one path segment', (actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe('identifiers in a path', () => {
+  it.each([
+    ['', false],
+    [' ', false],
+    ['\t\n', false],
+    ['.', false],
+    ['..', false],
+    [' .. ', false],
+    [null, false],
+    [undefined, false],
+    ['.a', true],
+    ['a.', true],
+    ['. .', true],
+    [0, true],
+    ['QAV-100001', true],
+  ])('%j may be sent: %p', (value, expected) => {
+    expect(isSendableIdentifier(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a/../b', 'a%2F..%2Fb'],
+    ['é ?#', '%C3%A9%20%3F%23'],
+    [42, '42'],
+  ])('%j is the one segment %s', (value, expected) => {
+    expect(encodePathSegment(value)).toBe(expected);
   });
 });
 

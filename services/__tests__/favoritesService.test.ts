@@ -257,7 +257,7 @@ describe('every cached copy follows a favourite change', () => {
     expect([after.timestamp, after.expiresAt]).toEqual([before.timestamp, before.expiresAt]);
     expect(entryOf('certified_listing_detail_listing-7').data.Email).toBe('a@b.c');
     // Other listings are untouched.
-    expect(after.data.data[0]).toEqual(listing(1));
+    expect((await certifiedListingService.getListings(PAGE)).data[0]).toEqual(listing(1));
   });
 
   it('a failed change leaves every copy as it was', async () => {

@@ -288,8 +288,9 @@ describe('product reduction', () => {
     expect(page.data[0].Products).toEqual([{ ID: 9, Name: 'Beef', ImageURL: 'http://img/9' }]);
     expect(page.data[1].Products).toEqual(['Chicken', 'Lamb']);
     expect(page.data[2]).toEqual({ ID: 3 });
-    // The reduced body is what is cached.
-    expect(JSON.stringify(storedEntry('certified_listings_page=1')!.data)).not.toContain('long');
+    // The reduced body is what is cached: nothing of the rest is stored anywhere.
+    expect(storedEntry('certified_listings_page=1')).toBeDefined();
+    expect(JSON.stringify(store.snapshot())).not.toContain('long');
 
     mockApi.getWithParams.mockResolvedValueOnce({ Message: 'no list' });
     await expect(service.searchListings('q')).resolves.toEqual({ Message: 'no list' });
@@ -402,9 +403,13 @@ it('clearCache empties every cached answer and nothing else', async () => {
   expect(store.snapshot()).toEqual({ unrelated: 'kept' });
 });
 
-it('FEATURE_CHILD_NAMES indexes the ten amenity children of FEATURE_TREE', () => {
-  expect(FEATURE_TREE.map((group) => group.id)).toEqual(['280', '279', '4', '9']);
-  expect(Object.keys(FEATURE_CHILD_NAMES)).toHaveLength(10);
-  expect(FEATURE_CHILD_NAMES['32']).toBe('Paid Street');
-  expect(FEATURE_CHILD_NAMES['12']).toBe('NFC');
+it('FEATURE_CHILD_NAMES gives the name of every amenity a screen can send by its id', () => {
+  for (const child of FEATURE_TREE.flatMap((group) => group.children)) {
+    expect(FEATURE_CHILD_NAMES[child.id]).toBe(child.name);
+  }
+  expect([FEATURE_CHILD_NAMES['32'], FEATURE_CHILD_NAMES['12'], FEATURE_CHILD_NAMES['280']]).toEqual([
+    'Paid Street',
+    'NFC',
+    undefined,
+  ]);
 });

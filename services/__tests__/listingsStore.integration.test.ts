@@ -8,12 +8,13 @@ import { listingsStore } from '@/services/listingsStore';
 import { createMemoryStorage, setStorageForTests } from '@/services/storage';
 import { startStandInProcess } from './support/standInProcess';
 
-const PORT = Number(process.env.E2E_PORT_BASE ?? 46300) + 1;
+// Its own port: the services' integration test runs a small stand-in beside it on base + 1.
+const PORT = Number(process.env.E2E_PORT_BASE ?? 46300) + 4;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const STATUS = 'Certified,Reinstated / Recertified';
 
 jest.mock('expo-constants', () => {
-  const port = Number(process.env.E2E_PORT_BASE ?? 46300) + 1;
+  const port = Number(process.env.E2E_PORT_BASE ?? 46300) + 4;
   return {
     __esModule: true,
     default: { expoConfig: { extra: { apiUrl: `http://127.0.0.1:${port}/api/` } } },

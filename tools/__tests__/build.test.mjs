@@ -1,5 +1,5 @@
 // tools/build.mjs with a stand-in for the bundler: an `npx` first on PATH that writes a package
-// naming the REST address it was built for, and records the temporary folder it was given.
+// whose bundle names the REST address it was built for, and records the temporary folder it was given.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,7 +19,9 @@ function fakeBundler() {
 out=""
 while [ $# -gt 0 ]; do [ "$1" = "--output-dir" ] && out="$2"; shift; done
 echo "$TMPDIR" >> '${record}'
-mkdir -p "$out" && printf '%s' "$QAV_API_URL" > "$out/index.html"
+mkdir -p "$out/assets/assets/images" && printf '%s' "$QAV_API_URL" > "$out/bundle.js"
+printf '<html><head></head><body><div id="root"></div></body></html>' > "$out/index.html"
+touch "$out/assets/assets/images/splash_bg.0.png" "$out/assets/assets/images/image.0.png"
 touch "$TMPDIR/metro-cache"
 sleep 0.3
 exit \${FAKE_EXPORT_EXIT:-0}
@@ -44,7 +46,7 @@ function build(bundler, env, args = []) {
 }
 
 const packageIn = (dir) => ({
-  bundle: readFileSync(path.join(dir, 'index.html'), 'utf8'),
+  bundle: readFileSync(path.join(dir, 'bundle.js'), 'utf8'),
   record: JSON.parse(readFileSync(path.join(dir, 'host-config.json'), 'utf8')),
   decoder: existsSync(path.join(dir, 'wasm/zxing_reader.wasm')),
 });

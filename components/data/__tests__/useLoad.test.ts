@@ -27,7 +27,7 @@ function openLoad(startsLoading?: boolean) {
       else answers[index].resolve(value);
     });
   };
-  return { hook, current, load, onError, start, settle };
+  return { hook, current, load, onError, start, settle, answers };
 }
 
 describe('useLoad', () => {
@@ -70,6 +70,31 @@ describe('useLoad', () => {
     expect(t.current().state.error).toBeInstanceOf(Error);
     await t.settle(1, 'fresh');
     expect(t.current().state).toMatchObject({ data: 'fresh', error: null, refreshing: false });
+  });
+
+  it('a rejection without a value still counts as a failure', async () => {
+    const t = openLoad();
+    await t.start();
+    await act(async () => t.answers[0].reject(undefined));
+    expect(t.current().state.error).toBeTruthy();
+  });
+
+  it('a load of several steps sees what is held and whether it is still the latest', async () => {
+    const t = openLoad();
+    await t.start();
+    await t.settle(0, 'shown');
+    const seen: { held: string | null; latest: boolean }[] = [];
+    const gate = deferred<void>();
+    await act(async () => {
+      void t.current().load(async ({ held, isLatest }) => {
+        await gate.promise;
+        seen.push({ held, latest: isLatest() });
+        return held;
+      });
+    });
+    await t.start();
+    await act(async () => gate.resolve());
+    expect(seen).toEqual([{ held: 'shown', latest: false }]);
   });
 
   it('cancel drops the running answer and ends its indication', async () => {

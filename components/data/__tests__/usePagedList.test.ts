@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { pageAnswerOf, pageNumber } from '../pageAnswer';
-import { usePagedList, type PageAnswer, type PageRequest } from '../usePagedList';
+import { shownFailure, usePagedList, type PageAnswer, type PageRequest } from '../usePagedList';
 import { deferred } from './deferred';
 
 type Answer = PageAnswer<string> | null;
@@ -253,6 +253,30 @@ describe('pageAnswerOf', () => {
       '1',
       '2',
     ]);
-    expect(pageNumber(-2, 1)).toBe(1);
+  });
+
+  it.each([
+    [3, 1, 3],
+    ['2', 1, 2],
+    [0, 4, 4],
+    [-2, 1, 1],
+    ['', 1, 1],
+    [undefined, 4, 4],
+    [null, 1, 1],
+    ['x', 1, 1],
+  ])('page number %p (fallback %p)', (value, fallback, expected) => {
+    expect(pageNumber(value, fallback)).toBe(expected);
+  });
+});
+
+describe('shownFailure', () => {
+  const error = new Error('down');
+  it.each([
+    ['no failure', null, ['a'], false],
+    ['a failed load over cards of another question', { error, refresh: false }, ['a'], true],
+    ['a failed refresh keeps its cards', { error, refresh: true }, ['a'], false],
+    ['a failed refresh with no cards to keep', { error, refresh: true }, [], true],
+  ])('%s', (_name, failure, items, shown) => {
+    expect(shownFailure({ failure, items })).toBe(shown);
   });
 });

@@ -132,6 +132,18 @@ describe('start-up sequence', () => {
     await advance(0);
   });
 
+  it('a second mount of the root starts the background jobs no second time, but its schedule again', async () => {
+    const subscribe = jest.fn(() => ({ remove: () => {} }));
+    const { deps, order } = makeDeps(0, 'true', {
+      activity: { currentState: 'active', addEventListener: subscribe },
+    });
+    renderHook(() => useStartup(true, deps)).unmount();
+    renderHook(() => useStartup(true, deps));
+    await advance(0);
+    expect(order).toEqual(['refresh', 'notifications', 'prefetch']);
+    expect(subscribe).toHaveBeenCalledTimes(2);
+  });
+
   it('stops the refresh schedule and runs the unmount hook', async () => {
     const remove = jest.fn();
     const onUnmount = jest.fn();

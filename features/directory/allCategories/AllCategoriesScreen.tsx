@@ -1,8 +1,9 @@
 // "All category": the eight categories as a grid of tiles, each opening its category listing.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/components/data';
 import { routes } from '@/components/navigation';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, screenWidth, verticalScale, widthPercentage } from '@/constants/scaling';
@@ -24,25 +25,22 @@ export const GRID_CATEGORY_LIMIT = 50;
 // Fixed for the life of the program: a later resize keeps the columns and the tile size.
 const GEOMETRY = gridGeometry({ screenWidth, widthPercentage, horizontalScale, verticalScale });
 
+const loadGridRecords = () =>
+  certifiedListingService
+    .getCategories({ limit: GRID_CATEGORY_LIMIT })
+    .then((body) => gridRecords(body?.data))
+    .catch(() => GRID_FALLBACK_RECORDS);
+
 export function AllCategoriesScreen() {
-  const [records, setRecords] = useState<readonly ListingCategory[]>([]);
-
   // Once per opening; a failure or an empty answer is silent and takes the built-in records.
+  const grid = useLoad<readonly ListingCategory[]>({ load: loadGridRecords });
+  const { load } = grid;
   useEffect(() => {
-    let live = true;
-    certifiedListingService
-      .getCategories({ limit: GRID_CATEGORY_LIMIT })
-      .then((body) => gridRecords(body?.data))
-      .catch(() => GRID_FALLBACK_RECORDS)
-      .then((next) => {
-        if (live) setRecords(next);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
-  const rows = useMemo(() => gridRows(categoryTiles(records), GEOMETRY.columns), [records]);
+  const records = grid.state.data;
+  const rows = useMemo(() => gridRows(categoryTiles(records ?? []), GEOMETRY.columns), [records]);
   const open = useCallback(
     (tile: CategoryTileView) => router.push(routes.categoryListing({ category: tile.key })),
     [],

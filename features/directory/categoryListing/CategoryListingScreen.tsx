@@ -1,6 +1,5 @@
 // The category listing: the category's header, search and filter, the applied chips and its
 // establishments nearest first, paged by 50.
-import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -13,13 +12,12 @@ import {
 } from 'react-native';
 
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
-import { handleFavoritePress, type FavoriteTexts } from '@/components/cards/favoritePress';
-import { routes } from '@/components/navigation';
+import { SHORT_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
+import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { RefreshControl } from '@/components/refresh';
-import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import { authService, FEATURE_CHILD_NAMES, FEATURE_TREE, favoriteService } from '@/services';
+import { FEATURE_CHILD_NAMES, FEATURE_TREE } from '@/services';
 import { defaultSelection } from '@/services/listings/filterQuery';
 
 import { openEstablishment } from '../navigation';
@@ -34,16 +32,6 @@ import { categoryPage } from './categoryThemes';
 import { useCategoryFilters, type CategoryFiltersController } from './useCategoryFilters';
 import { useCategoryListing } from './useCategoryListing';
 
-export const CATEGORY_FAVORITE_TEXTS: FavoriteTexts = {
-  signInTitle: 'Sign In Required',
-  signInMessage: 'Please sign in to add favorites.',
-  signInAction: 'Sign In',
-  addedTitle: 'Added to favorites',
-  removedTitle: 'Removed from favorites',
-  failureTitle: 'Failed to update favorites',
-  failureFallback: 'Please try again.',
-};
-
 export const LOAD_FAILED_TEXT = 'Failed to load listings. Please try again.';
 
 const keyOf = (card: CategoryCardItem) => card.id;
@@ -54,7 +42,6 @@ function Separator() {
 
 export function CategoryListingScreen({ category }: { category?: string | string[] }) {
   const page = useMemo(() => categoryPage(category), [category]);
-  const { showToast } = useToast();
 
   // The list reads the applied selection when a load starts; the filters reload the list.
   const filtersRef = useRef<CategoryFiltersController | null>(null);
@@ -72,24 +59,19 @@ export function CategoryListingScreen({ category }: { category?: string | string
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { setFavorite } = list;
+  const favoritePress = useFavoritePress({
+    texts: SHORT_FAVORITE_TEXTS,
+    failureLog: 'Error toggling favorite:',
+    onChanged: list.setFavorite,
+  });
   const actions = useMemo<CategoryCardActions>(
     () => ({
       open: openEstablishment,
-      favorite: (card) =>
-        void handleFavoritePress(card, {
-          texts: CATEGORY_FAVORITE_TEXTS,
-          isLoggedIn: () => authService.isLoggedIn(),
-          addFavorite: (id) => favoriteService.addFavorite(id),
-          removeFavorite: (id) => favoriteService.removeFavorite(id),
-          showToast,
-          onSignIn: () => router.push(routes.signIn()),
-          onChanged: setFavorite,
-        }),
+      favorite: (card) => void favoritePress(card),
       direction: (card) => openDirections(directionsTarget(card), 'directions'),
       call: (card) => dialPhone(card),
     }),
-    [setFavorite, showToast],
+    [favoritePress],
   );
 
   const renderItem: ListRenderItem<CategoryCardItem> = useCallback(

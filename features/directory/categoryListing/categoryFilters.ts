@@ -25,7 +25,7 @@ export function shownCategoryGroups<T extends Pick<ListingFilterGroup, 'Name'>>(
   return SHOWN_GROUP_NAMES.flatMap((name) => groups.filter((group) => group.Name === name));
 }
 
-const isRecord = (value: FilterValue): value is FilterPair | LocationChoice =>
+const isChoiceRecord = (value: FilterValue): value is FilterPair | LocationChoice =>
   typeof value === 'object' && value !== null;
 
 const hasSetMember = (value: FilterPair | LocationChoice) =>
@@ -36,7 +36,7 @@ export function holdsFilter(selection: ListingFilterSelection): boolean {
   return Object.entries(selection).some(([key, value]) => {
     if (key === 'status' || key === 'category' || value == null) return false;
     if (key === 'location') return LOCATION_PARTS.some((part) => !!locationOf(selection)[part]);
-    return isRecord(value) ? hasSetMember(value) : value !== '';
+    return isChoiceRecord(value) ? hasSetMember(value) : value !== '';
   });
 }
 
@@ -45,7 +45,7 @@ export function holdsNonDefaultFilter(selection: ListingFilterSelection): boolea
   return Object.entries(selection).some(([key, value]) => {
     if (key === 'status') return typeof value === 'string' && value !== '' && value !== DEFAULT_STATUS_FILTER;
     if (value == null) return false;
-    return !isRecord(value) || hasSetMember(value);
+    return !isChoiceRecord(value) || hasSetMember(value);
   });
 }
 

@@ -1,74 +1,47 @@
-// The category listing's list: numbered loads (store shortcut or the service), paging by 50,
-// the delayed search, pull-to-refresh and the hearts. Only the answer of the latest load may
-// change the list or end the loading indications.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The category listing's list: pages by 50 (or the store's copy of the category), the delayed
+// search, pull-to-refresh and the hearts.
+import { useCallback, useRef } from 'react';
 
 import { defaultPictureTable, withFavorite, type DefaultPictureTable } from '@/components/cards/cardModel';
+import {
+  pageAnswerOf,
+  useDelayedRun,
+  usePagedList,
+  useViewState,
+  type PageAnswer,
+  type PageRequest,
+} from '@/components/data';
 import { useLatest } from '@/components/hooks/useLatest';
 import { certifiedListingService, listingsStore } from '@/services';
 import type { MapPoint } from '@/services/listings/distance';
 import type { ListingFilterSelection } from '@/services/listings/filterQuery';
-import type { CertifiedListing, PagedList } from '@/services/listingTypes';
+import type { CertifiedListing } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import { quickPosition } from '../position';
 import { categoryListingQuery, sortByDistance, toCategoryCard, type CategoryCardItem } from './categoryCards';
 import { holdsNonDefaultFilter } from './categoryFilters';
 import type { CategoryTheme } from './categoryThemes';
 
+const categoryListingLog = createLogger('CategoryListing');
+const log = createLogger();
+
 export const POSITION_TIME_LIMIT_MS = 3000;
 export const SEARCH_DELAY_MS = 400;
 export const CATEGORY_LIMIT = 100;
 
-export interface CategoryListState {
-  items: CategoryCardItem[];
-  loading: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
-  page: number;
-  totalPages: number;
-  total: number;
-  searchText: string;
-  /** The latest load failed (the list keeps what it had). */
-  failed: boolean;
-}
-
-const INITIAL: CategoryListState = {
-  items: [],
-  loading: true,
-  refreshing: false,
-  loadingMore: false,
-  page: 1,
-  totalPages: 1,
-  total: 0,
-  searchText: '',
-  failed: false,
-};
-
 export interface LoadOptions {
-  refresh?: boolean;
   /** Stands in for the applied selection during this load (Apply and chip removal). */
   selection?: ListingFilterSelection;
 }
 
-const listOf = (body: PagedList<CertifiedListing> | null | undefined) =>
-  Array.isArray(body?.data) ? body.data : null;
-
 export function useCategoryListing(theme: CategoryTheme, appliedSelection: () => ListingFilterSelection) {
-  const [state, setState] = useState<CategoryListState>(INITIAL);
-  const stateRef = useRef(INITIAL);
-  const mounted = useRef(true);
-  const loadNumber = useRef(0);
+  const { state: search, stateRef: searchRef, update } = useViewState({ searchText: '' });
   const positionPromise = useRef<Promise<MapPoint> | null>(null);
   const pictures = useRef<DefaultPictureTable>(new Map());
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const started = useRef(false);
   const inputs = useLatest({ theme, appliedSelection });
-
-  const update = useCallback((patch: Partial<CategoryListState>) => {
-    if (!mounted.current) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
+  const searchWait = useDelayedRun(SEARCH_DELAY_MS);
 
   /** Resolved once per visit; every load waits for it, and a fallback stays for the visit. */
   const position = useCallback(() => {
@@ -76,63 +49,40 @@ export function useCategoryListing(theme: CategoryTheme, appliedSelection: () =>
     return positionPromise.current;
   }, []);
 
-  const load = useCallback(
-    async (page: number, search: string, options: LoadOptions = {}) => {
-      const number = ++loadNumber.current;
-      const isLatest = () => number === loadNumber.current;
-      const refresh = !!options.refresh;
-      if (page === 1) update(refresh ? { refreshing: true } : { loading: true });
-      else update({ loadingMore: true });
-      const { theme: current, appliedSelection: selectionNow } = inputs.current;
-      const selection = options.selection ?? selectionNow();
-      try {
-        const from = await position();
-        const toCards = (listings: readonly CertifiedListing[]) =>
-          listings.map((listing) => toCategoryCard(listing, from, pictures.current));
+  /** One page for the search text of the moment, from the store when it holds the category. */
+  const fetchPage = useCallback(
+    async (
+      { page, refresh }: PageRequest,
+      selection: ListingFilterSelection,
+    ): Promise<PageAnswer<CategoryCardItem> | null> => {
+      const { searchText } = searchRef.current;
+      const from = await position();
+      const toCards = (listings: readonly CertifiedListing[]) =>
+        listings.map((listing) => toCategoryCard(listing, from, pictures.current));
+      const { apiName } = inputs.current.theme;
 
-        if (!refresh && search === '' && !holdsNonDefaultFilter(selection) && listingsStore.isFresh()) {
-          const held = listingsStore.getByCategory(current.apiName);
-          if (held.length > 0) {
-            if (isLatest()) {
-              update({
-                items: sortByDistance(toCards(held)),
-                page: 1,
-                totalPages: 1,
-                total: held.length,
-                failed: false,
-              });
-            }
-            return;
-          }
-        }
-
-        const body = await certifiedListingService.getListings(
-          categoryListingQuery(current.apiName, page, selection, search),
-          refresh,
-        );
-        if (!isLatest()) return;
-        const listings = listOf(body);
-        if (!listings) {
-          update({ failed: false });
-          return;
-        }
-        const cards = toCards(listings);
-        update({
-          items: page === 1 ? sortByDistance(cards) : sortByDistance([...stateRef.current.items, ...cards]),
-          page,
-          totalPages: Number(body.totalpages) || 1,
-          total: Number(body.totalrecordcount) || 0,
-          failed: false,
-        });
-      } catch (error) {
-        console.log('Error fetching listings:', error);
-        if (isLatest()) update({ failed: true });
-      } finally {
-        if (isLatest()) update({ loading: false, refreshing: false, loadingMore: false });
+      const fromStore = page === 1 && !refresh && searchText === '' && !holdsNonDefaultFilter(selection);
+      if (fromStore && listingsStore.isFresh()) {
+        const held = listingsStore.getByCategory(apiName);
+        if (held.length > 0) return { items: toCards(held), totalPages: 1, total: held.length };
       }
+      const body = await certifiedListingService.getListings(
+        categoryListingQuery(apiName, page, selection, searchText),
+        refresh,
+      );
+      const answer = pageAnswerOf(body, page, toCards);
+      // The page asked for counts; an answer without a list leaves the cards as they are.
+      return answer && { ...answer, page };
     },
-    [position, update, inputs],
+    [inputs, position, searchRef],
   );
+
+  const list = usePagedList<CategoryCardItem>({
+    fetchPage: (request) => fetchPage(request, inputs.current.appliedSelection()),
+    merge: (held, incoming, page) => sortByDistance(page === 1 ? [...incoming] : [...held, ...incoming]),
+    onError: (error) => log.info('Error fetching listings:', error),
+  });
+  const { load, refresh: refreshList } = list;
 
   /** The category pictures, once: cards mapped before they arrive keep their own pictures. */
   const loadPictures = useCallback(async () => {
@@ -140,7 +90,7 @@ export function useCategoryListing(theme: CategoryTheme, appliedSelection: () =>
       const body = await certifiedListingService.getCategories({ limit: CATEGORY_LIMIT });
       if (Array.isArray(body?.data)) pictures.current = defaultPictureTable(body.data);
     } catch (error) {
-      console.log('[CategoryListing] Failed to fetch categories:', error);
+      categoryListingLog.info('Failed to fetch categories:', error);
     }
   }, []);
 
@@ -148,57 +98,45 @@ export function useCategoryListing(theme: CategoryTheme, appliedSelection: () =>
     if (started.current) return;
     started.current = true;
     void loadPictures();
-    void load(1, '');
+    void load();
   }, [load, loadPictures]);
-
-  const loadNextPage = useCallback(() => {
-    const current = stateRef.current;
-    if (current.loading || current.loadingMore || current.page >= current.totalPages) return;
-    void load(current.page + 1, current.searchText);
-  }, [load]);
-
-  const cancelSearchTimer = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-  };
 
   const changeSearchText = useCallback(
     (text: string) => {
-      cancelSearchTimer();
       update({ searchText: text });
-      searchTimer.current = setTimeout(() => {
-        searchTimer.current = null;
-        void load(1, text);
-      }, SEARCH_DELAY_MS);
+      searchWait.start(() => void load());
     },
-    [load, update],
+    [load, searchWait, update],
   );
 
   /** The store is emptied (it refills itself) and the service is asked past the response cache. */
   const refresh = useCallback(() => {
     listingsStore.invalidate();
-    void load(1, stateRef.current.searchText, { refresh: true });
-  }, [load]);
+    void refreshList();
+  }, [refreshList]);
 
   /** Page 1 again with the current search text, for a changed selection or a retry. */
   const reload = useCallback(
-    (selection?: ListingFilterSelection) => void load(1, stateRef.current.searchText, { selection }),
-    [load],
+    (selection?: ListingFilterSelection) =>
+      void load(selection ? (request) => fetchPage(request, selection) : undefined),
+    [fetchPage, load],
   );
 
+  const { setItems } = list;
   const setFavorite = useCallback(
-    (id: string, isFavorite: boolean) =>
-      update({ items: withFavorite(stateRef.current.items, id, isFavorite) }),
-    [update],
+    (id: string, isFavorite: boolean) => setItems((items) => withFavorite(items, id, isFavorite)),
+    [setItems],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelSearchTimer();
-    };
-  }, []);
-
-  return { state, start, load, loadNextPage, changeSearchText, refresh, reload, setFavorite };
+  const { failure, moreFailed } = list.state;
+  return {
+    // The latest load failed (the list keeps what it had).
+    state: { ...list.state, ...search, failed: !!failure || moreFailed },
+    start,
+    loadNextPage: list.loadNextPage,
+    changeSearchText,
+    refresh,
+    reload,
+    setFavorite,
+  };
 }

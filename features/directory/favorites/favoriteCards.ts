@@ -58,14 +58,6 @@ export function shownFavorites(cards: readonly FavoriteCardItem[], selected: str
 /** The chip and badge colour of a category: the fixed table only, never the service's colours. */
 export const favoriteCategoryColor = (category: string) => categoryColorFor(category);
 
-/** Failures that mean the user is not (or no longer) signed in: the sign-in gate shows. */
-export function isSignedOutError(error: unknown): boolean {
-  const { message, statusCode } = (error ?? {}) as { message?: unknown; statusCode?: unknown };
-  if (statusCode === 401) return true;
-  if (typeof message !== 'string') return false;
-  return message === 'User not authenticated' || message.includes('401');
-}
-
 export function removeQuestion(card: Pick<FavoriteCardItem, 'name'> | null): string {
   return card?.name
     ? `Are you sure you want to remove "${card.name}" from your favorites?`

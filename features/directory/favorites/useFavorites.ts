@@ -1,69 +1,55 @@
-// The favourites tab's data: a numbered load on every focus (and by "Retry" or a pull), the
-// sign-in gate, the chosen category and the removal behind its confirmation.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The favourites tab's data: a load on every focus (and by "Retry" or a pull), the sign-in
+// gate, the chosen category and the removal behind its confirmation.
+import { useCallback, useRef } from 'react';
+
+import { useLoad, useViewState, type IsLatest } from '@/components/data';
 
 import { defaultPictureTable, type DefaultPictureTable } from '@/components/cards/cardModel';
+import { messageOr } from '@/components/toast/messages';
 import { ERROR_TOAST_DURATION, type ToastOptions } from '@/components/toast/types';
 import { authService, certifiedListingService, favoriteService } from '@/services';
+import { isSignedOutFailure } from '@/services/failureRules';
+import { createLogger } from '@/services/logger';
 
-import {
-  ALL_CHIP,
-  isSignedOutError,
-  LOAD_FAILED_TEXT,
-  toFavoriteCard,
-  type FavoriteCardItem,
-} from './favoriteCards';
+import { ALL_CHIP, LOAD_FAILED_TEXT, toFavoriteCard, type FavoriteCardItem } from './favoriteCards';
+
+const log = createLogger();
 
 export const CATEGORY_LIMIT = 100;
 export const REMOVED_TITLE = 'Removed from favorites';
 export const REMOVE_FAILED_TITLE = 'Failed to remove favorite';
 export const REMOVE_FAILED_FALLBACK = 'Please try again.';
 
-export interface FavoritesState {
-  favorites: FavoriteCardItem[];
+interface Choices {
   selected: string;
-  loading: boolean;
-  refreshing: boolean;
   signedIn: boolean;
-  errorText: string | null;
   /** The card whose removal the dialog asks about. */
   pendingRemoval: FavoriteCardItem | null;
 }
 
-const INITIAL: FavoritesState = {
-  favorites: [],
-  selected: ALL_CHIP,
-  loading: true,
-  refreshing: false,
-  signedIn: false,
-  errorText: null,
-  pendingRemoval: null,
-};
-
 export function useFavorites(showToast: (options: ToastOptions) => void) {
-  const [state, setState] = useState<FavoritesState>(INITIAL);
-  const stateRef = useRef(INITIAL);
-  const mounted = useRef(true);
-  const loadNumber = useRef(0);
+  const {
+    state: choices,
+    stateRef: choicesRef,
+    update,
+  } = useViewState<Choices>({
+    selected: ALL_CHIP,
+    signedIn: false,
+    pendingRemoval: null,
+  });
   const pictures = useRef<DefaultPictureTable>(new Map());
 
-  const update = useCallback((patch: Partial<FavoritesState>) => {
-    if (!mounted.current) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
-
-  const load = useCallback(
-    async (refresh = false) => {
-      const number = ++loadNumber.current;
-      const isLatest = () => number === loadNumber.current;
-      update({ ...(refresh ? { refreshing: true } : { loading: true }), errorText: null });
+  const readFavorites = useCallback(
+    async ({ isLatest }: { isLatest: IsLatest }): Promise<FavoriteCardItem[]> => {
+      const signedIn = (value: boolean) => {
+        if (isLatest()) update({ signedIn: value });
+      };
       try {
         if (!(await authService.isLoggedIn())) {
-          if (isLatest()) update({ signedIn: false, favorites: [] });
-          return;
+          signedIn(false);
+          return [];
         }
-        if (isLatest()) update({ signedIn: true });
+        signedIn(true);
         // Fetched again only while it has given no picture (the response cache holds it 30 minutes).
         if (pictures.current.size === 0) {
           try {
@@ -74,21 +60,25 @@ export function useFavorites(showToast: (options: ToastOptions) => void) {
           }
         }
         const answer = await favoriteService.getFavorites();
-        const favorites = Array.isArray(answer)
+        return Array.isArray(answer)
           ? answer.map((favorite) => toFavoriteCard(favorite, pictures.current))
           : [];
-        if (isLatest()) update({ favorites });
       } catch (error) {
-        console.log('Error fetching favorites:', error);
-        if (!isLatest()) return;
-        if (isSignedOutError(error)) update({ signedIn: false, favorites: [] });
-        else update({ errorText: LOAD_FAILED_TEXT });
-      } finally {
-        if (isLatest()) update({ loading: false, refreshing: false });
+        log.info('Error fetching favorites:', error);
+        // The service saying nobody is signed in is an answer: the sign-in gate.
+        if (!isSignedOutFailure(error)) throw error;
+        signedIn(false);
+        return [];
       }
     },
     [update],
   );
+
+  const list = useLoad<FavoriteCardItem[]>({ load: readFavorites });
+  const { load: loadList, refresh, setData } = list;
+
+  /** Runs on every focus, by "Retry" and by a pull (`refresh` true). */
+  const load = useCallback((pulled = false) => (pulled ? refresh() : loadList()), [loadList, refresh]);
 
   const select = useCallback((category: string) => update({ selected: category }), [update]);
 
@@ -97,32 +87,32 @@ export function useFavorites(showToast: (options: ToastOptions) => void) {
 
   /** A removal the service refused keeps the card: it is still a favourite there. */
   const confirmRemoval = useCallback(async () => {
-    const card = stateRef.current.pendingRemoval;
+    const card = choicesRef.current.pendingRemoval;
     if (!card) return;
     try {
       await favoriteService.removeFavorite(card.detailID);
-      update({ favorites: stateRef.current.favorites.filter((favorite) => favorite.id !== card.id) });
+      setData((held) => held && held.filter((favorite) => favorite.id !== card.id));
       showToast({ type: 'success', title: REMOVED_TITLE, message: card.name });
     } catch (error) {
-      console.log('Error removing favorite:', error);
-      const message = (error as { message?: unknown } | null)?.message;
+      log.info('Error removing favorite:', error);
       showToast({
         type: 'error',
         title: REMOVE_FAILED_TITLE,
-        message: typeof message === 'string' && message ? message : REMOVE_FAILED_FALLBACK,
+        message: messageOr(error, REMOVE_FAILED_FALLBACK),
         duration: ERROR_TOAST_DURATION,
       });
     } finally {
       update({ pendingRemoval: null });
     }
-  }, [showToast, update]);
+  }, [choicesRef, setData, showToast, update]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { data, loading, refreshing, error } = list.state;
+  const state = {
+    ...choices,
+    favorites: data ?? [],
+    loading,
+    refreshing,
+    errorText: error ? LOAD_FAILED_TEXT : null,
+  };
   return { state, load, select, askRemoval, cancelRemoval, confirmRemoval };
 }

@@ -9,6 +9,9 @@ import { goBack } from '@/components/navigation';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import { createLogger } from '@/services/logger';
+
+const log = createLogger();
 
 const INITIAL = { state: 'All State', county: 'All County', city: 'All City' };
 
@@ -38,7 +41,7 @@ export function FilterStubScreen() {
             <Text style={styles.label}>{row.label}</Text>
             <Pressable
               style={styles.box}
-              onPress={() => console.log(row.log)}
+              onPress={() => log.info(row.log)}
               accessibilityRole="button"
               accessibilityLabel={row.label}
             >

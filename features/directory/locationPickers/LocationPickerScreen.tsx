@@ -1,14 +1,16 @@
 // A state, county or city picker: the service's list with "All" first, narrowed by name; a pick
 // closes the page (the choice goes nowhere).
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyedLoad } from '@/components/data';
 import { SearchIcon } from '@/components/icons/CertifiedIcons';
 import { goBack } from '@/components/navigation';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import { createLogger } from '@/services/logger';
 
 import { RadioMark } from '../DirectoryIcons';
 import {
@@ -21,6 +23,8 @@ import {
   type PickerParams,
 } from './pickerFamily';
 
+const log = createLogger();
+
 interface Props extends PickerParams {
   kind: PickerKind;
 }
@@ -29,31 +33,18 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
   const spec = PICKERS[kind];
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState(ALL_OPTION_ID);
-  const [options, setOptions] = useState<PickerOption[]>(() => pickerOptions(kind, []));
-  // The spinner shows until the request for the current parameters has ended.
+  // Asked again whenever the parameters the request names change; the spinner shows until the
+  // request for the current ones has ended, and a failure leaves the list without places.
   const requestKey = `${stateId ?? ''}\n${countyId ?? ''}`;
-  const [settledKey, setSettledKey] = useState<string | null>(null);
-  const loading = settledKey !== requestKey;
-  const loadNumber = useRef(0);
-
-  // Again whenever the parameters the request names change; only the latest answer is used.
-  useEffect(() => {
-    const number = ++loadNumber.current;
-    const isLatest = () => number === loadNumber.current;
-    spec
-      .fetch({ stateId, countyId })
-      .then((body) => {
-        if (!Array.isArray(body?.data)) throw new Error('No list in the answer');
-        if (isLatest()) setOptions(pickerOptions(kind, body.data));
-      })
-      .catch((error) => console.log(spec.logText, error))
-      .finally(() => {
-        if (isLatest()) setSettledKey(requestKey);
-      });
-    return () => {
-      loadNumber.current += 1;
-    };
-  }, [kind, spec, stateId, countyId, requestKey]);
+  const loadOptions = useCallback(async () => {
+    const body = await spec.fetch({ stateId, countyId });
+    if (!Array.isArray(body?.data)) throw new Error('No list in the answer');
+    return pickerOptions(kind, body.data);
+  }, [countyId, kind, spec, stateId]);
+  const logFailure = useCallback((error: unknown) => log.info(spec.logText, error), [spec]);
+  const answer = useKeyedLoad(requestKey, loadOptions, logFailure);
+  const { loading } = answer;
+  const options = useMemo(() => answer.data ?? pickerOptions(kind, []), [answer.data, kind]);
 
   const shown = useMemo(() => shownOptions(options, search), [options, search]);
 

@@ -1,9 +1,12 @@
 // The plants of the selected country, loaded when the screen opens and at each change of
 // country; the full list once names the country tabs. Only the latest load's answers are used.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLoad, type IsLatest } from '@/components/data';
 
 import { certifiedListingService } from '@/services';
 import type { CertifiedPlant } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import {
   ALL_PLANTS_LIMIT,
@@ -14,59 +17,65 @@ import {
   type CountryTab,
 } from './plantRules';
 
+const log = createLogger();
+
+const logFailure = (error: unknown) => log.info('Error fetching plants:', error);
+
 export function usePlants() {
   const [country, setCountry] = useState(FIRST_COUNTRY);
-  const [plants, setPlants] = useState<CertifiedPlant[]>([]);
   const [tabs, setTabs] = useState<readonly CountryTab[]>(STARTING_TABS);
   const tabsRef = useRef(tabs);
-  const [loading, setLoading] = useState(true);
-  const loadNumber = useRef(0);
-  const mounted = useRef(true);
 
-  const load = useCallback(async (selected: string) => {
-    const number = ++loadNumber.current;
-    const isLatest = () => mounted.current && number === loadNumber.current;
-    setLoading(true);
+  /** Until the service has named its countries, every load asks for them again. */
+  const loadTabs = useCallback(async (isLatest: IsLatest) => {
     try {
-      const byCountry = await certifiedListingService.getPlants({ country: selected, limit: COUNTRY_LIMIT });
+      const all = await certifiedListingService.getPlants({ limit: ALL_PLANTS_LIMIT });
       if (!isLatest()) return;
-      setPlants(Array.isArray(byCountry?.data) ? byCountry.data : []);
-      // Until the service has named its countries, every load asks for them again.
-      if (tabsRef.current.length === STARTING_TABS.length) {
-        const all = await certifiedListingService.getPlants({ limit: ALL_PLANTS_LIMIT });
-        if (!isLatest()) return;
-        const next = countryTabsFrom(all?.data);
-        if (next.length > 0) {
-          tabsRef.current = next;
-          setTabs(next);
-        }
+      const next = countryTabsFrom(all?.data);
+      if (next.length > 0) {
+        tabsRef.current = next;
+        setTabs(next);
       }
     } catch (error) {
-      console.log('Error fetching plants:', error);
-    } finally {
-      if (isLatest()) setLoading(false);
+      logFailure(error);
     }
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const plants = useLoad<CertifiedPlant[]>({ onError: logFailure });
+  const { load } = plants;
+
+  const loadCountry = useCallback(
+    (selected: string) =>
+      void load(async ({ isLatest }) => {
+        const byCountry = await certifiedListingService.getPlants({
+          country: selected,
+          limit: COUNTRY_LIMIT,
+        });
+        if (isLatest() && tabsRef.current.length === STARTING_TABS.length) await loadTabs(isLatest);
+        return Array.isArray(byCountry?.data) ? byCountry.data : [];
+      }),
+    [load, loadTabs],
+  );
 
   /** The first load, when the screen opens. */
-  const start = useCallback(() => void load(FIRST_COUNTRY), [load]);
+  const start = useCallback(() => loadCountry(FIRST_COUNTRY), [loadCountry]);
 
   /** Every change of country loads; the selected tab again changes nothing. */
   const selectCountry = useCallback(
     (next: string) => {
       if (next === country) return;
       setCountry(next);
-      void load(next);
+      loadCountry(next);
     },
-    [country, load],
+    [country, loadCountry],
   );
 
-  return { country, plants, tabs, loading, start, selectCountry };
+  return {
+    country,
+    plants: plants.state.data ?? [],
+    tabs,
+    loading: plants.state.loading,
+    start,
+    selectCountry,
+  };
 }

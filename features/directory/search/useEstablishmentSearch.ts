@@ -1,6 +1,8 @@
-// The search page's data: numbered runs of three requests (plus the listings store), the
-// position that gives distances, and the recent searches kept in storage.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The search page's data: runs of three requests (plus the listings store), the position that
+// gives distances, and the recent searches kept in storage.
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useDelayedRun, useLoad, useViewState } from '@/components/data';
 
 import {
   getCurrentPosition,
@@ -13,6 +15,7 @@ import { DEFAULT_STATUS_FILTER } from '@/services/listings/filterQuery';
 import { stripPunctuation } from '@/services/listings/punctuation';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
 import { storage } from '@/services/storage';
+import { createLogger } from '@/services/logger';
 
 import { MAP_DEFAULT_POINT } from '../position';
 import {
@@ -26,6 +29,8 @@ import {
   type SearchResultItem,
 } from './searchRules';
 
+const log = createLogger();
+
 export const SEARCH_DELAY_MS = 400;
 export const SEARCH_LIMIT = 30;
 const PARAMS = { limit: SEARCH_LIMIT, status: DEFAULT_STATUS_FILTER };
@@ -33,33 +38,46 @@ const PARAMS = { limit: SEARCH_LIMIT, status: DEFAULT_STATUS_FILTER };
 export interface SearchState {
   query: string;
   rows: SearchResultItem[];
-  loading: boolean;
   searched: boolean;
   recent: RecentSearch[];
 }
 
-const INITIAL: SearchState = { query: '', rows: [], loading: false, searched: false, recent: [] };
+const INITIAL: SearchState = { query: '', rows: [], searched: false, recent: [] };
 
 function listOf(body: PagedList<CertifiedListing> | null | undefined, what: string): CertifiedListing[] {
   if (!Array.isArray(body?.data)) throw new Error(`No listings in the ${what} answer`);
   return body.data;
 }
 
+/** One search: three requests side by side, kept and ordered with the store's copy. */
+async function searchListings(query: string): Promise<CertifiedListing[]> {
+  const stripped = stripPunctuation(query);
+  const [bySearch, byCity, byStripped] = await Promise.all([
+    certifiedListingService.searchListings(query, PARAMS),
+    certifiedListingService.getListings({ ...PARAMS, city: query }),
+    stripped && stripped !== query ? certifiedListingService.searchListings(stripped, PARAMS) : null,
+  ]);
+  return keptListings(
+    {
+      bySearch: listOf(bySearch, 'search'),
+      byStripped: byStripped ? (Array.isArray(byStripped.data) ? byStripped.data : []) : null,
+      byCity: listOf(byCity, 'city'),
+    },
+    query,
+    listingsStore.isFresh() ? listingsStore.getListings() : null,
+  );
+}
+
 export function useEstablishmentSearch() {
-  const [state, setState] = useState<SearchState>(INITIAL);
-  const stateRef = useRef(INITIAL);
-  const mounted = useRef(true);
-  const runNumber = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { state: view, stateRef, update } = useViewState<SearchState>(INITIAL);
+  const search = useLoad<CertifiedListing[]>({
+    startsLoading: false,
+    onError: (error) => log.info('Search error:', error),
+  });
+  const searchWait = useDelayedRun(SEARCH_DELAY_MS);
   const position = useRef<MapPoint | null>(null);
   /** What the last finished run kept, so that its rows can be built again for a new position. */
   const kept = useRef<CertifiedListing[]>([]);
-
-  const update = useCallback((patch: Partial<SearchState>) => {
-    if (!mounted.current) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
 
   /** A new position rebuilds the rows only while some shown row lacks a distance. */
   const setPosition = useCallback(
@@ -69,90 +87,65 @@ export function useEstablishmentSearch() {
       if (rows.length > 0 && rows.some((row) => row.distanceValue < 0))
         update({ rows: buildRows(kept.current, point) });
     },
-    [update],
+    [stateRef, update],
   );
 
-  const saveRecent = useCallback(
-    async (query: string) => {
-      const recent = withRecent(stateRef.current.recent, query, Date.now());
+  /** Shows the recent searches and writes them to storage; a failed write is only logged. */
+  const keepRecent = useCallback(
+    async (recent: RecentSearch[], failureLog: string) => {
       update({ recent });
       try {
         await storage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(recent));
       } catch (error) {
-        console.log('Error saving recent search:', error);
+        log.info(failureLog, error);
       }
     },
     [update],
   );
 
+  const saveRecent = useCallback(
+    (query: string) =>
+      keepRecent(withRecent(stateRef.current.recent, query, Date.now()), 'Error saving recent search:'),
+    [keepRecent, stateRef],
+  );
+
+  const { load, cancel } = search;
   const run = useCallback(
     async (text: string) => {
       if (!text.trim()) {
         update({ rows: [], searched: false });
         return;
       }
-      const number = ++runNumber.current;
-      const isLatest = () => number === runNumber.current;
       const query = text.trim();
-      const stripped = stripPunctuation(query);
-      update({ loading: true, searched: true });
-      try {
-        const [bySearch, byCity, byStripped] = await Promise.all([
-          certifiedListingService.searchListings(query, PARAMS),
-          certifiedListingService.getListings({ ...PARAMS, city: query }),
-          stripped && stripped !== query ? certifiedListingService.searchListings(stripped, PARAMS) : null,
-        ]);
-        if (!isLatest()) return;
-        const listings = keptListings(
-          {
-            bySearch: listOf(bySearch, 'search'),
-            byStripped: byStripped ? (Array.isArray(byStripped.data) ? byStripped.data : []) : null,
-            byCity: listOf(byCity, 'city'),
-          },
-          query,
-          listingsStore.isFresh() ? listingsStore.getListings() : null,
-        );
-        kept.current = listings;
-        const rows = buildRows(listings, position.current);
-        update({ rows });
-        if (rows.length > 0) void saveRecent(query);
-      } catch (error) {
-        if (!isLatest()) return;
-        console.log('Search error:', error);
-        kept.current = [];
-        update({ rows: [] });
-      } finally {
-        if (isLatest()) update({ loading: false });
-      }
+      update({ searched: true });
+      let listings: CertifiedListing[] = [];
+      const outcome = await load(async () => (listings = await searchListings(query)));
+      if (outcome === 'dropped') return;
+      kept.current = outcome === 'applied' ? listings : [];
+      const rows = outcome === 'applied' ? buildRows(listings, position.current) : [];
+      update({ rows });
+      if (rows.length > 0) void saveRecent(query);
     },
-    [saveRecent, update],
+    [load, saveRecent, update],
   );
-
-  const cancelTimer = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
 
   const changeText = useCallback(
     (text: string) => {
-      cancelTimer();
       update({ query: text });
       if (text.trim()) {
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          void run(text);
-        }, SEARCH_DELAY_MS);
+        searchWait.start(() => void run(text));
         return;
       }
+      searchWait.cancel();
       // An answer still on its way must not land in the emptied page.
-      runNumber.current += 1;
-      update({ rows: [], loading: false, searched: false });
+      cancel();
+      update({ rows: [], searched: false });
     },
-    [run, update],
+    [cancel, run, searchWait, update],
   );
 
   /** Enter: at once, with the text as it stands. */
-  const submit = useCallback(() => void run(stateRef.current.query), [run]);
+  const submit = useCallback(() => void run(stateRef.current.query), [run, stateRef]);
 
   const runRecent = useCallback(
     (query: string) => {
@@ -165,16 +158,9 @@ export function useEstablishmentSearch() {
   const clear = useCallback(() => changeText(''), [changeText]);
 
   const deleteRecent = useCallback(
-    async (query: string) => {
-      const recent = withoutRecent(stateRef.current.recent, query);
-      update({ recent });
-      try {
-        await storage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(recent));
-      } catch (error) {
-        console.log('Error deleting recent search:', error);
-      }
-    },
-    [update],
+    (query: string) =>
+      keepRecent(withoutRecent(stateRef.current.recent, query), 'Error deleting recent search:'),
+    [keepRecent, stateRef],
   );
 
   const clearRecent = useCallback(async () => {
@@ -182,19 +168,19 @@ export function useEstablishmentSearch() {
     try {
       await storage.removeItem(RECENT_SEARCHES_KEY);
     } catch (error) {
-      console.log('Error clearing recent searches:', error);
+      log.info('Error clearing recent searches:', error);
     }
   }, [update]);
 
   useEffect(() => {
-    mounted.current = true;
+    let open = true;
 
     void (async () => {
       try {
         const text = await storage.getItem(RECENT_SEARCHES_KEY);
         if (text != null) update({ recent: parseRecent(text) });
       } catch (error) {
-        console.log('Error loading recent searches:', error);
+        log.info('Error loading recent searches:', error);
       }
     })();
 
@@ -203,25 +189,25 @@ export function useEstablishmentSearch() {
       let known: MapPoint | null = null;
       try {
         const last = await getLastKnownPosition();
-        if (last && mounted.current) {
+        if (last && open) {
           known = { latitude: last.latitude, longitude: last.longitude };
           setPosition(known);
         }
         const fix = await getCurrentPosition({ highAccuracy: false });
-        if (mounted.current) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
+        if (open) setPosition({ latitude: fix.latitude, longitude: fix.longitude });
       } catch (error) {
         if (!(error instanceof GeolocationError && error.code === 'denied'))
-          console.log('Error getting location:', error);
+          log.info('Error getting location:', error);
         // A position already known stays: the default point would only be further off.
-        if (!known && mounted.current) setPosition(MAP_DEFAULT_POINT);
+        if (!known && open) setPosition(MAP_DEFAULT_POINT);
       }
     })();
 
     return () => {
-      mounted.current = false;
-      cancelTimer();
+      open = false;
     };
   }, [setPosition, update]);
 
+  const state = { ...view, loading: search.state.loading };
   return { state, changeText, submit, runRecent, clear, deleteRecent, clearRecent };
 }

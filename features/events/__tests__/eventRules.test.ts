@@ -8,7 +8,6 @@ import {
   eventPicture,
   eventsPageQuery,
   MEMBER_PORTAL_ORIGIN,
-  pageNumber,
   toEventCard,
   toMemberPortalUrl,
 } from '../eventCards';
@@ -186,17 +185,6 @@ describe('list queries', () => {
       dir: 'desc',
       states: 'Texas',
     });
-  });
-
-  it.each([
-    [3, 1, 3],
-    ['2', 1, 2],
-    [0, 4, 4],
-    [undefined, 4, 4],
-    [null, 1, 1],
-    ['x', 1, 1],
-  ])('page number %p (fallback %p)', (value, fallback, expected) => {
-    expect(pageNumber(value, fallback)).toBe(expected);
   });
 });
 

@@ -7,6 +7,7 @@ import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
+import { asksForNotificationPermission } from '@/services/failureRules';
 
 import { ChannelTabs } from './ChannelTabs';
 import { ChaptersDetailModal } from './ChaptersDetailModal';
@@ -20,8 +21,6 @@ import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
 import { useNotificationPreferences } from './useNotificationPreferences';
 
 type ExpandableKey = 'certifiedListing' | 'news';
-
-const PERMISSION_HINT = 'enable notification permissions';
 
 export function NotificationSettingsScreen() {
   const prefs = useNotificationPreferences();
@@ -63,7 +62,7 @@ export function NotificationSettingsScreen() {
             <>
               <AlertCircleIcon size={48} color={SettingsColors.muted} />
               <Text style={[styles.statusText, styles.errorText]}>{model.error}</Text>
-              {model.error?.includes(PERMISSION_HINT) ? (
+              {asksForNotificationPermission(model.error) ? (
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => void openSettings()}

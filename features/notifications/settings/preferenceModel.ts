@@ -274,9 +274,3 @@ export function buildPlantRecords(
     };
   });
 }
-
-/** The text of a failure: its message when it has one, else the fallback. */
-export function failureText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-}

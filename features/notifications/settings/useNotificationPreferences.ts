@@ -1,16 +1,17 @@
 // The preferences screen's model at work: loads, the area lists and their cascade, Apply and the
-// plant switch. Loads and the county and city lists are numbered: only the answer to the newest
-// request changes the screen.
+// plant switch.
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { useLoadNumbers, type IsLatest } from '@/components/data';
 import { useToast } from '@/components/toast';
+import { messageOr } from '@/components/toast/messages';
 import { authService, certifiedListingService, notificationPreferenceService } from '@/services';
+import { createLogger } from '@/services/logger';
 
 import {
   buildPlantRecords,
   buildPreferenceRecords,
-  failureText,
   sectionByKey,
   setAllEvents,
   type ChannelKey,
@@ -18,6 +19,8 @@ import {
   type SectionKey,
 } from './preferenceModel';
 import { INITIAL_MODEL, preferencesReducer, type LookupLists, type SectionEdit } from './preferencesState';
+
+const log = createLogger('NotifSettings');
 
 export const LOAD_FAILED_TEXT = 'Failed to load notification preferences.';
 export const SAVE_FAILED_TEXT = 'Failed to save preferences';
@@ -34,70 +37,63 @@ export function useNotificationPreferences() {
     modelRef.current = model;
   });
   const toast = useToast();
-  const open = useRef(true);
-  const loadSeq = useRef(0);
-  const countySeq = useRef(0);
-  const citySeq = useRef(0);
+  // The preference loads and the county and city lists are numbered apart: a newer pick of a
+  // state drops the counties (and cities) of the one before.
+  const loads = useLoadNumbers();
+  const countyLoads = useLoadNumbers();
+  const cityLoads = useLoadNumbers();
+  const { isOpen } = loads;
   const savingRef = useRef(false);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const loadPreferences = useCallback(async (force: boolean) => {
-    const seq = ++loadSeq.current;
-    dispatch({ type: 'loadStarted' });
-    try {
-      const records = await notificationPreferenceService.fetchPreferences(force);
-      if (open.current && seq === loadSeq.current) dispatch({ type: 'loaded', records });
-    } catch (error) {
-      console.log('[NotifSettings] Error:', error);
-      if (open.current && seq === loadSeq.current) {
-        dispatch({ type: 'loadFailed', error: failureText(error, LOAD_FAILED_TEXT) });
+  const loadPreferences = useCallback(
+    async (force: boolean) => {
+      const isLatest = loads.begin();
+      dispatch({ type: 'loadStarted' });
+      try {
+        const records = await notificationPreferenceService.fetchPreferences(force);
+        if (isLatest()) dispatch({ type: 'loaded', records });
+      } catch (error) {
+        log.info('Error:', error);
+        if (isLatest()) dispatch({ type: 'loadFailed', error: messageOr(error, LOAD_FAILED_TEXT) });
       }
-    }
-  }, []);
+    },
+    [loads],
+  );
 
   const loadLookupLists = useCallback(() => {
     const set = (lists: Partial<LookupLists>) => {
-      if (open.current) dispatch({ type: 'lists', lists });
+      if (isOpen()) dispatch({ type: 'lists', lists });
     };
     certifiedListingService.getStates(LOOKUP_LIMIT).then(
       (page) => set({ states: dataOf(page) }),
-      (error) => console.log('[NotifSettings] Error loading states:', error),
+      (error) => log.info('Error loading states:', error),
     );
     notificationPreferenceService.getChapters(true).then(
       (chapters) => {
         const list = Array.isArray(chapters) ? chapters : [];
-        console.log('[NotifSettings] Chapters loaded:', list.length);
+        log.info('Chapters loaded:', list.length);
         set({ chapters: list });
       },
-      (error) => console.log('[NotifSettings] Error loading chapters:', error),
+      (error) => log.info('Error loading chapters:', error),
     );
     certifiedListingService.getMetropolitanAreas(LOOKUP_LIMIT).then(
       (page) => set({ metroAreas: dataOf(page) }),
-      (error) => console.log('[NotifSettings] Error loading metro areas:', error),
+      (error) => log.info('Error loading metro areas:', error),
     );
-  }, []);
+  }, [isOpen]);
 
-  const loadCounties = useCallback(async (stateId: Identifier) => {
-    const seq = countySeq.current;
+  const loadCounties = useCallback(async (stateId: Identifier, isLatest: IsLatest) => {
     const state = modelRef.current.states.find((each) => each.ID === stateId);
     if (!state) return;
     try {
       const page = await certifiedListingService.getCounties(state.Name, LOOKUP_LIMIT);
-      if (open.current && seq === countySeq.current)
-        dispatch({ type: 'lists', lists: { counties: dataOf(page) } });
+      if (isLatest()) dispatch({ type: 'lists', lists: { counties: dataOf(page) } });
     } catch (error) {
-      console.log('[NotifSettings] Error loading counties:', error);
+      log.info('Error loading counties:', error);
     }
   }, []);
 
-  const loadCities = useCallback(async (countyId: Identifier) => {
-    const seq = citySeq.current;
+  const loadCities = useCallback(async (countyId: Identifier, isLatest: IsLatest) => {
     const county = modelRef.current.counties.find((each) => each.ID === countyId);
     if (!county) return;
     try {
@@ -106,10 +102,9 @@ export function useNotificationPreferences() {
         county.Name,
         LOOKUP_LIMIT,
       );
-      if (open.current && seq === citySeq.current)
-        dispatch({ type: 'lists', lists: { cities: dataOf(page) } });
+      if (isLatest()) dispatch({ type: 'lists', lists: { cities: dataOf(page) } });
     } catch (error) {
-      console.log('[NotifSettings] Error loading cities:', error);
+      log.info('Error loading cities:', error);
     }
   }, []);
 
@@ -117,13 +112,13 @@ export function useNotificationPreferences() {
   useEffect(() => {
     void authService.isLoggedIn().then(
       (signedIn) => {
-        if (signedIn && open.current) dispatch({ type: 'signedIn' });
+        if (signedIn && isOpen()) dispatch({ type: 'signedIn' });
       },
       () => undefined,
     );
     void loadPreferences(false);
     loadLookupLists();
-  }, [loadLookupLists, loadPreferences]);
+  }, [isOpen, loadLookupLists, loadPreferences]);
 
   // After a failed load, coming back to the window tries again.
   useEffect(() => {
@@ -143,22 +138,22 @@ export function useNotificationPreferences() {
   const pickState = useCallback(
     (section: SectionKey, id: Identifier | null) => {
       if (!modelRef.current.sections[section]) return;
-      countySeq.current += 1;
-      citySeq.current += 1;
+      const isLatest = countyLoads.begin();
+      cityLoads.supersede();
       dispatch({ type: 'pickState', section, id });
-      if (id !== null) void loadCounties(id);
+      if (id !== null) void loadCounties(id, isLatest);
     },
-    [loadCounties],
+    [cityLoads, countyLoads, loadCounties],
   );
 
   const pickCounty = useCallback(
     (section: SectionKey, id: Identifier | null) => {
       if (!modelRef.current.sections[section]) return;
-      citySeq.current += 1;
+      const isLatest = cityLoads.begin();
       dispatch({ type: 'pickCounty', section, id });
-      if (id !== null) void loadCities(id);
+      if (id !== null) void loadCities(id, isLatest);
     },
-    [loadCities],
+    [cityLoads, loadCities],
   );
 
   const apply = useCallback(
@@ -175,14 +170,14 @@ export function useNotificationPreferences() {
         toast.success('Saved', 'Preferences updated successfully');
         await loadPreferences(true);
       } catch (error) {
-        console.log('[NotifSettings] Save error:', error);
-        toast.error('Error', failureText(error, SAVE_FAILED_TEXT));
+        log.info('Save error:', error);
+        toast.error('Error', messageOr(error, SAVE_FAILED_TEXT));
       } finally {
         savingRef.current = false;
-        if (open.current) dispatch({ type: 'saving', saving: false });
+        if (isOpen()) dispatch({ type: 'saving', saving: false });
       }
     },
-    [loadPreferences, toast],
+    [isOpen, loadPreferences, toast],
   );
 
   // Saves at once on every press, not guarded by Apply's flag.
@@ -195,14 +190,14 @@ export function useNotificationPreferences() {
     dispatch({ type: 'edit', section: 'certifiedPlant', edit: (s) => setAllEvents(s, section, enabled) });
     notificationPreferenceService.savePreferences(buildPlantRecords(section, enabled, channel, records)).then(
       () => {
-        if (open.current) void loadPreferences(true);
+        if (isOpen()) void loadPreferences(true);
       },
       (error) => {
-        console.log('[NotifSettings] Save error:', error);
-        if (open.current) toast.error('Error', PLANT_SAVE_FAILED_TEXT);
+        log.info('Save error:', error);
+        if (isOpen()) toast.error('Error', PLANT_SAVE_FAILED_TEXT);
       },
     );
-  }, [loadPreferences, toast]);
+  }, [isOpen, loadPreferences, toast]);
 
   return {
     model,

@@ -30,6 +30,7 @@ describe('certificateIdFromQr', () => {
 describe('isSendableCode', () => {
   it.each([
     ['', false],
+    [' ', false],
     ['.', false],
     ['...', false],
     ['QAV-1', true],

@@ -11,11 +11,15 @@ export async function startStandInProcess(
   const server = spawn(process.execPath, [SERVER, '--port', String(port), ...(large ? ['--large'] : [])], {
     stdio: 'ignore',
   });
+  let exited = false;
+  server.on('exit', () => (exited = true));
   const stop = () => {
     server.kill();
   };
   const deadline = Date.now() + 20_000;
   for (;;) {
+    // Another server on the port would answer the health check in its place.
+    if (exited) throw new Error(`the REST stand-in could not listen on port ${port}`);
     try {
       if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return { stop };
     } catch {

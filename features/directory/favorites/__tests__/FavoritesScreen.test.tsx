@@ -8,7 +8,7 @@ import { authService, certifiedListingService, favoriteService } from '@/service
 import { ApiError } from '@/services/ApiError';
 import type { Favorite } from '@/services/listingTypes';
 
-import { favoriteChips, isSignedOutError, removeQuestion, toFavoriteCard } from '../favoriteCards';
+import { favoriteChips, removeQuestion, toFavoriteCard } from '../favoriteCards';
 import { FavoritesScreen } from '../FavoritesScreen';
 
 const mockFocus: { callback: (() => void) | null } = { callback: null };
@@ -97,16 +97,6 @@ describe('favourite cards', () => {
       toFavoriteCard(favorite(i + 1, { Category }), new Map()),
     );
     expect(favoriteChips(cards)).toEqual(['All', 'Caterers', 'Retail Store', 'caterers']);
-  });
-
-  it.each([
-    [new Error('User not authenticated'), true],
-    [new ApiError(401, 'Unauthorized'), true],
-    [new Error('Request failed with 401'), true],
-    [new ApiError(500, 'Server error'), false],
-    [new Error('user not authenticated'), false],
-  ])('%p is the signed-out case: %p', (error, signedOut) => {
-    expect(isSignedOutError(error)).toBe(signedOut);
   });
 
   it('asks about the place by name when it has one', () => {
