@@ -97,8 +97,9 @@ function longestTasks(traceBuffer) {
 
 async function traced(host, fn) {
   await host.browser.startTracing(host.page, { categories: ['toplevel'] });
-  // Starting a trace stalls the page for a moment; what is measured begins after that.
+  // Starting a trace stalls the page for a moment; what is measured (long tasks too) begins after.
   await sleep(500);
+  await host.page.evaluate(() => window.__benchLongTasks?.splice(0));
   let result;
   let trace;
   try {
