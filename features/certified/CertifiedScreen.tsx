@@ -5,20 +5,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
-import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress } from '@/components/cards/favoritePress';
+import { CERTIFIED_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import type { ListingCardLayout } from '@/components/cards/listingCardLayout';
+import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { Header, openAccount, useUserLocation } from '@/components/header';
 import { useLatest } from '@/components/hooks/useLatest';
 import { routes } from '@/components/navigation';
-import { useToast } from '@/components/toast';
 import { horizontalScale } from '@/constants/scaling';
-import {
-  authService,
-  FEATURE_CHILD_NAMES,
-  FEATURE_TREE,
-  favoriteService,
-  useNotifications,
-} from '@/services';
+import { FEATURE_CHILD_NAMES, FEATURE_TREE, useNotifications } from '@/services';
 import type { MapPoint } from '@/services/listings/distance';
 
 import { CertifiedCardRow, type CardActions } from './CertifiedCardRow';
@@ -36,7 +30,6 @@ import { useListingFilters, type ListingFiltersController } from './useListingFi
 const openAccountPress = () => void openAccount();
 
 export function CertifiedScreen() {
-  const { showToast } = useToast();
   const { unreadCount } = useNotifications();
   const { coordinates } = useUserLocation();
   const coordinatesRef = useLatest(coordinates);
@@ -88,22 +81,13 @@ export function CertifiedScreen() {
 
   const { state } = list;
 
-  const { setFavorite } = list;
+  const pressHeart = useFavoritePress({ texts: CERTIFIED_FAVORITE_TEXTS, onChanged: list.setFavorite });
   const actions = useMemo<CardActions>(
     () => ({
       open: (card) => router.push(routes.establishmentDetail({ slug: card.slug, name: card.name })),
-      favorite: (card) =>
-        void handleFavoritePress(card, {
-          texts: CERTIFIED_FAVORITE_TEXTS,
-          isLoggedIn: () => authService.isLoggedIn(),
-          addFavorite: (id) => favoriteService.addFavorite(id),
-          removeFavorite: (id) => favoriteService.removeFavorite(id),
-          showToast,
-          onSignIn: () => router.push(routes.signIn()),
-          onChanged: setFavorite,
-        }),
+      favorite: (card) => void pressHeart(card),
     }),
-    [setFavorite, showToast],
+    [pressHeart],
   );
 
   const lookup = categories.tables.lookup;

@@ -24,9 +24,14 @@ import {
 import { firstMappable, orderByDistance, searchResults } from '@/services/listings/listOrder';
 import { stripPunctuation } from '@/services/listings/punctuation';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
 import { arrived, cardsOf, withFavoriteListing, type CardList } from './certifiedCards';
 import type { MapRegionRequest, ViewMode } from './mapSeam';
+
+// The tab's own lines carry no tag; the map mode's carry "[Map]".
+const log = createLogger();
+const mapLog = createLogger('Map');
 
 export const PAGE_SIZE = 20;
 export const SEARCH_LIMIT = 30;
@@ -140,7 +145,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         ? { ...answer, totalPages: list.stateRef.current.totalPages }
         : answer;
     },
-    onError: (error) => console.log('Error fetching listings:', error),
+    onError: (error) => log.info('Error fetching listings:', error),
   });
   const {
     stateRef: heldRef,
@@ -174,7 +179,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         try {
           body = await certifiedListingService.getListings({ ...base, page });
         } catch (error) {
-          console.log('[Map] Background page fetch failed at page', page, error);
+          mapLog.info('Background page fetch failed at page', page, error);
           break;
         }
         if (generation !== background.current.generation) return;
@@ -287,7 +292,7 @@ export function useCertifiedListings(inputs: ListingsInputs) {
           inputsRef.current.requestRegion({ kind: 'none' });
         }
       } catch (error) {
-        console.log('Inline search error:', error);
+        log.info('Inline search error:', error);
       } finally {
         if (isLatestSearch()) updateSearch({ searching: false });
       }

@@ -22,6 +22,7 @@ import {
 } from '@/components/filters/useLocationCascade';
 import { useLatest } from '@/components/hooks/useLatest';
 import { certifiedListingService } from '@/services';
+import { createLogger } from '@/services/logger';
 import { defaultSelection, type ListingFilterSelection } from '@/services/listings/filterQuery';
 
 import type { PageLoadOptions } from './useCertifiedListings';
@@ -32,6 +33,8 @@ interface FilterCallbacks {
   /** Every change that reloads also clears the map region. */
   clearRegion: () => void;
 }
+
+const log = createLogger('Certified');
 
 const EDITS: SelectionEdits = { setSingle: setSingleChoice, toggleMulti: toggleMultiChoice, chooseLocation };
 
@@ -59,7 +62,7 @@ export function useListingFilters(callbacks: FilterCallbacks) {
         startTransition(() => setSortChoices(choices));
       }
     } catch (error) {
-      console.log('[Certified] Failed to fetch sort options:', error);
+      log.info('Failed to fetch sort options:', error);
     }
   }, []);
 
