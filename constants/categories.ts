@@ -1,9 +1,143 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Built-in category tables: what tiles and chips show before (or instead of) the REST service's lists.
+// The one table of establishment categories: names, colours, pictures and the icon key the icon
+// set draws each by. Two colour columns, because the built-in category tables and the listing
+// rules give Restaurants different greens; every other row has one colour in both.
 
 export type CategoryIconKey =
   'restaurant' | 'retail' | 'processor' | 'slaughter' | 'distributor' | 'caterers' | 'further' | 'misc';
+
+/** Category artwork of the package, by its name under Home/AllCategory. */
+export const CATEGORY_PICTURES = {
+  'Restaurant/icon-rest1': require('@/assets/images/Home/AllCategory/Restaurant/icon-rest1.png'),
+  'Processors/icon': require('@/assets/images/Home/AllCategory/Processors/icon.png'),
+  'Retail Store/icon': require('@/assets/images/Home/AllCategory/Retail Store/icon.png'),
+  'sh/icon': require('@/assets/images/Home/AllCategory/sh/icon.png'),
+  Rectangle31: require('@/assets/images/Home/AllCategory/Rectangle31.png'),
+  'Processors/b': require('@/assets/images/Home/AllCategory/Processors/b.png'),
+  'Retail Store/b': require('@/assets/images/Home/AllCategory/Retail Store/b.png'),
+  'sh/b': require('@/assets/images/Home/AllCategory/sh/b.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export interface CategoryDefinition {
+  /** The icon key: picks the drawn symbols and is the category listing's `category` parameter. */
+  key: CategoryIconKey;
+  id: string;
+  name: string;
+  /** The category's name in the REST service. */
+  apiName: string;
+  /** The built-in tables' colour: home cards, all-categories tiles, the category listing's header. */
+  tileColor: string;
+  /** The listing rules' colour by name: listing cards and chips, search rows, map markers. */
+  listingColor: string;
+  /** Laid over the category listing's header picture. */
+  headerTint: string;
+  /** The lower-case names the map page's colour table knows the category by. */
+  markerNames: readonly string[];
+  /** The white icon picture of the package, for the categories that have one. */
+  picture?: ImageSourcePropType;
+  /** The translucent band along the bottom of a category tile. */
+  band: ImageSourcePropType;
+}
+
+export const CATEGORY_TABLE: readonly CategoryDefinition[] = [
+  {
+    key: 'restaurant',
+    id: 'restaurants',
+    name: 'Restaurants',
+    apiName: 'Restaurants',
+    tileColor: '#00CC99',
+    listingColor: '#00CC8E',
+    headerTint: 'rgba(0, 92, 31, 0.6)',
+    markerNames: ['restaurants', 'restaurant'],
+    picture: CATEGORY_PICTURES['Restaurant/icon-rest1'],
+    band: CATEGORY_PICTURES.Rectangle31,
+  },
+  {
+    key: 'retail',
+    id: 'retail',
+    name: 'Retail Store',
+    apiName: 'Retail Store',
+    tileColor: '#FF78B4',
+    listingColor: '#FF78B4',
+    headerTint: 'rgba(231, 63, 138, 0.6)',
+    markerNames: ['retail', 'retail store'],
+    picture: CATEGORY_PICTURES['Retail Store/icon'],
+    band: CATEGORY_PICTURES['Retail Store/b'],
+  },
+  {
+    key: 'processor',
+    id: 'processors',
+    name: 'Processors',
+    apiName: 'Processors',
+    tileColor: '#FBA944',
+    listingColor: '#FBA944',
+    headerTint: 'rgba(168, 93, 0, 0.6)',
+    markerNames: ['processors', 'processor'],
+    picture: CATEGORY_PICTURES['Processors/icon'],
+    band: CATEGORY_PICTURES['Processors/b'],
+  },
+  {
+    key: 'slaughter',
+    id: 'slaughter',
+    name: 'Slaughter House',
+    apiName: 'Slaughter House',
+    tileColor: '#A58EEC',
+    listingColor: '#A58EEC',
+    headerTint: 'rgba(120, 80, 180, 0.6)',
+    markerNames: ['slaughter', 'slaughter house'],
+    picture: CATEGORY_PICTURES['sh/icon'],
+    band: CATEGORY_PICTURES['sh/b'],
+  },
+  {
+    key: 'distributor',
+    id: 'distributor',
+    name: 'Distributor',
+    apiName: 'Distributor',
+    tileColor: '#00D1FB',
+    listingColor: '#00D1FB',
+    headerTint: 'rgba(0, 140, 200, 0.6)',
+    markerNames: ['distributor'],
+    band: CATEGORY_PICTURES['sh/b'],
+  },
+  {
+    key: 'caterers',
+    id: 'caterers',
+    name: 'Caterers',
+    apiName: 'Caterers',
+    tileColor: '#5A5F8A',
+    listingColor: '#5A5F8A',
+    headerTint: 'rgba(90, 95, 138, 0.6)',
+    markerNames: ['caterers', 'caterer'],
+    band: CATEGORY_PICTURES['Processors/b'],
+  },
+  {
+    key: 'further',
+    id: 'further',
+    name: 'Further Processor',
+    apiName: 'Further Processor',
+    tileColor: '#E85D04',
+    listingColor: '#E85D04',
+    headerTint: 'rgba(232, 93, 4, 0.6)',
+    // The map page's table has no row for it: its markers take the default colour.
+    markerNames: [],
+    band: CATEGORY_PICTURES['Processors/b'],
+  },
+  {
+    key: 'misc',
+    id: 'misc',
+    name: 'Misc',
+    apiName: 'Misc',
+    tileColor: '#2E3192',
+    listingColor: '#2E3192',
+    headerTint: 'rgba(46, 49, 146, 0.6)',
+    markerNames: ['misc'],
+    band: CATEGORY_PICTURES.Rectangle31,
+  },
+];
+
+/** The colour of a category no table knows, in every table. */
+export const DEFAULT_CATEGORY_COLOR = '#515CE3';
 
 export interface Category {
   id: string;
@@ -15,30 +149,31 @@ export interface Category {
   icon: CategoryIconKey;
 }
 
-export const CATEGORIES: readonly Category[] = [
-  { id: 'restaurants', name: 'Restaurants', apiName: 'Restaurants', color: '#00CC99', icon: 'restaurant' },
-  { id: 'retail', name: 'Retail Store', apiName: 'Retail Store', color: '#FF78B4', icon: 'retail' },
-  { id: 'processors', name: 'Processors', apiName: 'Processors', color: '#FBA944', icon: 'processor' },
-  {
-    id: 'slaughter',
-    name: 'Slaughter House',
-    apiName: 'Slaughter House',
-    color: '#A58EEC',
-    icon: 'slaughter',
-  },
-  { id: 'distributor', name: 'Distributor', apiName: 'Distributor', color: '#00D1FB', icon: 'distributor' },
-  { id: 'caterers', name: 'Caterers', apiName: 'Caterers', color: '#5A5F8A', icon: 'caterers' },
-  {
-    id: 'further',
-    name: 'Further Processor',
-    apiName: 'Further Processor',
-    color: '#E85D04',
-    icon: 'further',
-  },
-  { id: 'misc', name: 'Misc', apiName: 'Misc', color: '#2E3192', icon: 'misc' },
-];
+/**
+ * The row that a category text names by its name, id or icon key, or by a name the map page
+ * knows it by ("restaurant"), letter case aside.
+ */
+export function findCategory(text: string | null | undefined): CategoryDefinition | undefined {
+  const wanted = (text ?? '').trim().toLowerCase();
+  if (!wanted) return undefined;
+  return CATEGORY_TABLE.find(
+    (row) =>
+      row.apiName.toLowerCase() === wanted ||
+      row.id === wanted ||
+      row.key === wanted ||
+      row.markerNames.includes(wanted),
+  );
+}
 
-export const DEFAULT_CATEGORY_COLOR = '#515CE3';
+/** The built-in rows (in table order) that tiles and chips show before, or instead of, the REST
+ * service's lists. */
+export const CATEGORIES: readonly Category[] = CATEGORY_TABLE.map((row) => ({
+  id: row.id,
+  name: row.name,
+  apiName: row.apiName,
+  color: row.tileColor,
+  icon: row.key,
+}));
 
 /** A row's `id`, `apiName` and `icon` alike give its colour. */
 export const CATEGORY_COLORS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -48,6 +183,36 @@ export const CATEGORY_COLORS: Readonly<Record<string, string>> = Object.fromEntr
     [row.icon, row.color],
   ]),
 );
+
+/** The listing rules' colour table, by lower-case category name. */
+export const LISTING_CATEGORY_COLORS: Readonly<Record<string, string>> = Object.fromEntries(
+  CATEGORY_TABLE.map((row) => [row.apiName.toLowerCase(), row.listingColor]),
+);
+
+/** The same colours by the category name exactly as written, letter case included. */
+export const LISTING_CATEGORY_COLORS_BY_NAME: Readonly<Record<string, string>> = Object.fromEntries(
+  CATEGORY_TABLE.map((row) => [row.apiName, row.listingColor]),
+);
+
+/** The map page's own colour table, by lower-case name. */
+export const MARKER_CATEGORY_COLORS: Readonly<Record<string, string>> = Object.fromEntries(
+  CATEGORY_TABLE.flatMap((row) => row.markerNames.map((name) => [name, row.listingColor])),
+);
+
+/** The four categories with an icon picture of their own; the others are drawn as vector symbols. */
+export const CATEGORY_ICON_PICTURES: Readonly<Partial<Record<CategoryIconKey, ImageSourcePropType>>> =
+  Object.fromEntries(CATEGORY_TABLE.filter((row) => row.picture).map((row) => [row.key, row.picture]));
+
+/** The card background of each tile; any other key takes "Rectangle31". */
+export const CATEGORY_BAND_PICTURES: Readonly<Record<CategoryIconKey, ImageSourcePropType>> =
+  Object.fromEntries(CATEGORY_TABLE.map((row) => [row.key, row.band])) as Record<
+    CategoryIconKey,
+    ImageSourcePropType
+  >;
+
+export function categoryBandPicture(iconKey: string): ImageSourcePropType {
+  return CATEGORY_BAND_PICTURES[iconKey as CategoryIconKey] ?? CATEGORY_PICTURES.Rectangle31;
+}
 
 export type NewsIconType = 'check' | 'x' | 'ban' | 'refresh' | 'warning' | 'alert' | 'logo';
 
@@ -101,42 +266,6 @@ export const NEWS_CATEGORIES: readonly NewsCategory[] = [
 ];
 
 export const DEFAULT_NEWS_CATEGORY_COLOR = '#7F8EAA';
-
-/** Category artwork of the package, by its name under Home/AllCategory. */
-export const CATEGORY_PICTURES = {
-  'Restaurant/icon-rest1': require('@/assets/images/Home/AllCategory/Restaurant/icon-rest1.png'),
-  'Processors/icon': require('@/assets/images/Home/AllCategory/Processors/icon.png'),
-  'Retail Store/icon': require('@/assets/images/Home/AllCategory/Retail Store/icon.png'),
-  'sh/icon': require('@/assets/images/Home/AllCategory/sh/icon.png'),
-  Rectangle31: require('@/assets/images/Home/AllCategory/Rectangle31.png'),
-  'Processors/b': require('@/assets/images/Home/AllCategory/Processors/b.png'),
-  'Retail Store/b': require('@/assets/images/Home/AllCategory/Retail Store/b.png'),
-  'sh/b': require('@/assets/images/Home/AllCategory/sh/b.png'),
-} satisfies Record<string, ImageSourcePropType>;
-
-/** The four categories with an icon picture of their own; the others are drawn as vector symbols. */
-export const CATEGORY_ICON_PICTURES: Readonly<Partial<Record<CategoryIconKey, ImageSourcePropType>>> = {
-  restaurant: CATEGORY_PICTURES['Restaurant/icon-rest1'],
-  processor: CATEGORY_PICTURES['Processors/icon'],
-  retail: CATEGORY_PICTURES['Retail Store/icon'],
-  slaughter: CATEGORY_PICTURES['sh/icon'],
-};
-
-/** The card background of each tile; any other key takes "Rectangle31". */
-export const CATEGORY_BAND_PICTURES: Readonly<Record<CategoryIconKey, ImageSourcePropType>> = {
-  restaurant: CATEGORY_PICTURES.Rectangle31,
-  processor: CATEGORY_PICTURES['Processors/b'],
-  retail: CATEGORY_PICTURES['Retail Store/b'],
-  slaughter: CATEGORY_PICTURES['sh/b'],
-  distributor: CATEGORY_PICTURES['sh/b'],
-  caterers: CATEGORY_PICTURES['Processors/b'],
-  further: CATEGORY_PICTURES['Processors/b'],
-  misc: CATEGORY_PICTURES.Rectangle31,
-};
-
-export function categoryBandPicture(iconKey: string): ImageSourcePropType {
-  return CATEGORY_BAND_PICTURES[iconKey as CategoryIconKey] ?? CATEGORY_PICTURES.Rectangle31;
-}
 
 export function getCategoryById(id: string): Category | undefined {
   return CATEGORIES.find((row) => row.id === id);

@@ -13,7 +13,7 @@ import {
   startHost,
   startStandIn,
 } from './harness.mjs';
-import { signedInStorage } from './helpers.mjs';
+import { expectMarkOnGround, hexOf, signedInStorage, standInGet } from './helpers.mjs';
 
 const ports = portsFor();
 const LIST_PATH = '/api/certifiedlisting';
@@ -172,6 +172,21 @@ describe('certified tab', () => {
     assert.equal(pages.length, 1);
     assert.equal(pages[0].search, '?status=Certified%2CReinstated+%2F+Recertified&limit=20&page=1');
     assert.ok(pages[0].headers['x-api-key'], 'the request carries the API key');
+
+    // The first card's category picture, a white mark, shows in its category's colour on the card.
+    const [first] = (await serviceAnswer({ status: DEFAULT_STATUS, limit: 20, page: 1 })).data;
+    const categories = (await standInGet(standIn, 'category?limit=100')).data;
+    const record = categories.find(
+      (c) => c.Name.toLowerCase() === String(first.CategoryName || first.Category).toLowerCase(),
+    );
+    const hex = record.ColorHex.trim().replace(/^#?/, '#').toUpperCase();
+    await expectMarkOnGround(page(), firstCard().getByTestId('category-badge-mark'), {
+      mark: hex,
+      ground: '#FFFFFF',
+      inset: 0,
+      markShare: 0.1,
+      groundShare: 0.2,
+    });
     await screenshot(page(), 'certified-first-page');
   });
 
@@ -336,7 +351,13 @@ describe('certified tab', () => {
       await sheet.getByRole('button', { name: 'Features' }).click();
       await sheet.getByRole('button', { name: 'Restroom', exact: true }).click();
       await sheet.getByRole('button', { name: 'Free Parking', exact: true }).click();
-      await sheet.getByRole('button', { name: 'Processors', exact: true }).click();
+      // A category's picture: white on its coloured holder, and in its colour once chosen.
+      const processorsEntry = sheet.getByRole('button', { name: 'Processors', exact: true });
+      const holder = processorsEntry.getByTestId('category-symbol-holder');
+      const processorsColor = hexOf(await holder.evaluate((node) => getComputedStyle(node).backgroundColor));
+      await expectMarkOnGround(page(), holder, { mark: '#FFFFFF', ground: processorsColor, inset: 0.15 });
+      await processorsEntry.click();
+      await expectMarkOnGround(page(), holder, { mark: processorsColor, ground: '#FFFFFF', inset: 0.15 });
       await screenshot(page(), 'certified-filter-sheet-chosen');
       await sheet.getByRole('button', { name: 'Apply' }).click();
       await waitUntil(async () => tabPages(await listRequests(since)).length === 2, {

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { buildDist, portsFor, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
-import { signedInStorage } from './helpers.mjs';
+import { expectMarkOnGround, hexOf, signedInStorage } from './helpers.mjs';
 
 const ports = portsFor();
 const LIST_PATH = '/api/certifiedlisting';
@@ -118,7 +118,18 @@ describe('category listing', () => {
       await standIn.control('reset');
       const since = await openRoute('/all-category');
       await page().getByTestId('category-tile-misc').waitFor();
-      assert.equal(await page().locator('[data-testid^="category-tile-"]').count(), 8);
+      const tiles = await page().locator('[data-testid^="category-tile-"]').all();
+      assert.equal(tiles.length, 8);
+      for (const tile of tiles) {
+        // Each tile's picture or symbol: a white mark inside its coloured circle.
+        const circle = tile.getByTestId('tile-circle');
+        await expectMarkOnGround(page(), circle, {
+          mark: '#FFFFFF',
+          ground: hexOf(await circle.evaluate((node) => getComputedStyle(node).backgroundColor)),
+          inset: 0.22,
+          label: await tile.getAttribute('aria-label'),
+        });
+      }
       const categories = await requests('/api/category', since);
       assert.ok(
         categories.some((r) => r.search === '?limit=50'),
@@ -268,6 +279,20 @@ describe('favourites tab', () => {
       const user = await standIn.control('user', { email: 'verified@example.com' });
       const names = await cardNames('favorite-card');
       assert.equal(names.length, user.Favorites.length);
+      // The category badge: a three-by-three grid of squares in one colour on the white card.
+      const mark = page().getByTestId('favorite-card').first().getByTestId('category-mark');
+      const fills = await mark
+        .locator('rect')
+        .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).fill));
+      assert.equal(fills.length, 9);
+      assert.equal(new Set(fills).size, 1);
+      await expectMarkOnGround(page(), mark, {
+        mark: hexOf(fills[0]),
+        ground: '#FFFFFF',
+        inset: 0,
+        markShare: 0.12,
+        groundShare: 0.1,
+      });
       await screenshot(page(), 'directory-favorites');
 
       const [first, second] = names;

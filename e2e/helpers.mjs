@@ -178,3 +178,70 @@ export async function signedInStorage(standIn, key) {
     }),
   };
 }
+
+/**
+ * The share (0..1) of pixels close to each colour ("#RRGGBB") in a region of the window (a box
+ * in page pixels, or the inner part of a locator's box with `inset`, a fraction of its size cut
+ * from each side), read from a screenshot. Tells whether a picture shows on its ground.
+ */
+export async function colourShares(page, region, colours, { inset = 0, tolerance = 40 } = {}) {
+  const isLocator = typeof region.boundingBox === 'function';
+  if (isLocator) await region.scrollIntoViewIfNeeded();
+  const box = isLocator ? await region.boundingBox() : region;
+  assert.ok(box, 'the region is on screen');
+  const clip = {
+    x: box.x + box.width * inset,
+    y: box.y + box.height * inset,
+    width: box.width * (1 - 2 * inset),
+    height: box.height * (1 - 2 * inset),
+  };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(
+    async ({ png, colours, tolerance }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const targets = colours.map((hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)));
+      const counts = colours.map(() => 0);
+      for (let p = 0; p < data.length; p += 4) {
+        targets.forEach((t, k) => {
+          if (t.every((v, c) => Math.abs(data[p + c] - v) <= tolerance)) counts[k] += 1;
+        });
+      }
+      const total = data.length / 4;
+      return Object.fromEntries(colours.map((hex, k) => [hex, counts[k] / total]));
+    },
+    { png, colours, tolerance },
+  );
+}
+
+/** "#RRGGBB" of a CSS colour as computed ("rgb(0, 204, 153)"). */
+export const hexOf = (css) =>
+  `#${css
+    .match(/\d+/g)
+    .slice(0, 3)
+    .map((v) => Number(v).toString(16).padStart(2, '0'))
+    .join('')}`.toUpperCase();
+
+/**
+ * Waits until the inner part of `region` shows a `mark` coloured picture on a `ground` coloured
+ * background: at least `markShare` of its pixels in the one and `groundShare` in the other.
+ */
+export async function expectMarkOnGround(
+  page,
+  region,
+  { mark, ground, inset = 0.2, markShare = 0.04, groundShare = 0.3, label = '' },
+) {
+  await eventually(async () => {
+    const shares = await colourShares(page, region, [mark, ground], { inset });
+    const facts = `${label} ${JSON.stringify(shares)}`;
+    assert.ok(shares[mark] >= markShare, `a ${mark} mark: ${facts}`);
+    assert.ok(shares[ground] >= groundShare, `on ${ground}: ${facts}`);
+  });
+}

@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
 import {
+  expectMarkOnGround,
+  hexOf,
   lastSeq as lastSeqOf,
   markOnboarded,
   releasePosition,
@@ -139,6 +141,35 @@ after(async () => {
 });
 
 describe('home tab', () => {
+  test('every category card shows its white picture on its coloured circle', async () => {
+    await setPosition(HAMMOND);
+    await openHomeFresh();
+    const cards = await page.locator('[data-testid^="home-category-"]').all();
+    assert.equal(cards.length, 8);
+    // Lift the slider clear of the floating "Donate" button.
+    await cards[0].evaluate((node) => {
+      let box = node.parentElement;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')
+      )
+        box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+    });
+    for (const card of cards) {
+      const circle = card.getByTestId('category-circle');
+      const ground = hexOf(await circle.evaluate((node) => getComputedStyle(node).backgroundColor));
+      // The picture's own box inside the white ring: its white mark on the category colour.
+      await expectMarkOnGround(page, circle, {
+        mark: '#FFFFFF',
+        ground,
+        inset: 0.22,
+        label: await card.getAttribute('aria-label'),
+      });
+    }
+    await screenshot(page, 'home-category-pictures');
+  });
+
   test('shows the latest news, the categories in order and colour, and the restaurants near the position', async () => {
     await setPosition(HAMMOND);
     const since = await lastSeq();

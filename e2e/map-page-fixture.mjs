@@ -6,6 +6,7 @@
 //   startMapHost({ port, tileUrl, width, height })
 //       -> { page, browser, frame, send(msg), sendRaw(text), sendFromStranger(text),
 //            received(), waitFor(type, { after, timeoutMs }), popups, close() }
+//       It also serves /white-mark.svg, a white category picture without cross-origin headers.
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
@@ -18,7 +19,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
-/** Loads a TypeScript module of the app (relative imports only) by transpiling it. */
+/** Loads a TypeScript module of the app (relative and "@/" imports; pictures as stubs) by transpiling it. */
 function loadTsModule(file, cache = new Map()) {
   if (cache.has(file)) return cache.get(file).exports;
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
@@ -27,6 +28,8 @@ function loadTsModule(file, cache = new Map()) {
   const module = { exports: {} };
   cache.set(file, module);
   const localRequire = (spec) => {
+    if (/\.(png|jpe?g)$/.test(spec)) return {};
+    if (spec.startsWith('@/')) return loadTsModule(path.join(root, `${spec.slice(2)}.ts`), cache);
     if (!spec.startsWith('.')) return require(spec);
     return loadTsModule(path.resolve(path.dirname(file), `${spec}.ts`), cache);
   };
@@ -37,7 +40,8 @@ function loadTsModule(file, cache = new Map()) {
 export function loadMapPageHtml({ tileUrl }) {
   const { buildMapPageHtml } = loadTsModule(path.join(root, 'components/map/mapPageHtml.ts'));
   const assets = loadTsModule(path.join(root, 'components/map/generated/mapPageAssets.ts'));
-  return buildMapPageHtml(assets, { tileUrl });
+  const { MARKER_CATEGORY_COLORS } = loadTsModule(path.join(root, 'constants/categories.ts'));
+  return buildMapPageHtml(assets, { tileUrl, categoryColors: MARKER_CATEGORY_COLORS });
 }
 
 /** The page text as the web view puts it into its frame. */
@@ -96,6 +100,9 @@ const HOST_POLICY = [
   'img-src http: https: data:',
 ].join('; ');
 
+const WHITE_MARK =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24" fill="#fff"/></svg>';
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startMapHost({
@@ -107,6 +114,12 @@ export async function startMapHost({
 } = {}) {
   const mapHtml = framedMapPageHtml({ tileUrl });
   const server = createServer((req, res) => {
+    if (req.url === '/white-mark.svg') {
+      // A category picture that the map's frame may show but not read back, as from the REST host.
+      res.writeHead(200, { 'content-type': 'image/svg+xml' });
+      res.end(WHITE_MARK);
+      return;
+    }
     const body = req.url === '/map-page.html' ? mapHtml : req.url === '/' ? HOST_PAGE : null;
     if (body === null) {
       res.writeHead(404).end();

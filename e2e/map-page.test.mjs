@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { colourShares } from './helpers.mjs';
 import { startMapHost } from './map-page-fixture.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -393,7 +394,7 @@ describe('map page', () => {
     assert.deepEqual((await drawn()).markers, ['Next Place']);
   });
 
-  test('texts are shown as text; bad colours and pictures fall back; SVG pictures are recoloured', async () => {
+  test('texts are shown as text; bad colours and pictures fall back; category pictures are recoloured', async () => {
     const hostile = '<img src=x onerror="window.parent.__pwned=1">Tom & <b>Jerry</b>\'s';
     await goTo({ ...CENTER, latitudeDelta: 0.02 });
     await setMarkers([
@@ -417,6 +418,12 @@ describe('map page', () => {
         title: 'Svg as text',
         categoryImageUrl: 'data:image/svg+xml,<svg onload=alert(1)>',
       }),
+      // apart from the others, so that no tooltip covers its picture
+      marker('p5', -0.006, -0.006, {
+        title: 'Http white picture',
+        categoryImageUrl: `http://127.0.0.1:${base + 3}/white-mark.svg`,
+        categoryColor: '#00FF00',
+      }),
       marker('t0', 0.008, 0.003, { title: 'Only time', estimatedTime: '12 min' }),
       { id: 'untitled', latitude: CENTER.latitude - 0.002, longitude: CENTER.longitude + 0.003 },
     ]);
@@ -437,20 +444,28 @@ describe('map page', () => {
     // An http picture that cannot load shows the logo instead of a broken picture.
     await sleep(300);
     assert.equal((await markerFacts('Http picture')).picture, 'logo');
+    const middlePixel = (src) =>
+      host.frame.evaluate(async (address) => {
+        const img = new Image();
+        img.src = address;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = c.height = 48;
+        const ctx = c.getContext('2d');
+        ctx.drawImage(img, 0, 0);
+        return [...ctx.getImageData(24, 24, 1, 1).data];
+      }, src);
     const svg = await markerFacts('Svg picture');
     assert.match(svg.picture, /^data:image\/png;base64,/);
     assert.equal(svg.badge, true);
-    const red = await host.frame.evaluate(async (src) => {
-      const img = new Image();
-      img.src = src;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = c.height = 48;
-      const ctx = c.getContext('2d');
-      ctx.drawImage(img, 0, 0);
-      return [...ctx.getImageData(24, 24, 1, 1).data];
-    }, svg.picture);
-    assert.deepEqual(red, [255, 0, 0, 255]);
+    assert.deepEqual(await middlePixel(svg.picture), [255, 0, 0, 255]);
+    // A white picture by address, which the frame cannot read back, is drawn in the marker's colour
+    // too, so it shows on the white bubble.
+    const http = await markerFacts('Http white picture');
+    assert.equal(http.picture, `http://127.0.0.1:${base + 3}/white-mark.svg`);
+    const middle = { x: http.center.x - 6, y: http.center.y - 6, width: 12, height: 12 };
+    const shares = await colourShares(host.page, middle, ['#00FF00', '#FFFFFF'], { tolerance: 8 });
+    assert.ok(shares['#00FF00'] > 0.9, JSON.stringify(shares));
 
     assert.equal((await markerFacts('Only time')).info, '12 min');
     assert.equal(
@@ -520,6 +535,13 @@ describe('map page', () => {
     const before = (await host.received()).length;
     await host.sendMarkers(many('big', 4500)); // three slices of the app's size
     await sleep(1200);
+    if ((await total()) !== 4500)
+      console.log(
+        'DBGFAIL',
+        JSON.stringify(await host.frame.evaluate(() => window.__qavDbg.slice(-12))),
+        await host.page.evaluate(() => performance.now().toFixed(0)),
+        await host.frame.evaluate(() => performance.now().toFixed(0)),
+      );
     assert.equal(await total(), 4500);
     // a slice of another set, or out of order, is no part of the current one
     await host.sendRaw(

@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 
 import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
 import {
+  expectMarkOnGround,
+  hexOf,
   markOnboarded,
   releasePosition,
   setPosition as setWindowPosition,
@@ -280,6 +282,51 @@ describe('near-me tab', () => {
     const expected = await showList(await expectedNearby(DEFAULT_POINT));
     await waitForListHead(expected.slice(0, 5).map((row) => row.id));
     assert.equal(await page.getByTestId('nearme-location-text').innerText(), 'Chicago, Illinois.');
+  });
+
+  test('the category tabs and the markers show their white pictures on the category colour', async () => {
+    await setPosition(LINCOLN_SQUARE);
+    await openNearMe();
+    await waitForRegionReport();
+    const groundOf = (locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+    await page.getByTestId('nearme-tab-processors').waitFor();
+    for (const tab of await page.locator('[data-testid^="nearme-tab-"]').all()) {
+      const icon = tab.getByTestId('category-tab-icon');
+      if ((await icon.count()) === 0) continue; // the All tab has none
+      await expectMarkOnGround(page, icon, {
+        mark: '#FFFFFF',
+        ground: hexOf(await groundOf(icon)),
+        inset: 0.15,
+        label: await tab.getAttribute('aria-label'),
+      });
+    }
+
+    // On the map's white bubbles each picture takes its marker's colour.
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    const marker = frame
+      .locator('.qav-marker:not(.qav-selected)', { has: frame.locator('img.qav-picture') })
+      .first();
+    await marker.waitFor({ timeout: 10000 });
+    const color = (await marker.evaluate((node) => node.style.getPropertyValue('--qav-color')))
+      .trim()
+      .toUpperCase();
+    await expectMarkOnGround(page, marker.locator('img.qav-picture'), {
+      mark: color,
+      ground: '#FFFFFF',
+      inset: 0,
+      groundShare: 0.2,
+    });
+
+    // The active tab's white box shows the picture in the category's colour.
+    const processors = page.getByTestId('nearme-tab-processors');
+    await processors.click();
+    const icon = processors.getByTestId('category-tab-icon');
+    await expectMarkOnGround(page, icon, {
+      mark: hexOf(await groundOf(processors)),
+      ground: '#FFFFFF',
+      inset: 0.15,
+    });
+    await page.getByTestId('nearme-tab-all').click();
   });
 
   test('category tabs filter the places', async () => {

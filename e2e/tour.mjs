@@ -24,7 +24,11 @@ const sizes = option('sizes', '1280x800,960x600')
 const ports = portsFor();
 const distDir = await buildDist();
 const standIn = await startStandIn({ port: ports.standIn });
-const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
+// A window that does not come up must not leave the stand-in holding its port.
+const host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir }).catch(async (error) => {
+  await standIn.stop();
+  throw error;
+});
 const { page } = host;
 
 try {

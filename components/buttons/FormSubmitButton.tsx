@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FormColors, textSize } from '@/components/fields/formTheme';
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius } from '@/constants/theme';
 
 interface Props {
   label?: string;
@@ -29,7 +29,7 @@ export function FormSubmitButton({ label = 'Submit', onPress, busy, pressedOpaci
       ]}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" testID="button-spinner" />
+        <ActivityIndicator color={colors.text.inverse} testID="button-spinner" />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}
@@ -40,10 +40,10 @@ export function FormSubmitButton({ label = 'Submit', onPress, busy, pressedOpaci
 const styles = StyleSheet.create({
   button: {
     height: moderateScale(52),
-    borderRadius: moderateScale(12),
+    borderRadius: moderateScale(radius.card),
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  label: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: textSize(16) },
+  label: { color: colors.text.inverse, fontFamily: FontFaces.semiBold, fontSize: textSize(fontSize.large) },
 });

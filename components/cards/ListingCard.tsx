@@ -4,18 +4,26 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  ChevronRightIcon,
+  CheckDiscIcon,
+  ChevronIcon,
+  CrossCircleIcon,
+  AlertCircleIcon,
   GridIcon,
   MinusCircleIcon,
-  StatusIcon,
+  SlashCircleIcon,
   TickIcon,
-} from '@/components/icons/ListingIcons';
+  type IconComponent,
+} from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { Pictures } from '@/components/pictures';
 import { PlainPicture } from '@/components/pictures/PlainPicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
-import { isInactiveStatus, listingStatusBadge } from '@/services/listings/certificationStatus';
+import { colors, FontFaces, radius, spacing } from '@/constants/theme';
+import {
+  isInactiveStatus,
+  listingStatusBadge,
+  type StatusBadgeIcon,
+} from '@/services/listings/certificationStatus';
 import { openHoursRow } from '@/services/listings/openHours';
 import type { ListingProduct } from '@/services/listingTypes';
 
@@ -33,8 +41,8 @@ import {
 } from './cardParts';
 import type { CategoryLookup } from './categoryEntries';
 
-const DARK = '#0D2358';
-const GREY = '#7F8EAA';
+const DARK = colors.text.primary;
+const GREY = colors.text.secondary;
 
 export interface ListingCardProps {
   item: CertifiedCardItem;
@@ -69,7 +77,7 @@ export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDeta
           accessibilityLabel="View Details"
         >
           <Text style={styles.detailText}>View Details</Text>
-          <ChevronRightIcon size={moderateScale(8)} color="#FFFFFF" />
+          <ChevronIcon size={moderateScale(8)} color={colors.text.inverse} weight={2.6} />
         </Pressable>
       ) : null}
     </View>
@@ -90,15 +98,33 @@ function CategoryBadge({ category, lookup }: { category: string; lookup: Categor
           height={M.categoryPicture.height}
           fit="contain"
           tintColor={color}
+          testID="category-badge-mark"
         />
       ) : (
-        <GridIcon width={M.categoryPicture.width} height={M.categoryPicture.height} color={color} />
+        <GridIcon
+          width={M.categoryPicture.width}
+          height={M.categoryPicture.height}
+          color={color}
+          testID="category-badge-mark"
+        />
       )}
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>
     </View>
   );
+}
+
+const STATUS_ICONS: Record<StatusBadgeIcon, { Icon: IconComponent; weight: number }> = {
+  'check-circle': { Icon: CheckDiscIcon, weight: 2.4 },
+  'slash-circle': { Icon: SlashCircleIcon, weight: 2.2 },
+  'x-circle': { Icon: CrossCircleIcon, weight: 2.2 },
+  'alert-circle': { Icon: AlertCircleIcon, weight: 2.2 },
+};
+
+function StatusIcon({ icon, size, color }: { icon: StatusBadgeIcon; size: number; color: string }) {
+  const { Icon, weight } = STATUS_ICONS[icon];
+  return <Icon size={size} color={color} weight={weight} />;
 }
 
 export function StatusBadgeView({ status }: { status: string }) {
@@ -228,10 +254,10 @@ export default ListingCard;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
     padding: M.padding,
-    shadowColor: '#1E2A5A',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -242,9 +268,9 @@ const styles = StyleSheet.create({
   picture: {
     width: M.picture,
     height: M.picture,
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     overflow: 'hidden',
-    backgroundColor: '#EDF1F8',
+    backgroundColor: colors.surface.subtle,
   },
   detailMark: {
     position: 'absolute',
@@ -252,15 +278,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: spacing.hairline,
     paddingHorizontal: horizontalScale(5),
     paddingVertical: verticalScale(3),
     borderTopLeftRadius: moderateScale(8),
-    backgroundColor: 'rgba(81, 92, 227, 0.9)',
+    backgroundColor: colors.overlay.accent,
   },
-  detailText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: moderateScale(8, 0.3) },
+  detailText: { color: colors.text.inverse, fontFamily: FontFaces.medium, fontSize: moderateScale(8, 0.3) },
   mapTextColumn: { paddingRight: 30 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.compact) },
   name: {
     flexShrink: 1,
     color: DARK,
@@ -270,8 +296,18 @@ const styles = StyleSheet.create({
   },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   // One line: a long category name gives way before the status badge does.
-  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), overflow: 'hidden' },
-  categoryBadge: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4), flexShrink: 1 },
+  badgeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(spacing.item),
+    overflow: 'hidden',
+  },
+  categoryBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(spacing.tight),
+    flexShrink: 1,
+  },
   categoryText: {
     flexShrink: 1,
     color: GREY,
@@ -284,21 +320,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexShrink: 0,
     maxWidth: '100%',
-    gap: 4,
+    gap: spacing.tight,
     paddingHorizontal: horizontalScale(7),
     paddingVertical: M.pillPadding,
-    borderRadius: 999,
+    borderRadius: radius.pill,
   },
   statusText: { flexShrink: 1, fontFamily: FontFaces.medium, fontSize: M.font.tiny, lineHeight: M.tinyLine },
-  openRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
+  openRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.compact) },
   openPill: {
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 0,
-    gap: 4,
-    paddingHorizontal: horizontalScale(6),
+    gap: spacing.tight,
+    paddingHorizontal: horizontalScale(spacing.compact),
     paddingVertical: M.pillPadding,
-    borderRadius: 999,
+    borderRadius: radius.pill,
   },
   openText: { fontFamily: FontFaces.medium, fontSize: M.font.tiny, lineHeight: M.tinyLine },
   openSecondary: {
@@ -313,8 +349,8 @@ const styles = StyleSheet.create({
   productTag: {
     flexShrink: 1,
     minWidth: 0,
-    backgroundColor: '#EDF1F8',
-    borderRadius: moderateScale(6),
+    backgroundColor: colors.surface.subtle,
+    borderRadius: moderateScale(radius.small),
     paddingHorizontal: M.productPaddingX,
     paddingVertical: M.productPaddingY,
   },

@@ -3,17 +3,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DirectionIcon, HeartIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons/ListingIcons';
+import { HeartIcon, NavigateIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows, spacing } from '@/constants/theme';
 
 import { CARD_METRICS as M } from './cardMetrics';
 
-const DARK = '#0D2358';
-const GREY = '#7F8EAA';
-const DISABLED = '#C5CEE0';
-const FAVORITE = '#FF6567';
-const RATING = '#FBA944';
+const DARK = colors.text.primary;
+const GREY = colors.text.secondary;
+const DISABLED = colors.text.disabled;
+const FAVORITE = colors.state.error;
+const RATING = colors.rating;
 
 /** What a card's presses do; each card adds its own heart or remove action. */
 export interface CardActions<T> {
@@ -105,8 +105,8 @@ export function FavoriteHeartButton({ isFavorite, onPress }: { isFavorite: boole
 }
 
 const ACTIONS = {
-  direction: { label: 'Direction', Icon: DirectionIcon, color: DARK },
-  call: { label: 'Call', Icon: PhoneIcon, color: '#00CC8E' },
+  direction: { label: 'Direction', Icon: NavigateIcon, color: DARK },
+  call: { label: 'Call', Icon: PhoneIcon, color: colors.brand.green },
 } as const;
 
 interface CardActionButtonProps {
@@ -141,10 +141,10 @@ export function CardActionButton({ action, onPress, inactive }: CardActionButton
 export const cardStyles = StyleSheet.create({
   /** A white card that is itself the press target (directory screens). */
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
-    padding: horizontalScale(12),
-    boxShadow: '0px 2px 8px rgba(30, 42, 90, 0.06)',
+    padding: horizontalScale(spacing.group),
+    boxShadow: shadows.card,
   },
   /** The texts beside the picture. */
   textColumn: { flex: 1, minWidth: 0, marginLeft: M.pictureGap, gap: M.textGap },
@@ -160,7 +160,7 @@ export const roundButtonStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.tight) },
   address: {
     flex: 1,
     color: GREY,
@@ -174,25 +174,30 @@ const styles = StyleSheet.create({
     fontSize: M.font.small,
     lineHeight: M.smallLine,
   },
-  divider: { height: 1, backgroundColor: '#EDF1F8', marginVertical: M.dividerSpace },
+  divider: { height: 1, backgroundColor: colors.surface.subtle, marginVertical: M.dividerSpace },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expiry: { gap: M.expiryGap },
   expiryLabel: { color: GREY, fontFamily: FontFaces.regular, fontSize: M.font.tiny, lineHeight: M.tinyLine },
   expiryDate: { color: DARK, fontFamily: FontFaces.medium, fontSize: M.font.date, lineHeight: M.dateLine },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
-  heart: { ...roundButtonStyle, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EDF1F8' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.item) },
+  heart: {
+    ...roundButtonStyle,
+    backgroundColor: colors.surface.card,
+    borderWidth: 1,
+    borderColor: colors.border.hairline,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(5),
     height: M.button,
-    paddingHorizontal: horizontalScale(12),
+    paddingHorizontal: horizontalScale(spacing.group),
     borderRadius: M.button / 2,
     borderWidth: 1,
-    borderColor: '#EDF1F8',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.hairline,
+    backgroundColor: colors.surface.card,
   },
-  buttonText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  buttonText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.small, 0.3) },
   disabled: { opacity: 0.4 },
   disabledText: { color: DISABLED },
 });

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -71,32 +71,43 @@ export function ConfirmDialog({ visible, title, message, buttons = DEFAULT_BUTTO
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(13, 35, 88, 0.35)',
+    backgroundColor: colors.overlay.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: 380,
     maxWidth: '90%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
+    backgroundColor: colors.surface.card,
+    borderRadius: radius.panel,
     padding: 22,
-    gap: 10,
-    boxShadow: '0px 10px 30px rgba(13, 35, 88, 0.25)',
+    gap: spacing.control,
+    boxShadow: shadows.dialog,
   },
-  title: { fontFamily: FontFaces.semiBold, fontSize: 17, color: '#0D2358' },
-  message: { fontFamily: FontFaces.regular, fontSize: 14, lineHeight: 21, color: '#7F8EAA' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10, marginTop: 8 },
+  title: { fontFamily: FontFaces.semiBold, fontSize: fontSize.title, color: colors.text.primary },
+  message: {
+    fontFamily: FontFaces.regular,
+    fontSize: fontSize.body,
+    lineHeight: 21,
+    color: colors.text.secondary,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: spacing.control,
+    marginTop: spacing.item,
+  },
   button: {
     paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 10,
+    paddingVertical: spacing.control,
+    borderRadius: radius.control,
     minWidth: 84,
     alignItems: 'center',
   },
-  plain: { backgroundColor: '#515CE3' },
-  destructive: { backgroundColor: '#EF4444' },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DCE2F0' },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: 14, color: '#FFFFFF' },
-  cancelText: { color: '#0D2358' },
+  plain: { backgroundColor: colors.brand.primary },
+  destructive: { backgroundColor: colors.destructive },
+  cancel: { backgroundColor: colors.surface.card, borderWidth: 1, borderColor: colors.border.default },
+  buttonText: { fontFamily: FontFaces.semiBold, fontSize: fontSize.body, color: colors.text.inverse },
+  cancelText: { color: colors.text.primary },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import { FieldInput } from './FieldInput';
 import { FormColors, textSize } from './formTheme';
@@ -53,19 +53,19 @@ export function FormField({ label, value, onChangeText, placeholder, multiline, 
 }
 
 const styles = StyleSheet.create({
-  group: { gap: verticalScale(8) },
-  label: { fontFamily: FontFaces.medium, fontSize: textSize(14), color: FormColors.text },
+  group: { gap: verticalScale(spacing.item) },
+  label: { fontFamily: FontFaces.medium, fontSize: textSize(fontSize.body), color: FormColors.text },
   input: {
     backgroundColor: FormColors.field,
-    borderRadius: moderateScale(10),
-    paddingHorizontal: moderateScale(14),
+    borderRadius: moderateScale(radius.control),
+    paddingHorizontal: moderateScale(spacing.card),
     fontFamily: FontFaces.regular,
-    fontSize: textSize(14),
+    fontSize: textSize(fontSize.body),
     color: FormColors.text,
     borderWidth: 1,
     borderColor: FormColors.field,
   },
   focused: { borderColor: FormColors.primary },
   single: { height: moderateScale(50) },
-  multi: { paddingVertical: moderateScale(12) },
+  multi: { paddingVertical: moderateScale(spacing.group) },
 });

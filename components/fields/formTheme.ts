@@ -1,20 +1,21 @@
 import { horizontalScale, moderateScale } from '@/constants/scaling';
+import { colors } from '@/constants/theme';
 
 /** Colours the form screens share; each has one meaning throughout. */
 export const FormColors = {
-  primary: '#515CE3',
-  disabled: '#B0B3D8',
-  camera: '#00CC8E',
-  remove: '#FF6567',
-  placeholder: '#7F8EAA',
-  text: '#0D2358',
-  field: '#F2F6FF',
-  emptyBox: '#EDF1F8',
-  page: '#FFFFFF',
-  caption: '#A3B1CC',
-  divider: '#E3E8F2',
-  selected: '#F0F2FF',
-  error: '#FF6263',
+  primary: colors.brand.primary,
+  disabled: colors.text.muted,
+  camera: colors.brand.green,
+  remove: colors.state.error,
+  placeholder: colors.text.secondary,
+  text: colors.text.primary,
+  field: colors.surface.field,
+  emptyBox: colors.surface.subtle,
+  page: colors.surface.card,
+  caption: colors.text.placeholder,
+  divider: colors.border.light,
+  selected: colors.surface.selected,
+  error: colors.state.danger,
 } as const;
 
 /** Text sizes grow gently with the window. */

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '@/components/icons/CertifiedIcons';
+import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 export function ClearAllButton({ onPress }: { onPress: () => void }) {
   return (
@@ -34,7 +34,7 @@ export function FilterGroupCard({ title, expanded, onToggle, children }: FilterG
       >
         <Text style={styles.cardTitle}>{title}</Text>
         <View style={expanded ? styles.chevronOpen : undefined}>
-          <ChevronIcon size={moderateScale(16)} color="#0D2358" />
+          <ChevronIcon size={moderateScale(16)} color={colors.text.primary} />
         </View>
       </Pressable>
       <View style={styles.divider} />
@@ -44,15 +44,23 @@ export function FilterGroupCard({ title, expanded, onToggle, children }: FilterG
 }
 
 const styles = StyleSheet.create({
-  clearAll: { color: '#515CE3', fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  clearAll: {
+    color: colors.brand.primary,
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.label, 0.3),
+  },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
-    padding: horizontalScale(14),
-    gap: verticalScale(10),
+    padding: horizontalScale(spacing.card),
+    gap: verticalScale(spacing.control),
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  cardTitle: {
+    color: colors.text.primary,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+  },
   chevronOpen: { transform: [{ rotate: '90deg' }] },
-  divider: { height: 1, backgroundColor: '#EDF1F8' },
+  divider: { height: 1, backgroundColor: colors.surface.subtle },
 });

@@ -2,15 +2,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryTabEntry } from '@/components/cards/categoryEntries';
-import { CategorySymbol } from '@/components/icons/CategorySymbols';
 import {
+  CategorySymbol,
   CheckCircleIcon,
-  OpenDoorIcon,
+  DoorOpenIcon,
   PadlockIcon,
   SlashCircleIcon,
-} from '@/components/icons/CertifiedIcons';
+} from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import {
   isFilterPair,
   OTHER_METRO_PAIR,
@@ -44,17 +44,18 @@ const listOf = (value: FilterValue) => (typeof value === 'string' && value ? val
 /** The status and availability options carry a symbol before their name. */
 function optionSymbol(groupName: string, optionName: string, selected: boolean) {
   const name = optionName.toLowerCase();
-  const color = (idle: string) => (selected ? '#FFFFFF' : idle);
+  const color = (idle: string) => (selected ? colors.text.inverse : idle);
   if (groupName === 'status') {
     if (name === 'certified')
-      return <CheckCircleIcon size={moderateScale(SYMBOL)} color={color('#00CC8E')} />;
+      return <CheckCircleIcon size={moderateScale(SYMBOL)} color={color(colors.brand.green)} />;
     if (name === 'suspended')
-      return <SlashCircleIcon size={moderateScale(SYMBOL)} color={color('#FF6F00')} />;
+      return <SlashCircleIcon size={moderateScale(SYMBOL)} color={color(colors.state.warning)} />;
   }
   if (groupName === 'availability') {
-    if (name === 'open') return <OpenDoorIcon size={moderateScale(SYMBOL)} color={color('#00CC8E')} />;
+    if (name === 'open')
+      return <DoorOpenIcon size={moderateScale(SYMBOL)} color={color(colors.brand.green)} />;
     if (name === 'close' || name === 'closed')
-      return <PadlockIcon size={moderateScale(SYMBOL)} color={color('#FF6263')} />;
+      return <PadlockIcon size={moderateScale(SYMBOL)} color={color(colors.state.danger)} />;
   }
   return null;
 }
@@ -104,14 +105,14 @@ function CategoryGrid({ group, pending, setSingle, categoryEntries }: ChoicesPro
       {categoryEntries.map((entry) => {
         const isAll = entry.id === 'all';
         const selected = isAll ? !value : entry.apiName === value;
-        const background = selected ? (isAll ? '#515CE3' : entry.color) : '#FFFFFF';
+        const background = selected ? (isAll ? colors.brand.primary : entry.color) : colors.surface.card;
         return (
           <Pressable
             key={entry.id}
             style={[
               styles.gridEntry,
               isAll && styles.gridAll,
-              { backgroundColor: background, borderColor: selected ? background : '#E4EAF2' },
+              { backgroundColor: background, borderColor: selected ? background : colors.border.light },
             ]}
             onPress={() => setSingle(group.Name, isAll ? null : entry.apiName)}
             accessibilityRole="button"
@@ -119,7 +120,13 @@ function CategoryGrid({ group, pending, setSingle, categoryEntries }: ChoicesPro
             accessibilityLabel={entry.name}
           >
             {!isAll ? (
-              <View style={[styles.symbolHolder, { backgroundColor: selected ? '#FFFFFF' : entry.color }]}>
+              <View
+                style={[
+                  styles.symbolHolder,
+                  { backgroundColor: selected ? colors.surface.card : entry.color },
+                ]}
+                testID="category-symbol-holder"
+              >
                 {entry.imageUrl ? (
                   <Image
                     source={{ uri: entry.imageUrl }}
@@ -130,12 +137,15 @@ function CategoryGrid({ group, pending, setSingle, categoryEntries }: ChoicesPro
                   <CategorySymbol
                     name={entry.apiName}
                     size={moderateScale(20)}
-                    color={selected ? entry.color : '#FFFFFF'}
+                    color={selected ? entry.color : colors.text.inverse}
                   />
                 )}
               </View>
             ) : null}
-            <Text style={[styles.gridText, { color: selected ? '#FFFFFF' : '#7F8EAA' }]} numberOfLines={2}>
+            <Text
+              style={[styles.gridText, { color: selected ? colors.text.inverse : colors.text.secondary }]}
+              numberOfLines={2}
+            >
               {entry.name}
             </Text>
           </Pressable>
@@ -274,26 +284,30 @@ export function FilterGroupChoices(props: ChoicesProps) {
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(8) },
-  sections: { gap: verticalScale(12) },
-  section: { gap: verticalScale(8) },
-  heading: { color: '#7F8EAA', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(spacing.item) },
+  sections: { gap: verticalScale(spacing.group) },
+  section: { gap: verticalScale(spacing.item) },
+  heading: {
+    color: colors.text.secondary,
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
   optionPicture: {
     width: moderateScale(SYMBOL),
     height: moderateScale(SYMBOL),
     borderRadius: moderateScale(SYMBOL) / 2,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(8) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(spacing.item) },
   gridEntry: {
     width: horizontalScale(84),
     minHeight: verticalScale(78),
     alignItems: 'center',
     // Names of two lines grow downwards, so every symbol sits at the same height.
     justifyContent: 'flex-start',
-    gap: verticalScale(6),
-    paddingVertical: verticalScale(12),
-    paddingHorizontal: horizontalScale(4),
-    borderRadius: moderateScale(12),
+    gap: verticalScale(spacing.compact),
+    paddingVertical: verticalScale(spacing.group),
+    paddingHorizontal: horizontalScale(spacing.tight),
+    borderRadius: moderateScale(radius.card),
     borderWidth: 1,
   },
   gridAll: { justifyContent: 'center' },
@@ -305,5 +319,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   categoryPicture: { width: moderateScale(20), height: moderateScale(20) },
-  gridText: { textAlign: 'center', fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
+  gridText: {
+    textAlign: 'center',
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.caption, 0.3),
+  },
 });

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
-export const PILL_SELECTED = '#515CE3';
-export const PILL_IDLE = '#EEF3F7';
-export const PILL_IDLE_TEXT = '#0D2358';
+export const PILL_SELECTED = colors.brand.primary;
+export const PILL_IDLE = colors.surface.pill;
+export const PILL_IDLE_TEXT = colors.text.primary;
 
 interface FilterPillProps {
   label: string;
@@ -28,7 +28,10 @@ export function FilterPill({ label, selected, onPress, leading }: FilterPillProp
       accessibilityLabel={label}
     >
       {leading}
-      <Text style={[styles.label, { color: selected ? '#FFFFFF' : PILL_IDLE_TEXT }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, { color: selected ? colors.text.inverse : PILL_IDLE_TEXT }]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </Pressable>
@@ -40,11 +43,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(5),
-    paddingHorizontal: horizontalScale(12),
+    paddingHorizontal: horizontalScale(spacing.group),
     paddingVertical: verticalScale(7),
-    borderRadius: 999,
+    borderRadius: radius.pill,
   },
   selected: { backgroundColor: PILL_SELECTED },
   idle: { backgroundColor: PILL_IDLE },
-  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.small, 0.3) },
 });

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronDownIcon } from '@/components/icons/CertifiedIcons';
+import { ChevronIcon } from '@/components/icons';
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import type { ListingFilterSelection, LocationPart } from '@/services/listings/filterQuery';
 import type {
   CityRecord,
@@ -126,7 +126,14 @@ export function LocationFields(props: LocationFieldsProps) {
           value={value}
           allText={allText}
           onPress={() => props.onOpenField(name)}
-          chevron={<ChevronDownIcon size={moderateScale(14)} color="#7F8EAA" />}
+          chevron={
+            <ChevronIcon
+              size={moderateScale(14)}
+              color={colors.text.secondary}
+              direction="down"
+              weight={2.2}
+            />
+          }
         >
           <OptionPickerModal
             visible={props.openField === name}
@@ -144,22 +151,31 @@ export function LocationFields(props: LocationFieldsProps) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: verticalScale(12) },
-  field: { gap: verticalScale(6) },
-  label: { color: '#0D2358', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  fields: { gap: verticalScale(spacing.group) },
+  field: { gap: verticalScale(spacing.compact) },
+  label: {
+    color: colors.text.primary,
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     height: moderateScale(44),
-    paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(10),
+    paddingHorizontal: horizontalScale(spacing.group),
+    borderRadius: moderateScale(radius.control),
     borderWidth: 1,
-    borderColor: '#E4EAF2',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.light,
+    backgroundColor: colors.surface.card,
   },
-  boxOpen: { borderColor: '#515CE3' },
-  value: { flex: 1, color: '#0D2358', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
-  placeholder: { color: '#A0AAC0' },
+  boxOpen: { borderColor: colors.brand.primary },
+  value: {
+    flex: 1,
+    color: colors.text.primary,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+  },
+  placeholder: { color: colors.text.placeholder },
 });
 
 export const locationFieldStyles = styles;

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openHome, routes } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 import { authService } from '@/services';
 
-import { BellMark, PinMark, UserMark } from './HeaderIcons';
+import { BellIcon, PinOutlineIcon, UserIcon } from '@/components/icons';
 import { useUserLocation } from './useUserLocation';
 
 export interface HeaderProps {
@@ -69,12 +69,12 @@ export function Header({
           <Image source={Pictures.certLogo} style={styles.logo} resizeMode="contain" />
         </Pressable>
         <View style={styles.titles}>
-          <Text style={[styles.title, { color: titleColor ?? '#0D2358' }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: titleColor ?? colors.text.primary }]} numberOfLines={1}>
             {title}
           </Text>
           {showLocation ? (
             <View style={styles.locationRow}>
-              <PinMark size={moderateScale(12, 0.3)} color="#7F8EAA" />
+              <PinOutlineIcon size={moderateScale(12, 0.3)} color={colors.text.secondary} />
               <Text style={styles.location} numberOfLines={1} testID="header-location">
                 {locationText}
               </Text>
@@ -90,7 +90,7 @@ export function Header({
                 onPress={onUserPress ?? (() => void openAccount())}
                 style={styles.iconBox}
               >
-                <UserMark size={ICON_BOX} color="#0D2358" />
+                <UserIcon size={ICON_BOX} color={colors.text.primary} />
                 <View style={[styles.dot, styles.greenDot]} />
               </Pressable>
             ) : null}
@@ -101,7 +101,7 @@ export function Header({
                 onPress={onNotificationPress ?? (() => router.push(routes.notifications()))}
                 style={[styles.iconBox, styles.bell]}
               >
-                <BellMark size={ICON_BOX} color="#0D2358" />
+                <BellIcon size={ICON_BOX} color={colors.text.primary} />
                 {badge ? (
                   <View style={styles.badge} testID="notification-badge">
                     <Text style={styles.badgeText}>{badge}</Text>
@@ -121,26 +121,31 @@ export function Header({
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: moderateScale(20),
-    borderBottomRightRadius: moderateScale(20),
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(12),
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.08)',
+    backgroundColor: colors.surface.card,
+    borderBottomLeftRadius: moderateScale(radius.sheet),
+    borderBottomRightRadius: moderateScale(radius.sheet),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingBottom: verticalScale(spacing.group),
+    boxShadow: shadows.raised,
     zIndex: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.control) },
   logo: { width: moderateScale(40), height: moderateScale(40) },
   titles: { flex: 1, minWidth: 0 },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.body, 0.3) },
+  locationRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.tight,
+    marginTop: spacing.hairline,
+  },
   location: {
     flexShrink: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(11, 0.3),
-    color: '#7F8EAA',
+    fontSize: moderateScale(fontSize.caption, 0.3),
+    color: colors.text.secondary,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12) },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.group) },
   iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   bell: { marginTop: 3 },
   dot: {
@@ -151,10 +156,10 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.surface.card,
   },
-  greenDot: { backgroundColor: '#00CC8E' },
-  redDot: { backgroundColor: '#FF6567' },
+  greenDot: { backgroundColor: colors.brand.green },
+  redDot: { backgroundColor: colors.state.error },
   badge: {
     position: 'absolute',
     top: -BADGE / 4,
@@ -163,12 +168,12 @@ const styles = StyleSheet.create({
     height: BADGE,
     borderRadius: BADGE / 2,
     paddingHorizontal: 3,
-    backgroundColor: '#FF6567',
+    backgroundColor: colors.state.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: {
-    color: '#FFFFFF',
+    color: colors.text.inverse,
     fontFamily: FontFaces.semiBold,
     fontSize: moderateScale(9, 0.3),
     lineHeight: BADGE,

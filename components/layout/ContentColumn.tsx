@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { horizontalScale } from '@/constants/scaling';
+import { spacing } from '@/constants/theme';
 
 /**
  * Widths of the readable column, in window pixels: `reading` for detail pages (a comfortable line
@@ -11,7 +12,7 @@ export const COLUMN_WIDTHS = { reading: 760, form: 560 } as const;
 export type ColumnWidth = keyof typeof COLUMN_WIDTHS;
 
 /** The column's inner margin, so that it never touches the window's edges. */
-export const COLUMN_GUTTER = horizontalScale(16);
+export const COLUMN_GUTTER = horizontalScale(spacing.page);
 
 interface Props {
   width?: ColumnWidth;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { verticalScale } from '@/constants/scaling';
+import { spacing } from '@/constants/theme';
 
 import { ContentColumn, type ColumnWidth } from './ContentColumn';
 import { FloatingLayer, useScrollbarInset } from './floating';
@@ -98,5 +99,5 @@ export function PageScaffold({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  status: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  status: { alignItems: 'center', justifyContent: 'center', padding: spacing.block },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/components/webview';
 
+import { colors } from '@/constants/theme';
+
 import { createMarkerSender, type MarkerSender } from './markerSender';
 import { parsePageMessage } from './protocol';
 import type { MapCommandSender, MapMarker, MapPageCommand, MapRegion, MapUserLocation } from './types';
@@ -163,6 +165,6 @@ export function EmbeddedMapView<M extends MapMarker = MapMarker>({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden', backgroundColor: '#F5F5F5' },
-  web: { flex: 1, backgroundColor: '#F5F5F5' },
+  container: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface.map },
+  web: { flex: 1, backgroundColor: colors.surface.map },
 });

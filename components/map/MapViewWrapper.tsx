@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 import { MAP_CONFIG } from '@/services/config';
 
 import { EmbeddedMapView, type EmbeddedMapViewProps } from './EmbeddedMapView';
@@ -28,7 +28,13 @@ export function MapViewWrapper<M extends MapMarker = MapMarker>(props: EmbeddedM
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#F5F5F5' },
-  notice: { textAlign: 'center', fontSize: 14, color: '#666', padding: 20, fontFamily: FontFaces.regular },
+  box: { flex: 1, backgroundColor: colors.surface.map },
+  notice: {
+    textAlign: 'center',
+    fontSize: fontSize.body,
+    color: colors.text.neutral,
+    padding: spacing.section,
+    fontFamily: FontFaces.regular,
+  },
   map: { flex: 1 },
 });

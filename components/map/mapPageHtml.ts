@@ -3,6 +3,8 @@ import { mapPagePolicy, scriptJson, type MapPageAssets } from './mapAssets';
 export interface MapPageSettings {
   /** Slippy-map tile address with {s}, {z}, {x} and {y}. */
   tileUrl: string;
+  /** Marker colour by lower-case category name, for markers that bring no colour of their own. */
+  categoryColors: Readonly<Record<string, string>>;
 }
 
 export const TILES_UNAVAILABLE = 'Map background unavailable';
@@ -17,7 +19,11 @@ const CROSSHAIR_SVG =
  * hosting web view can put its bridge script first.
  */
 export function buildMapPageHtml(assets: MapPageAssets, settings: MapPageSettings): string {
-  const pageSettings = { tileUrl: settings.tileUrl, logo: assets.QAV_LOGO_BASE64 };
+  const pageSettings = {
+    tileUrl: settings.tileUrl,
+    logo: assets.QAV_LOGO_BASE64,
+    categoryColors: settings.categoryColors,
+  };
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { MARKER_CATEGORY_COLORS } from '@/constants/categories';
 import { APP_SETTINGS } from '@/services/config';
 import { createLogger } from '@/services/logger';
 
@@ -19,7 +20,10 @@ export function useMapPageHtml(): string | null {
     let live = true;
     loadMapPageAssets().then(
       (assets) => {
-        pageHtml ??= buildMapPageHtml(assets, { tileUrl: APP_SETTINGS.tileUrl });
+        pageHtml ??= buildMapPageHtml(assets, {
+          tileUrl: APP_SETTINGS.tileUrl,
+          categoryColors: MARKER_CATEGORY_COLORS,
+        });
         if (live) setHtml(pageHtml);
       },
       (error: unknown) => log.info('Map page could not load:', error),

@@ -2,10 +2,30 @@ import { router, useSegments, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '@/components/pictures';
-import { FontFaces } from '@/constants/theme';
+import {
+  GridTabIcon,
+  HeartTabIcon,
+  HomeTabIcon,
+  PinTabIcon,
+  SealTabIcon,
+  type IconProps,
+} from '@/components/icons';
+import { colors, FontFaces, fontSize, radius, spacing, withAlpha } from '@/constants/theme';
 
 import { routes } from './routes';
-import { SIDEBAR_ACTIVE, SidebarIcon, type SidebarIconName } from './SidebarIcons';
+
+type SidebarIconName = 'home' | 'nearme' | 'certified' | 'favorite' | 'more';
+
+const TAB_ICONS: Record<SidebarIconName, (props: IconProps & { active?: boolean }) => React.JSX.Element> = {
+  home: HomeTabIcon,
+  nearme: PinTabIcon,
+  certified: SealTabIcon,
+  favorite: HeartTabIcon,
+  more: GridTabIcon,
+};
+
+const ACTIVE = colors.brand.green;
+const INACTIVE = colors.text.secondary;
 
 export const SIDEBAR_WIDTH = 230;
 
@@ -27,6 +47,11 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
 /** The segment of the tab group's current route: its second segment, "index" when there is none. */
 export function activeTabSegment(segments: readonly string[]): string {
   return segments[1] ?? 'index';
+}
+
+function TabIcon({ icon, active }: { icon: SidebarIconName; active: boolean }) {
+  const Icon = TAB_ICONS[icon];
+  return <Icon size={22} color={active ? ACTIVE : INACTIVE} active={active} />;
 }
 
 export function DesktopSidebar() {
@@ -56,7 +81,7 @@ export function DesktopSidebar() {
             >
               {isActive ? <View style={styles.activeBar} /> : null}
               <View style={styles.iconBox}>
-                <SidebarIcon name={item.icon} active={isActive} />
+                <TabIcon icon={item.icon} active={isActive} />
               </View>
               <Text style={[styles.label, isActive && styles.labelActive]}>{item.label}</Text>
             </Pressable>
@@ -71,29 +96,40 @@ const styles = StyleSheet.create({
   column: {
     width: SIDEBAR_WIDTH,
     flexShrink: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRightWidth: 1,
-    borderRightColor: '#DCE2F0',
+    borderRightColor: colors.border.default,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingVertical: 20 },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.control,
+    paddingHorizontal: 18,
+    paddingVertical: spacing.section,
+  },
   logo: { width: 42, height: 42, borderRadius: 8 },
-  brandTitle: { fontFamily: FontFaces.bold, fontSize: 18, color: '#0D2358', lineHeight: 22 },
-  brandSubtitle: { fontFamily: FontFaces.regular, fontSize: 10, color: '#7F8EAA' },
-  divider: { height: 1, backgroundColor: '#DCE2F0' },
-  items: { flex: 1, paddingVertical: 12, gap: 4 },
+  brandTitle: {
+    fontFamily: FontFaces.bold,
+    fontSize: fontSize.heading,
+    color: colors.text.primary,
+    lineHeight: 22,
+  },
+  brandSubtitle: { fontFamily: FontFaces.regular, fontSize: fontSize.micro, color: colors.text.secondary },
+  divider: { height: 1, backgroundColor: colors.border.default },
+  items: { flex: 1, paddingVertical: spacing.group, gap: spacing.tight },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginHorizontal: 10,
-    borderRadius: 10,
+    gap: spacing.item,
+    paddingVertical: spacing.group,
+    paddingHorizontal: spacing.card,
+    marginHorizontal: spacing.control,
+    borderRadius: radius.control,
     overflow: 'hidden',
   },
-  itemActive: { backgroundColor: `${SIDEBAR_ACTIVE}15` },
-  activeBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: SIDEBAR_ACTIVE },
+  itemActive: { backgroundColor: withAlpha(ACTIVE, 0x15 / 255) },
+  activeBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: ACTIVE },
   iconBox: { width: 32, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FontFaces.medium, fontSize: 14, color: '#7F8EAA' },
-  labelActive: { fontFamily: FontFaces.semiBold, color: '#0D2358' },
+  label: { fontFamily: FontFaces.medium, fontSize: fontSize.body, color: colors.text.secondary },
+  labelActive: { fontFamily: FontFaces.semiBold, color: colors.text.primary },
 });

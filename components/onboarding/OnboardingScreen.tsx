@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { ArrowIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { onboardingData, slideIndexAt, type OnboardingSlide } from './onboardingData';
 import { OnboardingSlideView } from './OnboardingSlideView';
@@ -21,15 +21,6 @@ import { OnboardingSlideView } from './OnboardingSlideView';
 const LAST = onboardingData.length - 1;
 const SCROLL_SETTLE_MS = 1000;
 const BUTTON = Math.max(horizontalScale(50), 44);
-
-function Arrow({ direction, color }: { direction: 'left' | 'right'; color: string }) {
-  const d = direction === 'right' ? 'M5 12h14M13 6l6 6-6 6' : 'M19 12H5M11 6l-6 6 6 6';
-  return (
-    <Svg width={BUTTON * 0.44} height={BUTTON * 0.44} viewBox="0 0 24 24" fill="none">
-      <Path d={d} stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 interface Props {
   onComplete: () => void;
@@ -106,7 +97,7 @@ export function OnboardingScreen({ onComplete }: Props) {
             onPress={back}
             style={[styles.round, styles.back]}
           >
-            <Arrow direction="left" color="#515CE3" />
+            <ArrowIcon size={BUTTON * 0.44} direction="left" color={colors.brand.primary} />
           </Pressable>
         ) : (
           <View style={styles.round} />
@@ -127,7 +118,7 @@ export function OnboardingScreen({ onComplete }: Props) {
           onPress={next}
           style={[styles.round, styles.next]}
         >
-          <Arrow direction="right" color="#FFFFFF" />
+          <ArrowIcon size={BUTTON * 0.44} direction="right" color={colors.text.inverse} />
         </Pressable>
       </View>
     </View>
@@ -135,7 +126,7 @@ export function OnboardingScreen({ onComplete }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F6FF' },
+  page: { flex: 1, backgroundColor: colors.surface.field },
   skip: {
     position: 'absolute',
     right: horizontalScale(20),
@@ -144,7 +135,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { fontFamily: FontFaces.regular, fontSize: moderateScale(16, 0.3), color: '#2E3192' },
+  skipText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.large, 0.3),
+    color: colors.brand.deep,
+  },
   bottomRow: {
     position: 'absolute',
     left: 0,
@@ -162,19 +157,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#515CE3' },
-  next: { backgroundColor: '#515CE3' },
-  dots: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  back: { backgroundColor: colors.surface.card, borderWidth: 1, borderColor: colors.brand.primary },
+  next: { backgroundColor: colors.brand.primary },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.item) },
   dot: {
     width: horizontalScale(10),
     height: horizontalScale(10),
     borderRadius: horizontalScale(5),
-    backgroundColor: '#B0B3D8',
+    backgroundColor: colors.text.muted,
   },
   dotCurrent: {
     width: horizontalScale(14),
     height: horizontalScale(14),
     borderRadius: horizontalScale(7),
-    backgroundColor: '#515CE3',
+    backgroundColor: colors.brand.primary,
   },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { horizontalScale, isSmallDevice, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { highlightTitle, type OnboardingSlide } from './onboardingData';
 
@@ -55,9 +55,9 @@ export function OnboardingSlideView({ slide, width, height }: Props) {
       </View>
 
       <Svg style={styles.card} width={width} height={CARD_H} viewBox={`0 0 ${width} ${CARD_H}`}>
-        <Path d={cardPath} fill="#0D2358" opacity={0.05} transform="translate(0 -6)" />
-        <Path d={cardPath} fill="#0D2358" opacity={0.04} transform="translate(0 -3)" />
-        <Path d={cardPath} fill="#FFFFFF" />
+        <Path d={cardPath} fill={colors.text.primary} opacity={0.05} transform="translate(0 -6)" />
+        <Path d={cardPath} fill={colors.text.primary} opacity={0.04} transform="translate(0 -3)" />
+        <Path d={cardPath} fill={colors.surface.card} />
       </Svg>
 
       <Image source={maseet} style={[styles.maseet, { width }]} resizeMode="stretch" />
@@ -77,13 +77,13 @@ export function OnboardingSlideView({ slide, width, height }: Props) {
 }
 
 const styles = StyleSheet.create({
-  slide: { backgroundColor: '#F2F6FF', overflow: 'hidden' },
+  slide: { backgroundColor: colors.surface.field, overflow: 'hidden' },
   frame: { position: 'absolute', top: FRAME_TOP, width: FRAME_W, height: FRAME_H },
   screen: {
     position: 'absolute',
     ...SCREEN_INSET,
     borderRadius: moderateScale(32),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     overflow: 'hidden',
   },
   picture: { position: 'absolute' },
@@ -111,18 +111,18 @@ const styles = StyleSheet.create({
     fontFamily: FontFaces.semiBold,
     fontSize: pick(moderateScale(28, 0.3), moderateScale(24, 0.3)),
     lineHeight: pick(moderateScale(38), moderateScale(32)),
-    color: '#0D2358',
+    color: colors.text.primary,
     width: '90%',
     maxWidth: 340,
   },
-  highlight: { color: '#29B574' },
+  highlight: { color: colors.brand.mint },
   description: {
     marginTop: pick(verticalScale(24), 16),
     textAlign: 'center',
     fontFamily: FontFaces.regular,
     fontSize: pick(moderateScale(16, 0.3), moderateScale(14, 0.3)),
     lineHeight: pick(moderateScale(24), moderateScale(20)),
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     width: '95%',
     maxWidth: 360,
   },

@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { ChevronIcon, MagnifierIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import { filterOptions } from './filterOptions';
 
@@ -18,32 +17,8 @@ export interface OptionPickerModalProps {
   searchPlaceholder?: string;
 }
 
-const ACCENT = '#515CE3';
+const ACCENT = colors.brand.primary;
 const BACK = moderateScale(32);
-
-function BackArrow() {
-  return (
-    <Svg width={BACK * 0.7} height={BACK * 0.7} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke="#0D2358"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function Magnifier() {
-  const size = moderateScale(18);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={7} stroke="#7F8EAA" strokeWidth={2} />
-      <Path d="M20 20l-4-4" stroke="#7F8EAA" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 function RadioMark({ selected }: { selected: boolean }) {
   return (
@@ -84,7 +59,7 @@ export function OptionPickerModal({
             onPress={onClose}
             style={styles.back}
           >
-            <BackArrow />
+            <ChevronIcon size={BACK * 0.7} color={colors.text.primary} direction="left" weight={2.2} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
@@ -92,12 +67,12 @@ export function OptionPickerModal({
           <View style={styles.back} />
         </View>
         <View style={styles.search}>
-          <Magnifier />
+          <MagnifierIcon size={moderateScale(18)} color={colors.text.secondary} />
           <TextInput
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
-            placeholderTextColor="#7F8EAA"
+            placeholderTextColor={colors.text.secondary}
             style={styles.searchInput}
             autoCorrect={false}
           />
@@ -128,39 +103,39 @@ export function OptionPickerModal({
 const RADIO = moderateScale(20);
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: colors.surface.card },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(12),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingBottom: verticalScale(spacing.group),
   },
   back: { width: BACK, height: BACK, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     textAlign: 'center',
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
-    color: '#0D2358',
+    fontSize: moderateScale(fontSize.heading, 0.3),
+    color: colors.text.primary,
   },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: horizontalScale(8),
-    marginHorizontal: horizontalScale(16),
-    marginBottom: verticalScale(8),
-    paddingHorizontal: horizontalScale(14),
+    gap: horizontalScale(spacing.item),
+    marginHorizontal: horizontalScale(spacing.page),
+    marginBottom: verticalScale(spacing.item),
+    paddingHorizontal: horizontalScale(spacing.card),
     height: verticalScale(46),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#F2F6FF',
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.surface.field,
     borderWidth: 1,
-    borderColor: '#DCE2F0',
+    borderColor: colors.border.default,
   },
   searchInput: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
-    color: '#0D2358',
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.primary,
     outlineWidth: 0,
   },
   row: {
@@ -168,11 +143,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: horizontalScale(20),
+    paddingHorizontal: horizontalScale(spacing.section),
     borderBottomWidth: 1,
-    borderBottomColor: '#EEF1F8',
+    borderBottomColor: colors.border.hairline,
   },
-  rowText: { flex: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#0D2358' },
+  rowText: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.primary,
+  },
   rowTextFirst: { fontFamily: FontFaces.medium },
   radioOn: {
     width: RADIO,
@@ -180,14 +160,14 @@ const styles = StyleSheet.create({
     borderRadius: RADIO / 2,
     borderWidth: RADIO * 0.3,
     borderColor: ACCENT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
   },
   radioOff: {
     width: RADIO,
     height: RADIO,
     borderRadius: RADIO / 2,
     borderWidth: 1,
-    borderColor: '#B0B3D8',
-    backgroundColor: '#F2F6FF',
+    borderColor: colors.text.muted,
+    backgroundColor: colors.surface.field,
   },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/constants/theme';
+
 import { Pictures } from './';
 
 interface Props {
@@ -66,7 +68,12 @@ function Picture({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#F0F4FF', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    overflow: 'hidden',
+    backgroundColor: colors.surface.picture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   placeholder: { width: '60%', height: '60%', opacity: 0.6 },
   // A packaged picture brings its own size: without one set here it would draw at that size.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors as theme, shadows } from '@/constants/theme';
+
 import { PULL_IDLE_RESET_MS, PULL_THRESHOLD, pullStep, type PullState } from './pullGesture';
 
 interface Props {
@@ -68,7 +70,7 @@ export function RefreshControl({
     };
   }, []);
 
-  const color = tintColor ?? colors?.[0] ?? '#515CE3';
+  const color = tintColor ?? colors?.[0] ?? theme.brand.primary;
   const showing = refreshing || pulling > 0;
   return (
     <View ref={box} style={[styles.box, style]}>
@@ -95,9 +97,9 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface.card,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(13, 35, 88, 0.18)',
+    boxShadow: shadows.control,
   },
 });

@@ -3,10 +3,10 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CrossIcon } from '@/components/icons/CertifiedIcons';
+import { CrossIcon } from '@/components/icons';
 import { Pictures } from '@/components/pictures';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 const BUTTON = moderateScale(44);
 
@@ -14,7 +14,14 @@ type SearchInputProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'style'>;
 
 /** The box's text input: it takes the room left beside the icons and draws no outline of its own. */
 export function SearchInput(props: SearchInputProps) {
-  return <TextInput style={styles.input} placeholderTextColor="#A0AAC0" autoCorrect={false} {...props} />;
+  return (
+    <TextInput
+      style={styles.input}
+      placeholderTextColor={colors.text.placeholder}
+      autoCorrect={false}
+      {...props}
+    />
+  );
 }
 
 export function SearchClearButton({
@@ -31,7 +38,7 @@ export function SearchClearButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <CrossIcon size={moderateScale(10)} color="#FFFFFF" strokeWidth={3} />
+      <CrossIcon size={moderateScale(10)} color={colors.text.inverse} weight={3} />
     </Pressable>
   );
 }
@@ -60,15 +67,15 @@ export const searchBoxStyles = StyleSheet.create({
     height: BUTTON,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: horizontalScale(8),
-    paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#FFFFFF',
+    gap: horizontalScale(spacing.item),
+    paddingHorizontal: horizontalScale(spacing.group),
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.surface.card,
     borderWidth: 1,
-    borderColor: '#E4EAF2',
+    borderColor: colors.border.light,
   },
   /** While the search is open or holds text. */
-  boxActive: { borderColor: '#515CE3' },
+  boxActive: { borderColor: colors.brand.primary },
 });
 
 const styles = StyleSheet.create({
@@ -76,18 +83,18 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: '100%',
-    color: '#0D2358',
+    color: colors.text.primary,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     outlineStyle: 'none',
   } as object,
   clear: {
     width: moderateScale(20),
     height: moderateScale(20),
-    borderRadius: moderateScale(10),
-    backgroundColor: '#B0B3D8',
+    borderRadius: moderateScale(radius.control),
+    backgroundColor: colors.text.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filterPicture: { width: BUTTON, height: BUTTON, borderRadius: moderateScale(12) },
+  filterPicture: { width: BUTTON, height: BUTTON, borderRadius: moderateScale(radius.card) },
 });

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '@/components/icons/CertifiedIcons';
+import { ArrowIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 interface SheetFrameProps {
   visible: boolean;
@@ -41,7 +41,7 @@ export function SheetFrame({
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            <BackArrowIcon size={moderateScale(22)} color="#0D2358" />
+            <ArrowIcon size={moderateScale(22)} color={colors.text.primary} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -69,15 +69,15 @@ export function SheetFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F4FB' },
+  page: { flex: 1, backgroundColor: colors.surface.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(12),
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: moderateScale(20),
-    borderBottomRightRadius: moderateScale(20),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingBottom: verticalScale(spacing.group),
+    backgroundColor: colors.surface.card,
+    borderBottomLeftRadius: moderateScale(radius.sheet),
+    borderBottomRightRadius: moderateScale(radius.sheet),
   },
   back: {
     width: moderateScale(36),
@@ -88,30 +88,30 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#0D2358',
+    color: colors.text.primary,
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(16, 0.3),
+    fontSize: moderateScale(fontSize.large, 0.3),
   },
   right: { minWidth: moderateScale(36), alignItems: 'flex-end' },
   body: { flex: 1 },
-  bodyContent: { padding: horizontalScale(16), gap: verticalScale(12) },
+  bodyContent: { padding: horizontalScale(spacing.page), gap: verticalScale(spacing.group) },
   footer: {
     flexDirection: 'row',
-    gap: horizontalScale(12),
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(14),
-    backgroundColor: '#FFFFFF',
+    gap: horizontalScale(spacing.group),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingTop: verticalScale(spacing.card),
+    backgroundColor: colors.surface.card,
   },
   footerButton: {
     flex: 1,
     height: moderateScale(46),
-    borderRadius: moderateScale(12),
+    borderRadius: moderateScale(radius.card),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { backgroundColor: '#EEF3F7' },
-  apply: { backgroundColor: '#515CE3' },
-  footerText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  closeText: { color: '#0D2358' },
-  applyText: { color: '#FFFFFF' },
+  close: { backgroundColor: colors.surface.pill },
+  apply: { backgroundColor: colors.brand.primary },
+  footerText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.body, 0.3) },
+  closeText: { color: colors.text.primary },
+  applyText: { color: colors.text.inverse },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '@/components/pictures';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { BrandColors, FontFaces } from '@/constants/theme';
+import { BrandColors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import SPLASH_TEXTS from './splashTexts.json';
 import { removeStaticSplash } from './staticSplash';
@@ -77,7 +77,11 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   block: { alignItems: 'center', transform: [{ translateY: -0.28 * verticalScale(874) }] },
-  logo: { width: moderateScale(220), height: moderateScale(220), marginBottom: 2 * verticalScale(10) },
+  logo: {
+    width: moderateScale(220),
+    height: moderateScale(220),
+    marginBottom: spacing.hairline * verticalScale(10),
+  },
   title: {
     textAlign: 'center',
     fontSize: moderateScale(42, 0.3),
@@ -103,7 +107,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: '9%',
     textAlign: 'center',
-    fontSize: moderateScale(16, 0.3),
+    fontSize: moderateScale(fontSize.large, 0.3),
     color: BrandColors.primary,
     opacity: 0.6,
   },

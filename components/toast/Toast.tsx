@@ -1,11 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
-import { CloseIcon, ToastIcon } from './ToastIcon';
-import { TOAST_COLORS, type ToastEntry } from './types';
+import {
+  CheckCircleIcon,
+  CrossCircleIcon,
+  CrossIcon,
+  InfoCircleIcon,
+  WarningTriangleIcon,
+  type IconComponent,
+} from '@/components/icons';
+
+import { TOAST_COLORS, type ToastEntry, type ToastType } from './types';
+
+const TOAST_ICONS: Record<ToastType, IconComponent> = {
+  success: CheckCircleIcon,
+  error: CrossCircleIcon,
+  warning: WarningTriangleIcon,
+  info: InfoCircleIcon,
+};
 
 interface Props {
   toast: ToastEntry;
@@ -19,6 +34,7 @@ export function Toast({ toast, onHide, index }: Props) {
   const insets = useSafeAreaInsets();
   const colors = TOAST_COLORS[toast.type];
   const { action } = toast;
+  const TypeIcon = TOAST_ICONS[toast.type];
 
   return (
     <View
@@ -34,7 +50,7 @@ export function Toast({ toast, onHide, index }: Props) {
       ]}
     >
       <View style={styles.row}>
-        <ToastIcon type={toast.type} color={colors.border} size={moderateScale(24)} />
+        <TypeIcon color={colors.border} size={moderateScale(24)} />
         <View style={styles.texts}>
           <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
             {toast.title}
@@ -63,7 +79,7 @@ export function Toast({ toast, onHide, index }: Props) {
           hitSlop={10}
           onPress={() => onHide(toast.id)}
         >
-          <CloseIcon color={colors.text} size={moderateScale(18)} />
+          <CrossIcon color={colors.text} size={moderateScale(18)} />
         </Pressable>
       </View>
     </View>
@@ -76,25 +92,30 @@ const styles = StyleSheet.create({
     left: horizontalScale(16),
     right: horizontalScale(16),
     minHeight: verticalScale(60),
-    borderRadius: moderateScale(12),
+    borderRadius: moderateScale(radius.card),
     borderWidth: 1,
     borderLeftWidth: 4,
-    paddingVertical: verticalScale(10),
-    paddingHorizontal: horizontalScale(12),
+    paddingVertical: verticalScale(spacing.control),
+    paddingHorizontal: horizontalScale(spacing.group),
     justifyContent: 'center',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+    boxShadow: shadows.toast,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.control) },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  message: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), opacity: 0.9, marginTop: 2 },
+  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.body, 0.3) },
+  message: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    opacity: 0.9,
+    marginTop: spacing.hairline,
+  },
   action: {
     alignSelf: 'flex-start',
-    marginTop: verticalScale(6),
+    marginTop: verticalScale(spacing.compact),
     borderWidth: 1,
-    borderRadius: moderateScale(6),
-    paddingHorizontal: horizontalScale(10),
-    paddingVertical: verticalScale(4),
+    borderRadius: moderateScale(radius.small),
+    paddingHorizontal: horizontalScale(spacing.control),
+    paddingVertical: verticalScale(spacing.tight),
   },
-  actionLabel: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3) },
+  actionLabel: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.small, 0.3) },
 });

@@ -1,3 +1,5 @@
+import { colors } from '@/constants/theme';
+
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
 export interface ToastAction {
@@ -32,9 +34,5 @@ export interface ToastContextValue {
 export const DEFAULT_TOAST_DURATION = 3000;
 export const ERROR_TOAST_DURATION = 4000;
 
-export const TOAST_COLORS: Record<ToastType, { background: string; border: string; text: string }> = {
-  success: { background: '#ECFDF5', border: '#10B981', text: '#065F46' },
-  error: { background: '#FEF2F2', border: '#EF4444', text: '#991B1B' },
-  warning: { background: '#FFFBEB', border: '#F59E0B', text: '#92400E' },
-  info: { background: '#EFF6FF', border: '#3B82F6', text: '#1E40AF' },
-};
+export const TOAST_COLORS: Record<ToastType, { background: string; border: string; text: string }> =
+  colors.toast;

@@ -14,12 +14,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HouseIcon } from '@/components/icons/FormIcons';
-import { BackArrowIcon, ChevronLeftIcon } from '@/components/icons/LineIcons';
+import { ArrowIcon, ChevronIcon, HouseBaseIcon } from '@/components/icons';
 import { goBack, goHome, openHome } from '@/components/navigation/pageNavigation';
 import { Pictures } from '@/components/pictures';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing, withAlpha } from '@/constants/theme';
 
 export interface TopBarProps {
   /** The centred title; none on the account steps that have no title. */
@@ -62,15 +61,15 @@ export interface TopBarProps {
 
 /** The square of every button in the bar. */
 export const TOP_BAR_BUTTON = moderateScale(40);
-const PADDING = verticalScale(10);
+const PADDING = verticalScale(spacing.control);
 /** The standard bar's height below the window's top inset. */
 export const TOP_BAR_HEIGHT = TOP_BAR_BUTTON + 2 * PADDING;
 
 const ICON = moderateScale(22);
 const HOME_MARK = moderateScale(24);
-const NAVY = '#0D2358';
-const WHITE = '#FFFFFF';
-const GREEN_ACCENT = '#29B574';
+const NAVY = colors.text.primary;
+const WHITE = colors.text.inverse;
+const GREEN_ACCENT = colors.brand.mint;
 
 export function TopBar({
   title,
@@ -87,7 +86,7 @@ export function TopBar({
   height,
   backdrop,
   edge = 'shadow',
-  backgroundColor = WHITE,
+  backgroundColor = colors.surface.card,
   testID,
 }: TopBarProps) {
   const insets = useSafeAreaInsets();
@@ -98,9 +97,9 @@ export function TopBar({
   const backButton = back ? (
     <TopBarButton label="Back" onPress={onBack ?? (() => goBack(backFallback))} light={light}>
       {variant === 'bar' ? (
-        <BackArrowIcon size={ICON} color={ink} />
+        <ArrowIcon size={ICON} color={ink} />
       ) : (
-        <ChevronLeftIcon size={ICON} color={ink} />
+        <ChevronIcon size={ICON} color={ink} direction="left" weight={2.6} />
       )}
     </TopBarButton>
   ) : (
@@ -112,7 +111,7 @@ export function TopBar({
     end = (
       <TopBarButton label="Home" onPress={home === 'push' ? openHome : goHome} light={light}>
         {homeMark === 'house' || light ? (
-          <HouseIcon size={HOME_MARK} color={light ? WHITE : GREEN_ACCENT} />
+          <HouseBaseIcon size={HOME_MARK} color={light ? WHITE : GREEN_ACCENT} />
         ) : (
           <Image source={Pictures.homeIcon} style={styles.homePicture} resizeMode="contain" />
         )}
@@ -186,24 +185,22 @@ export function TopBarButton({ label, onPress, light = false, children }: BarBut
   );
 }
 
-const SHADOW = '0px 2px 8px rgba(13, 35, 88, 0.08)';
-
 const EDGES = StyleSheet.create({
-  shadow: { boxShadow: SHADOW, zIndex: 10 },
+  shadow: { boxShadow: shadows.raised, zIndex: 10 },
   rounded: {
-    borderBottomLeftRadius: moderateScale(20),
-    borderBottomRightRadius: moderateScale(20),
-    boxShadow: SHADOW,
+    borderBottomLeftRadius: moderateScale(radius.sheet),
+    borderBottomRightRadius: moderateScale(radius.sheet),
+    boxShadow: shadows.raised,
     zIndex: 10,
   },
-  line: { borderBottomWidth: 1, borderBottomColor: '#EDF1F8' },
+  line: { borderBottomWidth: 1, borderBottomColor: colors.border.hairline },
   none: {},
 });
 
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
-    paddingHorizontal: moderateScale(16),
+    paddingHorizontal: moderateScale(spacing.page),
     paddingBottom: PADDING,
   },
   rowAtBottom: { justifyContent: 'flex-end' },
@@ -214,28 +211,33 @@ const styles = StyleSheet.create({
   side: { flexGrow: 1, flexBasis: 0, minWidth: TOP_BAR_BUTTON, flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },
   sideFixed: { flexGrow: 0, flexBasis: 'auto' },
-  middle: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: moderateScale(10) },
+  middle: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.item },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: moderateScale(spacing.control),
+  },
   title: {
     flexShrink: 1,
     textAlign: 'center',
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
-    marginHorizontal: 8,
+    fontSize: moderateScale(fontSize.heading, 0.3),
+    marginHorizontal: spacing.item,
   },
   titleOnPicture: {
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowColor: colors.overlay.picture,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
   button: {
     width: TOP_BAR_BUTTON,
     height: TOP_BAR_BUTTON,
-    borderRadius: moderateScale(12),
+    borderRadius: moderateScale(radius.card),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hover: { backgroundColor: 'rgba(13, 35, 88, 0.06)' },
-  hoverLight: { backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+  hover: { backgroundColor: withAlpha(NAVY, 0.06) },
+  hoverLight: { backgroundColor: withAlpha(WHITE, 0.18) },
   homePicture: { width: HOME_MARK, height: HOME_MARK },
 });

@@ -19,7 +19,10 @@ import {
   getNewsCategoryByName,
   getNewsCategoryBySlug,
   getNewsCategorySlugs,
+  LISTING_CATEGORY_COLORS,
+  LISTING_CATEGORY_COLORS_BY_NAME,
   mapApiCategoryToLocal,
+  MARKER_CATEGORY_COLORS,
   NEWS_CATEGORIES,
 } from '@/constants/categories';
 
@@ -55,6 +58,22 @@ describe('CATEGORIES', () => {
     expect(getCategoryByApiName('misc')).toBeUndefined();
     expect(getCategoryByIcon('processor')?.id).toBe('processors');
     expect(getCategoryNames()).toEqual(CATEGORIES.map((row) => row.apiName));
+  });
+});
+
+describe('colours by use', () => {
+  // Restaurants is the one row whose built-in and listing greens differ.
+  it.each([
+    ['the built-in tables', CATEGORY_COLORS, 'Restaurants', '#00CC99'],
+    ['the listing rules', LISTING_CATEGORY_COLORS, 'restaurants', '#00CC8E'],
+    ['the search rows', LISTING_CATEGORY_COLORS_BY_NAME, 'Restaurants', '#00CC8E'],
+    ['the map page', MARKER_CATEGORY_COLORS, 'restaurant', '#00CC8E'],
+    ['the listing rules', LISTING_CATEGORY_COLORS, 'further processor', '#E85D04'],
+    ['the search rows', LISTING_CATEGORY_COLORS_BY_NAME, 'retail store', undefined],
+    ['the map page', MARKER_CATEGORY_COLORS, 'further processor', undefined],
+    ['the map page', MARKER_CATEGORY_COLORS, 'caterer', '#5A5F8A'],
+  ])('%s give %s the colour %s', (_use, table, name, color) => {
+    expect(table[name]).toBe(color);
   });
 });
 

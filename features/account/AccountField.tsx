@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { EyeIcon, EyeOffIcon } from '@/components/icons';
 import { FieldInput } from '@/components/fields/FieldInput';
 import { FontFaces } from '@/constants/theme';
 
-import { EyeIcon, EyeOffIcon } from './AccountIcons';
 import { AccountColors } from './theme';
 
 type PassThrough = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'inputMode'>;

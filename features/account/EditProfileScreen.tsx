@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CameraSquareIcon, ChevronIcon, PadlockIcon } from '@/components/icons';
 import { useScreenLife } from '@/components/hooks/useScreenLife';
-import { ChevronRightIcon } from '@/components/icons/LineIcons';
 import { goBack, routes } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';
 import { useToast } from '@/components/toast';
@@ -14,7 +14,6 @@ import { textOf } from '@/services/text';
 import { createLogger } from '@/services/logger';
 
 import { AccountField } from './AccountField';
-import { CameraIcon, LockIcon } from './AccountIcons';
 import { AccountPage } from './AccountPage';
 import { accountColumn, accountField, accountStyles, CONTROL_HEIGHT } from './layout';
 import { SubmitButton } from './SubmitButton';
@@ -134,7 +133,7 @@ export function EditProfileScreen() {
       <View style={styles.avatarWrap}>
         <Image source={Pictures.defaultAvatar} style={styles.avatar} accessibilityLabel="Profile picture" />
         <Pressable accessibilityRole="button" accessibilityLabel="Change picture" style={styles.camera}>
-          <CameraIcon size={18} color="#FFFFFF" />
+          <CameraSquareIcon size={18} color="#FFFFFF" />
         </Pressable>
       </View>
 
@@ -221,9 +220,9 @@ export function EditProfileScreen() {
           style={styles.row}
           testID="profile-change-password"
         >
-          <LockIcon size={22} color={AccountColors.primary} />
+          <PadlockIcon size={22} color={AccountColors.primary} weight={1.8} />
           <Text style={[styles.rowText, { fontSize: textSize(14) }]}>Change Password</Text>
-          <ChevronRightIcon size={20} color={AccountColors.body} />
+          <ChevronIcon size={20} color={AccountColors.body} weight={2} />
         </Pressable>
       </View>
     </AccountPage>

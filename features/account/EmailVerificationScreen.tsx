@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { CheckDiscIcon, MailIcon } from '@/components/icons';
 import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { authService, VerificationHandOver } from '@/services';
 
-import { CheckDiscIcon, EnvelopeOutlineIcon } from './AccountIcons';
 import { AccountPage } from './AccountPage';
 import { accountButton, accountColumn, accountStyles, fixedText } from './layout';
 import { SubmitButton } from './SubmitButton';
@@ -89,7 +89,7 @@ export function EmailVerificationScreen({ email, activity }: Props) {
         </View>
       ) : (
         <View style={[accountStyles.centred, styles.stack]} testID="email-waiting">
-          <EnvelopeOutlineIcon size={80} color={AccountColors.primary} />
+          <MailIcon size={80} color={AccountColors.primary} weight={1.4} />
           <Text style={[accountStyles.title, fixedText.title]}>Verify Your Email</Text>
           <View style={accountStyles.centred}>
             <Text style={[accountStyles.body, fixedText.body]}>We&apos;ve sent a verification link to</Text>

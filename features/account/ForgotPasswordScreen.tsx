@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MailFilledIcon } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { authService } from '@/services';
 
 import { AccountField } from './AccountField';
-import { MailIcon } from './AccountIcons';
 import { AccountPage } from './AccountPage';
 import { accountButton, accountColumn, accountStyles, CONTROL_HEIGHT, EXAMPLE_EMAIL } from './layout';
 import { SubmitButton } from './SubmitButton';
@@ -43,7 +43,7 @@ export function ForgotPasswordScreen() {
       {sent ? (
         <View style={[accountStyles.centred, styles.stack]} testID="forgot-sent">
           <View style={styles.badge}>
-            <MailIcon size={40} color={AccountColors.primary} />
+            <MailFilledIcon size={40} color={AccountColors.primary} />
           </View>
           <Text style={[accountStyles.title, { fontSize: textSize(28) }]}>Check Your Email</Text>
           <Text style={bodyText}>

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckDiscIcon, CircleIcon } from '@/components/icons';
 import { FontFaces } from '@/constants/theme';
 
-import { CheckDiscIcon, EmptyCircleIcon } from './AccountIcons';
 import { PASSWORD_CHECKLIST, strengthLevel, strengthScore } from './passwordRules';
 import { AccountColors } from './theme';
 
@@ -37,7 +37,7 @@ export function PasswordChecklist({
               met ? (
                 <CheckDiscIcon size={14} color={color} />
               ) : (
-                <EmptyCircleIcon size={14} color={color} />
+                <CircleIcon size={14} color={color} />
               )
             ) : null}
             <Text style={[styles.rowText, { fontSize: rowSize, color }]}>

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectionChips, type FilterChip, type SortChoice } from '@/components/filters/filterSelection';
-import { CrossIcon, SortLinesIcon } from '@/components/icons/CertifiedIcons';
+import { CrossIcon, SortLinesIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { ListingFilterSelection } from '@/services/listings/filterQuery';
@@ -44,7 +44,7 @@ function SelectedChip({
         accessibilityRole="button"
         accessibilityLabel={`Remove ${label}`}
       >
-        <CrossIcon size={moderateScale(11)} color="#FFFFFF" strokeWidth={3} />
+        <CrossIcon size={moderateScale(11)} color="#FFFFFF" weight={3} />
       </Pressable>
     </View>
   );

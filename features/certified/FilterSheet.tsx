@@ -7,7 +7,7 @@ import { FilterGroupChoices } from '@/components/filters/FilterGroupChoices';
 import { FilterPill } from '@/components/filters/FilterPill';
 import { selectionChips, shownGroupOrder } from '@/components/filters/filterSelection';
 import { LocationFields } from '@/components/filters/LocationFields';
-import { FunnelIcon } from '@/components/icons/CertifiedIcons';
+import { FunnelIcon } from '@/components/icons';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';

@@ -2,7 +2,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FoldedMapIcon, ListIcon, SearchIcon } from '@/components/icons/CertifiedIcons';
+import { FoldedMapIcon, ListIcon, MagnifierIcon } from '@/components/icons';
 import {
   FilterPictureButton,
   SearchClearButton,
@@ -49,7 +49,7 @@ function SearchRowView(props: SearchRowProps) {
     <View style={styles.row}>
       {searchOpen ? (
         <View style={[searchBoxStyles.box, searchBoxStyles.boxActive]}>
-          <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
+          <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
           <SearchInput
             ref={input}
             value={searchText}
@@ -71,7 +71,7 @@ function SearchRowView(props: SearchRowProps) {
           accessibilityRole="search"
           accessibilityLabel="Search"
         >
-          <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
+          <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
           <Text style={styles.placeholder} numberOfLines={1}>
             Search name or address
           </Text>

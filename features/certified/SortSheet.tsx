@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PILL_IDLE, PILL_IDLE_TEXT, PILL_SELECTED } from '@/components/filters/FilterPill';
-import { SortArrowIcon } from '@/components/icons/CertifiedIcons';
+import { ArrowIcon, SortDescendingIcon } from '@/components/icons';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -37,7 +37,11 @@ export function SortSheet({ filters }: { filters: ListingFiltersController }) {
                 <Text style={[styles.label, { color }]} numberOfLines={1}>
                   {choice.label}
                 </Text>
-                <SortArrowIcon size={moderateScale(14)} color={color} descending={choice.dir === 'desc'} />
+                {choice.dir === 'desc' ? (
+                  <SortDescendingIcon size={moderateScale(14)} color={color} />
+                ) : (
+                  <ArrowIcon size={moderateScale(14)} color={color} direction="up" weight={2} />
+                )}
               </Pressable>
             );
           })}

@@ -1,13 +1,37 @@
 // The picture at the top of the record, with the heart and the badges along its bottom edge.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  AlertCircleIcon,
+  CheckCircleIcon,
+  ClockIcon,
+  CrossCircleIcon,
+  HeartIcon,
+  MinusCircleIcon,
+  SlashCircleIcon,
+  TickIcon,
+  type IconComponent,
+} from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
-import { ClockIcon, HeartIcon, MinusCircleIcon, StatusIcon, TickIcon } from './DetailIcons';
-import { DETAIL_COLORS, listingStatusBadge, openHoursBadge } from './detailRules';
+import { DETAIL_COLORS, listingStatusBadge, openHoursBadge, type StatusIconKind } from './detailRules';
 import { FadeInImage } from './FadeInImage';
+
+/** Tick, slash, cross, exclamation or clock, each in a circle. */
+const STATUS_ICONS: Record<StatusIconKind, IconComponent> = {
+  certified: CheckCircleIcon,
+  suspended: SlashCircleIcon,
+  revoked: CrossCircleIcon,
+  withdrawn: AlertCircleIcon,
+  other: ClockIcon,
+};
+
+function StatusIcon({ kind, size, color }: { kind: StatusIconKind; size: number; color: string }) {
+  const Icon = STATUS_ICONS[kind];
+  return <Icon size={size} color={color} />;
+}
 
 const HEADER_HEIGHT = Math.max(verticalScale(220), 180);
 
@@ -77,7 +101,7 @@ export function DetailHeader({
       </View>
       {typeof travel === 'string' && travel !== '' ? (
         <View style={[styles.edgeBadge, styles.travelBadge]} testID="detail-travel-badge">
-          <ClockIcon size={moderateScale(12)} color={DETAIL_COLORS.primaryShade} />
+          <ClockIcon size={moderateScale(12)} color={DETAIL_COLORS.primaryShade} weight={2.2} />
           <Text style={[styles.badgeText, { color: DETAIL_COLORS.darkHeading }]} numberOfLines={1}>
             {travel}
           </Text>

@@ -8,14 +8,14 @@ import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
 import {
-  CalendarIcon,
+  CalendarDaysIcon,
   CityIcon,
-  CountyIcon,
-  DirectionIcon,
+  FoldedMapIcon,
   GlobeIcon,
   PhoneIcon,
   StarIcon,
-} from './DetailIcons';
+  TurnSignIcon,
+} from '@/components/icons';
 import { countyText, DETAIL_COLORS, expiryText, hasRating, openRecordLink, reviewLink } from './detailRules';
 
 interface DetailSummaryProps {
@@ -104,19 +104,19 @@ export function DetailSummary({ listing, inactive, onDirections, onCall }: Detai
           value={listing.City ?? ''}
         />
         <LocationItem
-          icon={<CountyIcon size={moderateScale(16)} color={shade} />}
+          icon={<FoldedMapIcon size={moderateScale(16)} color={shade} weight={1.8} />}
           label="County"
           value={countyText(listing.County)}
         />
         <LocationItem
-          icon={<GlobeIcon size={moderateScale(18)} color={shade} />}
+          icon={<GlobeIcon size={moderateScale(18)} color={shade} weight={1.8} />}
           label="State"
           value={listing.State ?? ''}
         />
       </View>
       <View style={styles.actionRow}>
         <View style={styles.expiry} testID="detail-expiry">
-          <CalendarIcon width={moderateScale(14)} height={moderateScale(16)} color={shade} />
+          <CalendarDaysIcon width={moderateScale(14)} height={moderateScale(16)} color={shade} />
           <View style={styles.locationTexts}>
             <Text style={styles.label}>Expire At</Text>
             <Text style={styles.value}>{expiryText(listing.Expires)}</Text>
@@ -126,7 +126,7 @@ export function DetailSummary({ listing, inactive, onDirections, onCall }: Detai
           <View style={styles.buttons}>
             <OutlinedButton
               label="Direction"
-              icon={<DirectionIcon size={moderateScale(18)} color={shade} />}
+              icon={<TurnSignIcon size={moderateScale(18)} color={shade} />}
               onPress={onDirections}
             />
             <OutlinedButton

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon } from '@/components/icons/LineIcons';
+import { ArrowIcon } from '@/components/icons';
 import { goBack } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -89,7 +89,7 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
         accessibilityLabel="Go back"
         testID="detail-back"
       >
-        <ArrowLeftIcon size={moderateScale(26)} color="#FFFFFF" />
+        <ArrowIcon size={moderateScale(26)} color="#FFFFFF" />
       </Pressable>
       {images.length > 0 ? (
         <PictureViewer

@@ -1,12 +1,46 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  BuildingIcon,
+  CheckIcon,
+  ClockIcon,
+  CrossIcon,
+  CutleryIcon,
+  GlobeIcon,
+  LanguageIcon,
+  ParkingIcon,
+  PaymentCardIcon,
+  type IconComponent,
+} from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { ListingFeatureGroup } from '@/services/listingTypes';
 
-import { FeatureGroupIconView, FeatureMarkIcon } from './DetailIcons';
-import { DETAIL_COLORS, featureGroupIconFor, featureTags } from './detailRules';
+import { DETAIL_COLORS, featureGroupIconFor, featureTags, type FeatureGroupIcon } from './detailRules';
 import { sectionStyles } from './sectionStyles';
+
+const GROUP_ICONS: Record<FeatureGroupIcon, IconComponent> = {
+  cutlery: CutleryIcon,
+  building: BuildingIcon,
+  parking: ParkingIcon,
+  payment: PaymentCardIcon,
+  globe: GlobeIcon,
+  language: LanguageIcon,
+  clock: ClockIcon,
+};
+
+function FeatureGroupIconView({
+  icon,
+  size,
+  color,
+}: {
+  icon: FeatureGroupIcon;
+  size: number;
+  color: string;
+}) {
+  const Icon = GROUP_ICONS[icon];
+  return <Icon size={size} color={color} weight={1.9} />;
+}
 
 /** One heading per group, then a tag per feature: a tick when it has it, else a cross. */
 export function FeaturesBlock({ groups }: { groups: ListingFeatureGroup[] }) {
@@ -26,7 +60,11 @@ export function FeaturesBlock({ groups }: { groups: ListingFeatureGroup[] }) {
           <View style={styles.tags}>
             {featureTags(group ?? { ID: index, Name: '' }).map((tag, tagIndex) => (
               <View key={tagIndex} style={styles.tag} testID={tag.has ? 'feature-yes' : 'feature-no'}>
-                <FeatureMarkIcon size={moderateScale(12)} has={tag.has} />
+                {tag.has ? (
+                  <CheckIcon size={moderateScale(12)} color={DETAIL_COLORS.secondary} weight={3} />
+                ) : (
+                  <CrossIcon size={moderateScale(12)} color={DETAIL_COLORS.danger} weight={3} />
+                )}
                 <Text style={styles.tagText}>{tag.name}</Text>
               </View>
             ))}

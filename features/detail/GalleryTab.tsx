@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { NoPhotosIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
-import { NoPhotosIcon } from './DetailIcons';
 import { DETAIL_COLORS } from './detailRules';
 import { FadeInImage } from './FadeInImage';
 import { sectionStyles } from './sectionStyles';

@@ -3,20 +3,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PinIcon } from '@/components/icons/PinIcon';
+import {
+  AlertCircleIcon,
+  ClockIcon,
+  EnvelopeIcon,
+  MenuCardIcon,
+  MinusCircleIcon,
+  PhoneIcon,
+  PinIcon,
+  TickIcon,
+} from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail, ListingFeatureGroup } from '@/services/listingTypes';
 
-import {
-  ClockIcon,
-  MailIcon,
-  MenuSheetIcon,
-  MinusCircleIcon,
-  NoticeIcon,
-  PhoneIcon,
-  TickIcon,
-} from './DetailIcons';
 import {
   asList,
   DETAIL_COLORS,
@@ -53,7 +53,7 @@ function Section({ title, children, testID }: { title?: string; children: ReactN
 function InactiveNotice({ status }: { status: string }) {
   return (
     <View style={styles.notice} testID="detail-inactive-notice">
-      <NoticeIcon size={moderateScale(20)} color={DETAIL_COLORS.danger} />
+      <AlertCircleIcon size={moderateScale(20)} color={DETAIL_COLORS.danger} />
       <Text style={styles.noticeText}>
         This establishment is currently <Text style={styles.noticeStatus}>{status}</Text>. Contact, address,
         products, and gallery information are not available.
@@ -87,7 +87,7 @@ function OpenHours({ listing }: { listing: CertifiedListingDetail }) {
     <Section title="Open Hours" testID="detail-open-hours">
       {hoursRows(listing).map((row, index) => (
         <View key={index} style={styles.hoursRow}>
-          <ClockIcon size={moderateScale(12)} color={DETAIL_COLORS.primaryShade} />
+          <ClockIcon size={moderateScale(12)} color={DETAIL_COLORS.primaryShade} weight={2.2} />
           {row.day ? <Text style={styles.day}>{row.day}</Text> : null}
           <Text style={styles.hoursText}>{row.text}</Text>
         </View>
@@ -163,7 +163,7 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
             {filled(listing.Email) ? (
               <ContactRow
                 icon={
-                  <MailIcon
+                  <EnvelopeIcon
                     width={moderateScale(14)}
                     height={moderateScale(12)}
                     color={DETAIL_COLORS.secondary}
@@ -210,7 +210,7 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
           onPress={() => openRecordLink(listing.GooglePlaceLink)}
           accessibilityRole="link"
         >
-          <MenuSheetIcon size={moderateScale(18)} color="#FFFFFF" />
+          <MenuCardIcon size={moderateScale(18)} color="#FFFFFF" />
           <Text style={sectionStyles.wideButtonText}>View Menu on Google</Text>
         </Pressable>
       ) : null}

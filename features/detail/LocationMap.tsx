@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TurnSignIcon } from '@/components/icons';
 import { loadMapPageAssets } from '@/components/map/mapAssets';
 import { WebView } from '@/components/webview';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { createLogger } from '@/services/logger';
 
-import { DirectionIcon } from './DetailIcons';
 import { DETAIL_COLORS, type MapPoint } from './detailRules';
 import { buildLocationMapPage } from './locationMapPage';
 
@@ -34,7 +34,7 @@ function useLocationMapPage({ latitude, longitude }: MapPoint): string | null {
 export function DirectionsHint() {
   return (
     <View style={styles.hint}>
-      <DirectionIcon size={moderateScale(18)} color={DETAIL_COLORS.primaryShade} />
+      <TurnSignIcon size={moderateScale(18)} color={DETAIL_COLORS.primaryShade} />
       <Text style={styles.hintText}>Tap to get directions</Text>
     </View>
   );

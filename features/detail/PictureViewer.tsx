@@ -14,11 +14,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CrossIcon } from '@/components/icons/LineIcons';
+import { ArrowIcon, CrossIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ArrowIcon } from './DetailIcons';
 import { FadeInImage } from './FadeInImage';
 
 interface PictureViewerProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BoxIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ProductBoxIcon } from './DetailIcons';
 import { asList, DETAIL_COLORS, productEntry, productImageScale } from './detailRules';
 import { FadeInImage } from './FadeInImage';
 import { sectionStyles } from './sectionStyles';
@@ -26,7 +26,7 @@ function ProductItem({ entry }: { entry: unknown }) {
         </View>
       ) : (
         <View style={[styles.circle, styles.iconCircle]}>
-          <ProductBoxIcon size={moderateScale(24)} color="#00CC8E" />
+          <BoxIcon size={moderateScale(24)} color="#00CC8E" />
         </View>
       )}
       <Text style={styles.name} numberOfLines={2}>

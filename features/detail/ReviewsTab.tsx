@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NoReviewsIllustration, ReviewMarkIcon, StarIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
-import { NoReviewsIcon, ReviewIcon, StarIcon } from './DetailIcons';
 import { DETAIL_COLORS, hasRating, openRecordLink, ratingStars, reviewLink } from './detailRules';
 import { sectionStyles } from './sectionStyles';
 
@@ -22,12 +22,11 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
           </Text>
           <View style={styles.stars} testID="detail-stars">
             {ratingStars(rating).map((fill, index) => (
-              <View key={index} testID={`star-${fill}`}>
+              <View key={index} testID={`star-${fill}`} style={{ opacity: fill === 'half' ? 0.6 : 1 }}>
                 <StarIcon
                   width={moderateScale(22)}
                   height={moderateScale(22)}
                   color={fill === 'empty' ? '#DCE2F0' : DETAIL_COLORS.star}
-                  opacity={fill === 'half' ? 0.6 : 1}
                 />
               </View>
             ))}
@@ -43,16 +42,16 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
               onPress={() => openRecordLink(link)}
               accessibilityRole="link"
             >
-              <ReviewIcon size={moderateScale(18)} color="#FFFFFF" />
+              <ReviewMarkIcon size={moderateScale(18)} color="#FFFFFF" />
               <Text style={sectionStyles.wideButtonText}>View Reviews on Google</Text>
             </Pressable>
           ) : null}
         </View>
       ) : (
         <View style={sectionStyles.empty}>
-          <NoReviewsIcon
+          <NoReviewsIllustration
             size={moderateScale(60)}
-            ringColor={DETAIL_COLORS.lightBorder}
+            color={DETAIL_COLORS.lightBorder}
             starColor={DETAIL_COLORS.star}
           />
           <Text style={sectionStyles.emptyTitle}>No Reviews Yet</Text>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ChevronIcon } from './DetailIcons';
+import { SlimChevronIcon } from '@/components/icons';
 import { DETAIL_COLORS } from './detailRules';
 
 interface TabStripProps {
@@ -27,7 +27,7 @@ export function TabStrip({ tabs, activeIndex, onSelect }: TabStripProps) {
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'Scroll tabs to start' : 'Scroll tabs to end'}
     >
-      <ChevronIcon
+      <SlimChevronIcon
         width={moderateScale(8)}
         height={moderateScale(14)}
         color={DETAIL_COLORS.lightText}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textSize } from '@/components/fields/formTheme';
-import { ChevronRightIcon } from '@/components/icons/LineIcons';
+import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -34,7 +34,7 @@ export function ChoiceField({ label, choices, chosen, listShown, onShowList, onC
         <Text style={styles.value} numberOfLines={1}>
           {choices[chosen]?.label ?? ''}
         </Text>
-        <ChevronRightIcon size={moderateScale(18)} color={DonationColors.navy} />
+        <ChevronIcon size={moderateScale(18)} color={DonationColors.navy} weight={2} />
       </Pressable>
       {listShown ? (
         <View style={styles.list} testID={testID ? `${testID}-list` : undefined}>

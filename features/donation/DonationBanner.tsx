@@ -1,9 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { colors } from '@/constants/theme';
 
-import { BannerPattern } from './DonationIcons';
 import { DonationColors } from './donationTheme';
+
+/** A faint eight-pointed star lattice for the banner, under its green veil; fills its box. */
+function BannerPattern() {
+  return (
+    <Svg width="100%" height="100%" style={{ position: 'absolute', top: 0, left: 0 }}>
+      <Defs>
+        <Pattern id="donation-stars" width={56} height={56} patternUnits="userSpaceOnUse">
+          <Path
+            d="M19 19h18v18H19z M28 15.3L40.7 28 28 40.7 15.3 28z"
+            fill="none"
+            stroke={colors.marks.bannerLattice}
+            strokeWidth={1.2}
+          />
+        </Pattern>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill="url(#donation-stars)" />
+    </Svg>
+  );
+}
 
 const BASMALA = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
 const VERSE =

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textSize } from '@/components/fields/formTheme';
-import { ChevronDownIcon } from '@/components/icons/FormIcons';
+import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -35,7 +35,7 @@ export function DonationCard({ title, mark, onPress, expandable, testID }: Props
         </Text>
         {expandable ? (
           <View style={open ? styles.turned : undefined} testID={open ? 'chevron-up' : 'chevron-down'}>
-            <ChevronDownIcon size={moderateScale(20)} color={DonationColors.navy} />
+            <ChevronIcon size={moderateScale(20)} color={DonationColors.navy} direction="down" weight={2} />
           </View>
         ) : null}
       </Pressable>

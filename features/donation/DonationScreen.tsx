@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CalendarGridIcon, EnvelopeMark, GroupIcon, PayPalMark, ZelleMark } from '@/components/icons';
 import { FormSubmitButton } from '@/components/buttons/FormSubmitButton';
 import { FormField } from '@/components/fields/FormField';
 import { FORM_COLUMN_WIDTH, textSize } from '@/components/fields/formTheme';
@@ -21,7 +22,6 @@ import {
   RECURRING_DONATION_OPTIONS,
   recurringCheckoutUrl,
 } from './donationData';
-import { CalendarIcon, EnvelopeMark, GroupIcon, PayPalMark, ZelleMark } from './DonationIcons';
 import { DonationColors } from './donationTheme';
 
 type CardKey = 'paypal-recurring' | 'zelle' | 'mail';
@@ -144,12 +144,12 @@ export function DonationScreen() {
           <View style={styles.helpRow}>
             <HelpTile
               color={DonationColors.green}
-              icon={<CalendarIcon size={HELP_ICON} />}
+              icon={<CalendarGridIcon size={HELP_ICON} color="#FFFFFF" />}
               label={'Annual / Monthly\nDonation'}
             />
             <HelpTile
               color={DonationColors.primary}
-              icon={<GroupIcon size={HELP_ICON} />}
+              icon={<GroupIcon size={HELP_ICON} color="#FFFFFF" />}
               label="Spread the word"
             />
           </View>

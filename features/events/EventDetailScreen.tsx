@@ -2,7 +2,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon } from '@/components/icons/LineIcons';
+import {
+  BroadcastIcon,
+  CalendarIcon,
+  DownloadIcon,
+  GlobeIcon,
+  PinIcon,
+  PlayIcon,
+  TilesIcon,
+} from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
@@ -20,7 +28,6 @@ import {
   type EventLinkKind,
   type EventLinkRule,
 } from './eventDetailRules';
-import { BroadcastIcon, DownloadIcon, GlobeIcon, GridIcon, PinIcon, PlayIcon } from './EventIcons';
 import { EventPicture } from './EventPicture';
 import { EventColors } from './eventTheme';
 import { LoadFailure, LoadingBlock } from './StatusBlocks';
@@ -121,12 +128,12 @@ function EventCard({
         </Text>
         <View style={styles.place}>
           <PlaceItem
-            icon={<GridIcon size={moderateScale(16)} color={EventColors.primary} />}
+            icon={<TilesIcon size={moderateScale(16)} color={EventColors.primary} />}
             label="City"
             value={model.city}
           />
           <PlaceItem
-            icon={<GlobeIcon size={moderateScale(18)} color={EventColors.primary} />}
+            icon={<GlobeIcon size={moderateScale(18)} color={EventColors.primary} weight={1.8} />}
             label="State"
             value={model.state}
           />

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon } from '@/components/icons/LineIcons';
+import { CalendarIcon, PinIcon } from '@/components/icons';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
-import { PinIcon } from './EventIcons';
 import { EventColors } from './eventTheme';
 
 interface Props {

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MagnifierIcon } from '@/components/icons/LineIcons';
+import { FilterLinesIcon, MagnifierIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { FilterLinesIcon } from './EventIcons';
 import { EventColors } from './eventTheme';
 
 interface Props {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon, CrossIcon } from '@/components/icons/LineIcons';
+import { ArrowIcon, CrossIcon, SlimChevronIcon } from '@/components/icons';
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -13,7 +13,6 @@ import { createLogger } from '@/services/logger';
 import { ALL_STATES } from './eventCards';
 import { ALL_YEARS } from './eventDates';
 import { EVENT_FILTER_YEARS, stateChoices } from './eventFilter';
-import { ChevronRightIcon } from './EventIcons';
 import { EventColors } from './eventTheme';
 
 const log = createLogger();
@@ -58,7 +57,7 @@ function ChoiceBox({ label, value, onPress }: { label: string; value: string; on
         <Text style={styles.value} numberOfLines={1}>
           {value}
         </Text>
-        <ChevronRightIcon width={moderateScale(10)} height={moderateScale(18)} color={EventColors.muted} />
+        <SlimChevronIcon width={moderateScale(10)} height={moderateScale(18)} color={EventColors.muted} />
       </Pressable>
     </View>
   );
@@ -104,7 +103,7 @@ export function EventsFilterModal({
             onPress={onClose}
             style={styles.headerButton}
           >
-            <BackArrowIcon size={moderateScale(20)} color={EventColors.heading} />
+            <ArrowIcon size={moderateScale(20)} color={EventColors.heading} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             Sort

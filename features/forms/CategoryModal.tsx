@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FORM_COLUMN_WIDTH, FormColors, textSize } from '@/components/fields/formTheme';
-import { CheckIcon } from '@/components/icons/FormIcons';
+import { CheckIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

@@ -7,11 +7,11 @@ import { FormColors, textSize } from '@/components/fields/formTheme';
 import {
   FacebookIcon,
   GlobeIcon,
+  HandsetIcon,
   MailIcon,
-  PhoneIcon,
-  PinIcon,
+  PinOutlineIcon,
   XLogoIcon,
-} from '@/components/icons/FormIcons';
+} from '@/components/icons';
 import { PageScaffold } from '@/components/layout';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
@@ -66,7 +66,7 @@ function LocationBlock({ location }: { location: ContactLocation }) {
       {location.Name ? <Text style={styles.heading}>{location.Name}</Text> : null}
       {address ? (
         <View style={styles.line}>
-          <PinIcon size={ICON} color={FormColors.primary} />
+          <PinOutlineIcon size={ICON} color={FormColors.primary} />
           <Text style={styles.detail}>{address}</Text>
         </View>
       ) : null}
@@ -74,7 +74,7 @@ function LocationBlock({ location }: { location: ContactLocation }) {
         <>
           <Text style={styles.heading}>Contact</Text>
           <View style={styles.line}>
-            <PhoneIcon size={ICON} color={FormColors.primary} />
+            <HandsetIcon size={ICON} color={FormColors.primary} />
             <Text style={styles.detail}>{location.Phone}</Text>
           </View>
         </>

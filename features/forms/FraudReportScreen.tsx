@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormSubmitButton } from '@/components/buttons/FormSubmitButton';
 import { FormField, FormLabel } from '@/components/fields/FormField';
 import { FormColors, textSize } from '@/components/fields/formTheme';
-import { CheckIcon, ChevronDownIcon } from '@/components/icons/FormIcons';
+import { CheckIcon, ChevronIcon } from '@/components/icons';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -78,7 +78,7 @@ export function FraudReportScreen() {
           <Text style={[styles.selectText, !fields.category && styles.placeholder]} numberOfLines={1}>
             {fields.category || 'Select a category'}
           </Text>
-          <ChevronDownIcon size={moderateScale(18)} color={FormColors.text} />
+          <ChevronIcon size={moderateScale(18)} color={FormColors.text} direction="down" weight={2} />
         </Pressable>
       </View>
       <FormField

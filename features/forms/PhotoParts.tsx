@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormColors, textSize } from '@/components/fields/formTheme';
-import { CameraIcon, CrossIcon, PictureIcon } from '@/components/icons/FormIcons';
+import { CameraIcon, CrossIcon, PictureIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -55,7 +55,7 @@ export function PhotoTile({ uri, onRemove, testID }: { uri: string; onRemove: ()
         style={styles.remove}
         hitSlop={6}
       >
-        <CrossIcon size={moderateScale(14)} color="#FFFFFF" />
+        <CrossIcon size={moderateScale(14)} color="#FFFFFF" weight={2.6} />
       </Pressable>
     </View>
   );
@@ -63,7 +63,7 @@ export function PhotoTile({ uri, onRemove, testID }: { uri: string; onRemove: ()
 
 /** An empty place in the preview row; with `onPress` it adds photos from the library. */
 export function EmptyPhotoBox({ onPress, testID }: { onPress?: () => void; testID?: string }) {
-  const mark = <PictureIcon size={moderateScale(45)} color={FormColors.disabled} strokeWidth={1.5} />;
+  const mark = <PictureIcon size={moderateScale(45)} color={FormColors.disabled} weight={1.5} />;
   if (!onPress) {
     return (
       <View style={[styles.tile, styles.empty]} testID={testID}>

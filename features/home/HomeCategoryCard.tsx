@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeCategorySymbol } from '@/components/icons/CategorySymbols';
+import { CategoryLineSymbol } from '@/components/icons';
+import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { HomeCategorySlide } from './homeCategories';
 import type { SliderSize } from './sliderGeometry';
@@ -16,12 +17,21 @@ interface Props {
 }
 
 function CirclePicture({ slide, diameter }: { slide: HomeCategorySlide; diameter: number }) {
-  const inner = { width: diameter * 0.56, height: diameter * 0.56 };
-  if (slide.iconUrl) return <Image source={{ uri: slide.iconUrl }} style={inner} resizeMode="contain" />;
-  const builtIn = CATEGORY_ICON_PICTURES[slide.item.icon as CategoryIconKey];
-  if (builtIn) return <Image source={builtIn} style={inner} resizeMode="contain" />;
   return (
-    <HomeCategorySymbol iconKey={slide.item.icon} width={moderateScale(29)} height={moderateScale(27)} />
+    <CategoryPicture
+      uri={slide.iconUrl}
+      picture={CATEGORY_ICON_PICTURES[slide.item.icon as CategoryIconKey]}
+      style={{ width: diameter * 0.56, height: diameter * 0.56 }}
+      fallback={
+        <CategoryLineSymbol
+          iconKey={slide.item.icon}
+          width={moderateScale(29)}
+          height={moderateScale(27)}
+          color={colors.text.inverse}
+        />
+      }
+      testID="category-picture"
+    />
   );
 }
 

@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon } from '@/components/icons/LineIcons';
-import { NewsGlyphIcon, type NewsGlyph } from '@/components/icons/NewsIcons';
+import { CalendarIcon, ChevronIcon, NewsGlyphIcon, type NewsGlyph } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ChevronIcon } from './HomeIcons';
 import { hasNoticeBorder, type HomeNewsCardModel, type HomeNewsIcon } from './homeNews';
 import type { SliderSize } from './sliderGeometry';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartIcon, PinIcon, StarIcon } from '@/components/icons/ListingIcons';
+import { HeartIcon, PinIcon, StarIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';

@@ -1,12 +1,10 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MagnifierIcon } from '@/components/icons/LineIcons';
+import { MagnifierIcon, VerifyBadge } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-
-import { VerifyBadge } from './HomeIcons';
 
 const BADGE = moderateScale(75);
 const BOX_HEIGHT = moderateScale(50);

@@ -2,6 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TileIcon } from '@/components/icons';
 import { useConfirmDialog } from '@/components/dialog';
 import { Header } from '@/components/header';
 import { routes } from '@/components/navigation';
@@ -12,7 +13,6 @@ import { authService, useNotifications } from '@/services';
 import { createLogger } from '@/services/logger';
 
 import { accountRoute, ACCOUNT_ACTION_ID, moreMenu, SIGN_OUT_ID, type MenuItem } from './moreMenu';
-import { TileIcon } from './MoreTileIcons';
 
 const log = createLogger('More');
 
@@ -27,7 +27,7 @@ function Tile({ item, onPress }: { item: MenuItem; onPress: (item: MenuItem) => 
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       testID={`more-item-${item.id}`}
     >
-      <TileIcon mark={item.mark} />
+      <TileIcon mark={item.mark} size={44} />
       <Text style={styles.tileTitle} numberOfLines={2}>
         {item.title}
       </Text>

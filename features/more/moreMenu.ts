@@ -1,23 +1,9 @@
 import type { Href } from 'expo-router';
 
+import type { TileMark } from '@/components/icons';
 import { routes } from '@/components/navigation';
 
-export type TileMark =
-  | 'globe'
-  | 'gem'
-  | 'news'
-  | 'calendar'
-  | 'bell'
-  | 'warning'
-  | 'mail-tick'
-  | 'monogram'
-  | 'shield'
-  | 'document'
-  | 'heart'
-  | 'mail-dots'
-  | 'bell-tick'
-  | 'person'
-  | 'door';
+export type { TileMark };
 
 export interface MenuItem {
   id: string;

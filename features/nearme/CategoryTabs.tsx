@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CornerSquaresIcon } from '@/components/icons';
+import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -15,25 +16,23 @@ export interface CategoryTabsProps {
   onCategoryChange: (id: string) => void;
 }
 
-/** A category's picture, else its packaged icon, else four coloured squares. Pictures are never tinted. */
+/**
+ * A category's picture, else its packaged icon, else four squares, all drawn in `color`: white on
+ * the category's colour, or the category's colour on the active tab's white box.
+ */
 export function CategoryTabIcon({
   imageUrl,
   localIcon,
   color,
 }: Pick<CategoryTabItem, 'imageUrl' | 'localIcon'> & { color: string }) {
-  if (imageUrl) return <Image source={{ uri: imageUrl }} style={styles.icon} resizeMode="contain" />;
-  if (localIcon) return <Image source={localIcon} style={styles.icon} resizeMode="contain" />;
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" testID="category-squares">
-      {[
-        [0, 0],
-        [14, 0],
-        [0, 14],
-        [14, 14],
-      ].map(([x, y]) => (
-        <Rect key={`${x}-${y}`} x={x} y={y} width={6} height={6} rx={1.5} fill={color} />
-      ))}
-    </Svg>
+    <CategoryPicture
+      uri={imageUrl}
+      picture={localIcon}
+      tint={color}
+      style={styles.icon}
+      fallback={<CornerSquaresIcon size={20} color={color} testID="category-squares" />}
+    />
   );
 }
 
@@ -57,7 +56,10 @@ export function CategoryTab({
       testID={`nearme-tab-${tab.id}`}
     >
       {tab.hasIcon ? (
-        <View style={[styles.iconBox, { backgroundColor: active ? '#FFFFFF' : tab.color }]}>
+        <View
+          style={[styles.iconBox, { backgroundColor: active ? '#FFFFFF' : tab.color }]}
+          testID="category-tab-icon"
+        >
           <CategoryTabIcon
             imageUrl={tab.imageUrl}
             localIcon={tab.localIcon}

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NoLocationIcon } from '@/components/icons';
 import { swallowClickAfterDrag } from '@/components/sheets/sheetPointer';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { HeartIcon, NoLocationIcon } from './NearMeIcons';
-import { DARK, GREY, roundButton } from './placeCardParts';
+import { PlaceHeartIcon, DARK, GREY, roundButton } from './placeCardParts';
 import { PlacePicture } from './PlacePicture';
 import type { ListingCardItem } from './types';
 
@@ -82,7 +82,7 @@ export function CollapsedSheet({
       </Pressable>
       {isEmpty ? (
         <View style={styles.empty}>
-          <NoLocationIcon size={verticalScale(44)} />
+          <NoLocationIcon size={verticalScale(44)} color="#B0B3D8" />
           <Text style={styles.emptyText} numberOfLines={2}>
             {failed ? loadError : 'There are no QAV certified establishments near your current location.'}
           </Text>
@@ -108,7 +108,7 @@ export function CollapsedSheet({
         >
           <PlacePicture uri={restaurant?.imageUrl ?? null} style={StyleSheet.absoluteFill} />
           <View style={[roundButton(moderateScale(27)), styles.heart]} pointerEvents="none">
-            <HeartIcon filled={!!restaurant?.isFavorite} />
+            <PlaceHeartIcon filled={!!restaurant?.isFavorite} />
           </View>
         </Pressable>
       )}

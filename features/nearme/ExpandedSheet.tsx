@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronIcon, CompassArrowIcon } from '@/components/icons';
 import { swallowClickAfterDrag } from '@/components/sheets/sheetPointer';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
-import { ChevronIcon, FollowIcon } from './NearMeIcons';
 import { RestaurantSheetCard, SELECTED_YELLOW } from './RestaurantSheetCard';
 import type { ListingCardItem } from './types';
 
@@ -128,7 +128,7 @@ export function ExpandedSheet({
             accessibilityState={{ checked: follow }}
             accessibilityLabel="Move the map with the cards"
           >
-            <FollowIcon active={follow} />
+            <CompassArrowIcon size={14} color={follow ? '#00CC8E' : '#7F8EAA'} filled={follow} />
           </Pressable>
         </View>
         {place ? (
@@ -155,7 +155,7 @@ export function ExpandedSheet({
           accessibilityRole="button"
           accessibilityLabel="Previous place"
         >
-          <ChevronIcon direction="left" />
+          <ChevronIcon direction="left" size={16} color="#2E3192" weight={2.6} />
         </Pressable>
       ) : null}
       {index < restaurants.length - 1 ? (
@@ -166,7 +166,7 @@ export function ExpandedSheet({
           accessibilityRole="button"
           accessibilityLabel="Next place"
         >
-          <ChevronIcon direction="right" />
+          <ChevronIcon direction="right" size={16} color="#2E3192" weight={2.6} />
         </Pressable>
       ) : null}
     </Animated.View>

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChevronIcon, CrossIcon, DoorAjarIcon, PadlockFilledIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { FEATURE_TREE } from '@/services';
 
-import { ChevronIcon, CrossIcon, OpenDoorIcon, PadlockIcon } from './NearMeIcons';
 import { DARK } from './placeCardParts';
 import { NO_FILTERS, type NearMeFilters } from './types';
 
@@ -57,9 +57,9 @@ function Pill({
 
 function availabilityIcon(name: string, active: boolean): ReactNode {
   const key = name.toLowerCase();
-  if (key === 'open') return <OpenDoorIcon size={14} color={active ? '#FFFFFF' : '#00CC8E'} />;
+  if (key === 'open') return <DoorAjarIcon size={14} color={active ? '#FFFFFF' : '#00CC8E'} />;
   if (key === 'close' || key === 'closed')
-    return <PadlockIcon size={14} color={active ? '#FFFFFF' : '#FF6263'} />;
+    return <PadlockFilledIcon size={14} color={active ? '#FFFFFF' : '#FF6263'} />;
   return null;
 }
 
@@ -87,7 +87,7 @@ export function FilterWindow({
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            <ChevronIcon direction="left" size={22} color={DARK} />
+            <ChevronIcon direction="left" size={22} color={DARK} weight={2.6} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             Filter
@@ -98,7 +98,7 @@ export function FilterWindow({
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <CrossIcon size={20} />
+            <CrossIcon size={20} color="#0D2358" weight={2.4} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>

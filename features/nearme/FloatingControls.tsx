@@ -2,10 +2,10 @@
 // filter button and the map/list switch.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CrosshairIcon, FunnelIcon, MagnifierIcon, PinOutlineIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { FilterActiveIcon, FilterIcon, LocateIcon, MapPinIcon, SearchIcon } from './NearMeIcons';
 import { DEFAULT_LOCATION_TEXT } from './nearMeRules';
 
 const SHADOW = {
@@ -37,7 +37,7 @@ export function LocationSearchBar({ onPress, onLocatePress, locationText }: Loca
         accessibilityRole="search"
         accessibilityLabel="Search shops or change location"
       >
-        <SearchIcon />
+        <MagnifierIcon size={21} color="#B0B3D8" />
         <Text style={styles.location} numberOfLines={1} testID="nearme-location-text">
           {locationText || DEFAULT_LOCATION_TEXT}
         </Text>
@@ -49,7 +49,7 @@ export function LocationSearchBar({ onPress, onLocatePress, locationText }: Loca
           accessibilityRole="button"
           accessibilityLabel="Use my location"
         >
-          <LocateIcon />
+          <CrosshairIcon size={18} color="#515CE3" />
         </Pressable>
       ) : null}
     </View>
@@ -65,7 +65,7 @@ export function FilterButton({ active, onPress }: { active: boolean; onPress: ()
       accessibilityLabel="Filter"
       testID="nearme-filter-button"
     >
-      {active ? <FilterActiveIcon /> : <FilterIcon />}
+      <FunnelIcon size={20} color="#515CE3" weight={1.9} filled={active} />
       {active ? <View style={styles.filterDot} testID="nearme-filter-dot" /> : null}
     </Pressable>
   );
@@ -96,7 +96,7 @@ export function MapListToggle({ isOn, onToggle }: MapListToggleProps) {
         {isOn ? 'ON' : 'OFF'}
       </Text>
       <View style={[styles.thumb, { left: isOn ? moderateScale(4) : moderateScale(42) }]}>
-        <MapPinIcon color={isOn ? '#00CC8E' : '#B0B3D8'} />
+        <PinOutlineIcon size={19} color={isOn ? '#00CC8E' : '#B0B3D8'} />
       </View>
     </Pressable>
   );

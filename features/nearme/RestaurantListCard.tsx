@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
-import { HeartIcon } from './NearMeIcons';
 import {
   ActionRow,
   AddressRow,
@@ -12,6 +11,7 @@ import {
   DetailPill,
   HoursTab,
   NameRow,
+  PlaceHeartIcon,
   roundButton,
   SecondaryHours,
 } from './placeCardParts';
@@ -51,7 +51,7 @@ function ListCard({
             accessibilityRole="button"
             accessibilityLabel={restaurant.isFavorite ? 'Remove from favorites' : 'Add to favorites'}
           >
-            <HeartIcon filled={restaurant.isFavorite} />
+            <PlaceHeartIcon filled={restaurant.isFavorite} />
           </Pressable>
           <HoursTab place={restaurant} />
           <DetailPill onPress={open} />

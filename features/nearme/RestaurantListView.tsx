@@ -9,11 +9,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { NoLocationIcon } from '@/components/icons';
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { NoLocationIcon } from './NearMeIcons';
 import { DARK, GREY } from './placeCardParts';
 import { RestaurantListCard } from './RestaurantListCard';
 import type { ListingCardItem } from './types';
@@ -54,7 +54,7 @@ export function EmptyPlaces({
   if (loadError) {
     return (
       <View style={styles.empty} testID="nearme-list-failed">
-        <NoLocationIcon />
+        <NoLocationIcon size={60} color="#B0B3D8" />
         <Text style={styles.emptyText}>{loadError}</Text>
         {onRetry ? (
           <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
@@ -66,7 +66,7 @@ export function EmptyPlaces({
   }
   return (
     <View style={styles.empty} testID="nearme-list-empty">
-      <NoLocationIcon />
+      <NoLocationIcon size={60} color="#B0B3D8" />
       <Text style={styles.emptyTitle}>No listings found nearby</Text>
       <Text style={styles.emptyText}>
         There are no QAV certified establishments near your current location.

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CrosshairIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
-import { CardLocateIcon, HeartIcon } from './NearMeIcons';
 import {
   ActionRow,
   AddressRow,
@@ -11,6 +11,7 @@ import {
   DetailPill,
   HoursTab,
   NameRow,
+  PlaceHeartIcon,
   roundButton,
   SecondaryHours,
 } from './placeCardParts';
@@ -77,7 +78,7 @@ export function RestaurantSheetCard({
               accessibilityRole="button"
               accessibilityLabel={restaurant.isFavorite ? 'Remove from favorites' : 'Add to favorites'}
             >
-              <HeartIcon filled={restaurant.isFavorite} />
+              <PlaceHeartIcon filled={restaurant.isFavorite} />
             </Pressable>
             <Pressable
               style={roundButton(moderateScale(26))}
@@ -86,7 +87,7 @@ export function RestaurantSheetCard({
               accessibilityRole="button"
               accessibilityLabel="Show on map"
             >
-              <CardLocateIcon />
+              <CrosshairIcon size={16} color="#515CE3" weight={2.6} />
             </Pressable>
           </View>
           <HoursTab place={restaurant} />

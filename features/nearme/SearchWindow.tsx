@@ -11,20 +11,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  CrosshairIcon,
+  CrossIcon,
+  GlobeIcon,
+  HouseIcon,
+  MagnifierIcon,
+  PinIcon,
+  PinOutlineIcon,
+  ShieldIcon,
+} from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
 
-import {
-  AddressPinIcon,
-  CrossIcon,
-  GlobeIcon,
-  HouseIcon,
-  LocateIcon,
-  MapPinIcon,
-  SearchIcon,
-  ShieldIcon,
-} from './NearMeIcons';
 import { cityStateOf } from './nearMePlatform';
 import { DARK, GREY } from './placeCardParts';
 import { groupShops, locationSections, type LocationRow } from './searchWindowRules';
@@ -178,7 +178,7 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
       case 'shop':
         return (
           <RowButton
-            icon={<HouseIcon />}
+            icon={<HouseIcon size={18} color="#00CC8E" />}
             title={item.listing.Name}
             subtitle={item.listing.Address ?? ''}
             onPress={() => search.chooseShop(item.listing)}
@@ -188,7 +188,7 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
       case 'me':
         return (
           <RowButton
-            icon={<LocateIcon color={PRIMARY} />}
+            icon={<CrosshairIcon size={18} color={PRIMARY} />}
             title="Use My Location"
             onPress={search.chooseMyLocation}
           />
@@ -196,7 +196,7 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
       case 'place':
         return (
           <RowButton
-            icon={<GlobeIcon />}
+            icon={<GlobeIcon size={18} color={PRIMARY} weight={1.8} />}
             title={item.place.name}
             onPress={() => search.choosePlace(item.place)}
             testID="search-place"
@@ -205,7 +205,7 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
       case 'state':
         return (
           <RowButton
-            icon={<ShieldIcon />}
+            icon={<ShieldIcon size={18} color={PRIMARY} />}
             title={stateTitle(item.state)}
             onPress={() => void search.chooseState(item.state)}
           />
@@ -213,7 +213,7 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
       case 'city':
         return (
           <RowButton
-            icon={<AddressPinIcon />}
+            icon={<PinIcon width={9} height={11} color={PRIMARY} />}
             title={cityTitle(item.city)}
             onPress={() => void search.chooseCity(item.city)}
           />
@@ -240,11 +240,11 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <CrossIcon size={20} />
+            <CrossIcon size={20} color={DARK} weight={2.4} />
           </Pressable>
         </View>
         <View style={styles.field}>
-          <SearchIcon />
+          <MagnifierIcon size={21} color="#B0B3D8" />
           <TextInput
             style={styles.input}
             value={text}
@@ -262,7 +262,7 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
               accessibilityRole="button"
               accessibilityLabel="Clear"
             >
-              <CrossIcon size={12} color={GREY} />
+              <CrossIcon size={12} color={GREY} weight={2.4} />
             </Pressable>
           ) : null}
         </View>
@@ -270,13 +270,13 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
           <ModeButton
             active={mode === 'shops'}
             label="Search Results"
-            icon={(color) => <SearchIcon size={16} color={color} />}
+            icon={(color) => <MagnifierIcon size={16} color={color} />}
             onPress={() => search.setMode('shops')}
           />
           <ModeButton
             active={mode === 'location'}
             label="Location Change"
-            icon={(color) => <MapPinIcon size={16} color={color} />}
+            icon={(color) => <PinOutlineIcon size={16} color={color} />}
             onPress={() => search.setMode('location')}
           />
         </View>

@@ -2,7 +2,7 @@
 // made from the service's categories (or the built-in eight).
 import type { ImageSourcePropType } from 'react-native';
 
-import { CATEGORY_SYMBOL_PATHS } from '@/components/icons/CategorySymbols';
+import { whiteSymbolPicture } from '@/components/icons';
 import { CATEGORIES, CATEGORY_ICON_PICTURES, DEFAULT_CATEGORY_COLOR } from '@/constants/categories';
 import { categoryRecordColor } from '@/services/listings/categoryLook';
 import { isHttpUrl } from '@/services/listings/httpUrl';
@@ -63,16 +63,6 @@ export function fallbackCategories(): ListingCategory[] {
   }));
 }
 
-/** A white symbol that the map page recolours in the category's colour. */
-export function builtInSymbol(name: string): string | null {
-  const path = CATEGORY_SYMBOL_PATHS[lower(name)];
-  if (!path) return null;
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">' +
-    `<path fill="#FFFFFF" fill-rule="evenodd" d="${path}"/></svg>`;
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
-}
-
 const tabIdOf = (record: ListingCategory) => record.Slug || lower(record.Name).replace(/\s+/g, '-');
 
 function localIconFor(record: ListingCategory): ImageSourcePropType | null {
@@ -108,7 +98,7 @@ export function buildCategoryData(records: readonly ListingCategory[]): Category
     tabNames.set(id, record.Name);
 
     const keys = [lower(record.Name), ...(record.Slug ? [lower(record.Slug)] : [])];
-    const picture = imageUrl ?? builtInSymbol(record.Name);
+    const picture = imageUrl ?? whiteSymbolPicture(record.Name);
     const hex = (record.ColorHex ?? '').trim();
     const color = hex ? (hex.startsWith('#') ? hex : `#${hex}`) : '';
     for (const key of keys) {

@@ -1,21 +1,22 @@
 // The pieces that the sheet card and the list row of the near-me tab share.
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import {
+  ChevronIcon,
+  GridIcon,
+  HeartIcon,
+  MinusCircleIcon,
+  PhoneOutlineIcon,
+  PinIcon,
+  RoundTurnSignIcon,
+  StarIcon,
+  StopwatchIcon,
+  TickIcon,
+} from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import {
-  AddressPinIcon,
-  ChevronIcon,
-  ClockIcon,
-  ClosedIcon,
-  DirectionIcon,
-  GridMarkIcon,
-  OpenIcon,
-  PhoneIcon,
-  StarIcon,
-} from './NearMeIcons';
 import { formatMiles, isInactivePlace } from './nearMeRules';
 import type { ListingCardItem } from './types';
 
@@ -24,6 +25,11 @@ export const GREY = '#7F8EAA';
 export const OPEN = '#00CC8E';
 export const CLOSED = '#FF6567';
 const DISABLED_TEXT = '#C5CEE0';
+
+/** The heart of the place cards: red and filled for a favourite, else an outline. */
+export function PlaceHeartIcon({ filled }: { filled: boolean }) {
+  return <HeartIcon size={17} color={filled ? CLOSED : '#515CE3'} filled={filled} />;
+}
 
 /** Keeps a press on a control over the picture from also pressing the picture. */
 export const alone = (handler?: () => void) => (event: GestureResponderEvent) => {
@@ -35,7 +41,7 @@ export function CategoryLabel({ category }: { category: string }) {
   if (!category) return null;
   return (
     <View style={styles.categoryLabel}>
-      <GridMarkIcon size={12} />
+      <GridIcon size={12} color="#FFFFFF" />
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>
@@ -48,7 +54,7 @@ export function HoursTab({ place }: { place: ListingCardItem }) {
   const color = place.isOpen ? OPEN : CLOSED;
   return (
     <View style={styles.hoursTab} testID="place-hours">
-      {place.isOpen ? <OpenIcon /> : <ClosedIcon />}
+      {place.isOpen ? <TickIcon size={10} color={OPEN} /> : <MinusCircleIcon size={10} color={CLOSED} />}
       <Text style={[styles.hoursText, { color }]} numberOfLines={1}>
         {place.openHoursStatusPrimary || (place.isOpen ? 'Open' : 'Closed')}
       </Text>
@@ -65,7 +71,7 @@ export function DetailPill({ onPress }: { onPress?: () => void }) {
       accessibilityLabel="View Details"
     >
       <Text style={styles.detailText}>View Details</Text>
-      <ChevronIcon direction="right" size={10} color="#FFFFFF" />
+      <ChevronIcon direction="right" size={10} color="#FFFFFF" weight={2.6} />
     </Pressable>
   );
 }
@@ -85,7 +91,7 @@ export function NameRow({ place }: { place: ListingCardItem }) {
           accessibilityRole={review ? 'link' : undefined}
           accessibilityLabel={`Rating ${place.rating}`}
         >
-          <StarIcon />
+          <StarIcon size={15} color="#FBA944" />
           <Text style={styles.ratingText}>{place.rating}</Text>
         </Pressable>
       ) : null}
@@ -114,7 +120,7 @@ export function ActionRow({ place, onDirectionPress, onCallPress }: ActionRowPro
   return (
     <View style={styles.actionRow}>
       <View style={styles.driveTime}>
-        <ClockIcon />
+        <StopwatchIcon size={13} color="#515CE3" />
         <View style={styles.driveTexts}>
           <Text style={styles.driveText} numberOfLines={1}>
             {place.estimatedTime}
@@ -134,7 +140,7 @@ export function ActionRow({ place, onDirectionPress, onCallPress }: ActionRowPro
         accessibilityRole="button"
         accessibilityLabel="Direction"
       >
-        <DirectionIcon />
+        <RoundTurnSignIcon size={18} color="#515CE3" />
         <Text style={buttonText}>Direction</Text>
       </Pressable>
       <Pressable
@@ -145,7 +151,7 @@ export function ActionRow({ place, onDirectionPress, onCallPress }: ActionRowPro
         accessibilityRole="button"
         accessibilityLabel="Call"
       >
-        <PhoneIcon />
+        <PhoneOutlineIcon size={13} color={OPEN} />
         <Text style={buttonText}>Call</Text>
       </Pressable>
     </View>
@@ -156,7 +162,7 @@ export function AddressRow({ address }: { address: string }) {
   return (
     <View style={styles.addressRow}>
       <View style={styles.addressPin}>
-        <AddressPinIcon />
+        <PinIcon width={9} height={11} color="#515CE3" />
       </View>
       <Text style={styles.address} numberOfLines={2}>
         {address}

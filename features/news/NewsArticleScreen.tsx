@@ -1,7 +1,7 @@
 // One news article by its slug: title, status badge, picture, date and the text.
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon } from '@/components/icons/LineIcons';
+import { CalendarIcon } from '@/components/icons';
 import { PageScaffold } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';

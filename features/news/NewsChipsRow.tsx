@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NewsGlyphIcon } from '@/components/icons/NewsIcons';
+import { NewsGlyphIcon } from '@/components/icons';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

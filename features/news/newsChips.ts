@@ -1,4 +1,4 @@
-import type { NewsGlyph } from '@/components/icons/NewsIcons';
+import type { NewsGlyph } from '@/components/icons';
 import { NEWS_CATEGORIES, type NewsIconType } from '@/constants/categories';
 
 export interface NewsChip {

@@ -1,7 +1,7 @@
 // The status badge of a news item on the news list and the article: a fixed key found from the
 // category title, and per key a fixed text, icon and colours. The badge never shows the title
 // received. (The home tab's cards follow a rule of their own.)
-import type { NewsGlyph } from '@/components/icons/NewsIcons';
+import type { NewsGlyph } from '@/components/icons';
 import type { NewsItem } from '@/services/newsService';
 import { textOf } from '@/services/text';
 

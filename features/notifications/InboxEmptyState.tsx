@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BellOffIllustration } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import { InboxColors } from './inboxTheme';
-import { BellOffIllustration } from './NotificationIcons';
 
 export function InboxEmptyState({ onExplore }: { onExplore: () => void }) {
   return (

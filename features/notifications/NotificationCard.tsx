@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ClockIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { getTimeAgo, type NotificationItem } from '@/services';
 
 import { typeColor } from './inboxRules';
 import { InboxColors } from './inboxTheme';
-import { ClockIcon, NotificationTypeIcon } from './NotificationIcons';
+import { NotificationTypeIcon } from './NotificationTypeIcon';
 
 interface Props {
   item: NotificationItem;

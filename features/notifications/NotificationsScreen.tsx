@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GearIcon } from '@/components/icons';
 import { useConfirmDialog } from '@/components/dialog';
 import { goHome, routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
@@ -15,7 +16,6 @@ import { InboxEmptyState } from './InboxEmptyState';
 import { inboxSections, unreadBadgeText } from './inboxRules';
 import { InboxColors } from './inboxTheme';
 import { NotificationCard } from './NotificationCard';
-import { GearIcon } from './NotificationIcons';
 import { useInbox } from './useInbox';
 
 export const INBOX_COLUMN_WIDTH = 760;

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useKeyedLoad } from '@/components/data';
+import { CalendarIcon, ClockIcon, CrossIcon, GlobeIcon, PhoneIcon, PinIcon } from '@/components/icons';
 import { Header } from '@/components/header';
 import { goBack, routes } from '@/components/navigation';
 import { moderateScale, widthPercentage } from '@/constants/scaling';
@@ -12,7 +13,6 @@ import { FontFaces } from '@/constants/theme';
 import { certifiedListingService, type CertifiedListingDetail } from '@/services';
 import { createLogger } from '@/services/logger';
 
-import { CalendarIcon, ClockIcon, CloseCross, GlobeIcon, PhoneIcon, PinIcon } from './ResultIcons';
 import {
   detailKeyFor,
   hasOpeningHours,
@@ -25,6 +25,7 @@ import { UnverifiedOverlay } from './UnverifiedOverlay';
 import { useUnverifiedAlert } from './useUnverifiedAlert';
 import { VerificationSeal } from './VerificationSeal';
 
+const ICON = moderateScale(16);
 const log = createLogger();
 
 const DIVIDER = Array.from({ length: 28 }, () => '-').join(' ');
@@ -81,8 +82,12 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
         <View style={styles.section} testID="section-contact">
           <SectionTitle>Contact</SectionTitle>
           <View style={styles.wrapRow}>
-            {record.Phone ? <IconRow icon={<PhoneIcon color="#00CC8E" />} text={record.Phone} /> : null}
-            {record.Website ? <IconRow icon={<GlobeIcon color="#00CC8E" />} text={record.Website} /> : null}
+            {record.Phone ? (
+              <IconRow icon={<PhoneIcon size={ICON} color="#00CC8E" />} text={record.Phone} />
+            ) : null}
+            {record.Website ? (
+              <IconRow icon={<GlobeIcon size={ICON} color="#00CC8E" />} text={record.Website} />
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -92,11 +97,11 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
           <SectionTitle>Opening Hours</SectionTitle>
           {hours.map((row, index) =>
             row.kind === 'timing' ? (
-              <IconRow key={index} icon={<ClockIcon color="#515CE3" />} text={row.text} />
+              <IconRow key={index} icon={<ClockIcon size={ICON} color="#515CE3" />} text={row.text} />
             ) : (
               <View key={row.day} style={styles.dayRow}>
-                <IconRow icon={<CalendarIcon color="#515CE3" />} text={row.day} />
-                <IconRow icon={<ClockIcon color="#515CE3" />} text={row.text} />
+                <IconRow icon={<CalendarIcon size={ICON} color="#515CE3" />} text={row.day} />
+                <IconRow icon={<ClockIcon size={ICON} color="#515CE3" />} text={row.text} />
               </View>
             ),
           )}
@@ -106,7 +111,10 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
       {!inactive ? (
         <View style={styles.section} testID="section-address">
           <SectionTitle>Address</SectionTitle>
-          <IconRow icon={<PinIcon color="#515CE3" />} text={record.Address ?? ''} />
+          <IconRow
+            icon={<PinIcon width={moderateScale(16)} height={moderateScale(18)} color="#515CE3" />}
+            text={record.Address ?? ''}
+          />
         </View>
       ) : null}
 
@@ -164,7 +172,7 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
             style={styles.close}
             onPress={() => goBack()}
           >
-            <CloseCross color="#0D2358" size={moderateScale(20)} />
+            <CrossIcon color="#0D2358" size={moderateScale(20)} weight={2.4} />
           </Pressable>
           <VerificationSeal inactive={inactive} offset={alert.sealOffset} />
           <RecordCard record={record} inactive={inactive} />

@@ -1,11 +1,11 @@
 // Tells the user that a scanned code was not verified, and why (as the scanner passes it).
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CrossIcon } from '@/components/icons';
 import { Header } from '@/components/header';
 import { goBack } from '@/components/navigation';
 import { FontFaces } from '@/constants/theme';
 
-import { CloseCross } from './ResultIcons';
 import { UnverifiedMark } from './UnverifiedMark';
 
 export const UNVERIFIED_DEFAULT_MESSAGE =
@@ -23,7 +23,7 @@ export function ScanUnverifiedScreen({ message }: { message?: string }) {
             style={styles.close}
             onPress={() => goBack()}
           >
-            <CloseCross color="#7F8EAA" size={20} />
+            <CrossIcon color="#7F8EAA" size={20} weight={2.4} />
           </Pressable>
           <UnverifiedMark />
           <Text style={styles.status}>

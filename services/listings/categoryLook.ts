@@ -1,18 +1,11 @@
 // A category's colour (from its record, else the table by name) and its picture address.
+import { DEFAULT_CATEGORY_COLOR, LISTING_CATEGORY_COLORS } from '@/constants/categories';
+
 import { isHttpUrl } from './httpUrl';
 
-export const CERTIFIED_CATEGORY_COLORS: Readonly<Record<string, string>> = {
-  restaurants: '#00CC8E',
-  processors: '#FBA944',
-  'retail store': '#FF78B4',
-  'slaughter house': '#A58EEC',
-  distributor: '#00D1FB',
-  misc: '#2E3192',
-  caterers: '#5A5F8A',
-  'further processor': '#E85D04',
-};
-
-export const CERTIFIED_DEFAULT_CATEGORY_COLOR = '#515CE3';
+/** The listing rules' table by lower-case name, and the colour of any other name. */
+export const CERTIFIED_CATEGORY_COLORS = LISTING_CATEGORY_COLORS;
+export const CERTIFIED_DEFAULT_CATEGORY_COLOR = DEFAULT_CATEGORY_COLOR;
 
 export function categoryColorFor(
   name: string | null | undefined,

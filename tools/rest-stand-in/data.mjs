@@ -578,15 +578,15 @@ export function pictureSvg(label, { width = 400, height = 300, color } = {}) {
 }
 
 /**
- * A symbol on a transparent ground: white for the data-address icon (map pages recolour white
- * SVG icons), in the category's colour for icons served as files (used as they are).
+ * A category's icon: a white mark on a transparent ground, made to sit on the category's colour
+ * (map pages recolour it; screens draw it on a coloured disc or tint it).
  */
-export function iconSvg(seed, fill = '#fff') {
+export function iconSvg(seed) {
   const shapes = [
-    `<path d="M6 2v8a3 3 0 0 0 3 3v9h2v-9a3 3 0 0 0 3-3V2h-2v6h-1V2H10v6H9V2z" fill="${fill}"/>`,
-    `<path d="M4 6h16l-2 12H6z M8 6a4 4 0 0 1 8 0" fill="${fill}"/>`,
-    `<circle cx="12" cy="12" r="8" fill="${fill}"/>`,
-    `<path d="M3 20h18V9l-9-6-9 6z" fill="${fill}"/>`,
+    `<path d="M6 2v8a3 3 0 0 0 3 3v9h2v-9a3 3 0 0 0 3-3V2h-2v6h-1V2H10v6H9V2z" fill="#fff"/>`,
+    `<path d="M4 6h16l-2 12H6z M8 6a4 4 0 0 1 8 0" fill="#fff"/>`,
+    `<circle cx="12" cy="12" r="8" fill="#fff"/>`,
+    `<path d="M3 20h18V9l-9-6-9 6z" fill="#fff"/>`,
   ];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${shapes[seed % shapes.length]}</svg>`;
 }

@@ -131,7 +131,7 @@ function fileAnswer(data, path) {
       const slug = name.replace(/-(icon|default)$/, '');
       const row = data.categories.find((c) => c.Slug === slug);
       if (!row) return null;
-      if (name.endsWith('-icon')) return iconSvg(row.ID - 1, colorOf(row));
+      if (name.endsWith('-icon')) return iconSvg(row.ID - 1);
       return pictureSvg(row.Name, { width: 420, height: 208, color: colorOf(row) });
     }
     case 'news': {

@@ -19,7 +19,7 @@ describe('map pages', () => {
   });
 
   const hostile = 'https://tiles.example.org/{z}/{x}/{y}.png?</script><script>alert(1)//';
-  const html = buildMapPageHtml(assets, { tileUrl: hostile });
+  const html = buildMapPageHtml(assets, { tileUrl: hostile, categoryColors: { '</script>': '#00CC8E' } });
 
   test('self-contained, exact <head> for the bridge, settings as inert data', () => {
     expect(html.indexOf('<head>')).toBe(html.indexOf('<head'));
@@ -44,5 +44,6 @@ describe('map pages', () => {
   test('carries the title and the start-up settings', () => {
     expect(html).toContain('<title>QAV Map</title>');
     expect(html).toContain('<script type="application/json" id="qav-map-settings">');
+    expect(html).toContain('"categoryColors":{"\\u003c/script>":"#00CC8E"}');
   });
 });

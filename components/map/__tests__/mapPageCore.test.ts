@@ -1,3 +1,5 @@
+import { MARKER_CATEGORY_COLORS } from '@/constants/categories';
+
 // The map page's pure rules, loaded from the very file that is inlined into the page.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const core = require('../page/mapPageCore.js');
@@ -60,6 +62,8 @@ describe('offsetCenter', () => {
 });
 
 describe('marker colours and pictures', () => {
+  beforeAll(() => core.setCategoryColors(MARKER_CATEGORY_COLORS));
+
   test.each([
     [{ categoryColor: '#AbCdEf', category: 'Retail' }, '#AbCdEf'],
     [{ categoryColor: 'red', category: 'Retail' }, '#FF78B4'],

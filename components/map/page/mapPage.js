@@ -10,6 +10,7 @@
   // Settings travel as a JSON data block: it is never run, so no policy has to allow it.
   var settings = readSettings();
   var LOGO = settings.logo;
+  core.setCategoryColors(settings.categoryColors);
   var CLUSTER_PIXELS = { small: 40, medium: 50, large: 60 };
   // Share of the view drawn beyond each edge, so that short pans find their symbols in place.
   var VIEW_MARGIN = 0.1;
@@ -114,12 +115,45 @@
 
   // ---- marker look ---------------------------------------------------------------------------
 
+  // Category pictures are white marks; on the white bubble each is drawn in the marker's colour.
+  // SVG data pictures are recoloured on a canvas before the set is drawn. A picture by address is
+  // tinted as it is drawn, by a colour filter: reading it back would need cross-origin permission,
+  // which this frame, an opaque origin, does not get from the picture's host.
   function pictureFor(marker, color) {
-    var kind = core.pictureKind(marker.categoryImageUrl);
-    if (kind === 'svg')
-      return recoloredIconCache[marker.categoryImageUrl + '|' + color] || marker.categoryImageUrl;
-    if (kind === 'url') return marker.categoryImageUrl;
-    return null;
+    if (!core.pictureKind(marker.categoryImageUrl)) return null;
+    var recolored = recoloredIconCache[marker.categoryImageUrl + '|' + color];
+    return recolored ? { src: recolored, tint: null } : { src: marker.categoryImageUrl, tint: color };
+  }
+
+  var SVG_NS = 'http://www.w3.org/2000/svg';
+  var tintDefs = null;
+  var tintIds = Object.create(null);
+
+  /** The id of a filter that paints whatever it is applied to in `color` (six-digit hex), by shape. */
+  function tintFilterId(color) {
+    var id = 'qav-tint-' + color.slice(1).toLowerCase();
+    if (tintIds[id]) return id;
+    if (!tintDefs) {
+      var svg = document.createElementNS(SVG_NS, 'svg');
+      svg.setAttribute('class', 'qav-tints');
+      svg.setAttribute('aria-hidden', 'true');
+      tintDefs = document.createElementNS(SVG_NS, 'defs');
+      svg.appendChild(tintDefs);
+      document.body.appendChild(svg);
+    }
+    var filter = document.createElementNS(SVG_NS, 'filter');
+    filter.setAttribute('id', id);
+    filter.setAttribute('color-interpolation-filters', 'sRGB');
+    var flood = document.createElementNS(SVG_NS, 'feFlood');
+    flood.setAttribute('flood-color', color);
+    var shape = document.createElementNS(SVG_NS, 'feComposite');
+    shape.setAttribute('in2', 'SourceAlpha');
+    shape.setAttribute('operator', 'in');
+    filter.appendChild(flood);
+    filter.appendChild(shape);
+    tintDefs.appendChild(filter);
+    tintIds[id] = true;
+    return id;
   }
 
   // Built from nodes with textContent and src properties, so no text from data is ever markup.
@@ -148,7 +182,8 @@
       var img = el('img', 'qav-picture');
       img.alt = '';
       img.draggable = false;
-      img.src = picture;
+      img.src = picture.src;
+      if (picture.tint) img.style.filter = 'url(#' + tintFilterId(picture.tint) + ')';
       var badge = el('div', 'qav-badge qav-logo');
       // An address that does not load shows the logo rather than a broken-picture sign.
       img.onerror = function () {
@@ -644,6 +679,9 @@
   }
 
   function reportRegion() {
+    // A map without a size yet has no region to speak of; the first layout reports it.
+    var size = map.getSize();
+    if (!size.x || !size.y) return;
     var center = map.getCenter();
     var bounds = map.getBounds();
     sendMessage({
@@ -707,6 +745,13 @@
     document.addEventListener('message', handleMessage);
 
     sendMessage({ type: 'MAP_READY' });
+
+    // The frame can get its size after the map starts, without a window resize event reaching it.
+    if (typeof ResizeObserver === 'function') {
+      new ResizeObserver(function () {
+        map.invalidateSize({ debounceMoveend: true });
+      }).observe(document.getElementById('map'));
+    }
 
     map.on('moveend', function () {
       renderVisible(MOVE_SLICE_MS);

@@ -15,21 +15,6 @@ var QavMapCore = (function () {
   // Markers closer than 35 px merge; nothing is clustered from zoom 14 up.
   var CLUSTER_CONFIG = { radius: 35, maxClusterZoom: 13, smallUpTo: 10, mediumUpTo: 25 };
 
-  var CATEGORY_COLORS = {
-    restaurants: '#00CC8E',
-    restaurant: '#00CC8E',
-    processors: '#FBA944',
-    processor: '#FBA944',
-    retail: '#FF78B4',
-    'retail store': '#FF78B4',
-    slaughter: '#A58EEC',
-    'slaughter house': '#A58EEC',
-    distributor: '#00D1FB',
-    misc: '#2E3192',
-    caterers: '#5A5F8A',
-    caterer: '#5A5F8A',
-  };
-
   var HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
   var SVG_DATA_PREFIX = 'data:image/svg+xml;base64,';
 
@@ -37,10 +22,23 @@ var QavMapCore = (function () {
     return typeof value === 'string' && HEX_COLOR.test(value);
   }
 
+  // The colour table by lower-case category name: the hosting app hands its own category table
+  // over in the page settings, so both sides draw a category alike.
+  var categoryColors = Object.create(null);
+
+  /** Takes the entries of `table` whose colour is a plain six-digit hex colour. */
+  function setCategoryColors(table) {
+    categoryColors = Object.create(null);
+    if (table === null || typeof table !== 'object') return;
+    Object.keys(table).forEach(function (name) {
+      if (isHexColor(table[name])) categoryColors[name.toLowerCase()] = table[name];
+    });
+  }
+
   function getCategoryColor(category) {
     if (typeof category !== 'string') return PRIMARY_SHADE;
     var key = category.toLowerCase();
-    return Object.prototype.hasOwnProperty.call(CATEGORY_COLORS, key) ? CATEGORY_COLORS[key] : PRIMARY_SHADE;
+    return key in categoryColors ? categoryColors[key] : PRIMARY_SHADE;
   }
 
   /** The marker's own colour when it is a plain six-digit hex colour, else its category's. */
@@ -48,7 +46,7 @@ var QavMapCore = (function () {
     return isHexColor(marker.categoryColor) ? marker.categoryColor : getCategoryColor(marker.category);
   }
 
-  /** "svg" for a base64 SVG data address (recoloured), "url" for http(s), else null (logo shown). */
+  /** "svg" for a base64 SVG data address, "url" for http(s), else null (the logo is shown). */
   function pictureKind(address) {
     if (typeof address !== 'string') return null;
     // Only the prefix is checked: the address is set as a picture source, never parsed as markup.
@@ -266,8 +264,8 @@ var QavMapCore = (function () {
     START_ZOOM: START_ZOOM,
     MAX_ZOOM: MAX_ZOOM,
     CLUSTER_CONFIG: CLUSTER_CONFIG,
-    CATEGORY_COLORS: CATEGORY_COLORS,
     isHexColor: isHexColor,
+    setCategoryColors: setCategoryColors,
     getCategoryColor: getCategoryColor,
     markerColor: markerColor,
     pictureKind: pictureKind,

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CrossIcon } from '@/components/icons/CertifiedIcons';
+import { CrossIcon } from '@/components/icons';
 import { watchPointerRelease } from '@/components/sheets/sheetPointer';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
@@ -41,7 +41,7 @@ export function CardSheet({ motion, onClose, children }: CardSheetProps) {
           accessibilityLabel="Close"
           hitSlop={6}
         >
-          <CrossIcon size={moderateScale(14)} color="#2E3192" strokeWidth={2.6} />
+          <CrossIcon size={moderateScale(14)} color="#2E3192" weight={2.6} />
         </Pressable>
       </View>
     </Animated.View>

@@ -1,7 +1,7 @@
 // What the certified tab's map shows: its regions and the markers made from the listings on hand.
 import { joinAddress, listingCategoryName } from '@/components/cards/cardModel';
 import type { CategoryLookup } from '@/components/cards/categoryEntries';
-import { CATEGORY_SYMBOL_PATHS } from '@/components/icons/CategorySymbols';
+import { whiteSymbolPicture } from '@/components/icons';
 import type { MapMarker, MapRegion } from '@/components/map';
 import { MAP_CONFIG } from '@/services/config';
 import { categoryColorFor, CERTIFIED_DEFAULT_CATEGORY_COLOR } from '@/services/listings/categoryLook';
@@ -80,30 +80,6 @@ export function resolveRegionRequest(
 }
 
 const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
-const SVG_DATA_PREFIX = 'data:image/svg+xml;base64,';
-
-const whitePictures = new Map<string, string | undefined>();
-
-/**
- * The category's drawn symbol filled white on a 48-pixel picture, which the map page recolours;
- * none for a category without a symbol of its own (the map then shows its logo).
- */
-export function whiteSymbolPicture(category: string): string | undefined {
-  const key = category.toLowerCase();
-  if (whitePictures.has(key)) return whitePictures.get(key);
-  const path = Object.prototype.hasOwnProperty.call(CATEGORY_SYMBOL_PATHS, key)
-    ? CATEGORY_SYMBOL_PATHS[key]
-    : null;
-  const picture = path
-    ? SVG_DATA_PREFIX +
-      btoa(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">` +
-          `<path d="${path}" fill="#FFFFFF" fill-rule="evenodd"/></svg>`,
-      )
-    : undefined;
-  whitePictures.set(key, picture);
-  return picture;
-}
 
 function markerColor(category: string, lookup: CategoryLookup): string {
   const color = lookup.get(category.toLowerCase())?.color;

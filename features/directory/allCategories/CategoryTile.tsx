@@ -3,10 +3,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HomeCategorySymbol } from '@/components/icons/CategorySymbols';
+import { CategoryLineSymbol } from '@/components/icons';
+import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
 import { horizontalScale, isSmallDevice, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { CategoryTileView } from './categoryGrid';
 
@@ -23,11 +24,23 @@ const SYMBOL_SIZES: Partial<Record<CategoryIconKey, { width: number; height: num
 };
 
 function TilePicture({ tile }: { tile: CategoryTileView }) {
-  if (tile.iconUrl) return <Image source={{ uri: tile.iconUrl }} style={PICTURE} resizeMode="contain" />;
-  const builtIn = CATEGORY_ICON_PICTURES[tile.key];
-  if (builtIn) return <Image source={builtIn} style={PICTURE} resizeMode="contain" />;
   const size = SYMBOL_SIZES[tile.key] ?? { width: 36, height: 36 };
-  return <HomeCategorySymbol iconKey={tile.key} width={size.width} height={size.height} />;
+  return (
+    <CategoryPicture
+      uri={tile.iconUrl}
+      picture={CATEGORY_ICON_PICTURES[tile.key]}
+      style={PICTURE}
+      fallback={
+        <CategoryLineSymbol
+          iconKey={tile.key}
+          width={size.width}
+          height={size.height}
+          color={colors.text.inverse}
+        />
+      }
+      testID="category-picture"
+    />
+  );
 }
 
 interface Props {

@@ -15,13 +15,13 @@ import {
   only,
   RatingContent,
 } from '@/components/cards/cardParts';
+import { ClockIcon } from '@/components/icons';
 import { CardPicture, OpenHoursLine, StatusBadgeView } from '@/components/cards/ListingCard';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { isInactiveStatus } from '@/services/listings/certificationStatus';
 
-import { ClockIcon } from '../DirectoryIcons';
 import { distanceLine, type CategoryCardItem } from './categoryCards';
 
 const DARK = '#0D2358';

@@ -1,7 +1,7 @@
 // The applied filters as chips under the search row; a press anywhere on a chip removes it.
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CrossIcon } from '@/components/icons/CertifiedIcons';
+import { CrossIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
@@ -32,7 +32,7 @@ export function CategoryChipsRow({ chips, onRemove }: Props) {
           <Text style={styles.text} numberOfLines={1}>
             {chip.label}
           </Text>
-          <CrossIcon size={moderateScale(11)} color="#FFFFFF" strokeWidth={3} />
+          <CrossIcon size={moderateScale(11)} color="#FFFFFF" weight={3} />
         </Pressable>
       ))}
     </ScrollView>

@@ -2,11 +2,11 @@
 // the category symbol in a ringed disc over the picture's lower edge.
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CategoryOutlineSymbol } from '@/components/icons';
 import { Pictures } from '@/components/pictures';
 import { TopBar } from '@/components/topbar/TopBar';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 
-import { CategoryOutlineSymbol } from './CategoryOutlineSymbol';
 import type { CategoryPage } from './categoryThemes';
 
 const PICTURE_HEIGHT = verticalScale(150);

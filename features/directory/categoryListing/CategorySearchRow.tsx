@@ -1,7 +1,7 @@
 // The search box and the filter button, whose dot tells that a filter is applied.
 import { StyleSheet, View } from 'react-native';
 
-import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { MagnifierIcon } from '@/components/icons';
 import { FilterPictureButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 
@@ -19,7 +19,7 @@ export function CategorySearchRow({ searchText, onChangeText, onFilterPress, fil
   return (
     <View style={styles.row}>
       <View style={searchBoxStyles.box}>
-        <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
+        <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
         <SearchInput
           value={searchText}
           onChangeText={onChangeText}

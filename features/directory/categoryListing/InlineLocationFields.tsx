@@ -9,7 +9,7 @@ import {
   locationLevels,
   type LocationFieldsProps,
 } from '@/components/filters/LocationFields';
-import { ChevronIcon } from '@/components/icons/CertifiedIcons';
+import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 

@@ -1,6 +1,7 @@
-// The category listing's own table: title, the name the service and the listings store know the
-// category by, the header symbol's colour and the tint over the header picture.
-import type { CategoryIconKey } from '@/constants/categories';
+// The category listing's themes, taken from the category table: title, the name the service and
+// the listings store know the category by, the header symbol's colour and the tint over the header.
+import { CATEGORY_TABLE, type CategoryIconKey } from '@/constants/categories';
+import { colors } from '@/constants/theme';
 
 export interface CategoryTheme {
   key: CategoryIconKey;
@@ -11,27 +12,15 @@ export interface CategoryTheme {
   tint: string;
 }
 
-const theme = (key: CategoryIconKey, title: string, color: string, tint: string): CategoryTheme => ({
-  key,
-  title,
-  apiName: title,
-  color,
-  tint,
-});
-
-export const CATEGORY_THEMES: Readonly<Record<CategoryIconKey, CategoryTheme>> = {
-  restaurant: theme('restaurant', 'Restaurants', '#00CC99', 'rgba(0, 92, 31, 0.6)'),
-  processor: theme('processor', 'Processors', '#FBA944', 'rgba(168, 93, 0, 0.6)'),
-  retail: theme('retail', 'Retail Store', '#FF78B4', 'rgba(231, 63, 138, 0.6)'),
-  slaughter: theme('slaughter', 'Slaughter House', '#A58EEC', 'rgba(120, 80, 180, 0.6)'),
-  distributor: theme('distributor', 'Distributor', '#00D1FB', 'rgba(0, 140, 200, 0.6)'),
-  misc: theme('misc', 'Misc', '#2E3192', 'rgba(46, 49, 146, 0.6)'),
-  caterers: theme('caterers', 'Caterers', '#5A5F8A', 'rgba(90, 95, 138, 0.6)'),
-  further: theme('further', 'Further Processor', '#E85D04', 'rgba(232, 93, 4, 0.6)'),
-};
+export const CATEGORY_THEMES = Object.fromEntries(
+  CATEGORY_TABLE.map((row) => [
+    row.key,
+    { key: row.key, title: row.name, apiName: row.apiName, color: row.tileColor, tint: row.headerTint },
+  ]),
+) as Readonly<Record<CategoryIconKey, CategoryTheme>>;
 
 /** The colour of the header symbol for a key the table does not know. */
-export const UNKNOWN_KEY_SYMBOL_COLOR = '#00CC8E';
+export const UNKNOWN_KEY_SYMBOL_COLOR = colors.brand.green;
 
 export interface CategoryPage {
   theme: CategoryTheme;

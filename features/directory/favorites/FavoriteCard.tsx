@@ -14,12 +14,11 @@ import {
   type CardActions,
 } from '@/components/cards/cardParts';
 import { StatusBadgeView } from '@/components/cards/ListingCard';
-import { GridIcon } from '@/components/icons/ListingIcons';
+import { GridIcon, TrashIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { TrashIcon } from '../DirectoryIcons';
 import { favoriteCategoryColor, type FavoriteCardItem } from './favoriteCards';
 
 const DARK = '#0D2358';
@@ -43,7 +42,7 @@ function FavoriteCardView({ card, actions }: { card: FavoriteCardItem; actions: 
           <CardAddressLine address={card.address} />
           <View style={styles.badges}>
             <View style={styles.category}>
-              <GridIcon width={moderateScale(14)} height={moderateScale(14)} color={color} />
+              <GridIcon size={moderateScale(14)} color={color} testID="category-mark" />
               <Text style={styles.categoryText} numberOfLines={1}>
                 {card.category}
               </Text>

@@ -4,6 +4,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EmptyBoxIllustration } from '@/components/icons';
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import { Header, openAccount } from '@/components/header';
 import { routes } from '@/components/navigation';
@@ -13,7 +14,6 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import { useNotifications } from '@/services';
 
-import { EmptyBoxIllustration } from '../DirectoryIcons';
 import { openEstablishment } from '../navigation';
 import { FavoriteCard, type FavoriteCardActions } from './FavoriteCard';
 import { ALL_CHIP, favoriteCategoryColor, favoriteChips, shownFavorites } from './favoriteCards';
@@ -112,7 +112,7 @@ export function FavoritesScreen() {
   } else if (!state.signedIn) {
     body = (
       <Centered testID="favorites-gate">
-        <EmptyBoxIllustration />
+        <EmptyBoxIllustration size={120} />
         <Text style={styles.title}>Login Required</Text>
         <Text style={styles.message}>Please log in to view and manage your favorite establishments.</Text>
         <ActionButton label="Log In" onPress={() => router.push(routes.signIn())} />
@@ -128,7 +128,7 @@ export function FavoritesScreen() {
   } else if (state.favorites.length === 0) {
     body = (
       <Centered testID="favorites-empty">
-        <EmptyBoxIllustration />
+        <EmptyBoxIllustration size={120} />
         <Text style={styles.title}>Your favorites list is empty!</Text>
         <Text style={styles.message}>
           Explore certified listing and add them to favorite to show them here.

@@ -2,11 +2,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CrossIcon } from '@/components/icons/CertifiedIcons';
+import { CrossIcon, HeartMinusIllustration } from '@/components/icons';
 import { moderateScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { HeartMinusIcon } from '../DirectoryIcons';
 import { removeQuestion, type FavoriteCardItem } from './favoriteCards';
 
 interface Props {
@@ -24,10 +23,10 @@ export function RemoveFavoriteDialog({ card, onCancel, onRemove }: Props) {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="remove-dialog">
           <View style={styles.header}>
-            <HeartMinusIcon size={moderateScale(40)} />
+            <HeartMinusIllustration size={moderateScale(40)} />
             <Text style={styles.title}>Remove Favorite</Text>
             <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-              <CrossIcon size={moderateScale(18)} color="#7F8EAA" />
+              <CrossIcon size={moderateScale(18)} color="#7F8EAA" weight={2.4} />
             </Pressable>
           </View>
           <Text style={styles.message}>{removeQuestion(card ?? asked)}</Text>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChevronDownIcon } from '@/components/icons/CertifiedIcons';
+import { ChevronIcon } from '@/components/icons';
 import { goBack } from '@/components/navigation';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -46,7 +46,7 @@ export function FilterStubScreen() {
               accessibilityLabel={row.label}
             >
               <Text style={styles.value}>{values[row.key]}</Text>
-              <ChevronDownIcon size={moderateScale(14)} color="#7F8EAA" />
+              <ChevronIcon size={moderateScale(14)} color="#7F8EAA" direction="down" weight={2.2} />
             </Pressable>
           </View>
         ))}

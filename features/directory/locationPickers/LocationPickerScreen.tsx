@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKeyedLoad } from '@/components/data';
-import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { MagnifierIcon, RadioIcon } from '@/components/icons';
 import { goBack } from '@/components/navigation';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
@@ -12,7 +12,6 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 import { createLogger } from '@/services/logger';
 
-import { RadioMark } from '../DirectoryIcons';
 import {
   ALL_OPTION_ID,
   pickerOptions,
@@ -68,7 +67,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
         }
       />
       <View style={styles.search}>
-        <SearchIcon size={moderateScale(18)} color="#7F8EAA" />
+        <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
         <SearchInput
           value={search}
           onChangeText={setSearch}
@@ -100,7 +99,7 @@ export function LocationPickerScreen({ kind, stateId, countyId }: Props) {
                 <Text style={[styles.name, active && styles.nameActive]} numberOfLines={1}>
                   {item.name}
                 </Text>
-                <RadioMark size={moderateScale(20)} selected={active} color="#515CE3" />
+                <RadioIcon size={moderateScale(20)} selected={active} color="#515CE3" />
               </Pressable>
             );
           }}

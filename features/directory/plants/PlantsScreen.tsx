@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { MagnifierIcon } from '@/components/icons';
 import { SearchInput } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -80,7 +80,7 @@ export function PlantsScreen() {
       <TopBar title="Certified Listing Plants" home="push" edge="rounded" />
       <CountryTabs tabs={tabs} selected={country} onSelect={selectCountry} />
       <View style={[styles.search, { width: Math.min(horizontalScale(350), width - horizontalScale(52)) }]}>
-        <SearchIcon size={moderateScale(18)} color={MUTED} />
+        <MagnifierIcon size={moderateScale(18)} color={MUTED} />
         <SearchInput
           value={search}
           onChangeText={setSearch}

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ClockIcon, PinOutlineIcon, SquareDotIcon, TrashIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { ClockIcon, PinOutlineIcon, RoundedSquareMark, TrashIcon } from '../DirectoryIcons';
 import { openEstablishment } from '../navigation';
 import type { SearchResultItem } from './searchRules';
 
@@ -39,7 +39,7 @@ export const SearchResultRow = memo(function SearchResultRow({ row }: { row: Sea
           </Text>
           {row.category ? (
             <View style={styles.badge}>
-              <RoundedSquareMark size={moderateScale(10)} color={row.categoryColor} />
+              <SquareDotIcon size={moderateScale(10)} color={row.categoryColor} />
               <Text style={[styles.badgeText, { color: row.categoryColor }]} numberOfLines={1}>
                 {row.category}
               </Text>

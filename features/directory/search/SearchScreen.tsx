@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { SearchIcon } from '@/components/icons/CertifiedIcons';
+import { MagnifierIcon } from '@/components/icons';
 import { goBack } from '@/components/navigation';
 import { SearchClearButton, SearchInput, searchBoxStyles } from '@/components/searchBox/SearchBox';
 import { TopBar } from '@/components/topbar/TopBar';
@@ -29,7 +29,7 @@ const LIGHT = '#EDF1F8';
 function Hint({ title, lines }: { title: string; lines: [string, string] }) {
   return (
     <View style={styles.hint}>
-      <SearchIcon size={moderateScale(72)} color={LIGHT} />
+      <MagnifierIcon size={moderateScale(72)} color={LIGHT} />
       <Text style={styles.hintTitle}>{title}</Text>
       <Text style={styles.hintText}>{`${lines[0]}\n${lines[1]}`}</Text>
     </View>
@@ -129,7 +129,7 @@ export function SearchScreen() {
         }}
       >
         <View style={[searchBoxStyles.box, styles.box, typed && searchBoxStyles.boxActive]}>
-          <SearchIcon size={moderateScale(18)} color={typed ? '#515CE3' : '#7F8EAA'} />
+          <MagnifierIcon size={moderateScale(18)} color={typed ? '#515CE3' : '#7F8EAA'} />
           <SearchInput
             ref={input}
             value={state.query}

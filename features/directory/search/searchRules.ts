@@ -1,6 +1,7 @@
 // The establishment search's rules: the result rows and their order, the merge of one run's
 // answers with the listings store, and the recent-search list.
 import { joinAddress } from '@/components/cards/cardModel';
+import { DEFAULT_CATEGORY_COLOR, LISTING_CATEGORY_COLORS_BY_NAME } from '@/constants/categories';
 import {
   formatDistanceLabel,
   haversineMiles,
@@ -33,17 +34,8 @@ export const SEARCH_DISTANCE_LABEL: DistanceLabelParams = {
 };
 
 /** Looked up exactly as written, letter case included. */
-export const SEARCH_CATEGORY_COLORS: Readonly<Record<string, string>> = {
-  Restaurants: '#00CC8E',
-  Processors: '#FBA944',
-  'Retail Store': '#FF78B4',
-  'Slaughter House': '#A58EEC',
-  Distributor: '#00D1FB',
-  Misc: '#2E3192',
-  Caterers: '#5A5F8A',
-  'Further Processor': '#E85D04',
-};
-export const SEARCH_DEFAULT_COLOR = '#515CE3';
+export const SEARCH_CATEGORY_COLORS = LISTING_CATEGORY_COLORS_BY_NAME;
+export const SEARCH_DEFAULT_COLOR = DEFAULT_CATEGORY_COLOR;
 
 export const searchCategoryColor = (category: string) =>
   Object.prototype.hasOwnProperty.call(SEARCH_CATEGORY_COLORS, category)

@@ -1,6 +1,8 @@
 import { ApiError } from '@/services/ApiError';
 
-import { buildCategoryData, builtInSymbol, fallbackCategories, sortCategories } from '../categoryData';
+import { whiteSymbolPicture } from '@/components/icons';
+
+import { buildCategoryData, fallbackCategories, sortCategories } from '../categoryData';
 import {
   buildMarkers,
   fetchCentre,
@@ -225,7 +227,7 @@ describe('category data', () => {
     expect(data.tabs[2].localIcon).toBeNull();
     expect(data.tabNames.get('fish-market')).toBe('Fish Market');
     expect(data.images.get('fish market')).toBe('https://img.example/fish.png');
-    expect(data.images.get('caterers')).toBe(builtInSymbol('Caterers'));
+    expect(data.images.get('caterers')).toBe(whiteSymbolPicture('Caterers'));
     expect(data.images.has('odd')).toBe(false);
     expect(data.colors.get('restaurants')).toBe('#00CC99');
     expect(data.colors.has('caterers')).toBe(false);
@@ -247,12 +249,5 @@ describe('category data', () => {
       'misc',
     ]);
     expect(data.tabNames.get('retail')).toBe('Retail Store');
-  });
-
-  test('a built-in symbol is a white 48-pixel SVG', () => {
-    const svg = atob(builtInSymbol('Misc')!.split(',')[1]);
-    expect(svg).toMatch(/width="48" height="48" viewBox="0 0 24 24"/);
-    expect(svg).toMatch(/fill="#FFFFFF"/);
-    expect(builtInSymbol('Bakery')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon, PadlockFilledIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import { isChannelLocked, NOTIFICATION_CHANNELS, type ChannelKey } from './preferenceModel';
-import { ChevronIcon, SmallPadlockIcon } from './SettingsIcons';
 import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
 
 interface Props {
@@ -35,14 +35,14 @@ export function ChannelTabs({ current, signedIn, onSelect }: Props) {
               >
                 <View style={styles.labelRow}>
                   <Text style={[styles.label, { color }, locked && { opacity: 0.7 }]}>{channel.label}</Text>
-                  {locked ? <SmallPadlockIcon size={moderateScale(12)} color={color} /> : null}
+                  {locked ? <PadlockFilledIcon size={moderateScale(12)} color={color} weight={2.6} /> : null}
                 </View>
                 <View style={[styles.indicator, active && styles.indicatorActive]} />
               </Pressable>
             );
           })}
         </ScrollView>
-        <ChevronIcon size={22} color={SettingsColors.muted} />
+        <ChevronIcon size={22} color={SettingsColors.muted} weight={2.2} />
       </View>
     </View>
   );

@@ -3,11 +3,11 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ArrowIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { Chapter } from '@/services';
 
-import { BackArrowIcon } from './SettingsIcons';
 import { colorOr, SETTINGS_COLUMN_WIDTH, SettingsColors, settingsStyles } from './settingsTheme';
 import { USStatesMap } from './USStatesMap';
 
@@ -29,7 +29,7 @@ export function ChaptersDetailModal({ visible, chapters, onClose }: Props) {
             onPress={onClose}
             style={styles.back}
           >
-            <BackArrowIcon size={20} />
+            <ArrowIcon size={20} color={SettingsColors.heading} weight={2.4} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             Chapters detail

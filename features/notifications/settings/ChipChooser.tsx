@@ -2,11 +2,11 @@
 // searchable list below it. Pressing a row adds or removes its entry; the list stays open.
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ChevronIcon, CrossIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
-import { ChevronIcon, CrossIcon } from './SettingsIcons';
 import { colorOr, SettingsColors, settingsStyles } from './settingsTheme';
 
 export interface ChooserItem {
@@ -85,7 +85,7 @@ export function ChipChooser({
                 hitSlop={6}
                 onPress={() => onRemove(item.id)}
               >
-                <CrossIcon size={14} color="#FFFFFF" />
+                <CrossIcon size={14} color="#FFFFFF" weight={2.6} />
               </Pressable>
             </View>
           ))}
@@ -106,7 +106,12 @@ export function ChipChooser({
           ) : null}
         </View>
         <View pointerEvents="none">
-          <ChevronIcon size={24} color={SettingsColors.heading} direction={open ? 'up' : 'right'} />
+          <ChevronIcon
+            size={24}
+            color={SettingsColors.heading}
+            direction={open ? 'up' : 'right'}
+            weight={2.2}
+          />
         </View>
       </View>
       {open ? (

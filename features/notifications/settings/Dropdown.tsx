@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
-import { ChevronIcon } from './SettingsIcons';
 import { SettingsColors, settingsStyles } from './settingsTheme';
 
 export interface DropdownItem {
@@ -44,7 +44,12 @@ export function Dropdown({ label, placeholder, items, picked, onPick, testID }: 
         <Text style={[styles.value, !current && settingsStyles.placeholder]} numberOfLines={1}>
           {current ? current.name : placeholder}
         </Text>
-        <ChevronIcon size={24} color={SettingsColors.heading} direction={open ? 'down' : 'right'} />
+        <ChevronIcon
+          size={24}
+          color={SettingsColors.heading}
+          direction={open ? 'down' : 'right'}
+          weight={2.2}
+        />
       </Pressable>
       {open ? (
         <View style={settingsStyles.listBox}>

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyholePadlockIcon } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
-import { KeyholePadlockIcon } from './SettingsIcons';
 import { SettingsColors } from './settingsTheme';
 
 /** The body of a channel that needs an account while nobody is signed in. */

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AlertDiscIcon } from '@/components/icons';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
@@ -16,7 +17,6 @@ import { openAppSettings } from './openAppSettings';
 import { PlantCard } from './PlantCard';
 import { channelByKey, isChannelLocked, sectionByKey } from './preferenceModel';
 import { CLOSED_VIEW, SectionCard, type SectionViewState } from './SectionCard';
-import { AlertCircleIcon } from './SettingsIcons';
 import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
 import { useNotificationPreferences } from './useNotificationPreferences';
 
@@ -60,7 +60,7 @@ export function NotificationSettingsScreen() {
             </>
           ) : (
             <>
-              <AlertCircleIcon size={48} color={SettingsColors.muted} />
+              <AlertDiscIcon size={48} color={SettingsColors.muted} />
               <Text style={[styles.statusText, styles.errorText]}>{model.error}</Text>
               {asksForNotificationPermission(model.error) ? (
                 <Pressable

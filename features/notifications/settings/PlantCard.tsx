@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ClipboardIcon } from '@/components/icons';
 import { horizontalScale } from '@/constants/scaling';
 
 import { AnimatedSwitch } from './AnimatedSwitch';
-import { ClipboardIcon } from './SettingsIcons';
 import { SettingsColors, settingsStyles } from './settingsTheme';
 
 /** The plant section: one switch that saves as soon as it is pressed. */

@@ -2,6 +2,7 @@
 // chooser, one switch per event type, and Close / Apply.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ClipboardIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { NotificationPreference } from '@/services';
@@ -26,7 +27,6 @@ import {
 } from './preferenceModel';
 import type { LookupLists, SectionEdit } from './preferencesState';
 import { RadioRow } from './RadioRow';
-import { ClipboardIcon } from './SettingsIcons';
 import { SettingsColors, settingsStyles } from './settingsTheme';
 
 export interface SectionViewState {

@@ -95,6 +95,19 @@ describe('certified listings', () => {
     );
   });
 
+  test('category icons are white marks, as files and as data addresses', async () => {
+    const rows = (await get('category?limit=50')).json.data;
+    for (const row of rows) {
+      const address = row.ImageMobileURL;
+      const svg = address.startsWith('data:')
+        ? Buffer.from(address.split(',')[1], 'base64').toString('utf8')
+        : await (await fetch(address)).text();
+      const fills = [...svg.matchAll(/fill="([^"]+)"/g)].map((m) => m[1].toLowerCase());
+      assert.ok(fills.length > 0, row.Name);
+      assert.deepEqual([...new Set(fills)], ['#fff'], row.Name);
+    }
+  });
+
   test('query parameters narrow and order the list', async () => {
     const cases = [
       ['category=Retail%20Store', (l) => l.Category === 'Retail Store'],

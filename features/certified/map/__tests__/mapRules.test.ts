@@ -1,5 +1,5 @@
 import { buildCategoryTables } from '@/components/cards/categoryEntries';
-import { CATEGORY_SYMBOL_PATHS } from '@/components/icons/CategorySymbols';
+import { whiteSymbolPicture } from '@/components/icons';
 import { MAP_CONFIG } from '@/services/config';
 import { FALLBACK_CATEGORY_RECORDS } from '@/services/listings/fallbackCategories';
 import type { CertifiedListing } from '@/services/listingTypes';
@@ -10,7 +10,6 @@ import {
   isWatchReportDue,
   resolveRegionRequest,
   startRegion,
-  whiteSymbolPicture,
 } from '../mapRules';
 
 const listing = (id: number, overrides: Partial<CertifiedListing> = {}): CertifiedListing => ({
@@ -26,8 +25,6 @@ const listing = (id: number, overrides: Partial<CertifiedListing> = {}): Certifi
 });
 
 const at = (MapPosition: string | undefined) => ({ MapPosition });
-
-const decode = (dataUrl: string) => atob(dataUrl.replace('data:image/svg+xml;base64,', ''));
 
 describe('fitAllRegion', () => {
   test.each([
@@ -246,19 +243,6 @@ describe('buildCertifiedMarkers', () => {
       expect(marker.categoryColor).toMatch(/^#[0-9A-Fa-f]{6}$/);
       expect(marker.categoryImageUrl).toMatch(/^data:image\/svg\+xml;base64,/);
     }
-  });
-});
-
-describe('whiteSymbolPicture', () => {
-  test('a 48-pixel white SVG of the category path on a 24-unit box', () => {
-    const svg = decode(whiteSymbolPicture('Slaughter House')!);
-    expect(svg).toContain('width="48" height="48" viewBox="0 0 24 24"');
-    expect(svg).toContain(`d="${CATEGORY_SYMBOL_PATHS['slaughter house']}"`);
-    expect(svg).toContain('fill="#FFFFFF"');
-  });
-
-  test.each(['bakery', '', 'constructor', '__proto__'])('no picture for %p', (name) => {
-    expect(whiteSymbolPicture(name)).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+// The colour-scheme tables (root layout, splash, sample pages) and the Poppins faces.
 import { Platform } from 'react-native';
 
 export const BrandColors = {

@@ -1,0 +1,2 @@
+/** The props that give a drawing a test id. */
+export const testIdProps = (testID: string | undefined) => (testID ? { testID } : {});
