@@ -29,7 +29,7 @@ const page = () => host.page;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) {
+async function waitUntil(check, { timeoutMs = 15000, what = 'condition', explain } = {}) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await check();
@@ -40,7 +40,8 @@ async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) 
         .filter((e) => e.path === LIST_PATH && e.method === 'GET' && e.headers['x-api-key'] !== TEST_KEY)
         .slice(-8)
         .map((e) => `${e.search} ${e.status}`);
-      throw new Error(`timed out waiting for ${what}; last listing requests:\n${recent.join('\n')}`);
+      const more = explain ? `\n${await explain()}` : '';
+      throw new Error(`timed out waiting for ${what}; last listing requests:\n${recent.join('\n')}${more}`);
     }
     await sleep(100);
   }
@@ -80,6 +81,22 @@ const cardNames = () =>
   page()
     .locator('[data-testid="listing-card"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+/** Where the list stands and what it draws: the story of a wait for a card that did not come. */
+const listState = () =>
+  page()
+    .getByTestId('listings-list')
+    .evaluate((el) => {
+      const cards = [...el.querySelectorAll('[data-testid="listing-card"]')];
+      return JSON.stringify({
+        scrollTop: el.scrollTop,
+        scrollHeight: el.scrollHeight,
+        clientHeight: el.clientHeight,
+        cells: el.querySelectorAll('[data-grid-cell]').length,
+        cards: cards.length,
+        lastCards: cards.slice(-3).map((card) => card.getAttribute('aria-label')),
+      });
+    });
 
 function milesBetween(a, b) {
   const rad = (d) => (d * Math.PI) / 180;
@@ -408,8 +425,9 @@ describe('certified tab', () => {
 
   test('drops a first page that a newer filter load superseded', { timeout: 90000 }, async () => {
     await standIn.control('reset');
-    // Every listing request is slow, so the store is not ready when the tab asks for its page.
-    const since = await openTab({ storeReady: true, latencyMs: 3000 });
+    // Every listing request is slow, so the store is not ready when the tab asks for its page: slow
+    // enough for a start-up that a busy machine holds up.
+    const since = await openTab({ storeReady: true, latencyMs: 6000 });
     await page().getByText('Loading listings...').waitFor();
     await standIn.control('latency', { path: LIST_RULE, ms: 0 });
     await page().getByRole('button', { name: 'Filter', exact: true }).click();
@@ -424,9 +442,10 @@ describe('certified tab', () => {
     });
     const expected = processors.data.map((l) => l.Name);
     await waitUntil(() => showsOnly(expected), { what: 'the filtered page' });
-    assert.equal(tabPages(await listRequests(since)).length, 2);
+    const pages = tabPages(await listRequests(since));
+    assert.equal(pages.length, 2, pages.map((r) => r.search).join('\n'));
     // The slow first answer arrives after the filtered one and must change nothing.
-    await sleep(3500);
+    await sleep(6500);
     assert.ok(await showsOnly(expected), 'only Processors are listed');
   });
 
@@ -521,12 +540,17 @@ describe('certified tab', () => {
         // focus stays in the list on the way.
         await firstCard().focus();
         await page().keyboard.press('End');
-        await waitUntil(shows(lastName), { timeoutMs: 20000, what: `the last card (${lastName}) after End` });
+        await waitUntil(shows(lastName), {
+          timeoutMs: 20000,
+          what: `the last card (${lastName}) after End`,
+          explain: listState,
+        });
         await screenshot(page(), 'certified-large-end');
         await page().keyboard.press('Home');
         await waitUntil(shows(firstName), {
           timeoutMs: 20000,
           what: `the first card (${firstName}) after Home`,
+          explain: listState,
         });
 
         // Dragging the scrollbar's thumb to the bottom, once the list has come to rest at the top.
@@ -562,6 +586,7 @@ describe('certified tab', () => {
         await waitUntil(shows(lastName), {
           timeoutMs: 20000,
           what: 'the last card after the scrollbar drag',
+          explain: listState,
         });
       } finally {
         await standIn.control('reset');

@@ -13,7 +13,7 @@ import {
   type GridSpec,
 } from '@/components/lists';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import type { ListState } from './useCertifiedListings';
 
@@ -28,8 +28,12 @@ interface CertifiedListProps {
 
 // Two cards side by side from about 1,000 points of width, one below that; never so narrow that
 // the card's buttons crowd its expiry date.
-const GRID: GridSpec = { minColumnWidth: 390, maxColumnWidth: 720, columnGap: horizontalScale(12) };
-const ROW_GAP = verticalScale(12);
+const GRID: GridSpec = {
+  minColumnWidth: 390,
+  maxColumnWidth: 720,
+  columnGap: horizontalScale(spacing.group),
+};
+const ROW_GAP = verticalScale(spacing.group);
 /** A card with one line of product tags, the usual kind. */
 const USUAL_CARD_HEIGHT = 230;
 
@@ -53,7 +57,7 @@ function CertifiedListView({ state, renderCard, onRetry, onEndReached, onRefresh
   if (state.loading) {
     return (
       <View style={styles.center} testID="listings-loading">
-        <ActivityIndicator size="large" color="#515CE3" />
+        <ActivityIndicator size="large" color={colors.brand.primary} />
         <Text style={styles.message}>Loading listings...</Text>
       </View>
     );
@@ -78,8 +82,8 @@ function CertifiedListView({ state, renderCard, onRetry, onEndReached, onRefresh
       estimatedItemHeight={USUAL_CARD_HEIGHT}
       grid={GRID}
       rowGap={ROW_GAP}
-      paddingHorizontal={horizontalScale(16)}
-      paddingTop={verticalScale(4)}
+      paddingHorizontal={horizontalScale(spacing.page)}
+      paddingTop={verticalScale(spacing.tight)}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       refreshing={state.refreshing}
@@ -91,7 +95,7 @@ function CertifiedListView({ state, renderCard, onRetry, onEndReached, onRefresh
         <View>
           {state.loadingMore ? (
             <View style={styles.more} testID="listings-loading-more">
-              <ActivityIndicator size="small" color="#515CE3" />
+              <ActivityIndicator size="small" color={colors.brand.primary} />
               <Text style={styles.moreText}>{`Loading... ${state.cards.length} of ${state.total}`}</Text>
             </View>
           ) : null}
@@ -107,34 +111,42 @@ function CertifiedListView({ state, renderCard, onRetry, onEndReached, onRefresh
 export const CertifiedList = memo(CertifiedListView);
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: '#FFFFFF', borderRadius: moderateScale(14) },
+  placeholder: { backgroundColor: colors.surface.card, borderRadius: moderateScale(14) },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: verticalScale(12),
-    padding: horizontalScale(24),
+    gap: verticalScale(spacing.group),
+    padding: horizontalScale(spacing.block),
   },
   message: {
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     textAlign: 'center',
   },
   empty: { marginTop: verticalScale(60) },
   retry: {
     paddingHorizontal: horizontalScale(28),
-    paddingVertical: verticalScale(10),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#515CE3',
+    paddingVertical: verticalScale(spacing.control),
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.brand.primary,
   },
-  retryText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  retryText: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+  },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: horizontalScale(8),
-    paddingTop: verticalScale(14),
+    gap: horizontalScale(spacing.item),
+    paddingTop: verticalScale(spacing.card),
   },
-  moreText: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3) },
+  moreText: {
+    color: colors.text.secondary,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
 });
