@@ -14,6 +14,7 @@ import { routes } from '@/components/navigation';
 import { horizontalScale } from '@/constants/scaling';
 import { FEATURE_CHILD_NAMES, FEATURE_TREE, useNotifications } from '@/services';
 import type { MapPoint } from '@/services/listings/distance';
+import { colors } from '@/constants/theme';
 
 import { CertifiedCardRow, type CardActions } from './CertifiedCardRow';
 import { CertifiedList } from './CertifiedList';
@@ -129,7 +130,13 @@ export function CertifiedScreen() {
   // The tab's parts are drawn again only when their own inputs change: loads that land after the
   // opening (categories, filter groups, sort choices) do not redraw the header or the list.
   const header = useMemo(
-    () => <Header titleColor="#515CE3" notificationCount={unreadCount} onUserPress={openAccountPress} />,
+    () => (
+      <Header
+        titleColor={colors.brand.primary}
+        notificationCount={unreadCount}
+        onUserPress={openAccountPress}
+      />
+    ),
     [unreadCount],
   );
 
@@ -192,6 +199,6 @@ export function CertifiedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   body: { flex: 1, marginTop: horizontalScale(2) },
 });

@@ -10,7 +10,7 @@ import {
   searchBoxStyles,
 } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { ViewMode } from './mapSeam';
 
@@ -49,7 +49,7 @@ function SearchRowView(props: SearchRowProps) {
     <View style={styles.row}>
       {searchOpen ? (
         <View style={[searchBoxStyles.box, searchBoxStyles.boxActive]}>
-          <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
+          <MagnifierIcon size={moderateScale(18)} color={colors.text.secondary} />
           <SearchInput
             ref={input}
             value={searchText}
@@ -59,7 +59,7 @@ function SearchRowView(props: SearchRowProps) {
             accessibilityLabel="Search name or address"
           />
           {searching ? (
-            <ActivityIndicator size="small" color="#515CE3" testID="search-spinner" />
+            <ActivityIndicator size="small" color={colors.brand.primary} testID="search-spinner" />
           ) : (
             <SearchClearButton onPress={close} accessibilityLabel="Close search" />
           )}
@@ -71,7 +71,7 @@ function SearchRowView(props: SearchRowProps) {
           accessibilityRole="search"
           accessibilityLabel="Search"
         >
-          <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
+          <MagnifierIcon size={moderateScale(18)} color={colors.text.secondary} />
           <Text style={styles.placeholder} numberOfLines={1}>
             Search name or address
           </Text>
@@ -79,15 +79,18 @@ function SearchRowView(props: SearchRowProps) {
       )}
       <FilterPictureButton style={styles.square} onPress={props.onFilterPress} />
       <Pressable
-        style={[styles.square, { backgroundColor: mode === 'map' ? '#515CE3' : '#00CC8E' }]}
+        style={[
+          styles.square,
+          { backgroundColor: mode === 'map' ? colors.brand.primary : colors.brand.green },
+        ]}
         onPress={props.onModePress}
         accessibilityRole="button"
         accessibilityLabel={mode === 'map' ? 'Show list' : 'Show map'}
       >
         {mode === 'map' ? (
-          <ListIcon size={moderateScale(20)} color="#FFFFFF" />
+          <ListIcon size={moderateScale(20)} color={colors.text.inverse} />
         ) : (
-          <FoldedMapIcon size={moderateScale(20)} color="#FFFFFF" />
+          <FoldedMapIcon size={moderateScale(20)} color={colors.text.inverse} />
         )}
       </Pressable>
     </View>
@@ -105,7 +108,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(14),
   },
-  placeholder: { flex: 1, color: '#A0AAC0', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
+  placeholder: {
+    flex: 1,
+    color: colors.text.placeholder,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+  },
   square: {
     width: BUTTON,
     height: BUTTON,
