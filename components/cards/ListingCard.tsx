@@ -87,26 +87,31 @@ export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDeta
 function CategoryBadge({ category, lookup }: { category: string; lookup: CategoryLookup }) {
   const entry = lookup.get(category.toLowerCase());
   const color = entry?.color ?? GREY;
+  const symbol = (
+    <GridIcon
+      width={M.categoryPicture.width}
+      height={M.categoryPicture.height}
+      color={color}
+      testID="category-badge-mark"
+    />
+  );
   return (
     <View style={styles.categoryBadge}>
       {entry?.imageUrl ? (
         // Category pictures are drawn as white marks for coloured holders; on the white card they
-        // take the category colour.
+        // take the category colour. One that does not load gives way to the drawn symbol.
         <PlainPicture
+          key={entry.imageUrl}
           source={{ uri: entry.imageUrl }}
           width={M.categoryPicture.width}
           height={M.categoryPicture.height}
           fit="contain"
           tintColor={color}
           testID="category-badge-mark"
+          fallback={symbol}
         />
       ) : (
-        <GridIcon
-          width={M.categoryPicture.width}
-          height={M.categoryPicture.height}
-          color={color}
-          testID="category-badge-mark"
-        />
+        symbol
       )}
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}

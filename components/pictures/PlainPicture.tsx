@@ -15,8 +15,11 @@ export function PlainPicture({
   fadeMs,
   tintColor,
   testID,
+  fallback,
 }: PlainPictureProps) {
   const [opacity] = useState(() => new Animated.Value(fadeMs ? 0 : 1));
+  const [broken, setBroken] = useState(false);
+  if (broken && fallback !== undefined) return <>{fallback}</>;
   const style: StyleProp<ImageStyle> = [
     width === undefined ? StyleSheet.absoluteFill : { width, height },
     tintColor ? { tintColor } : null,
@@ -28,6 +31,7 @@ export function PlainPicture({
       style={style}
       resizeMode={fit}
       testID={testID}
+      onError={() => setBroken(true)}
       onLoad={
         fadeMs
           ? () => Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: true }).start()

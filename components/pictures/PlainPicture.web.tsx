@@ -2,7 +2,7 @@
 // without the measuring and loading machinery of react-native-web's Image, which costs more than
 // the rest of a card. A tinted picture is a box in the colour, masked by the picture.
 import { Asset } from 'expo-asset';
-import type { CSSProperties, SyntheticEvent } from 'react';
+import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
 
 import type { PlainPictureProps } from './plainPictureProps';
 
@@ -27,6 +27,35 @@ function addressOf(source: PlainPictureProps['source']): string | null {
 const cssUrl = (uri: string) =>
   `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
+// Whether an address loads, asked once per address: a masked box cannot tell, so a picture
+// with a fallback is tried once by a bare image (the drawing then comes from the cache).
+const failed = new Set<string>();
+const tried = new Set<string>();
+const failureListeners = new Set<() => void>();
+
+function subscribeFailures(listener: () => void) {
+  failureListeners.add(listener);
+  return () => {
+    failureListeners.delete(listener);
+  };
+}
+
+function tryAddress(uri: string) {
+  if (tried.has(uri) || typeof Image === 'undefined') return;
+  tried.add(uri);
+  const probe = new Image();
+  probe.onerror = () => {
+    failed.add(uri);
+    for (const listener of failureListeners) listener();
+  };
+  probe.src = uri;
+}
+
+function useFailed(uri: string | null, watch: boolean): boolean {
+  if (uri && watch) tryAddress(uri);
+  return useSyncExternalStore(subscribeFailures, () => !!uri && watch && failed.has(uri));
+}
+
 const reveal = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.opacity = '1';
 };
@@ -39,8 +68,11 @@ export function PlainPicture({
   fadeMs,
   tintColor,
   testID,
+  fallback,
 }: PlainPictureProps) {
   const uri = addressOf(source);
+  const broken = useFailed(uri, fallback !== undefined);
+  if (broken) return <>{fallback}</>;
   if (!uri) return null;
   const box: CSSProperties =
     width === undefined

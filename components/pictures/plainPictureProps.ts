@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 export interface PlainPictureProps {
@@ -12,4 +13,6 @@ export interface PlainPictureProps {
   /** Drawn as a shape in this colour: the picture's opaque parts take it. */
   tintColor?: string;
   testID?: string;
+  /** Drawn instead when the picture cannot be loaded. */
+  fallback?: ReactNode;
 }
