@@ -171,7 +171,8 @@ export class GridWindow<T extends object> {
 
   /** The element changed size (the window was resized). */
   resized() {
-    if (!this.layout) return;
+    // A hidden list (no size) keeps its layout for when it shows again.
+    if (!this.layout || !this.el || this.el.clientWidth === 0 || this.el.clientHeight === 0) return;
     if (this.el && this.el.clientWidth !== this.width) this.relayout('now');
     else this.place('now');
   }
@@ -222,6 +223,8 @@ export class GridWindow<T extends object> {
     }
     const { data, onEndReached, onEndReachedThreshold } = options;
     if (!onEndReached || data.length === 0 || this.endCalledAt === data.length) return;
+    // A hidden list is at no end: with no size, every list would look finished.
+    if (el.clientHeight === 0) return;
     if (el.scrollHeight - (el.scrollTop + el.clientHeight) <= onEndReachedThreshold * el.clientHeight) {
       this.endCalledAt = data.length;
       onEndReached();

@@ -42,7 +42,8 @@ function setup(heights: number[], overrides: Partial<GridWindowOptions<Card>> = 
     clientWidth: 1000,
     clientHeight: 600,
     get scrollHeight() {
-      return grid.getView().totalHeight;
+      // A hidden element has no scroll height either.
+      return this.clientHeight === 0 ? 0 : grid.getView().totalHeight;
     },
   };
   const drawings: number[] = [];
@@ -164,6 +165,26 @@ describe('GridWindow', () => {
     grid.onScroll();
     grid.afterDraw();
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for no page while hidden, and keeps its rows for when it shows again', () => {
+    const onEndReached = jest.fn();
+    const { grid, el, flush, rows } = setup(Array(40).fill(100), { onEndReached });
+    flush('task');
+    flush('frame');
+    const shown = rows();
+    // A page laid over the list hides it: the element has no size.
+    el.clientWidth = 0;
+    el.clientHeight = 0;
+    grid.resized();
+    grid.afterDraw();
+    expect(onEndReached).not.toHaveBeenCalled();
+    el.clientWidth = 1000;
+    el.clientHeight = 600;
+    grid.resized();
+    grid.afterDraw();
+    expect(rows()).toEqual(shown);
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   it('works every row out again under a new height rule (the faces loaded)', () => {
