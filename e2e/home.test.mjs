@@ -389,19 +389,21 @@ describe('news', () => {
     assert.deepEqual((await cardIds()).slice(0, 60), firstSixty);
   });
 
-  test('opens an article by slug as text, and explains a missing or unknown one', async () => {
+  test('opens an article by slug with its title and content exactly as received, and explains a missing or unknown one', async () => {
     const withMarkup = (await api('news/1')).Data;
-    assert.match(withMarkup.Content, /</);
+    assert.match(withMarkup.Content, /<[a-z]/i);
     await page.goto(`${host.origin}/news-details?slug=${encodeURIComponent(withMarkup.Slug)}`);
     const article = page.getByTestId('news-article');
     await article.waitFor({ timeout: 30000 });
-    assert.match(await article.innerText(), new RegExp(withMarkup.Title));
-    const content = await page.getByTestId('article-content').innerText();
-    assert.doesNotMatch(content, /<\/?[a-z]/i);
-    assert.equal(
-      await page.getByTestId('article-content').evaluate((el) => el.querySelectorAll('*').length),
-      0,
-    );
+    await page.getByRole('heading', { name: withMarkup.Title, exact: true }).waitFor();
+    const content = page.getByTestId('article-content');
+    // Markup characters and entities stay as they came: drawn as text, never read as markup.
+    assert.equal(await content.evaluate((el) => el.textContent), withMarkup.Content);
+    assert.equal(await content.evaluate((el) => el.querySelectorAll('*').length), 0);
+    // The text starts within the first screen, below the picture.
+    const box = await content.boundingBox();
+    assert.ok(box.y < page.viewportSize().height, `content starts at ${box.y}`);
+    await screenshot(page, 'news-article');
 
     await page.goto(`${host.origin}/news-details`);
     await page.getByText('No news article specified').waitFor({ timeout: 30000 });

@@ -11,23 +11,31 @@ interface Props {
   card: Pick<EventCardModel, 'title' | 'date' | 'address' | 'organization' | 'presenter'>;
   /** Large on the wide cards, small beside a square picture. */
   size: 'large' | 'small';
+  /**
+   * Room kept at the right of the lines a date badge stands beside: the first line, or the first
+   * two when the badge reaches that far down. The lines below use the card's whole width.
+   */
+  badgeClearance?: { width: number; lines: 1 | 2 };
 }
 
 /** Presenter (when there is one), title, date, place and the organiser badge. */
-export function EventInfoColumn({ card, size }: Props) {
+export function EventInfoColumn({ card, size, badgeClearance }: Props) {
   const large = size === 'large';
   const type = large ? typeLarge : typeSmall;
+  const clear = (line: number) =>
+    badgeClearance && line < badgeClearance.lines ? { marginRight: badgeClearance.width } : null;
+  const first = card.presenter ? 1 : 0;
   return (
     <View style={styles.column}>
       {card.presenter ? (
-        <Text style={[styles.presenter, type.presenter]} numberOfLines={1}>
+        <Text style={[styles.presenter, type.presenter, clear(0)]} numberOfLines={1}>
           {card.presenter.toUpperCase()}
         </Text>
       ) : null}
-      <Text style={[styles.title, type.title]} numberOfLines={1}>
+      <Text style={[styles.title, type.title, clear(first)]} numberOfLines={1}>
         {card.title}
       </Text>
-      <View style={styles.row}>
+      <View style={[styles.row, clear(first + 1)]}>
         <CalendarIcon size={moderateScale(large ? 13 : 12)} color={EventColors.primary} weight={1.9} />
         <Text style={[styles.detail, type.detail]} numberOfLines={1}>
           {card.date}

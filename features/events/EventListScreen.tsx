@@ -73,6 +73,9 @@ export function EventListScreen({ kind }: { kind: EventListKind }) {
           <Text style={styles.sectionTitle} accessibilityRole="header">
             {title}
           </Text>
+          {!state.loading && state.noticeText ? (
+            <LoadFailure text={state.noticeText} onRetry={retry} compact testID="events-failure-notice" />
+          ) : null}
           {content}
           <View style={{ height: verticalScale(40) }} />
         </View>

@@ -1,5 +1,5 @@
 // The events screen: the upcoming events in a row, the past ones in a paged list below.
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '@/components/refresh';
@@ -8,7 +8,7 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 import { FontFaces } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
-import { OldEventCard, UpcomingEventCard } from './EventCards';
+import { OldEventCard, UPCOMING_CARD_WIDTH, UpcomingEventCard } from './EventCards';
 import { EventSearchRow } from './EventSearchRow';
 import { EventsFilterModal } from './EventsFilterModal';
 import { EventColors } from './eventTheme';
@@ -19,6 +19,14 @@ import { useEventsScreen } from './useEventsScreen';
 export const MORE_FAILED_TEXT = 'Failed to load more events.';
 
 const pressCard = (card: EventCardModel) => openEvent(card.slug);
+
+const UPCOMING_GAP = horizontalScale(14);
+
+/** The width of as many whole upcoming cards as fit in `available`: no card is cut at its edge. */
+export function wholeCardsWidth(available: number, cardWidth = UPCOMING_CARD_WIDTH, gap = UPCOMING_GAP) {
+  const cards = Math.max(1, Math.floor((available + gap) / (cardWidth + gap)));
+  return Math.min(available, cards * cardWidth + (cards - 1) * gap);
+}
 
 function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   return (
@@ -43,6 +51,7 @@ export function EventsScreen() {
     useEventsScreen();
   const busy = state.loading && !state.refreshing;
   const hideCards = busy || state.errorText !== null;
+  const [headWidth, setHeadWidth] = useState(0);
 
   const renderOld = useCallback(
     ({ item }: { item: EventCardModel }) => <OldEventCard card={item} onPress={pressCard} />,
@@ -56,12 +65,13 @@ export function EventsScreen() {
     head = <LoadFailure text={state.errorText} onRetry={retry} />;
   } else {
     head = (
-      <View>
+      <View onLayout={(event) => setHeadWidth(event.nativeEvent.layout.width)}>
         <SectionHeader title="Upcoming Events" onViewAll={openUpcomingEvents} />
         {state.upcoming.length > 0 ? (
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={headWidth > 0 ? { width: wholeCardsWidth(headWidth), flexGrow: 0 } : undefined}
             contentContainerStyle={styles.upcomingRow}
             testID="events-upcoming"
           >
@@ -148,11 +158,7 @@ const styles = StyleSheet.create({
     color: EventColors.heading,
   },
   viewAll: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: EventColors.primary },
-  upcomingRow: {
-    gap: horizontalScale(14),
-    paddingBottom: verticalScale(8),
-    paddingRight: horizontalScale(4),
-  },
+  upcomingRow: { gap: UPCOMING_GAP, paddingBottom: verticalScale(8) },
   empty: {
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(14, 0.3),

@@ -14,18 +14,25 @@ export function LoadingBlock({ text, testID }: { text: string; testID?: string }
   );
 }
 
-/** A failure and the one button that gets the user on: "Retry", or "Go Back" on the detail. */
+/**
+ * A failure and the one button that gets the user on: "Retry", or "Go Back" on the detail.
+ * `compact` sits above cards that stay shown.
+ */
 export function LoadFailure({
   text,
   onRetry,
   label = 'Retry',
+  compact = false,
+  testID = 'events-failure',
 }: {
   text: string;
   onRetry: () => void;
   label?: string;
+  compact?: boolean;
+  testID?: string;
 }) {
   return (
-    <View style={styles.block} testID="events-failure">
+    <View style={[styles.block, compact && styles.compact]} testID={testID} accessibilityRole="alert">
       <Text style={styles.error}>{text}</Text>
       <Pressable
         accessibilityRole="button"
@@ -46,6 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(48),
     paddingHorizontal: 24,
   },
+  compact: { paddingVertical: verticalScale(12), marginBottom: verticalScale(12) },
   muted: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: EventColors.muted },
   error: {
     fontFamily: FontFaces.medium,

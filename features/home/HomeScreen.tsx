@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SHORT_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { Header, openAccount } from '@/components/header';
+import { FloatingLayer, useScrollbarInset } from '@/components/layout';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
@@ -15,7 +16,7 @@ import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import { useNotifications } from '@/services';
 
-import { DonateButton } from './DonateButton';
+import { DONATE_CLEARANCE, DonateButton } from './DonateButton';
 import type { HomeCategorySlide } from './homeCategories';
 import { HomeCategoryCard } from './HomeCategoryCard';
 import type { HomeNewsCardModel } from './homeNews';
@@ -106,7 +107,12 @@ export function HomeScreen() {
     if (card.googleReviewUrl) void openExternalUrl(card.googleReviewUrl);
   }, []);
 
-  const endSpace = useMemo(() => HOME_SLIDERS.endSpace(insets.bottom), [insets.bottom]);
+  // The design's end space, grown where needed so the last slider scrolls clear of "Donate".
+  const endSpace = useMemo(
+    () => Math.max(HOME_SLIDERS.endSpace(insets.bottom), DONATE_CLEARANCE),
+    [insets.bottom],
+  );
+  const { scrollbarInset, scrollProps } = useScrollbarInset();
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -123,6 +129,7 @@ export function HomeScreen() {
           />
         }
         testID="home-scroll"
+        {...scrollProps}
       >
         <HomeSection
           title="Latest News"
@@ -207,7 +214,9 @@ export function HomeScreen() {
 
         <View style={{ height: endSpace }} />
       </ScrollView>
-      <DonateButton />
+      <FloatingLayer scrollbarInset={scrollbarInset}>
+        <DonateButton />
+      </FloatingLayer>
     </View>
   );
 }

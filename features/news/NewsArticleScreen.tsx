@@ -1,5 +1,13 @@
 // One news article by its slug: title, status badge, picture, date and the text.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CalendarIcon } from '@/components/icons';
 import { PageScaffold } from '@/components/layout';
@@ -27,8 +35,15 @@ function PictureFallback() {
   );
 }
 
+/**
+ * The picture keeps its three-by-four shape but stands no taller than half the window, so the
+ * date and the first lines of the text show on the first screen.
+ */
+const PICTURE_SHARE_OF_HEIGHT = 0.5;
+
 export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
   const { article, loading, errorText, pictureFailed, onPictureError } = useNewsArticle(slug);
+  const { height: windowHeight } = useWindowDimensions();
   const topBar = <TopBar title="News" />;
 
   if (loading) {
@@ -82,7 +97,7 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
       {picture && !pictureFailed ? (
         <RemotePicture
           uri={picture}
-          style={styles.picture}
+          style={[styles.picture, { maxWidth: windowHeight * PICTURE_SHARE_OF_HEIGHT * 0.75 }]}
           fadeMs={300}
           onError={onPictureError}
           testID="article-picture"
