@@ -218,19 +218,21 @@ describe('events', () => {
       await openList('/upcoming-events');
       await page.getByTestId('events-cards').waitFor();
       const upcoming = await cardIds();
-      const applyTexas = async () => {
+      const applyFilter = async (state) => {
         await page.getByTestId('events-filter-button').click();
-        await page.getByTestId('events-filter-state').click();
-        await page.getByPlaceholder('Search by Name ...').fill('Tex');
-        await page.getByText('Texas', { exact: true }).click();
+        if (state) {
+          await page.getByTestId('events-filter-state').click();
+          await page.getByPlaceholder('Search by Name ...').fill(state.slice(0, 3));
+          await page.getByRole('button', { name: state, exact: true }).click();
+        }
         await page.getByText('Apply Filter').click();
         await page.getByText('Apply Filter').waitFor({ state: 'detached' });
       };
       await standIn.control('fail', { path: '^/api/event$', status: 500, times: 1 });
-      await applyTexas();
+      await applyFilter('Texas');
       await expectNoticeOverCards(upcoming);
-      // The same filter, answered this time, clears the failure.
-      await applyTexas();
+      // The same filter (the modal keeps the state), answered this time, clears the failure.
+      await applyFilter();
       await notice.waitFor({ state: 'detached', timeout: 15000 });
       const texas = all
         .filter(

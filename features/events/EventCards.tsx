@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale, widthPercentage } from '@/constants/scaling';
+import { shadows } from '@/constants/theme';
 
 import { DATE_BADGE_SIZE, DATE_TAB_SIZE, DateBadge, DateTab } from './DateBadges';
 import type { EventCardModel } from './eventCards';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: moderateScale(16),
     backgroundColor: EventColors.card,
-    boxShadow: '0px 2px 10px rgba(13, 35, 88, 0.07)',
+    boxShadow: shadows.tile,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.88 },

@@ -16,7 +16,7 @@ import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, shadows, withAlpha } from '@/constants/theme';
 import type { EventItem } from '@/services';
 
 import { DATE_TAB_SIZE, DateTab } from './DateBadges';
@@ -34,9 +34,18 @@ import { LoadFailure, LoadingBlock } from './StatusBlocks';
 import { PICTURE_START_HEIGHT, useEventDetail } from './useEventDetail';
 
 const BUTTON_LOOK: Record<EventLinkKind, { color: string; icon: ReactNode }> = {
-  webinar: { color: EventColors.webinar, icon: <BroadcastIcon size={moderateScale(19)} color="#FFFFFF" /> },
-  media: { color: EventColors.primary, icon: <PlayIcon size={moderateScale(13)} color="#FFFFFF" /> },
-  download: { color: EventColors.secondary, icon: <DownloadIcon size={moderateScale(16)} color="#FFFFFF" /> },
+  webinar: {
+    color: EventColors.webinar,
+    icon: <BroadcastIcon size={moderateScale(19)} color={colors.text.inverse} />,
+  },
+  media: {
+    color: EventColors.primary,
+    icon: <PlayIcon size={moderateScale(13)} color={colors.text.inverse} />,
+  },
+  download: {
+    color: EventColors.secondary,
+    icon: <DownloadIcon size={moderateScale(16)} color={colors.text.inverse} />,
+  },
 };
 
 function PlaceItem({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
@@ -145,7 +154,7 @@ function EventCard({
           divider
           disc={
             <View style={[styles.disc, { backgroundColor: EventColors.primary }]}>
-              <CalendarIcon size={moderateScale(18)} color="#FFFFFF" weight={1.9} />
+              <CalendarIcon size={moderateScale(18)} color={colors.text.inverse} weight={1.9} />
             </View>
           }
         >
@@ -155,7 +164,7 @@ function EventCard({
         <InfoRow
           disc={
             <View style={[styles.disc, { backgroundColor: EventColors.secondary }]}>
-              <PinIcon width={moderateScale(17)} height={moderateScale(20)} color="#FFFFFF" />
+              <PinIcon width={moderateScale(17)} height={moderateScale(20)} color={colors.text.inverse} />
             </View>
           }
         >
@@ -228,7 +237,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: moderateScale(18),
     backgroundColor: EventColors.card,
-    boxShadow: '0px 2px 12px rgba(13, 35, 88, 0.08)',
+    boxShadow: shadows.tile,
     overflow: 'hidden',
   },
   // Placed by the picture's first height, and kept there when the picture grows.
@@ -246,7 +255,7 @@ const styles = StyleSheet.create({
     width: moderateScale(36),
     height: moderateScale(36),
     borderRadius: moderateScale(10),
-    backgroundColor: 'rgba(81, 92, 227, 0.1)',
+    backgroundColor: withAlpha(colors.brand.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -262,7 +271,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
     paddingVertical: moderateScale(4),
     borderRadius: moderateScale(12),
-    backgroundColor: 'rgba(0, 204, 142, 0.12)',
+    backgroundColor: withAlpha(colors.brand.green, 0.12),
   },
   typeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3), color: '#00A372' },
   infoRow: { flexDirection: 'row', gap: moderateScale(12) },
@@ -288,7 +297,7 @@ const styles = StyleSheet.create({
   descriptionBox: {
     maxHeight: verticalScale(250),
     borderRadius: moderateScale(10),
-    backgroundColor: 'rgba(81, 92, 227, 0.06)',
+    backgroundColor: withAlpha(colors.brand.primary, 0.06),
     borderLeftWidth: 4,
     borderLeftColor: EventColors.primary,
   },
@@ -311,5 +320,9 @@ const styles = StyleSheet.create({
   },
   unavailable: { opacity: 0.45 },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(13, 0.3),
+    color: colors.text.inverse,
+  },
 });

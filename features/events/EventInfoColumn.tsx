@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon, PinIcon } from '@/components/icons';
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, withAlpha } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
 import { EventColors } from './eventTheme';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(10),
     paddingVertical: moderateScale(3),
     borderRadius: moderateScale(10),
-    backgroundColor: 'rgba(81, 92, 227, 0.1)',
+    backgroundColor: withAlpha(colors.brand.primary, 0.1),
   },
   badgeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3), color: EventColors.primary },
   badgeTextSmall: { fontSize: moderateScale(10, 0.3) },

@@ -1,10 +1,11 @@
 // The full list of past ("old") or upcoming events, with search and the state filter.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ContentColumn } from '@/components/layout';
 import { Pictures } from '@/components/pictures';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar } from '@/components/topbar/TopBar';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
@@ -68,8 +69,12 @@ export function EventListScreen({ kind }: { kind: EventListKind }) {
         }
         testID="events-list"
       >
-        <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
-        <View style={styles.column}>
+        <ContentColumn width="reading">
+          <EventSearchRow
+            value={state.searchText}
+            onChangeText={changeSearchText}
+            onFilterPress={showFilter}
+          />
           <Text style={styles.sectionTitle} accessibilityRole="header">
             {title}
           </Text>
@@ -78,7 +83,7 @@ export function EventListScreen({ kind }: { kind: EventListKind }) {
           ) : null}
           {content}
           <View style={{ height: verticalScale(40) }} />
-        </View>
+        </ContentColumn>
       </ScrollView>
       <EventsFilterModal
         visible={state.filterVisible}
@@ -94,7 +99,6 @@ export function EventListScreen({ kind }: { kind: EventListKind }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EventColors.page },
   scroll: { flexGrow: 1 },
-  column: { paddingHorizontal: horizontalScale(16) },
   sectionTitle: {
     fontFamily: FontFaces.semiBold,
     fontSize: moderateScale(17, 0.3),

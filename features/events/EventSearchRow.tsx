@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FilterLinesIcon, MagnifierIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { EventColors } from './eventTheme';
 
@@ -14,7 +14,7 @@ interface Props {
 
 const HEIGHT = moderateScale(48);
 
-/** The search field and, beside it, the button that opens the filter. */
+/** The search field and, beside it, the button that opens the filter; its screen's column gives the side margins. */
 export function EventSearchRow({ value, onChangeText, onFilterPress }: Props) {
   return (
     <View style={styles.row}>
@@ -37,7 +37,7 @@ export function EventSearchRow({ value, onChangeText, onFilterPress }: Props) {
         style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
         testID="events-filter-button"
       >
-        <FilterLinesIcon size={moderateScale(24)} color="#FFFFFF" />
+        <FilterLinesIcon size={moderateScale(24)} color={colors.text.inverse} />
       </Pressable>
     </View>
   );
@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(10),
-    paddingHorizontal: horizontalScale(16),
     paddingVertical: verticalScale(12),
   },
   field: {
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     backgroundColor: EventColors.card,
     borderWidth: 1,
-    borderColor: '#E6EAF4',
+    borderColor: colors.border.light,
   },
   input: {
     flex: 1,

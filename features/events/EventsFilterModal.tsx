@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowIcon, CrossIcon, SlimChevronIcon } from '@/components/icons';
 import { OptionPickerModal } from '@/components/picker';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, shadows } from '@/constants/theme';
 import { certifiedListingService } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingBottom: verticalScale(12),
     backgroundColor: EventColors.card,
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.08)',
+    boxShadow: shadows.raised,
   },
   headerButton: {
     width: moderateScale(36),
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     backgroundColor: EventColors.card,
     borderWidth: 1,
-    borderColor: '#E6EAF4',
+    borderColor: colors.border.light,
   },
   value: {
     flex: 1,
@@ -230,5 +230,9 @@ const styles = StyleSheet.create({
   },
   close: { backgroundColor: EventColors.closeButton },
   apply: { backgroundColor: EventColors.primary },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(15, 0.3),
+    color: colors.text.inverse,
+  },
 });

@@ -2,10 +2,11 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { COLUMN_GUTTER, ContentColumn } from '@/components/layout';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
 import { OldEventCard, UPCOMING_CARD_WIDTH, UpcomingEventCard } from './EventCards';
@@ -21,6 +22,8 @@ export const MORE_FAILED_TEXT = 'Failed to load more events.';
 const pressCard = (card: EventCardModel) => openEvent(card.slug);
 
 const UPCOMING_GAP = horizontalScale(14);
+/** The screen's column: three upcoming cards side by side, centred in a wider window. */
+const COLUMN_MAX_WIDTH = 3 * UPCOMING_CARD_WIDTH + 2 * UPCOMING_GAP + 2 * COLUMN_GUTTER;
 
 /** The width of as many whole upcoming cards as fit in `available`: no card is cut at its edge. */
 export function wholeCardsWidth(available: number, cardWidth = UPCOMING_CARD_WIDTH, gap = UPCOMING_GAP) {
@@ -110,7 +113,9 @@ export function EventsScreen() {
   return (
     <View style={styles.screen}>
       <TopBar title="Events" />
-      <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
+      <ContentColumn style={styles.column}>
+        <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
+      </ContentColumn>
       <FlatList
         data={hideCards ? [] : state.old}
         keyExtractor={(card, index) => `${card.id}-${index}`}
@@ -119,7 +124,7 @@ export function EventsScreen() {
         ListEmptyComponent={hideCards ? null : <Text style={styles.empty}>No past events</Text>}
         ListFooterComponent={foot}
         ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.column, styles.list]}
         showsVerticalScrollIndicator={false}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.3}
@@ -145,7 +150,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EventColors.page },
-  list: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(4) },
+  column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  list: { paddingHorizontal: COLUMN_GUTTER, paddingTop: verticalScale(4) },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,5 +186,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: EventColors.primary,
   },
-  moreRetryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3), color: '#FFFFFF' },
+  moreRetryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(12, 0.3),
+    color: colors.text.inverse,
+  },
 });

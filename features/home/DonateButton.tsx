@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { HandHeartIcon } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, withAlpha } from '@/constants/theme';
 
 const BOTTOM = verticalScale(110);
 const PADDING_VERTICAL = moderateScale(11);
@@ -25,7 +25,7 @@ export function DonateButton() {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="home-donate"
     >
-      <HandHeartIcon size={ICON} color="#FFFFFF" />
+      <HandHeartIcon size={ICON} color={colors.text.inverse} />
       <Text style={styles.text}>Donate</Text>
     </Pressable>
   );
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(18),
     paddingVertical: PADDING_VERTICAL,
     borderRadius: 30,
-    backgroundColor: '#00CC8E',
-    boxShadow: '0px 4px 12px rgba(0, 204, 142, 0.35)',
+    backgroundColor: colors.brand.green,
+    boxShadow: `0px 4px 12px ${withAlpha(colors.brand.green, 0.35)}`,
   },
   pressed: { opacity: 0.85 },
-  text: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: '#FFFFFF' },
+  text: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: colors.text.inverse },
 });

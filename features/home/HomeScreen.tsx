@@ -13,7 +13,7 @@ import { openExternalUrl } from '@/components/links/openExternal';
 import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import { useNotifications } from '@/services';
 
 import { DONATE_CLEARANCE, DonateButton } from './DonateButton';
@@ -29,7 +29,7 @@ import { cardLength, HOME_SLIDERS } from './sliderGeometry';
 import { useHomeData } from './useHomeData';
 import { useSlider } from './useSlider';
 
-const ACCENT = '#515CE3';
+const ACCENT = colors.brand.primary;
 export const NEWS_FAILED_TEXT = 'Failed to load the latest news.';
 export const RESTAURANTS_FAILED_TEXT = 'Failed to load restaurants near you.';
 export const NO_RESTAURANTS_TEXT = 'No certified restaurants found near your location';
@@ -222,14 +222,14 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   scroll: { flex: 1 },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   failure: { gap: verticalScale(10), paddingVertical: verticalScale(10) },
   message: {
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(13, 0.3),
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     textAlign: 'center',
   },
   retry: {
@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: ACCENT,
   },
-  retryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: '#FFFFFF' },
+  retryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: colors.text.inverse },
 });

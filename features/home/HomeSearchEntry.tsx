@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MagnifierIcon, VerifyBadge } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, shadows } from '@/constants/theme';
 
 const BADGE = moderateScale(75);
 const BOX_HEIGHT = moderateScale(50);
@@ -20,7 +20,7 @@ export function HomeSearchEntry() {
         style={styles.box}
         testID="home-search"
       >
-        <MagnifierIcon size={moderateScale(20)} color="#B0B3D8" />
+        <MagnifierIcon size={moderateScale(20)} color={colors.text.muted} />
         <Text style={styles.placeholder} numberOfLines={1}>
           Search by Name or Address...
         </Text>
@@ -53,14 +53,14 @@ const styles = StyleSheet.create({
     paddingLeft: moderateScale(16),
     paddingRight: BADGE * 0.75,
     borderRadius: moderateScale(14),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+    backgroundColor: colors.surface.card,
+    boxShadow: shadows.card,
   },
   placeholder: {
     flexShrink: 1,
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(14, 0.3),
-    color: '#B0B3D8',
+    color: colors.text.muted,
   },
   badge: { position: 'absolute', right: -BADGE * 0.1, top: (Math.max(BADGE, BOX_HEIGHT) - BADGE) / 2 },
 });

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { useSlider } from './useSlider';
 
-const ENABLED = '#515CE3';
-const DISABLED = '#DCE2F0';
+const ENABLED = colors.brand.primary;
+const DISABLED = colors.border.default;
 
 type Slider = ReturnType<typeof useSlider>;
 
@@ -92,7 +92,12 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(10),
     gap: 4,
   },
-  title: { flex: 1, fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), color: '#0D2358' },
+  title: {
+    flex: 1,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(17, 0.3),
+    color: colors.text.primary,
+  },
   arrow: {
     width: moderateScale(30),
     height: moderateScale(30),
@@ -100,6 +105,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   viewAll: { paddingLeft: 8, paddingVertical: 4 },
-  viewAllText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: '#515CE3' },
+  viewAllText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(13, 0.3),
+    color: colors.brand.primary,
+  },
   strip: { paddingHorizontal: horizontalScale(16), paddingBottom: 6 },
 });

@@ -16,15 +16,15 @@ import { Pictures } from '@/components/pictures';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { TopBar } from '@/components/topbar/TopBar';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { NewsBadge } from './NewsBadge';
 import { articlePicture, formatArticleDate, newsContentText } from './newsFormat';
 import { newsArticleBadge, newsArticleStatus } from './newsStatus';
 import { useNewsArticle } from './useNewsArticle';
 
-const ACCENT = '#515CE3';
-const PAGE = '#F0F4FB';
+const ACCENT = colors.brand.primary;
+const PAGE = colors.surface.page;
 
 function PictureFallback() {
   return (
@@ -107,7 +107,7 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
       )}
       {date ? (
         <View style={styles.dateRow}>
-          <CalendarIcon size={moderateScale(16, 0.3)} color="#7F8EAA" weight={1.8} />
+          <CalendarIcon size={moderateScale(16, 0.3)} color={colors.text.secondary} weight={1.8} />
           <Text style={styles.date}>{date}</Text>
         </View>
       ) : null}
@@ -122,7 +122,11 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
 
 const styles = StyleSheet.create({
   status: { alignItems: 'center', gap: verticalScale(14) },
-  loadingText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#7F8EAA' },
+  loadingText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(14, 0.3),
+    color: colors.text.secondary,
+  },
   error: {
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(15, 0.3),
@@ -135,27 +139,31 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: ACCENT,
   },
-  backText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  backText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: colors.text.inverse },
   column: { paddingTop: verticalScale(18), gap: verticalScale(14) },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(20, 0.3), color: '#0D2358' },
+  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(20, 0.3), color: colors.text.primary },
   picture: { width: '100%', aspectRatio: 0.75, borderRadius: moderateScale(16) },
   fallback: {
     width: '100%',
     height: verticalScale(200),
     borderRadius: moderateScale(16),
-    backgroundColor: '#F0F4FF',
+    backgroundColor: colors.surface.picture,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
   fallbackMark: { width: moderateScale(60), height: moderateScale(60), opacity: 0.5 },
-  fallbackText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
+  fallbackText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+    color: colors.text.secondary,
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
+  date: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: colors.text.secondary },
   content: {
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(15, 0.3),
     lineHeight: moderateScale(24, 0.3),
-    color: '#0D2358',
+    color: colors.text.primary,
   },
 });
