@@ -263,6 +263,37 @@ describe('home tab', () => {
     assert.deepEqual(await shownRestaurantIds(), expected.ids);
   });
 
+  test('the scan badge sits on the search entry\'s end, and "Donate" stays clear of the scroll bar and of the last cards', async () => {
+    await setPosition(null);
+    await openHomeFresh();
+    await waitForRestaurants();
+    const facts = await page.evaluate(async () => {
+      const rect = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+      const scroller = document.querySelector('[data-testid="home-scroll"]');
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const view = scroller.getBoundingClientRect();
+      return {
+        search: rect('home-search'),
+        badge: rect('home-scan'),
+        donate: rect('home-donate'),
+        categories: rect('home-categories'),
+        contentRight: view.left + scroller.clientWidth,
+        scrollbar: scroller.offsetWidth - scroller.clientWidth,
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      };
+    });
+    const middle = (r) => r.top + r.height / 2;
+    assert.ok(Math.abs(middle(facts.badge) - middle(facts.search)) <= 2, 'badge centred on the search entry');
+    assert.ok(facts.badge.left < facts.search.right, "badge over the search entry's end");
+    assert.ok(facts.badge.right <= facts.contentRight, 'badge clear of the scroll bar');
+    assert.ok(facts.scrollbar > 0, 'the home area scrolls with a scroll bar');
+    assert.ok(facts.donate.right <= facts.contentRight, 'Donate clear of the scroll bar');
+    assert.ok(facts.atEnd);
+    assert.ok(facts.categories.bottom <= facts.donate.top, 'the last slider scrolls clear of Donate');
+    await screenshot(page, 'home-scrolled-to-end');
+  });
+
   test('leads each entry to its route', async () => {
     await setPosition(null);
     await openHomeFresh();
@@ -401,8 +432,8 @@ describe('news', () => {
     assert.equal(await content.evaluate((el) => el.textContent), withMarkup.Content);
     assert.equal(await content.evaluate((el) => el.querySelectorAll('*').length), 0);
     // The text starts within the first screen, below the picture.
-    const box = await content.boundingBox();
-    assert.ok(box.y < page.viewportSize().height, `content starts at ${box.y}`);
+    const [box, windowHeight] = [await content.boundingBox(), await page.evaluate(() => innerHeight)];
+    assert.ok(box.y < windowHeight, `content starts at ${box.y} in a window ${windowHeight} high`);
     await screenshot(page, 'news-article');
 
     await page.goto(`${host.origin}/news-details`);
