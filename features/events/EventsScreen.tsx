@@ -10,6 +10,7 @@ import { colors, FontFaces } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
 import { OldEventCard, UPCOMING_CARD_WIDTH, UpcomingEventCard } from './EventCards';
+import { wholeCardsWidth } from './eventLayout';
 import { EventSearchRow } from './EventSearchRow';
 import { EventsFilterModal } from './EventsFilterModal';
 import { EventColors } from './eventTheme';
@@ -24,12 +25,6 @@ const pressCard = (card: EventCardModel) => openEvent(card.slug);
 const UPCOMING_GAP = horizontalScale(14);
 /** The screen's column: three upcoming cards side by side, centred in a wider window. */
 const COLUMN_MAX_WIDTH = 3 * UPCOMING_CARD_WIDTH + 2 * UPCOMING_GAP + 2 * COLUMN_GUTTER;
-
-/** The width of as many whole upcoming cards as fit in `available`: no card is cut at its edge. */
-export function wholeCardsWidth(available: number, cardWidth = UPCOMING_CARD_WIDTH, gap = UPCOMING_GAP) {
-  const cards = Math.max(1, Math.floor((available + gap) / (cardWidth + gap)));
-  return Math.min(available, cards * cardWidth + (cards - 1) * gap);
-}
 
 function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   return (
@@ -74,7 +69,11 @@ export function EventsScreen() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={headWidth > 0 ? { width: wholeCardsWidth(headWidth), flexGrow: 0 } : undefined}
+            style={
+              headWidth > 0
+                ? { width: wholeCardsWidth(headWidth, UPCOMING_CARD_WIDTH, UPCOMING_GAP), flexGrow: 0 }
+                : undefined
+            }
             contentContainerStyle={styles.upcomingRow}
             testID="events-upcoming"
           >
