@@ -279,6 +279,7 @@ describe('home tab', () => {
         donate: rect('home-donate'),
         categories: rect('home-categories'),
         contentRight: view.left + scroller.clientWidth,
+        scrollTop: view.top,
         scrollbar: scroller.offsetWidth - scroller.clientWidth,
         atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
       };
@@ -286,7 +287,11 @@ describe('home tab', () => {
     const middle = (r) => r.top + r.height / 2;
     assert.ok(Math.abs(middle(facts.badge) - middle(facts.search)) <= 2, 'badge centred on the search entry');
     assert.ok(facts.badge.left < facts.search.right, "badge over the search entry's end");
-    assert.ok(facts.badge.right <= facts.contentRight, 'badge clear of the scroll bar');
+    // The badge may reach past the column's edge only above the scrolled area, where no scroll bar runs.
+    assert.ok(
+      facts.badge.right <= facts.contentRight || facts.badge.bottom <= facts.scrollTop,
+      'badge clear of the scroll bar',
+    );
     assert.ok(facts.scrollbar > 0, 'the home area scrolls with a scroll bar');
     assert.ok(facts.donate.right <= facts.contentRight, 'Donate clear of the scroll bar');
     assert.ok(facts.atEnd);
