@@ -224,6 +224,7 @@ describe('events', () => {
           await page.getByTestId('events-filter-state').click();
           await page.getByPlaceholder('Search by Name ...').fill(state.slice(0, 3));
           await page.getByRole('button', { name: state, exact: true }).click();
+          await page.getByText('Select State').waitFor({ state: 'hidden' });
           await screenshot(page, 'events-filter');
         }
         await page.getByText('Apply Filter').click();

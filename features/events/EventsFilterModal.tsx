@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowIcon, CrossIcon, SlimChevronIcon } from '@/components/icons';
+import { CrossIcon, SlimChevronIcon } from '@/components/icons';
 import { OptionPickerModal } from '@/components/picker';
+import { TopBar, TopBarButton } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, shadows } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import { certifiedListingService } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -96,27 +97,15 @@ export function EventsFilterModal({
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <View style={styles.page} testID="events-filter">
-        <View style={[styles.header, { paddingTop: insets.top + verticalScale(12) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onClose}
-            style={styles.headerButton}
-          >
-            <ArrowIcon size={moderateScale(20)} color={EventColors.heading} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Sort
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close filter"
-            onPress={onClose}
-            style={styles.headerButton}
-          >
-            <CrossIcon size={moderateScale(20)} color={EventColors.muted} weight={2.2} />
-          </Pressable>
-        </View>
+        <TopBar
+          title="Sort"
+          onBack={onClose}
+          right={
+            <TopBarButton label="Close filter" onPress={onClose}>
+              <CrossIcon size={moderateScale(20)} color={EventColors.muted} weight={2.2} />
+            </TopBarButton>
+          }
+        />
         <View style={styles.body}>
           <ChoiceBox label="State" value={state} onPress={() => setPicker('state')} />
           <ChoiceBox label="Year" value={year} onPress={() => setPicker('year')} />
@@ -162,27 +151,6 @@ export function EventsFilterModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: EventColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(12),
-    backgroundColor: EventColors.card,
-    boxShadow: shadows.raised,
-  },
-  headerButton: {
-    width: moderateScale(36),
-    height: moderateScale(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
-    color: EventColors.heading,
-  },
   body: {
     flex: 1,
     gap: verticalScale(18),
