@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale, widthPercentage } from '@/constants/scaling';
-import { shadows } from '@/constants/theme';
+import { radius, shadows, spacing } from '@/constants/theme';
 
 import { DATE_BADGE_SIZE, DATE_TAB_SIZE, DateBadge, DateTab } from './DateBadges';
 import type { EventCardModel } from './eventCards';
@@ -95,7 +95,7 @@ export const UPCOMING_CARD_WIDTH = Math.min(widthPercentage(82), 336);
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: moderateScale(16),
+    borderRadius: moderateScale(radius.panel),
     backgroundColor: EventColors.card,
     boxShadow: shadows.tile,
     overflow: 'hidden',
@@ -109,11 +109,20 @@ const styles = StyleSheet.create({
   },
   under: {
     paddingHorizontal: UNDER_PADDING,
-    paddingTop: moderateScale(12),
-    paddingBottom: moderateScale(14),
+    paddingTop: moderateScale(spacing.group),
+    paddingBottom: moderateScale(spacing.card),
   },
-  old: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), padding: moderateScale(12) },
-  oldPicture: { width: moderateScale(70), height: moderateScale(70), borderRadius: moderateScale(12) },
+  old: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(spacing.group),
+    padding: moderateScale(spacing.group),
+  },
+  oldPicture: {
+    width: moderateScale(70),
+    height: moderateScale(70),
+    borderRadius: moderateScale(radius.card),
+  },
   widePicture: { width: '100%', height: WIDE_PICTURE },
   wideTab: { right: TAB_RIGHT, top: WIDE_PICTURE },
 });

@@ -6,7 +6,7 @@ import { Pictures } from '@/components/pictures';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar } from '@/components/topbar/TopBar';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
 import { OldEventCard, WideEventCard } from './EventCards';
@@ -101,41 +101,41 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   sectionTitle: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
+    fontSize: moderateScale(fontSize.title, 0.3),
     color: EventColors.heading,
-    paddingBottom: verticalScale(12),
+    paddingBottom: verticalScale(spacing.group),
   },
-  cards: { gap: verticalScale(14) },
+  cards: { gap: verticalScale(spacing.card) },
   empty: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.muted,
     textAlign: 'center',
     paddingVertical: verticalScale(40),
   },
   noEvent: {
     alignItems: 'center',
-    gap: verticalScale(6),
+    gap: verticalScale(spacing.compact),
     paddingVertical: verticalScale(32),
     paddingHorizontal: 24,
-    borderRadius: moderateScale(16),
+    borderRadius: moderateScale(radius.panel),
     backgroundColor: EventColors.card,
   },
   noEventLogo: {
     width: moderateScale(128),
     height: moderateScale(128),
     opacity: 0.6,
-    marginBottom: verticalScale(8),
+    marginBottom: verticalScale(spacing.item),
   },
   noEventTitle: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
+    fontSize: moderateScale(fontSize.heading, 0.3),
     color: EventColors.heading,
     textAlign: 'center',
   },
   noEventText: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.muted,
     textAlign: 'center',
   },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FilterLinesIcon, MagnifierIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import { EventColors } from './eventTheme';
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: horizontalScale(10),
-    paddingVertical: verticalScale(12),
+    gap: horizontalScale(spacing.control),
+    paddingVertical: verticalScale(spacing.group),
   },
   field: {
     flex: 1,
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     height: HEIGHT,
-    paddingHorizontal: moderateScale(14),
-    borderRadius: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.card),
+    borderRadius: moderateScale(radius.card),
     backgroundColor: EventColors.card,
     borderWidth: 1,
     borderColor: colors.border.light,
@@ -67,14 +67,14 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.heading,
     outlineStyle: 'none',
   } as object,
   filter: {
     width: HEIGHT,
     height: HEIGHT,
-    borderRadius: moderateScale(12),
+    borderRadius: moderateScale(radius.card),
     backgroundColor: EventColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

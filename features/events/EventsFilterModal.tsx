@@ -7,7 +7,7 @@ import { CrossIcon, SlimChevronIcon } from '@/components/icons';
 import { OptionPickerModal } from '@/components/picker';
 import { TopBar, TopBarButton } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import { certifiedListingService } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -154,21 +154,25 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     gap: verticalScale(18),
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(24),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingTop: verticalScale(spacing.block),
     width: '100%',
     maxWidth: 720,
     alignSelf: 'center',
   },
-  field: { gap: verticalScale(8) },
-  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3), color: EventColors.heading },
+  field: { gap: verticalScale(spacing.item) },
+  label: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: EventColors.heading,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     height: moderateScale(50),
-    paddingHorizontal: moderateScale(16),
-    borderRadius: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.page),
+    borderRadius: moderateScale(radius.card),
     backgroundColor: EventColors.card,
     borderWidth: 1,
     borderColor: colors.border.light,
@@ -176,15 +180,15 @@ const styles = StyleSheet.create({
   value: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.heading,
   },
   pressed: { opacity: 0.85 },
   footer: {
     flexDirection: 'row',
-    gap: horizontalScale(12),
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(14),
+    gap: horizontalScale(spacing.group),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingTop: verticalScale(spacing.card),
     width: '100%',
     maxWidth: 720,
     alignSelf: 'center',
@@ -200,7 +204,7 @@ const styles = StyleSheet.create({
   apply: { backgroundColor: EventColors.primary },
   buttonText: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(15, 0.3),
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
     color: colors.text.inverse,
   },
 });

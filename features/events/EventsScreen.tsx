@@ -6,7 +6,7 @@ import { COLUMN_GUTTER, ContentColumn } from '@/components/layout';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
 import { OldEventCard, UPCOMING_CARD_WIDTH, UpcomingEventCard } from './EventCards';
@@ -150,44 +150,52 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EventColors.page },
   column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-  list: { paddingHorizontal: COLUMN_GUTTER, paddingTop: verticalScale(4) },
+  list: { paddingHorizontal: COLUMN_GUTTER, paddingTop: verticalScale(spacing.tight) },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: verticalScale(12),
+    paddingVertical: verticalScale(spacing.group),
   },
   sectionTitle: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
+    fontSize: moderateScale(fontSize.title, 0.3),
     color: EventColors.heading,
   },
-  viewAll: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: EventColors.primary },
-  upcomingRow: { gap: UPCOMING_GAP, paddingBottom: verticalScale(8) },
+  viewAll: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: EventColors.primary,
+  },
+  upcomingRow: { gap: UPCOMING_GAP, paddingBottom: verticalScale(spacing.item) },
   empty: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.muted,
     textAlign: 'center',
-    paddingVertical: verticalScale(24),
+    paddingVertical: verticalScale(spacing.block),
   },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    paddingVertical: verticalScale(14),
+    paddingVertical: verticalScale(spacing.card),
   },
-  moreText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: EventColors.muted },
+  moreText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: EventColors.muted,
+  },
   moreRetry: {
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(6),
+    paddingHorizontal: moderateScale(spacing.page),
+    paddingVertical: moderateScale(spacing.compact),
     borderRadius: 20,
     backgroundColor: EventColors.primary,
   },
   moreRetryText: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(12, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
     color: colors.text.inverse,
   },
 });

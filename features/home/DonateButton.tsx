@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { HandHeartIcon } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, withAlpha } from '@/constants/theme';
+import { colors, FontFaces, fontSize, withAlpha } from '@/constants/theme';
 
 const BOTTOM = verticalScale(110);
 const PADDING_VERTICAL = moderateScale(11);
@@ -46,5 +46,9 @@ const styles = StyleSheet.create({
     boxShadow: `0px 4px 12px ${withAlpha(colors.brand.green, 0.35)}`,
   },
   pressed: { opacity: 0.85 },
-  text: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: colors.text.inverse },
+  text: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
+    color: colors.text.inverse,
+  },
 });

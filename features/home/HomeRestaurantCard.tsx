@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeartIcon, PinIcon, StarIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { colors, FontFaces, shadows } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 import { openHoursRow } from '@/services/listings/openHours';
 
 import type { HomeRestaurantCard as CardModel } from './nearbyRestaurants';
@@ -109,28 +109,32 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: moderateScale(10),
-    padding: moderateScale(12),
-    borderRadius: moderateScale(16),
+    gap: moderateScale(spacing.control),
+    padding: moderateScale(spacing.group),
+    borderRadius: moderateScale(radius.panel),
     backgroundColor: colors.surface.card,
     boxShadow: shadows.card,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   body: { flex: 1, minWidth: 0, gap: 4 },
-  name: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: colors.text.primary },
+  name: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.primary,
+  },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 5 },
   addressText: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(12, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
     color: colors.text.secondary,
   },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
-  secondary: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3) },
+  pillText: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.caption, 0.3) },
+  secondary: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(fontSize.caption, 0.3) },
   side: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3, minHeight: moderateScale(18) },
-  ratingText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3), color: RATING },
+  ratingText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.small, 0.3), color: RATING },
   heart: { padding: 4 },
 });

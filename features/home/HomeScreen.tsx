@@ -13,7 +13,7 @@ import { openExternalUrl } from '@/components/links/openExternal';
 import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 import { useNotifications } from '@/services';
 
 import { DONATE_CLEARANCE, DonateButton } from './DonateButton';
@@ -225,18 +225,22 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface.page },
   scroll: { flex: 1 },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failure: { gap: verticalScale(10), paddingVertical: verticalScale(10) },
+  failure: { gap: verticalScale(spacing.control), paddingVertical: verticalScale(spacing.control) },
   message: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: colors.text.secondary,
     textAlign: 'center',
   },
   retry: {
-    paddingHorizontal: moderateScale(20),
+    paddingHorizontal: moderateScale(spacing.section),
     paddingVertical: moderateScale(7),
     borderRadius: 20,
     backgroundColor: ACCENT,
   },
-  retryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: colors.text.inverse },
+  retryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.inverse,
+  },
 });

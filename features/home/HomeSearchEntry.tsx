@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MagnifierIcon, VerifyBadge } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, shadows } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows, spacing } from '@/constants/theme';
 
 const BADGE = moderateScale(75);
 const BOX_HEIGHT = moderateScale(50);
@@ -40,8 +40,8 @@ export function HomeSearchEntry() {
 
 const styles = StyleSheet.create({
   wrap: {
-    marginHorizontal: horizontalScale(16),
-    marginTop: verticalScale(16),
+    marginHorizontal: horizontalScale(spacing.page),
+    marginTop: verticalScale(spacing.page),
     height: Math.max(BADGE, BOX_HEIGHT),
     justifyContent: 'center',
   },
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     height: BOX_HEIGHT,
-    paddingLeft: moderateScale(16),
+    paddingLeft: moderateScale(spacing.page),
     paddingRight: BADGE * 0.75,
     borderRadius: moderateScale(14),
     backgroundColor: colors.surface.card,
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   placeholder: {
     flexShrink: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: colors.text.muted,
   },
   badge: { position: 'absolute', right: -BADGE * 0.1, top: (Math.max(BADGE, BOX_HEIGHT) - BADGE) / 2 },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import type { useSlider } from './useSlider';
 
@@ -84,18 +84,18 @@ export function HomeStrip({
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: verticalScale(20) },
+  section: { marginTop: verticalScale(spacing.section) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    marginBottom: verticalScale(10),
+    paddingHorizontal: horizontalScale(spacing.page),
+    marginBottom: verticalScale(spacing.control),
     gap: 4,
   },
   title: {
     flex: 1,
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
+    fontSize: moderateScale(fontSize.title, 0.3),
     color: colors.text.primary,
   },
   arrow: {
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   viewAll: { paddingLeft: 8, paddingVertical: 4 },
   viewAllText: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: colors.brand.primary,
   },
-  strip: { paddingHorizontal: horizontalScale(16), paddingBottom: 6 },
+  strip: { paddingHorizontal: horizontalScale(spacing.page), paddingBottom: 6 },
 });

@@ -16,7 +16,7 @@ import { Pictures } from '@/components/pictures';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { TopBar } from '@/components/topbar/TopBar';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import { NewsBadge } from './NewsBadge';
 import { articlePicture, formatArticleDate, newsContentText } from './newsFormat';
@@ -121,32 +121,40 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  status: { alignItems: 'center', gap: verticalScale(14) },
+  status: { alignItems: 'center', gap: verticalScale(spacing.card) },
   loadingText: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: colors.text.secondary,
   },
   error: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(15, 0.3),
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
     color: '#FF6B6B',
     textAlign: 'center',
   },
   backButton: {
     paddingHorizontal: moderateScale(28),
-    paddingVertical: moderateScale(10),
+    paddingVertical: moderateScale(spacing.control),
     borderRadius: 24,
     backgroundColor: ACCENT,
   },
-  backText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: colors.text.inverse },
-  column: { paddingTop: verticalScale(18), gap: verticalScale(14) },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(20, 0.3), color: colors.text.primary },
-  picture: { width: '100%', aspectRatio: 0.75, borderRadius: moderateScale(16) },
+  backText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
+  column: { paddingTop: verticalScale(18), gap: verticalScale(spacing.card) },
+  title: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.display, 0.3),
+    color: colors.text.primary,
+  },
+  picture: { width: '100%', aspectRatio: 0.75, borderRadius: moderateScale(radius.panel) },
   fallback: {
     width: '100%',
     height: verticalScale(200),
-    borderRadius: moderateScale(16),
+    borderRadius: moderateScale(radius.panel),
     backgroundColor: colors.surface.picture,
     alignItems: 'center',
     justifyContent: 'center',
@@ -155,14 +163,18 @@ const styles = StyleSheet.create({
   fallbackMark: { width: moderateScale(60), height: moderateScale(60), opacity: 0.5 },
   fallbackText: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: colors.text.secondary,
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: colors.text.secondary },
+  date: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.secondary,
+  },
   content: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(15, 0.3),
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
     lineHeight: moderateScale(24, 0.3),
     color: colors.text.primary,
   },

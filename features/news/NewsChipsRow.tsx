@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewsGlyphIcon } from '@/components/icons';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { NEWS_CHIPS, type NewsChip } from './newsChips';
 
@@ -56,12 +56,16 @@ export function NewsChipsRow({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: horizontalScale(8), paddingHorizontal: horizontalScale(16), paddingVertical: 4 },
+  row: {
+    gap: horizontalScale(spacing.item),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingVertical: 4,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.group),
     paddingVertical: moderateScale(7),
     borderRadius: 20,
     borderWidth: 1,
@@ -75,5 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.label, 0.3) },
 });

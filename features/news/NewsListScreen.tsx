@@ -15,7 +15,7 @@ import { MagnifierIcon } from '@/components/icons';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import type { NewsItem } from '@/services';
 
 import { openArticle } from './navigation';
@@ -144,15 +144,19 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface.page },
-  filters: { paddingTop: verticalScale(14), gap: verticalScale(10), paddingBottom: verticalScale(6) },
+  filters: {
+    paddingTop: verticalScale(spacing.card),
+    gap: verticalScale(spacing.control),
+    paddingBottom: verticalScale(spacing.compact),
+  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginHorizontal: horizontalScale(16),
-    paddingHorizontal: moderateScale(14),
+    marginHorizontal: horizontalScale(spacing.page),
+    paddingHorizontal: moderateScale(spacing.card),
     height: moderateScale(46),
-    borderRadius: moderateScale(12),
+    borderRadius: moderateScale(radius.card),
     backgroundColor: colors.surface.card,
     borderWidth: 1,
     borderColor: colors.border.light,
@@ -162,36 +166,44 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: colors.text.primary,
     outlineStyle: 'none',
   } as object,
   body: { flex: 1 },
-  list: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8) },
-  row: { gap: horizontalScale(12) },
+  list: { paddingHorizontal: horizontalScale(spacing.page), paddingTop: verticalScale(spacing.item) },
+  row: { gap: horizontalScale(spacing.group) },
   cell: { flex: 1, minWidth: 0 },
   spinner: { marginTop: verticalScale(40) },
   message: {
     alignItems: 'center',
-    gap: verticalScale(14),
+    gap: verticalScale(spacing.card),
     paddingTop: verticalScale(48),
     paddingHorizontal: 24,
   },
   messageText: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: colors.text.secondary,
     textAlign: 'center',
   },
   empty: { paddingTop: verticalScale(48) },
   footer: { alignItems: 'center' },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: verticalScale(14) },
-  moreText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: colors.text.secondary },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: verticalScale(spacing.card) },
+  moreText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.secondary,
+  },
   retry: {
-    paddingHorizontal: moderateScale(20),
-    paddingVertical: moderateScale(8),
+    paddingHorizontal: moderateScale(spacing.section),
+    paddingVertical: moderateScale(spacing.item),
     borderRadius: 20,
     backgroundColor: ACCENT,
   },
-  retryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: colors.text.inverse },
+  retryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.inverse,
+  },
 });
