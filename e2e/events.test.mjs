@@ -185,6 +185,61 @@ describe('events', () => {
     );
   });
 
+  test('a failed search or filter keeps the cards and shows the failure with Retry above them', async () => {
+    const notice = page.getByTestId('events-failure-notice');
+    const expectNoticeOverCards = async (ids) => {
+      await notice.waitFor({ timeout: 15000 });
+      assert.match(await notice.innerText(), /Failed to load events\. Please try again\.[\s\S]*Retry/);
+      assert.deepEqual(await cardIds(), ids);
+      const [top, cards] = [await notice.boundingBox(), await page.getByTestId('events-cards').boundingBox()];
+      assert.ok(top.y + top.height <= cards.y, 'the failure stands above the cards');
+    };
+    try {
+      await openList('/old-events');
+      await page.getByTestId('events-cards').waitFor();
+      const past = await cardIds();
+      await standIn.control('fail', { path: '^/api/event$', status: 500, times: 1 });
+      // Every organiser label holds an "e", so the on-screen narrowing keeps every card.
+      await page.getByPlaceholder('Search events...').fill('e');
+      await expectNoticeOverCards(past);
+      await screenshot(page, 'old-events-search-failed');
+      await notice.getByText('Retry').click();
+      await notice.waitFor({ state: 'detached', timeout: 15000 });
+      assert.deepEqual(await cardIds(), past);
+
+      await openList('/upcoming-events');
+      await page.getByTestId('events-cards').waitFor();
+      const upcoming = await cardIds();
+      const applyFilter = async (state) => {
+        await page.getByTestId('events-filter-button').click();
+        if (state) {
+          await page.getByTestId('events-filter-state').click();
+          await page.getByPlaceholder('Search by Name ...').fill(state.slice(0, 3));
+          await page.getByRole('button', { name: state, exact: true }).click();
+          await page.getByText('Select State').waitFor({ state: 'hidden' });
+          await screenshot(page, 'events-filter');
+        }
+        await page.getByText('Apply Filter').click();
+        await page.getByText('Apply Filter').waitFor({ state: 'detached' });
+      };
+      await standIn.control('fail', { path: '^/api/event$', status: 500, times: 1 });
+      await applyFilter('Texas');
+      await expectNoticeOverCards(upcoming);
+      // The same filter (the modal keeps the state), answered this time, clears the failure.
+      await applyFilter();
+      await notice.waitFor({ state: 'detached', timeout: 15000 });
+      const texas = all
+        .filter(
+          (e) =>
+            e.State === 'Texas' && e.EventDate && new Date(e.EventDate) >= new Date().setHours(0, 0, 0, 0),
+        )
+        .map((e) => e.ID);
+      assert.deepEqual((await cardIds()).sort(), texas.sort());
+    } finally {
+      await standIn.control('clear-faults');
+    }
+  });
+
   test('the upcoming list shows the 11 upcoming events, newest created first', async () => {
     const since = await lastSeq();
     await openList('/upcoming-events');

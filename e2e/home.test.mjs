@@ -258,6 +258,42 @@ describe('home tab', () => {
     assert.deepEqual(await shownRestaurantIds(), expected.ids);
   });
 
+  test('the scan badge sits on the search entry\'s end, and "Donate" stays clear of the scroll bar and of the last cards', async () => {
+    await setPosition(null);
+    await openHomeFresh();
+    await waitForRestaurants();
+    const facts = await page.evaluate(async () => {
+      const rect = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+      const scroller = document.querySelector('[data-testid="home-scroll"]');
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const view = scroller.getBoundingClientRect();
+      return {
+        search: rect('home-search'),
+        badge: rect('home-scan'),
+        donate: rect('home-donate'),
+        categories: rect('home-categories'),
+        contentRight: view.left + scroller.clientWidth,
+        scrollTop: view.top,
+        scrollbar: scroller.offsetWidth - scroller.clientWidth,
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      };
+    });
+    const middle = (r) => r.top + r.height / 2;
+    assert.ok(Math.abs(middle(facts.badge) - middle(facts.search)) <= 2, 'badge centred on the search entry');
+    assert.ok(facts.badge.left < facts.search.right, "badge over the search entry's end");
+    // The badge may reach past the column's edge only above the scrolled area, where no scroll bar runs.
+    assert.ok(
+      facts.badge.right <= facts.contentRight || facts.badge.bottom <= facts.scrollTop,
+      'badge clear of the scroll bar',
+    );
+    assert.ok(facts.scrollbar > 0, 'the home area scrolls with a scroll bar');
+    assert.ok(facts.donate.right <= facts.contentRight, 'Donate clear of the scroll bar');
+    assert.ok(facts.atEnd);
+    assert.ok(facts.categories.bottom <= facts.donate.top, 'the last slider scrolls clear of Donate');
+    await screenshot(page, 'home-scrolled-to-end');
+  });
+
   test('leads each entry to its route', async () => {
     await setPosition(null);
     await openHomeFresh();
@@ -388,19 +424,21 @@ describe('news', () => {
     assert.deepEqual((await cardIds()).slice(0, 60), firstSixty);
   });
 
-  test('opens an article by slug as text, and explains a missing or unknown one', async () => {
+  test('opens an article by slug with its title and content exactly as received, and explains a missing or unknown one', async () => {
     const withMarkup = (await api('news/1')).Data;
-    assert.match(withMarkup.Content, /</);
+    assert.match(withMarkup.Content, /<[a-z]/i);
     await page.goto(`${host.origin}/news-details?slug=${encodeURIComponent(withMarkup.Slug)}`);
     const article = page.getByTestId('news-article');
     await article.waitFor({ timeout: 30000 });
-    assert.match(await article.innerText(), new RegExp(withMarkup.Title));
-    const content = await page.getByTestId('article-content').innerText();
-    assert.doesNotMatch(content, /<\/?[a-z]/i);
-    assert.equal(
-      await page.getByTestId('article-content').evaluate((el) => el.querySelectorAll('*').length),
-      0,
-    );
+    await page.getByRole('heading', { name: withMarkup.Title, exact: true }).waitFor();
+    const content = page.getByTestId('article-content');
+    // Markup characters and entities stay as they came: drawn as text, never read as markup.
+    assert.equal(await content.evaluate((el) => el.textContent), withMarkup.Content);
+    assert.equal(await content.evaluate((el) => el.querySelectorAll('*').length), 0);
+    // The text starts within the first screen, below the picture.
+    const [box, windowHeight] = [await content.boundingBox(), await page.evaluate(() => innerHeight)];
+    assert.ok(box.y < windowHeight, `content starts at ${box.y} in a window ${windowHeight} high`);
+    await screenshot(page, 'news-article');
 
     await page.goto(`${host.origin}/news-details`);
     await page.getByText('No news article specified').waitFor({ timeout: 30000 });

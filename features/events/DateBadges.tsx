@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, withAlpha } from '@/constants/theme';
 
 import { EventColors } from './eventTheme';
 
@@ -44,15 +44,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: EventColors.secondary,
-    boxShadow: '0px 4px 10px rgba(0, 204, 142, 0.3)',
+    boxShadow: `0px 4px 10px ${withAlpha(colors.brand.green, 0.3)}`,
   },
-  badge: { borderRadius: moderateScale(12) },
+  badge: { borderRadius: moderateScale(radius.card) },
   tab: { borderBottomLeftRadius: TAB.width / 2, borderBottomRightRadius: TAB.width / 2 },
   day: {
     fontFamily: FontFaces.bold,
-    fontSize: moderateScale(20, 0.3),
+    fontSize: moderateScale(fontSize.display, 0.3),
     lineHeight: moderateScale(24, 0.3),
-    color: '#FFFFFF',
+    color: colors.text.inverse,
   },
-  month: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3), color: '#FFFFFF' },
+  month: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: colors.text.inverse,
+  },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale, widthPercentage } from '@/constants/scaling';
+import { radius, shadows, spacing } from '@/constants/theme';
 
 import { DATE_BADGE_SIZE, DATE_TAB_SIZE, DateBadge, DateTab } from './DateBadges';
 import type { EventCardModel } from './eventCards';
@@ -26,8 +27,8 @@ export const UpcomingEventCard = memo(function UpcomingEventCard({ card, onPress
     >
       <EventPicture uri={card.image} fit="cover" style={styles.upcomingPicture} testID="event-card-picture" />
       <DateBadge day={card.dayNumber} month={card.month} style={styles.upcomingBadge} />
-      <View style={[styles.under, { paddingRight: BADGE_CLEARANCE }]}>
-        <EventInfoColumn card={card} size="large" />
+      <View style={styles.under}>
+        <EventInfoColumn card={card} size="large" badgeClearance={BADGE_CLEARANCE} />
       </View>
     </Pressable>
   );
@@ -63,8 +64,12 @@ export const WideEventCard = memo(function WideEventCard({ card, onPress }: Card
     >
       <EventPicture uri={card.image} fit="cover" style={styles.widePicture} testID="event-card-picture" />
       <DateTab day={card.dayNumber} month={card.month} style={styles.wideTab} />
-      <View style={[styles.under, { paddingRight: TAB_CLEARANCE }]}>
-        <EventInfoColumn card={{ ...card, presenter: undefined }} size="large" />
+      <View style={styles.under}>
+        <EventInfoColumn
+          card={{ ...card, presenter: undefined }}
+          size="large"
+          badgeClearance={TAB_CLEARANCE}
+        />
       </View>
     </Pressable>
   );
@@ -74,16 +79,25 @@ const UPCOMING_PICTURE = verticalScale(200);
 const WIDE_PICTURE = verticalScale(190);
 const BADGE_RIGHT = horizontalScale(12);
 const TAB_RIGHT = horizontalScale(14);
-const BADGE_CLEARANCE = BADGE_RIGHT + DATE_BADGE_SIZE.width + horizontalScale(8);
-const TAB_CLEARANCE = TAB_RIGHT + DATE_TAB_SIZE.width + horizontalScale(8);
+// The badge reaches 32 units below the picture (one line of text); the tab hangs its whole
+// height below it (two lines). Only those lines keep clear of it.
+const UNDER_PADDING = moderateScale(14);
+const BADGE_CLEARANCE = {
+  width: BADGE_RIGHT + DATE_BADGE_SIZE.width + horizontalScale(8) - UNDER_PADDING,
+  lines: 1,
+} as const;
+const TAB_CLEARANCE = {
+  width: TAB_RIGHT + DATE_TAB_SIZE.width + horizontalScale(8) - UNDER_PADDING,
+  lines: 2,
+} as const;
 
 export const UPCOMING_CARD_WIDTH = Math.min(widthPercentage(82), 336);
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: moderateScale(16),
+    borderRadius: moderateScale(radius.panel),
     backgroundColor: EventColors.card,
-    boxShadow: '0px 2px 10px rgba(13, 35, 88, 0.07)',
+    boxShadow: shadows.tile,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.88 },
@@ -94,12 +108,21 @@ const styles = StyleSheet.create({
     top: UPCOMING_PICTURE + verticalScale(32) - DATE_BADGE_SIZE.height,
   },
   under: {
-    paddingHorizontal: moderateScale(14),
-    paddingTop: moderateScale(12),
-    paddingBottom: moderateScale(14),
+    paddingHorizontal: UNDER_PADDING,
+    paddingTop: moderateScale(spacing.group),
+    paddingBottom: moderateScale(spacing.card),
   },
-  old: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), padding: moderateScale(12) },
-  oldPicture: { width: moderateScale(70), height: moderateScale(70), borderRadius: moderateScale(12) },
+  old: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(spacing.group),
+    padding: moderateScale(spacing.group),
+  },
+  oldPicture: {
+    width: moderateScale(70),
+    height: moderateScale(70),
+    borderRadius: moderateScale(radius.card),
+  },
   widePicture: { width: '100%', height: WIDE_PICTURE },
   wideTab: { right: TAB_RIGHT, top: WIDE_PICTURE },
 });

@@ -16,7 +16,7 @@ import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing, withAlpha } from '@/constants/theme';
 import type { EventItem } from '@/services';
 
 import { DATE_TAB_SIZE, DateTab } from './DateBadges';
@@ -34,9 +34,18 @@ import { LoadFailure, LoadingBlock } from './StatusBlocks';
 import { PICTURE_START_HEIGHT, useEventDetail } from './useEventDetail';
 
 const BUTTON_LOOK: Record<EventLinkKind, { color: string; icon: ReactNode }> = {
-  webinar: { color: EventColors.webinar, icon: <BroadcastIcon size={moderateScale(19)} color="#FFFFFF" /> },
-  media: { color: EventColors.primary, icon: <PlayIcon size={moderateScale(13)} color="#FFFFFF" /> },
-  download: { color: EventColors.secondary, icon: <DownloadIcon size={moderateScale(16)} color="#FFFFFF" /> },
+  webinar: {
+    color: EventColors.webinar,
+    icon: <BroadcastIcon size={moderateScale(19)} color={colors.text.inverse} />,
+  },
+  media: {
+    color: EventColors.primary,
+    icon: <PlayIcon size={moderateScale(13)} color={colors.text.inverse} />,
+  },
+  download: {
+    color: EventColors.secondary,
+    icon: <DownloadIcon size={moderateScale(16)} color={colors.text.inverse} />,
+  },
 };
 
 function PlaceItem({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
@@ -145,7 +154,7 @@ function EventCard({
           divider
           disc={
             <View style={[styles.disc, { backgroundColor: EventColors.primary }]}>
-              <CalendarIcon size={moderateScale(18)} color="#FFFFFF" weight={1.9} />
+              <CalendarIcon size={moderateScale(18)} color={colors.text.inverse} weight={1.9} />
             </View>
           }
         >
@@ -155,7 +164,7 @@ function EventCard({
         <InfoRow
           disc={
             <View style={[styles.disc, { backgroundColor: EventColors.secondary }]}>
-              <PinIcon width={moderateScale(17)} height={moderateScale(20)} color="#FFFFFF" />
+              <PinIcon width={moderateScale(17)} height={moderateScale(20)} color={colors.text.inverse} />
             </View>
           }
         >
@@ -224,48 +233,58 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EventColors.page },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  scroll: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(16) },
+  scroll: { paddingHorizontal: horizontalScale(spacing.page), paddingTop: verticalScale(spacing.page) },
   card: {
     borderRadius: moderateScale(18),
     backgroundColor: EventColors.card,
-    boxShadow: '0px 2px 12px rgba(13, 35, 88, 0.08)',
+    boxShadow: shadows.tile,
     overflow: 'hidden',
   },
   // Placed by the picture's first height, and kept there when the picture grows.
   tab: { right: horizontalScale(14), top: PICTURE_START_HEIGHT },
-  content: { padding: moderateScale(16), gap: verticalScale(14) },
+  content: { padding: moderateScale(spacing.page), gap: verticalScale(spacing.card) },
   title: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(20, 0.3),
+    fontSize: moderateScale(fontSize.display, 0.3),
     color: EventColors.heading,
     paddingRight: DATE_TAB_SIZE.width + horizontalScale(8),
   },
-  place: { flexDirection: 'row', gap: horizontalScale(16) },
-  placeItem: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: moderateScale(10), minWidth: 0 },
+  place: { flexDirection: 'row', gap: horizontalScale(spacing.page) },
+  placeItem: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(spacing.control),
+    minWidth: 0,
+  },
   placeIcon: {
     width: moderateScale(36),
     height: moderateScale(36),
-    borderRadius: moderateScale(10),
-    backgroundColor: 'rgba(81, 92, 227, 0.1)',
+    borderRadius: moderateScale(radius.control),
+    backgroundColor: withAlpha(colors.brand.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   placeText: { flex: 1, minWidth: 0 },
-  placeLabel: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: EventColors.muted },
+  placeLabel: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: EventColors.muted,
+  },
   placeValue: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.heading,
   },
   typeBadge: {
     alignSelf: 'flex-start',
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(4),
-    borderRadius: moderateScale(12),
-    backgroundColor: 'rgba(0, 204, 142, 0.12)',
+    paddingHorizontal: moderateScale(spacing.group),
+    paddingVertical: moderateScale(spacing.tight),
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: withAlpha(colors.brand.green, 0.12),
   },
-  typeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3), color: '#00A372' },
-  infoRow: { flexDirection: 'row', gap: moderateScale(12) },
+  typeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.small, 0.3), color: '#00A372' },
+  infoRow: { flexDirection: 'row', gap: moderateScale(spacing.group) },
   discColumn: { alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   divider: {
@@ -277,39 +296,55 @@ const styles = StyleSheet.create({
     backgroundColor: '#DCE0F2',
   },
   infoText: { flex: 1, minWidth: 0, justifyContent: 'center', minHeight: DISC },
-  infoMain: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: EventColors.heading },
-  infoSub: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: EventColors.muted },
-  description: { gap: verticalScale(8) },
+  infoMain: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: EventColors.heading,
+  },
+  infoSub: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: EventColors.muted,
+  },
+  description: { gap: verticalScale(spacing.item) },
   descriptionHeading: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(16, 0.3),
+    fontSize: moderateScale(fontSize.large, 0.3),
     color: EventColors.heading,
   },
   descriptionBox: {
     maxHeight: verticalScale(250),
-    borderRadius: moderateScale(10),
-    backgroundColor: 'rgba(81, 92, 227, 0.06)',
+    borderRadius: moderateScale(radius.control),
+    backgroundColor: withAlpha(colors.brand.primary, 0.06),
     borderLeftWidth: 4,
     borderLeftColor: EventColors.primary,
   },
-  descriptionInner: { padding: moderateScale(12) },
+  descriptionInner: { padding: moderateScale(spacing.group) },
   descriptionText: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     lineHeight: moderateScale(22, 0.3),
     color: EventColors.heading,
   },
-  buttons: { flexDirection: 'row', gap: horizontalScale(10), paddingTop: verticalScale(4) },
+  buttons: {
+    flexDirection: 'row',
+    gap: horizontalScale(spacing.control),
+    paddingTop: verticalScale(spacing.tight),
+  },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: moderateScale(6),
+    gap: moderateScale(spacing.compact),
     height: moderateScale(46),
-    borderRadius: moderateScale(12),
+    borderRadius: moderateScale(radius.card),
   },
   unavailable: { opacity: 0.45 },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.inverse,
+  },
 });

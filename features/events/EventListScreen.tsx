@@ -1,11 +1,12 @@
 // The full list of past ("old") or upcoming events, with search and the state filter.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ContentColumn } from '@/components/layout';
 import { Pictures } from '@/components/pictures';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar } from '@/components/topbar/TopBar';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { moderateScale, verticalScale } from '@/constants/scaling';
+import { FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
 import { OldEventCard, WideEventCard } from './EventCards';
@@ -68,14 +69,21 @@ export function EventListScreen({ kind }: { kind: EventListKind }) {
         }
         testID="events-list"
       >
-        <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
-        <View style={styles.column}>
+        <ContentColumn width="reading">
+          <EventSearchRow
+            value={state.searchText}
+            onChangeText={changeSearchText}
+            onFilterPress={showFilter}
+          />
           <Text style={styles.sectionTitle} accessibilityRole="header">
             {title}
           </Text>
+          {!state.loading && state.noticeText ? (
+            <LoadFailure text={state.noticeText} onRetry={retry} compact testID="events-failure-notice" />
+          ) : null}
           {content}
           <View style={{ height: verticalScale(40) }} />
-        </View>
+        </ContentColumn>
       </ScrollView>
       <EventsFilterModal
         visible={state.filterVisible}
@@ -91,44 +99,43 @@ export function EventListScreen({ kind }: { kind: EventListKind }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EventColors.page },
   scroll: { flexGrow: 1 },
-  column: { paddingHorizontal: horizontalScale(16) },
   sectionTitle: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
+    fontSize: moderateScale(fontSize.title, 0.3),
     color: EventColors.heading,
-    paddingBottom: verticalScale(12),
+    paddingBottom: verticalScale(spacing.group),
   },
-  cards: { gap: verticalScale(14) },
+  cards: { gap: verticalScale(spacing.card) },
   empty: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.muted,
     textAlign: 'center',
     paddingVertical: verticalScale(40),
   },
   noEvent: {
     alignItems: 'center',
-    gap: verticalScale(6),
+    gap: verticalScale(spacing.compact),
     paddingVertical: verticalScale(32),
     paddingHorizontal: 24,
-    borderRadius: moderateScale(16),
+    borderRadius: moderateScale(radius.panel),
     backgroundColor: EventColors.card,
   },
   noEventLogo: {
     width: moderateScale(128),
     height: moderateScale(128),
     opacity: 0.6,
-    marginBottom: verticalScale(8),
+    marginBottom: verticalScale(spacing.item),
   },
   noEventTitle: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
+    fontSize: moderateScale(fontSize.heading, 0.3),
     color: EventColors.heading,
     textAlign: 'center',
   },
   noEventText: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.muted,
     textAlign: 'center',
   },

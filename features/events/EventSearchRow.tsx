@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FilterLinesIcon, MagnifierIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import { EventColors } from './eventTheme';
 
@@ -14,7 +14,7 @@ interface Props {
 
 const HEIGHT = moderateScale(48);
 
-/** The search field and, beside it, the button that opens the filter. */
+/** The search field and, beside it, the button that opens the filter; its screen's column gives the side margins. */
 export function EventSearchRow({ value, onChangeText, onFilterPress }: Props) {
   return (
     <View style={styles.row}>
@@ -37,7 +37,7 @@ export function EventSearchRow({ value, onChangeText, onFilterPress }: Props) {
         style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
         testID="events-filter-button"
       >
-        <FilterLinesIcon size={moderateScale(24)} color="#FFFFFF" />
+        <FilterLinesIcon size={moderateScale(24)} color={colors.text.inverse} />
       </Pressable>
     </View>
   );
@@ -47,9 +47,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: horizontalScale(10),
-    paddingHorizontal: horizontalScale(16),
-    paddingVertical: verticalScale(12),
+    gap: horizontalScale(spacing.control),
+    paddingVertical: verticalScale(spacing.group),
   },
   field: {
     flex: 1,
@@ -57,25 +56,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     height: HEIGHT,
-    paddingHorizontal: moderateScale(14),
-    borderRadius: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.card),
+    borderRadius: moderateScale(radius.card),
     backgroundColor: EventColors.card,
     borderWidth: 1,
-    borderColor: '#E6EAF4',
+    borderColor: colors.border.light,
   },
   input: {
     flex: 1,
     minWidth: 0,
     height: '100%',
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.heading,
     outlineStyle: 'none',
   } as object,
   filter: {
     width: HEIGHT,
     height: HEIGHT,
-    borderRadius: moderateScale(12),
+    borderRadius: moderateScale(radius.card),
     backgroundColor: EventColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

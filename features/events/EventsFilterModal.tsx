@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowIcon, CrossIcon, SlimChevronIcon } from '@/components/icons';
+import { CrossIcon, SlimChevronIcon } from '@/components/icons';
 import { OptionPickerModal } from '@/components/picker';
+import { TopBar, TopBarButton } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import { certifiedListingService } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -96,27 +97,15 @@ export function EventsFilterModal({
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <View style={styles.page} testID="events-filter">
-        <View style={[styles.header, { paddingTop: insets.top + verticalScale(12) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onClose}
-            style={styles.headerButton}
-          >
-            <ArrowIcon size={moderateScale(20)} color={EventColors.heading} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Sort
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close filter"
-            onPress={onClose}
-            style={styles.headerButton}
-          >
-            <CrossIcon size={moderateScale(20)} color={EventColors.muted} weight={2.2} />
-          </Pressable>
-        </View>
+        <TopBar
+          title="Sort"
+          onBack={onClose}
+          right={
+            <TopBarButton label="Close filter" onPress={onClose}>
+              <CrossIcon size={moderateScale(20)} color={EventColors.muted} weight={2.2} />
+            </TopBarButton>
+          }
+        />
         <View style={styles.body}>
           <ChoiceBox label="State" value={state} onPress={() => setPicker('state')} />
           <ChoiceBox label="Year" value={year} onPress={() => setPicker('year')} />
@@ -162,61 +151,44 @@ export function EventsFilterModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: EventColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(12),
-    backgroundColor: EventColors.card,
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.08)',
-  },
-  headerButton: {
-    width: moderateScale(36),
-    height: moderateScale(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
-    color: EventColors.heading,
-  },
   body: {
     flex: 1,
     gap: verticalScale(18),
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(24),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingTop: verticalScale(spacing.block),
     width: '100%',
     maxWidth: 720,
     alignSelf: 'center',
   },
-  field: { gap: verticalScale(8) },
-  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3), color: EventColors.heading },
+  field: { gap: verticalScale(spacing.item) },
+  label: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: EventColors.heading,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     height: moderateScale(50),
-    paddingHorizontal: moderateScale(16),
-    borderRadius: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.page),
+    borderRadius: moderateScale(radius.card),
     backgroundColor: EventColors.card,
     borderWidth: 1,
-    borderColor: '#E6EAF4',
+    borderColor: colors.border.light,
   },
   value: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.heading,
   },
   pressed: { opacity: 0.85 },
   footer: {
     flexDirection: 'row',
-    gap: horizontalScale(12),
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(14),
+    gap: horizontalScale(spacing.group),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingTop: verticalScale(spacing.card),
     width: '100%',
     maxWidth: 720,
     alignSelf: 'center',
@@ -230,5 +202,9 @@ const styles = StyleSheet.create({
   },
   close: { backgroundColor: EventColors.closeButton },
   apply: { backgroundColor: EventColors.primary },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
+    color: colors.text.inverse,
+  },
 });

@@ -1,14 +1,16 @@
 // The events screen: the upcoming events in a row, the past ones in a paged list below.
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { COLUMN_GUTTER, ContentColumn } from '@/components/layout';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import type { EventCardModel } from './eventCards';
-import { OldEventCard, UpcomingEventCard } from './EventCards';
+import { OldEventCard, UPCOMING_CARD_WIDTH, UpcomingEventCard } from './EventCards';
+import { wholeCardsWidth } from './eventLayout';
 import { EventSearchRow } from './EventSearchRow';
 import { EventsFilterModal } from './EventsFilterModal';
 import { EventColors } from './eventTheme';
@@ -19,6 +21,10 @@ import { useEventsScreen } from './useEventsScreen';
 export const MORE_FAILED_TEXT = 'Failed to load more events.';
 
 const pressCard = (card: EventCardModel) => openEvent(card.slug);
+
+const UPCOMING_GAP = horizontalScale(14);
+/** The screen's column: three upcoming cards side by side, centred in a wider window. */
+const COLUMN_MAX_WIDTH = 3 * UPCOMING_CARD_WIDTH + 2 * UPCOMING_GAP + 2 * COLUMN_GUTTER;
 
 function SectionHeader({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   return (
@@ -43,6 +49,7 @@ export function EventsScreen() {
     useEventsScreen();
   const busy = state.loading && !state.refreshing;
   const hideCards = busy || state.errorText !== null;
+  const [headWidth, setHeadWidth] = useState(0);
 
   const renderOld = useCallback(
     ({ item }: { item: EventCardModel }) => <OldEventCard card={item} onPress={pressCard} />,
@@ -56,12 +63,17 @@ export function EventsScreen() {
     head = <LoadFailure text={state.errorText} onRetry={retry} />;
   } else {
     head = (
-      <View>
+      <View onLayout={(event) => setHeadWidth(event.nativeEvent.layout.width)}>
         <SectionHeader title="Upcoming Events" onViewAll={openUpcomingEvents} />
         {state.upcoming.length > 0 ? (
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={
+              headWidth > 0
+                ? { width: wholeCardsWidth(headWidth, UPCOMING_CARD_WIDTH, UPCOMING_GAP), flexGrow: 0 }
+                : undefined
+            }
             contentContainerStyle={styles.upcomingRow}
             testID="events-upcoming"
           >
@@ -100,7 +112,9 @@ export function EventsScreen() {
   return (
     <View style={styles.screen}>
       <TopBar title="Events" />
-      <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
+      <ContentColumn style={styles.column}>
+        <EventSearchRow value={state.searchText} onChangeText={changeSearchText} onFilterPress={showFilter} />
+      </ContentColumn>
       <FlatList
         data={hideCards ? [] : state.old}
         keyExtractor={(card, index) => `${card.id}-${index}`}
@@ -109,7 +123,7 @@ export function EventsScreen() {
         ListEmptyComponent={hideCards ? null : <Text style={styles.empty}>No past events</Text>}
         ListFooterComponent={foot}
         ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.column, styles.list]}
         showsVerticalScrollIndicator={false}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.3}
@@ -135,44 +149,53 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: EventColors.page },
-  list: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(4) },
+  column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  list: { paddingHorizontal: COLUMN_GUTTER, paddingTop: verticalScale(spacing.tight) },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: verticalScale(12),
+    paddingVertical: verticalScale(spacing.group),
   },
   sectionTitle: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
+    fontSize: moderateScale(fontSize.title, 0.3),
     color: EventColors.heading,
   },
-  viewAll: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: EventColors.primary },
-  upcomingRow: {
-    gap: horizontalScale(14),
-    paddingBottom: verticalScale(8),
-    paddingRight: horizontalScale(4),
+  viewAll: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: EventColors.primary,
   },
+  upcomingRow: { gap: UPCOMING_GAP, paddingBottom: verticalScale(spacing.item) },
   empty: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: EventColors.muted,
     textAlign: 'center',
-    paddingVertical: verticalScale(24),
+    paddingVertical: verticalScale(spacing.block),
   },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    paddingVertical: verticalScale(14),
+    paddingVertical: verticalScale(spacing.card),
   },
-  moreText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: EventColors.muted },
+  moreText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: EventColors.muted,
+  },
   moreRetry: {
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(6),
+    paddingHorizontal: moderateScale(spacing.page),
+    paddingVertical: moderateScale(spacing.compact),
     borderRadius: 20,
     backgroundColor: EventColors.primary,
   },
-  moreRetryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3), color: '#FFFFFF' },
+  moreRetryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: colors.text.inverse,
+  },
 });

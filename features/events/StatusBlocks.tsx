@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { EventColors } from './eventTheme';
 
@@ -14,18 +14,25 @@ export function LoadingBlock({ text, testID }: { text: string; testID?: string }
   );
 }
 
-/** A failure and the one button that gets the user on: "Retry", or "Go Back" on the detail. */
+/**
+ * A failure and the one button that gets the user on: "Retry", or "Go Back" on the detail.
+ * `compact` sits above cards that stay shown.
+ */
 export function LoadFailure({
   text,
   onRetry,
   label = 'Retry',
+  compact = false,
+  testID = 'events-failure',
 }: {
   text: string;
   onRetry: () => void;
   label?: string;
+  compact?: boolean;
+  testID?: string;
 }) {
   return (
-    <View style={styles.block} testID="events-failure">
+    <View style={[styles.block, compact && styles.compact]} testID={testID} accessibilityRole="alert">
       <Text style={styles.error}>{text}</Text>
       <Pressable
         accessibilityRole="button"
@@ -42,23 +49,32 @@ const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
     justifyContent: 'center',
-    gap: verticalScale(14),
+    gap: verticalScale(spacing.card),
     paddingVertical: verticalScale(48),
     paddingHorizontal: 24,
   },
-  muted: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: EventColors.muted },
+  compact: { paddingVertical: verticalScale(spacing.group), marginBottom: verticalScale(spacing.group) },
+  muted: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: EventColors.muted,
+  },
   error: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(15, 0.3),
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
     color: EventColors.error,
     textAlign: 'center',
   },
   button: {
     paddingHorizontal: moderateScale(28),
-    paddingVertical: moderateScale(10),
+    paddingVertical: moderateScale(spacing.control),
     borderRadius: 24,
     backgroundColor: EventColors.primary,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
 });

@@ -1,13 +1,16 @@
 // Colours shared by the event screens.
+import { colors } from '@/constants/theme';
+
 export const EventColors = {
-  primary: '#515CE3',
-  secondary: '#00CC8E',
-  webinar: '#FBA944',
-  heading: '#0D2358',
-  muted: '#7F8EAA',
-  faint: '#B0B3D8',
-  page: '#F0F4FB',
-  card: '#FFFFFF',
+  primary: colors.brand.primary,
+  secondary: colors.brand.green,
+  webinar: colors.rating,
+  heading: colors.text.primary,
+  muted: colors.text.secondary,
+  faint: colors.text.muted,
+  page: colors.surface.page,
+  card: colors.surface.card,
+  // Fixed by the event screens' design, used nowhere else.
   pictureGround: '#E8EAF6',
   error: '#FF6B6B',
   closeButton: '#8E9BB8',

@@ -53,13 +53,23 @@ export function displayFilter(cards: EventCardModel[], searchText: string): Even
   );
 }
 
-/** One way of loading the cards, logged with its own text when it fails. */
+/** A search or the filter failed: the cards shown before it are still the latest ones. */
+class NarrowingFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super('narrowing failed');
+  }
+}
+
+/**
+ * One way of loading the cards, logged with its own text when it fails. A narrowing load (a
+ * search or the filter) marks its failure, so the screen keeps the cards and shows it above them.
+ */
 const cardsFrom =
   (
     kind: EventListKind,
     request: () => Promise<PagedList<EventItem>>,
     failedLog: string,
-    year = ALL_YEARS,
+    { year = ALL_YEARS, narrowing = false }: { year?: string; narrowing?: boolean } = {},
   ): PageFetch<EventCardModel> =>
   async () => {
     try {
@@ -68,15 +78,16 @@ const cardsFrom =
       return cards && { items: cards };
     } catch (error) {
       log.info(failedLog, error);
-      throw error;
+      throw narrowing ? new NarrowingFailed(error) : error;
     }
   };
 
 export function useEventList(kind: EventListKind) {
   const chosen = useEventChoices();
   const { choices, choicesRef, startSearchWait, choose, changeSearchText: typed } = chosen;
-  // Every failure, of a search or the filter too, shows with "Retry" (which runs the full load),
-  // so a list is never passed off as the answer to a search or filter that did not come.
+  // A failed full load shows in place of the cards; a failed search or filter above the cards it
+  // left, so they are never passed off as its answer. Both offer "Retry" (the full load), and
+  // any later success clears them.
   const list = usePagedList<EventCardModel>({
     fetchPage: cardsFrom(kind, KIND[kind].fullLoad, KIND[kind].failedLog),
   });
@@ -85,7 +96,12 @@ export function useEventList(kind: EventListKind) {
   const runSearch = useCallback(() => {
     const text = choicesRef.current.searchText.trim();
     if (!text) void load();
-    else void load(cardsFrom(kind, () => eventsService.searchEvents(text), 'Error searching events:'));
+    else
+      void load(
+        cardsFrom(kind, () => eventsService.searchEvents(text), 'Error searching events:', {
+          narrowing: true,
+        }),
+      );
   }, [choicesRef, kind, load]);
 
   useEffect(() => {
@@ -102,7 +118,10 @@ export function useEventList(kind: EventListKind) {
       // The filter asks by state alone: the search text does not go with it.
       const params = { limit: LIST_LIMIT, ...eventFilterParams(filter.state, '') };
       void load(
-        cardsFrom(kind, () => eventsService.getEvents(params), 'Error filtering events:', filter.year),
+        cardsFrom(kind, () => eventsService.getEvents(params), 'Error filtering events:', {
+          year: filter.year,
+          narrowing: true,
+        }),
       );
     },
     [choose, kind, load],
@@ -112,13 +131,23 @@ export function useEventList(kind: EventListKind) {
   const retry = useCallback(() => void load(), [load]);
 
   const { items: cards, loading, refreshing, failure } = list.state;
+  const narrowingFailed = failure?.error instanceof NarrowingFailed;
   const shown = useMemo(
     () => (kind === 'old' ? displayFilter(cards, choices.searchText) : cards),
     [kind, cards, choices.searchText],
   );
 
   return {
-    state: { ...choices, cards, loading, refreshing, errorText: failure ? LIST_FAILED_TEXT : null },
+    state: {
+      ...choices,
+      cards,
+      loading,
+      refreshing,
+      /** The full load failed: shown in place of the cards. */
+      errorText: failure && !narrowingFailed ? LIST_FAILED_TEXT : null,
+      /** A search or the filter failed: shown above the cards, which stay. */
+      noticeText: narrowingFailed ? LIST_FAILED_TEXT : null,
+    },
     shown,
     changeSearchText,
     applyFilter,

@@ -5,7 +5,7 @@ import { CategoryLineSymbol } from '@/components/icons';
 import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { CATEGORY_ICON_PICTURES, categoryBandPicture, type CategoryIconKey } from '@/constants/categories';
 import { moderateScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 
 import type { HomeCategorySlide } from './homeCategories';
 import type { SliderSize } from './sliderGeometry';
@@ -73,16 +73,16 @@ export const HomeCategoryCard = memo(function HomeCategoryCard({ slide, size, on
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: moderateScale(16),
-    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(radius.panel),
+    backgroundColor: colors.surface.card,
     overflow: 'hidden',
     alignItems: 'center',
-    paddingTop: moderateScale(10),
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+    paddingTop: moderateScale(spacing.control),
+    boxShadow: shadows.card,
   },
   name: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(12, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
     paddingHorizontal: 6,
     textAlign: 'center',
   },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#FFFFFF',
-    marginBottom: moderateScale(8),
+    borderColor: colors.surface.card,
+    marginBottom: moderateScale(spacing.item),
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarIcon, ChevronIcon, NewsGlyphIcon, type NewsGlyph } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 
 import { hasNoticeBorder, type HomeNewsCardModel, type HomeNewsIcon } from './homeNews';
 import type { SliderSize } from './sliderGeometry';
@@ -56,12 +56,12 @@ export const HomeNewsCard = memo(function HomeNewsCard({ card, size, onPress }: 
         ) : null}
         {card.date ? (
           <View style={styles.row}>
-            <CalendarIcon size={moderateScale(13, 0.3)} color="#7F8EAA" weight={1.8} />
+            <CalendarIcon size={moderateScale(13, 0.3)} color={colors.text.secondary} weight={1.8} />
             <Text style={styles.date}>{card.date}</Text>
           </View>
         ) : null}
       </View>
-      <ChevronIcon size={moderateScale(16)} color="#B0B3D8" direction="right" />
+      <ChevronIcon size={moderateScale(16)} color={colors.text.muted} direction="right" />
     </Pressable>
   );
 });
@@ -70,16 +70,24 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: moderateScale(10),
-    padding: moderateScale(10),
-    borderRadius: moderateScale(16),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+    gap: moderateScale(spacing.control),
+    padding: moderateScale(spacing.control),
+    borderRadius: moderateScale(radius.panel),
+    backgroundColor: colors.surface.card,
+    boxShadow: shadows.card,
   },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(12) },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(radius.card) },
   body: { flex: 1, minWidth: 0, gap: 4 },
-  name: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#0D2358' },
+  name: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.primary,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  badge: { flexShrink: 1, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  date: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: '#7F8EAA' },
+  badge: { flexShrink: 1, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.small, 0.3) },
+  date: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: colors.text.secondary,
+  },
 });

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeartIcon, PinIcon, StarIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 import { openHoursRow } from '@/services/listings/openHours';
 
 import type { HomeRestaurantCard as CardModel } from './nearbyRestaurants';
 import type { SliderSize } from './sliderGeometry';
 
 const PICTURE = Math.max(56, horizontalScale(70));
-const RATING = '#FBA944';
+const RATING = colors.rating;
 
 interface Props {
   card: CardModel;
@@ -61,7 +61,7 @@ export const HomeRestaurantCard = memo(function HomeRestaurantCard({
           {card.name}
         </Text>
         <View style={styles.address}>
-          <PinIcon width={moderateScale(10)} height={moderateScale(12)} color="#7F8EAA" />
+          <PinIcon width={moderateScale(10)} height={moderateScale(12)} color={colors.text.secondary} />
           <Text style={styles.addressText} numberOfLines={2}>
             {card.address}
           </Text>
@@ -96,7 +96,7 @@ export const HomeRestaurantCard = memo(function HomeRestaurantCard({
         >
           <HeartIcon
             size={moderateScale(20)}
-            color={card.isFavorite ? '#FF4D67' : '#B0B3D8'}
+            color={card.isFavorite ? '#FF4D67' : colors.text.muted}
             filled={card.isFavorite}
           />
         </Pressable>
@@ -109,23 +109,32 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: moderateScale(10),
-    padding: moderateScale(12),
-    borderRadius: moderateScale(16),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+    gap: moderateScale(spacing.control),
+    padding: moderateScale(spacing.group),
+    borderRadius: moderateScale(radius.panel),
+    backgroundColor: colors.surface.card,
+    boxShadow: shadows.card,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   body: { flex: 1, minWidth: 0, gap: 4 },
-  name: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#0D2358' },
+  name: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.primary,
+  },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 5 },
-  addressText: { flex: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: '#7F8EAA' },
+  addressText: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: colors.text.secondary,
+  },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontFamily: FontFaces.medium, fontSize: moderateScale(11, 0.3) },
-  secondary: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3) },
+  pillText: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.caption, 0.3) },
+  secondary: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: moderateScale(fontSize.caption, 0.3) },
   side: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3, minHeight: moderateScale(18) },
-  ratingText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3), color: RATING },
+  ratingText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.small, 0.3), color: RATING },
   heart: { padding: 4 },
 });

@@ -8,14 +8,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SHORT_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
 import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { Header, openAccount } from '@/components/header';
+import { FloatingLayer, useScrollbarInset } from '@/components/layout';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 import { useNotifications } from '@/services';
 
-import { DonateButton } from './DonateButton';
+import { DONATE_CLEARANCE, DonateButton } from './DonateButton';
 import type { HomeCategorySlide } from './homeCategories';
 import { HomeCategoryCard } from './HomeCategoryCard';
 import type { HomeNewsCardModel } from './homeNews';
@@ -28,7 +29,7 @@ import { cardLength, HOME_SLIDERS } from './sliderGeometry';
 import { useHomeData } from './useHomeData';
 import { useSlider } from './useSlider';
 
-const ACCENT = '#515CE3';
+const ACCENT = colors.brand.primary;
 export const NEWS_FAILED_TEXT = 'Failed to load the latest news.';
 export const RESTAURANTS_FAILED_TEXT = 'Failed to load restaurants near you.';
 export const NO_RESTAURANTS_TEXT = 'No certified restaurants found near your location';
@@ -106,7 +107,12 @@ export function HomeScreen() {
     if (card.googleReviewUrl) void openExternalUrl(card.googleReviewUrl);
   }, []);
 
-  const endSpace = useMemo(() => HOME_SLIDERS.endSpace(insets.bottom), [insets.bottom]);
+  // The design's end space, grown where needed so the last slider scrolls clear of "Donate".
+  const endSpace = useMemo(
+    () => Math.max(HOME_SLIDERS.endSpace(insets.bottom), DONATE_CLEARANCE),
+    [insets.bottom],
+  );
+  const { scrollbarInset, scrollProps } = useScrollbarInset();
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -123,6 +129,7 @@ export function HomeScreen() {
           />
         }
         testID="home-scroll"
+        {...scrollProps}
       >
         <HomeSection
           title="Latest News"
@@ -207,27 +214,33 @@ export function HomeScreen() {
 
         <View style={{ height: endSpace }} />
       </ScrollView>
-      <DonateButton />
+      <FloatingLayer scrollbarInset={scrollbarInset}>
+        <DonateButton />
+      </FloatingLayer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   scroll: { flex: 1 },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failure: { gap: verticalScale(10), paddingVertical: verticalScale(10) },
+  failure: { gap: verticalScale(spacing.control), paddingVertical: verticalScale(spacing.control) },
   message: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(13, 0.3),
-    color: '#7F8EAA',
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.secondary,
     textAlign: 'center',
   },
   retry: {
-    paddingHorizontal: moderateScale(20),
+    paddingHorizontal: moderateScale(spacing.section),
     paddingVertical: moderateScale(7),
     borderRadius: 20,
     backgroundColor: ACCENT,
   },
-  retryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: '#FFFFFF' },
+  retryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.inverse,
+  },
 });

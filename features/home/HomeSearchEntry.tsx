@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MagnifierIcon, VerifyBadge } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows, spacing } from '@/constants/theme';
 
 const BADGE = moderateScale(75);
 const BOX_HEIGHT = moderateScale(50);
@@ -20,7 +20,7 @@ export function HomeSearchEntry() {
         style={styles.box}
         testID="home-search"
       >
-        <MagnifierIcon size={moderateScale(20)} color="#B0B3D8" />
+        <MagnifierIcon size={moderateScale(20)} color={colors.text.muted} />
         <Text style={styles.placeholder} numberOfLines={1}>
           Search by Name or Address...
         </Text>
@@ -40,8 +40,8 @@ export function HomeSearchEntry() {
 
 const styles = StyleSheet.create({
   wrap: {
-    marginHorizontal: horizontalScale(16),
-    marginTop: verticalScale(16),
+    marginHorizontal: horizontalScale(spacing.page),
+    marginTop: verticalScale(spacing.page),
     height: Math.max(BADGE, BOX_HEIGHT),
     justifyContent: 'center',
   },
@@ -50,17 +50,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     height: BOX_HEIGHT,
-    paddingLeft: moderateScale(16),
+    paddingLeft: moderateScale(spacing.page),
     paddingRight: BADGE * 0.75,
     borderRadius: moderateScale(14),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+    backgroundColor: colors.surface.card,
+    boxShadow: shadows.card,
   },
   placeholder: {
     flexShrink: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
-    color: '#B0B3D8',
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.muted,
   },
   badge: { position: 'absolute', right: -BADGE * 0.1, top: (Math.max(BADGE, BOX_HEIGHT) - BADGE) / 2 },
 });

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import type { useSlider } from './useSlider';
 
-const ENABLED = '#515CE3';
-const DISABLED = '#DCE2F0';
+const ENABLED = colors.brand.primary;
+const DISABLED = colors.border.default;
 
 type Slider = ReturnType<typeof useSlider>;
 
@@ -84,15 +84,20 @@ export function HomeStrip({
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: verticalScale(20) },
+  section: { marginTop: verticalScale(spacing.section) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    marginBottom: verticalScale(10),
+    paddingHorizontal: horizontalScale(spacing.page),
+    marginBottom: verticalScale(spacing.control),
     gap: 4,
   },
-  title: { flex: 1, fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), color: '#0D2358' },
+  title: {
+    flex: 1,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.title, 0.3),
+    color: colors.text.primary,
+  },
   arrow: {
     width: moderateScale(30),
     height: moderateScale(30),
@@ -100,6 +105,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   viewAll: { paddingLeft: 8, paddingVertical: 4 },
-  viewAllText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: '#515CE3' },
-  strip: { paddingHorizontal: horizontalScale(16), paddingBottom: 6 },
+  viewAllText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.brand.primary,
+  },
+  strip: { paddingHorizontal: horizontalScale(spacing.page), paddingBottom: 6 },
 });

@@ -1,5 +1,13 @@
 // One news article by its slug: title, status badge, picture, date and the text.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CalendarIcon } from '@/components/icons';
 import { PageScaffold } from '@/components/layout';
@@ -8,15 +16,15 @@ import { Pictures } from '@/components/pictures';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { TopBar } from '@/components/topbar/TopBar';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import { NewsBadge } from './NewsBadge';
 import { articlePicture, formatArticleDate, newsContentText } from './newsFormat';
 import { newsArticleBadge, newsArticleStatus } from './newsStatus';
 import { useNewsArticle } from './useNewsArticle';
 
-const ACCENT = '#515CE3';
-const PAGE = '#F0F4FB';
+const ACCENT = colors.brand.primary;
+const PAGE = colors.surface.page;
 
 function PictureFallback() {
   return (
@@ -27,8 +35,15 @@ function PictureFallback() {
   );
 }
 
+/**
+ * The picture keeps its three-by-four shape but stands no taller than half the window, so the
+ * date and the first lines of the text show on the first screen.
+ */
+const PICTURE_SHARE_OF_HEIGHT = 0.5;
+
 export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
   const { article, loading, errorText, pictureFailed, onPictureError } = useNewsArticle(slug);
+  const { height: windowHeight } = useWindowDimensions();
   const topBar = <TopBar title="News" />;
 
   if (loading) {
@@ -82,7 +97,7 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
       {picture && !pictureFailed ? (
         <RemotePicture
           uri={picture}
-          style={styles.picture}
+          style={[styles.picture, { maxWidth: windowHeight * PICTURE_SHARE_OF_HEIGHT * 0.75 }]}
           fadeMs={300}
           onError={onPictureError}
           testID="article-picture"
@@ -92,7 +107,7 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
       )}
       {date ? (
         <View style={styles.dateRow}>
-          <CalendarIcon size={moderateScale(16, 0.3)} color="#7F8EAA" weight={1.8} />
+          <CalendarIcon size={moderateScale(16, 0.3)} color={colors.text.secondary} weight={1.8} />
           <Text style={styles.date}>{date}</Text>
         </View>
       ) : null}
@@ -106,41 +121,61 @@ export function NewsArticleScreen({ slug }: { slug: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  status: { alignItems: 'center', gap: verticalScale(14) },
-  loadingText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#7F8EAA' },
+  status: { alignItems: 'center', gap: verticalScale(spacing.card) },
+  loadingText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.secondary,
+  },
   error: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(15, 0.3),
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
     color: '#FF6B6B',
     textAlign: 'center',
   },
   backButton: {
     paddingHorizontal: moderateScale(28),
-    paddingVertical: moderateScale(10),
+    paddingVertical: moderateScale(spacing.control),
     borderRadius: 24,
     backgroundColor: ACCENT,
   },
-  backText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
-  column: { paddingTop: verticalScale(18), gap: verticalScale(14) },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(20, 0.3), color: '#0D2358' },
-  picture: { width: '100%', aspectRatio: 0.75, borderRadius: moderateScale(16) },
+  backText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
+  column: { paddingTop: verticalScale(18), gap: verticalScale(spacing.card) },
+  title: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.display, 0.3),
+    color: colors.text.primary,
+  },
+  picture: { width: '100%', aspectRatio: 0.75, borderRadius: moderateScale(radius.panel) },
   fallback: {
     width: '100%',
     height: verticalScale(200),
-    borderRadius: moderateScale(16),
-    backgroundColor: '#F0F4FF',
+    borderRadius: moderateScale(radius.panel),
+    backgroundColor: colors.surface.picture,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
   fallbackMark: { width: moderateScale(60), height: moderateScale(60), opacity: 0.5 },
-  fallbackText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
+  fallbackText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.secondary,
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
+  date: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.secondary,
+  },
   content: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(15, 0.3),
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
     lineHeight: moderateScale(24, 0.3),
-    color: '#0D2358',
+    color: colors.text.primary,
   },
 });

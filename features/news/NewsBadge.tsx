@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NewsGlyphIcon } from '@/components/icons';
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, spacing } from '@/constants/theme';
 
 import type { NewsBadgeStyle } from './newsStatus';
 
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 5,
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(4),
+    paddingHorizontal: moderateScale(spacing.control),
+    paddingVertical: moderateScale(spacing.tight),
     maxWidth: '100%',
   },
   text: { fontFamily: FontFaces.medium, flexShrink: 1 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarIcon } from '@/components/icons';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 import type { NewsItem } from '@/services';
 
 import { NewsBadge } from './NewsBadge';
@@ -47,7 +47,7 @@ export const NewsCard = memo(function NewsCard({ item, onPress }: Props) {
         </Text>
         {date ? (
           <View style={styles.dateRow}>
-            <CalendarIcon size={moderateScale(14, 0.3)} color="#515CE3" weight={1.8} />
+            <CalendarIcon size={moderateScale(14, 0.3)} color={colors.brand.primary} weight={1.8} />
             <Text style={styles.date}>{date}</Text>
           </View>
         ) : null}
@@ -62,16 +62,24 @@ const PICTURE = moderateScale(100);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: moderateScale(12),
-    padding: moderateScale(12),
-    borderRadius: moderateScale(16),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 8px rgba(13, 35, 88, 0.06)',
+    gap: moderateScale(spacing.group),
+    padding: moderateScale(spacing.group),
+    borderRadius: moderateScale(radius.panel),
+    backgroundColor: colors.surface.card,
+    boxShadow: shadows.card,
   },
   pressed: { opacity: 0.85 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(12) },
-  body: { flex: 1, minWidth: 0, gap: moderateScale(6), justifyContent: 'center' },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: '#0D2358' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(radius.card) },
+  body: { flex: 1, minWidth: 0, gap: moderateScale(spacing.compact), justifyContent: 'center' },
+  title: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
+    color: colors.text.primary,
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  date: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: '#7F8EAA' },
+  date: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: colors.text.secondary,
+  },
 });

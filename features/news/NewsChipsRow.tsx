@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewsGlyphIcon } from '@/components/icons';
 import { horizontalScale, moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { NEWS_CHIPS, type NewsChip } from './newsChips';
 
-const ACCENT = '#515CE3';
-const GREY = '#7F8EAA';
+const ACCENT = colors.brand.primary;
+const GREY = colors.text.secondary;
 const ICON_BOX = moderateScale(20);
 
 function Chip({ chip, selected, onPress }: { chip: NewsChip; selected: boolean; onPress: () => void }) {
@@ -21,11 +21,15 @@ function Chip({ chip, selected, onPress }: { chip: NewsChip; selected: boolean; 
       testID={`news-chip-${chip.key}`}
     >
       {chip.glyph ? (
-        <View style={[styles.iconBox, { backgroundColor: selected ? '#FFFFFF' : color }]}>
-          <NewsGlyphIcon glyph={chip.glyph} size={ICON_BOX - 6} color={selected ? color : '#FFFFFF'} />
+        <View style={[styles.iconBox, { backgroundColor: selected ? colors.surface.card : color }]}>
+          <NewsGlyphIcon
+            glyph={chip.glyph}
+            size={ICON_BOX - 6}
+            color={selected ? color : colors.text.inverse}
+          />
         </View>
       ) : null}
-      <Text style={[styles.label, { color: selected ? '#FFFFFF' : GREY }]}>{chip.label}</Text>
+      <Text style={[styles.label, { color: selected ? colors.text.inverse : GREY }]}>{chip.label}</Text>
     </Pressable>
   );
 }
@@ -52,17 +56,21 @@ export function NewsChipsRow({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: horizontalScale(8), paddingHorizontal: horizontalScale(16), paddingVertical: 4 },
+  row: {
+    gap: horizontalScale(spacing.item),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingVertical: 4,
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.group),
     paddingVertical: moderateScale(7),
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#DCE2F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.default,
+    backgroundColor: colors.surface.card,
   },
   iconBox: {
     width: ICON_BOX,
@@ -71,5 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  label: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.label, 0.3) },
 });

@@ -1,12 +1,21 @@
 // The news list: search, one category chip, and the news newest first, twenty a page.
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { MagnifierIcon } from '@/components/icons';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import type { NewsItem } from '@/services';
 
 import { openArticle } from './navigation';
@@ -14,9 +23,12 @@ import { NewsCard } from './NewsCard';
 import { NewsChipsRow } from './NewsChipsRow';
 import { useNewsList } from './useNewsList';
 
-const ACCENT = '#515CE3';
+const ACCENT = colors.brand.primary;
 export const NEWS_FAILED_TEXT = 'Failed to load news. Please try again.';
 export const MORE_FAILED_TEXT = 'Failed to load more news.';
+
+/** From this window width on, the cards stand two abreast (in the order received, row by row). */
+const TWO_COLUMNS_FROM = 900;
 
 function RetryButton({ onPress }: { onPress: () => void }) {
   return (
@@ -28,12 +40,28 @@ function RetryButton({ onPress }: { onPress: () => void }) {
 
 export function NewsListScreen() {
   const { state, selectChip, changeSearchText, refresh, loadNextPage, retry } = useNewsList();
+  const columns = useWindowDimensions().width >= TWO_COLUMNS_FROM ? 2 : 1;
 
+  const count = state.items.length;
   const renderItem = useCallback(
-    ({ item }: { item: NewsItem }) => (
-      <NewsCard item={item} onPress={(pressed) => openArticle(pressed.Slug)} />
-    ),
-    [],
+    ({ item, index }: { item: NewsItem; index: number }) => {
+      const cell = (
+        <View style={styles.cell}>
+          <NewsCard item={item} onPress={(pressed) => openArticle(pressed.Slug)} />
+        </View>
+      );
+      // A last card alone in its row keeps a column's width.
+      const alone = columns > 1 && index === count - 1 && count % columns !== 0;
+      return alone ? (
+        <>
+          {cell}
+          <View style={styles.cell} />
+        </>
+      ) : (
+        cell
+      );
+    },
+    [columns, count],
   );
 
   const footer = (
@@ -67,6 +95,10 @@ export function NewsListScreen() {
   } else {
     body = (
       <FlatList
+        // A list cannot change its column count in place: a new count draws a new list.
+        key={`columns-${columns}`}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         data={state.items}
         keyExtractor={(item, index) => `${item.ID}-${index}`}
         renderItem={renderItem}
@@ -89,12 +121,12 @@ export function NewsListScreen() {
       <TopBar title="News" />
       <View style={styles.filters}>
         <View style={styles.search}>
-          <MagnifierIcon size={moderateScale(18)} color="#B0B3D8" />
+          <MagnifierIcon size={moderateScale(18)} color={colors.text.muted} />
           <TextInput
             value={state.searchText}
             onChangeText={changeSearchText}
             placeholder="Search ..."
-            placeholderTextColor="#B0B3D8"
+            placeholderTextColor={colors.text.muted}
             style={styles.searchInput}
             accessibilityLabel="Search news"
           />
@@ -111,53 +143,67 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
-  filters: { paddingTop: verticalScale(14), gap: verticalScale(10), paddingBottom: verticalScale(6) },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
+  filters: {
+    paddingTop: verticalScale(spacing.card),
+    gap: verticalScale(spacing.control),
+    paddingBottom: verticalScale(spacing.compact),
+  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginHorizontal: horizontalScale(16),
-    paddingHorizontal: moderateScale(14),
+    marginHorizontal: horizontalScale(spacing.page),
+    paddingHorizontal: moderateScale(spacing.card),
     height: moderateScale(46),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#FFFFFF',
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.surface.card,
     borderWidth: 1,
-    borderColor: '#E6EAF4',
+    borderColor: colors.border.light,
   },
   searchInput: {
     flex: 1,
     minWidth: 0,
     height: '100%',
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
-    color: '#0D2358',
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.primary,
     outlineStyle: 'none',
   } as object,
   body: { flex: 1 },
-  list: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8) },
+  list: { paddingHorizontal: horizontalScale(spacing.page), paddingTop: verticalScale(spacing.item) },
+  row: { gap: horizontalScale(spacing.group) },
+  cell: { flex: 1, minWidth: 0 },
   spinner: { marginTop: verticalScale(40) },
   message: {
     alignItems: 'center',
-    gap: verticalScale(14),
+    gap: verticalScale(spacing.card),
     paddingTop: verticalScale(48),
     paddingHorizontal: 24,
   },
   messageText: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(14, 0.3),
-    color: '#7F8EAA',
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.secondary,
     textAlign: 'center',
   },
   empty: { paddingTop: verticalScale(48) },
   footer: { alignItems: 'center' },
-  more: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: verticalScale(14) },
-  moreText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: '#7F8EAA' },
+  more: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: verticalScale(spacing.card) },
+  moreText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.secondary,
+  },
   retry: {
-    paddingHorizontal: moderateScale(20),
-    paddingVertical: moderateScale(8),
+    paddingHorizontal: moderateScale(spacing.section),
+    paddingVertical: moderateScale(spacing.item),
     borderRadius: 20,
     backgroundColor: ACCENT,
   },
-  retryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3), color: '#FFFFFF' },
+  retryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: colors.text.inverse,
+  },
 });

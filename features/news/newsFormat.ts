@@ -35,41 +35,5 @@ export const listPicture = (item: Pick<NewsItem, 'ImageURL' | 'ImageName'>): str
 export const articlePicture = (item: Pick<NewsItem, 'ImageURL' | 'ImageName'>): string | null =>
   textOf(item.ImageName) || textOf(item.ImageURL) || null;
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-};
-
-function decodeEntities(value: string): string {
-  return value.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
-
-/**
- * The article's content as plain text: tags are dropped (script and style elements with what they
- * hold), line and paragraph breaks kept, entities decoded. The result is only ever drawn as text.
- */
-export function newsContentText(content: string | null | undefined): string {
-  if (!content) return '';
-  const plain = content
-    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(p|div|h[1-6]|li|tr)\s*>/gi, '\n\n')
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/<\/?[a-z][^>]*>/gi, '');
-  return decodeEntities(plain)
-    .replace(/[ \t]{2,}/g, ' ')
-    .replace(/[ \t]+\n/g, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
-}
+/** The article's text exactly as received (markup characters included); empty when absent. */
+export const newsContentText = (content: string | null | undefined): string => textOf(content);

@@ -563,16 +563,41 @@ function hashIndex(text, n) {
   return createHash('sha1').update(text).digest()[0] % n;
 }
 
-/** A picture with a coloured background and a short label, w by h. */
+/** A label as one line, or as two split at the blank nearest its middle when it is long. */
+function labelLines(label) {
+  const text = String(label);
+  if (text.length <= 14) return [text];
+  const blanks = [...text.matchAll(/ /g)].map((m) => m.index);
+  if (blanks.length === 0) return [text];
+  const cut = blanks.reduce((best, at) =>
+    Math.abs(at - text.length / 2) < Math.abs(best - text.length / 2) ? at : best,
+  );
+  return [text.slice(0, cut), text.slice(cut + 1)];
+}
+
+/**
+ * A picture with a coloured background and its label, w by h. The label is sized to fit the
+ * central square, so a picture cover-fitted into any box still shows it whole.
+ */
 export function pictureSvg(label, { width = 400, height = 300, color } = {}) {
   const bg = color || PALETTE[hashIndex(label, PALETTE.length)];
-  const text = xmlEscape(String(label).slice(0, 28));
-  const size = Math.round(Math.min(width, height) / 8);
+  const side = Math.min(width, height);
+  const lines = labelLines(label);
+  const longest = Math.max(1, ...lines.map((line) => line.length));
+  // About 0.6 em a character in a sans-serif face, with a tenth of the side left as margin.
+  const size = Math.max(8, Math.round(Math.min(side / 8, (side * 0.9) / (longest * 0.6))));
+  const first = height * 0.54 - ((lines.length - 1) * size * 1.2) / 2;
+  const text = lines
+    .map(
+      (line, i) =>
+        `<text x="50%" y="${Math.round(first + i * size * 1.2)}" font-family="sans-serif" font-size="${size}" fill="#ffffff" text-anchor="middle">${xmlEscape(line)}</text>`,
+    )
+    .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${bg}"/>` +
-    `<circle cx="${width * 0.82}" cy="${height * 0.25}" r="${size * 1.6}" fill="#ffffff" opacity="0.18"/>` +
-    `<text x="50%" y="54%" font-family="sans-serif" font-size="${size}" fill="#ffffff" text-anchor="middle">${text}</text>` +
+    `<circle cx="${width * 0.82}" cy="${height * 0.25}" r="${Math.round((side / 8) * 1.6)}" fill="#ffffff" opacity="0.18"/>` +
+    text +
     `</svg>`
   );
 }

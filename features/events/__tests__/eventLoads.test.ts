@@ -301,29 +301,54 @@ describe('past and upcoming lists', () => {
     expect(events.getEvents).toHaveBeenLastCalledWith({ limit: 50 });
   });
 
-  it('shows a failed full load, search or filter with Retry, which runs the full load', async () => {
+  it('shows a failed full load in place of the cards, and Retry runs the full load', async () => {
     events.getEvents.mockRejectedValueOnce(new Error('offline'));
     const hook = await open('old');
     expect(hook.result.current.state).toMatchObject({
       errorText: 'Failed to load events. Please try again.',
+      noticeText: null,
       loading: false,
     });
     events.getEvents.mockResolvedValueOnce(mixed());
     act(() => hook.result.current.retry());
     await flush();
     expect(shown(hook)).toEqual(['3', '4', '6']);
-
-    events.searchEvents.mockRejectedValueOnce(new Error('offline'));
-    act(() => hook.result.current.changeSearchText('expo'));
-    await wait();
-    expect(hook.result.current.state.errorText).toBe('Failed to load events. Please try again.');
-    events.searchEvents.mockResolvedValueOnce(page([item(3, -1, { Title: 'Halal Expo' })]));
-    act(() => hook.result.current.changeSearchText('expo!'));
-    act(() => hook.result.current.changeSearchText('expo'));
-    await wait();
     expect(hook.result.current.state.errorText).toBeNull();
-    expect(shown(hook)).toEqual(['3']);
   });
+
+  it.each([
+    [
+      'search',
+      (hook: Hook) => act(() => hook.result.current.changeSearchText('e')),
+      () => events.searchEvents,
+    ],
+    [
+      'filter',
+      (hook: Hook) => act(() => hook.result.current.applyFilter({ state: 'Texas', year: 'All' })),
+      () => events.getEvents,
+    ],
+  ] as const)(
+    'keeps the cards after a failed %s and shows the failure above them until a success',
+    async (_, narrow, request) => {
+      events.getEvents.mockResolvedValueOnce(mixed());
+      const hook = await open('old');
+      await wait();
+      request().mockRejectedValueOnce(new Error('offline'));
+      narrow(hook);
+      await wait();
+      expect(hook.result.current.state).toMatchObject({
+        errorText: null,
+        noticeText: 'Failed to load events. Please try again.',
+        loading: false,
+      });
+      expect(shown(hook)).toEqual(['3', '4', '6']);
+      request().mockResolvedValueOnce(page([item(3, -1)]));
+      narrow(hook);
+      await wait();
+      expect(hook.result.current.state.noticeText).toBeNull();
+      expect(shown(hook)).toEqual(['3']);
+    },
+  );
 
   it('lets only the latest load change the cards', async () => {
     const slowSearch = deferred<PagedList<EventItem>>();

@@ -14,6 +14,7 @@ import {
 import { formatEventDate, inEventYear, isPastEvent, isUpcomingEvent, parseEventDate } from '../eventDates';
 import { contentToPlainText, eventDetailModel, linkAddress } from '../eventDetailRules';
 import { eventFilterYears, stateChoices } from '../eventFilter';
+import { wholeCardsWidth } from '../eventLayout';
 import { pictureHeight } from '../useEventDetail';
 
 // A window 1000 wide, so that the sizes in the picture rule are not zero.
@@ -295,5 +296,18 @@ describe('detail picture height', () => {
     ['no height', 1000, 100, 0, null],
   ])('%s', (_, windowWidth, width, height, expected) => {
     expect(pictureHeight(windowWidth, width, height)).toBe(expected);
+  });
+});
+
+describe('the upcoming row', () => {
+  it.each([
+    [1036, 1036],
+    [1035, 686],
+    [1235, 1036],
+    [686, 686],
+    [685, 336],
+    [200, 200],
+  ])('at %d px shows whole cards only, %d px of them', (available, width) => {
+    expect(wholeCardsWidth(available, 336, 14)).toBe(width);
   });
 });

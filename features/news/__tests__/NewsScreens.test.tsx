@@ -213,24 +213,26 @@ describe('news article', () => {
     expect(screen.getByText('Go Back')).toBeTruthy();
   });
 
-  it('shows title, badge, the ImageName picture, date, and the content as text', async () => {
+  it('shows title, badge, the ImageName picture, date, and the content and title exactly as received', async () => {
+    const content = 'Look for the <b>seal</b> &amp; <img src=x onerror="alert(1)"><script>alert(1)</script>';
     news.getNewsDetail.mockResolvedValue(
       item(4, {
+        Title: 'News <i>4</i> &amp; more',
         NewsCategoryTitle: '',
         Category: { Title: 'Suspended' },
         ImageName: 'https://x/name.png',
         ImageURL: 'https://x/url.png',
-        Content: 'Look for the <b>seal</b>.<img src=x onerror="alert(1)"><script>alert(1)</script>',
+        Content: content,
       }),
     );
     await renderDom(<NewsArticleScreen slug="news-4" />);
     expect(news.getNewsDetail).toHaveBeenCalledWith('news-4');
-    expect(screen.getByText('News 4')).toBeTruthy();
+    expect(screen.getByText('News <i>4</i> &amp; more')).toBeTruthy();
     expect(screen.getByTestId('news-badge').textContent).toBe('Suspended');
     expect(screen.getByText('Monday, Jan 6, 2025')).toBeTruthy();
-    const content = screen.getByTestId('article-content');
-    expect(content.textContent).toBe('Look for the seal.');
-    expect(content.querySelector('b, img, script')).toBeNull();
+    const block = screen.getByTestId('article-content');
+    expect(block.textContent).toBe(content);
+    expect(block.querySelector('*')).toBeNull();
     const picture = screen.getByTestId('article-picture').querySelector('img');
     expect(picture?.getAttribute('src')).toBe('https://x/name.png');
     expect(screen.queryByText('Image not available')).toBeNull();

@@ -104,15 +104,16 @@ describe('news formats', () => {
   });
 
   it.each([
-    ['Plain text.\n\nSecond paragraph.', 'Plain text.\n\nSecond paragraph.'],
-    ['Look for the <b>official QAV seal</b> on it.', 'Look for the official QAV seal on it.'],
-    ['Labels printed with <script>alert("x")</script> were found.', 'Labels printed with were found.'],
-    ['Report it <a href="https://example.org/report" onclick="steal()">here</a>.', 'Report it here.'],
-    ['<p>One</p><p>Two<br/>lines</p>', 'One\n\nTwo\nlines'],
-    ['Fish &amp; chips &lt;3 &#169; &#x263A; &bogus;', 'Fish & chips <3 © ☺ &bogus;'],
-    ['"<i>halal</i> & fresh", 2 < 3', '"halal & fresh", 2 < 3'],
-    ['<style>p{color:red}</style><!-- note -->Kept', 'Kept'],
-  ])('turns %j into text', (content, text) => {
-    expect(newsContentText(content)).toBe(text);
+    ['Plain text.\n\nSecond paragraph.'],
+    ['Look for the <b>official QAV seal</b> on it.'],
+    ['Labels printed with <script>alert("x")</script> were found.'],
+    ['Fish &amp; chips &lt;3 &#169;'],
+    ['  <p>One</p>\n\n\n<p>Two<br/>lines</p>  '],
+  ])('keeps %j exactly as received', (content) => {
+    expect(newsContentText(content)).toBe(content);
+  });
+
+  it('gives the empty text for a missing content', () => {
+    expect([newsContentText(undefined), newsContentText(null), newsContentText('')]).toEqual(['', '', '']);
   });
 });
