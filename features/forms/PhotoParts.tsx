@@ -122,7 +122,15 @@ const styles = StyleSheet.create({
   },
   tile: { width: BOX, height: BOX, borderRadius: moderateScale(12) },
   picture: { width: BOX, height: BOX, borderRadius: moderateScale(12) },
-  empty: { backgroundColor: FormColors.emptyBox, alignItems: 'center', justifyContent: 'center' },
+  // A dashed edge reads as a place for a photo, not as a picture that failed to load.
+  empty: {
+    backgroundColor: FormColors.emptyBox,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: FormColors.emptyBoxEdge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   remove: {
     position: 'absolute',
     top: -8,
