@@ -52,6 +52,8 @@ export const colors = {
     shade: '#E8E8E8',
     /** A selected card's details. */
     highlight: '#FFF8E1',
+    /** Menu tiles on a white page. */
+    tile: '#F7F9FD',
     /** The dark pill of an active "All" tab. */
     dark: '#3C3C3C',
   },
