@@ -52,7 +52,9 @@ export const colors = {
     shade: '#E8E8E8',
     /** A selected card's details. */
     highlight: '#FFF8E1',
-    /** Menu tiles on a white page. */
+    /** Read-only fields and unlit meter bars; a fixed grey. */
+    readOnly: '#E8ECF4',
+    /** Menu tiles and pale fields on a white page. */
     tile: '#F7F9FD',
     /** The dark pill of an active "All" tab. */
     dark: '#3C3C3C',

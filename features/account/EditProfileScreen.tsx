@@ -133,7 +133,7 @@ export function EditProfileScreen() {
       <View style={styles.avatarWrap}>
         <Image source={Pictures.defaultAvatar} style={styles.avatar} accessibilityLabel="Profile picture" />
         <Pressable accessibilityRole="button" accessibilityLabel="Change picture" style={styles.camera}>
-          <CameraSquareIcon size={18} color="#FFFFFF" />
+          <CameraSquareIcon size={18} color={AccountColors.inverse} />
         </Pressable>
       </View>
 
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     backgroundColor: AccountColors.primary,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: AccountColors.inverse,
     alignItems: 'center',
     justifyContent: 'center',
   },
