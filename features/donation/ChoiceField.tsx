@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textSize } from '@/components/fields/formTheme';
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { Choice } from './donationData';
 import { DonationColors } from './donationTheme';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
     borderWidth: 1,
     borderColor: DonationColors.divider,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     overflow: 'hidden',
   },
   row: { paddingVertical: verticalScale(10), paddingHorizontal: horizontalScale(12) },

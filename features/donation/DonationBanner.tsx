@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   verse: {
-    color: '#FFFFFF',
+    color: colors.text.inverse,
     fontSize: moderateScale(16, 0.3),
     lineHeight: moderateScale(30, 0.3),
     textAlign: 'right',

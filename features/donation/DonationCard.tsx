@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textSize } from '@/components/fields/formTheme';
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, shadows } from '@/constants/theme';
 
 import { DonationColors } from './donationTheme';
 
@@ -51,9 +51,9 @@ export function DonationCard({ title, mark, onPress, expandable, testID }: Props
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
-    boxShadow: '0px 2px 10px rgba(13, 35, 88, 0.06)',
+    boxShadow: shadows.card,
     overflow: 'hidden',
   },
   header: {

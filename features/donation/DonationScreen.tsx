@@ -9,7 +9,7 @@ import { openExternal } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { ChoiceField } from './ChoiceField';
 import { DonationBanner, VERSE_RENDERING } from './DonationBanner';
@@ -144,12 +144,12 @@ export function DonationScreen() {
           <View style={styles.helpRow}>
             <HelpTile
               color={DonationColors.green}
-              icon={<CalendarGridIcon size={HELP_ICON} color="#FFFFFF" />}
+              icon={<CalendarGridIcon size={HELP_ICON} color={colors.text.inverse} />}
               label={'Annual / Monthly\nDonation'}
             />
             <HelpTile
               color={DonationColors.primary}
-              icon={<GroupIcon size={HELP_ICON} color="#FFFFFF" />}
+              icon={<GroupIcon size={HELP_ICON} color={colors.text.inverse} />}
               label="Spread the word"
             />
           </View>
@@ -228,7 +228,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: verticalScale(8),
   },
-  helpText: { fontFamily: FontFaces.medium, fontSize: textSize(13), color: '#FFFFFF', textAlign: 'center' },
+  helpText: {
+    fontFamily: FontFaces.medium,
+    fontSize: textSize(13),
+    color: colors.text.inverse,
+    textAlign: 'center',
+  },
   bodyText: {
     fontFamily: FontFaces.regular,
     fontSize: textSize(13),

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FORM_COLUMN_WIDTH, FormColors, textSize } from '@/components/fields/formTheme';
 import { CheckIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 interface Props {
   visible: boolean;
@@ -49,7 +49,7 @@ export function CategoryModal({ visible, options, selected, onSelect, onClose }:
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay.label,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: horizontalScale(30),
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: FORM_COLUMN_WIDTH,
     maxHeight: verticalScale(400),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(16),
     paddingVertical: verticalScale(16),
     paddingHorizontal: horizontalScale(12),

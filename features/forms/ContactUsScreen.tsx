@@ -17,7 +17,7 @@ import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import { globalService, type ContactLocation } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -86,9 +86,9 @@ function LocationBlock({ location }: { location: ContactLocation }) {
 function SocialMarkIcon({ name }: { name: string }) {
   const size = moderateScale(20);
   const mark = socialMark(name);
-  if (mark === 'x') return <XLogoIcon size={size} color="#FFFFFF" />;
-  if (mark === 'facebook') return <FacebookIcon size={size} color="#FFFFFF" />;
-  return <GlobeIcon size={size} color="#FFFFFF" />;
+  if (mark === 'x') return <XLogoIcon size={size} color={colors.text.inverse} />;
+  if (mark === 'facebook') return <FacebookIcon size={size} color={colors.text.inverse} />;
+  return <GlobeIcon size={size} color={colors.text.inverse} />;
 }
 
 /** A short message to the organisation, and the ways to reach it. */
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   detail: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: textSize(14), color: FormColors.text },
   hyphens: {
     textAlign: 'center',
-    color: '#C5CCDA',
+    color: colors.text.disabled,
     letterSpacing: 4,
     fontFamily: FontFaces.regular,
     fontSize: textSize(12),

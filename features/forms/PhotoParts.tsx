@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormColors, textSize } from '@/components/fields/formTheme';
 import { CameraIcon, CrossIcon, PictureIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 const BOX = moderateScale(110);
 const REMOVE = moderateScale(26);
@@ -23,7 +23,7 @@ export function UploadButtons({ onCamera, onGallery }: { onCamera: () => void; o
         ]}
         testID="take-picture"
       >
-        <CameraIcon size={moderateScale(20)} color="#FFFFFF" />
+        <CameraIcon size={moderateScale(20)} color={colors.text.inverse} />
         <Text style={styles.uploadText}>Take Picture</Text>
       </Pressable>
       <Pressable
@@ -36,7 +36,7 @@ export function UploadButtons({ onCamera, onGallery }: { onCamera: () => void; o
         ]}
         testID="gallery"
       >
-        <PictureIcon size={moderateScale(20)} color="#FFFFFF" />
+        <PictureIcon size={moderateScale(20)} color={colors.text.inverse} />
         <Text style={styles.uploadText}>Gallery</Text>
       </Pressable>
     </View>
@@ -55,7 +55,7 @@ export function PhotoTile({ uri, onRemove, testID }: { uri: string; onRemove: ()
         style={styles.remove}
         hitSlop={6}
       >
-        <CrossIcon size={moderateScale(14)} color="#FFFFFF" weight={2.6} />
+        <CrossIcon size={moderateScale(14)} color={colors.text.inverse} weight={2.6} />
       </Pressable>
     </View>
   );
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  uploadText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: textSize(14) },
+  uploadText: { color: colors.text.inverse, fontFamily: FontFaces.medium, fontSize: textSize(14) },
   pressed: { opacity: 0.8 },
   caption: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: FormColors.caption },
   row: {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BellOffIllustration } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { InboxColors } from './inboxTheme';
 
@@ -51,5 +51,9 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(24),
     backgroundColor: InboxColors.primary,
   },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: colors.text.inverse,
+  },
 });

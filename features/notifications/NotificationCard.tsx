@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, shadows } from '@/constants/theme';
 import { getTimeAgo, type NotificationItem } from '@/services';
 
 import { typeColor } from './inboxRules';
@@ -31,7 +31,7 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress, 
       testID={`notification-${item.id}`}
     >
       <View style={[styles.tile, { backgroundColor: typeColor(item.type) }]}>
-        <NotificationTypeIcon type={item.type} size={moderateScale(22)} color="#FFFFFF" />
+        <NotificationTypeIcon type={item.type} size={moderateScale(22)} color={colors.text.inverse} />
       </View>
       <View style={styles.content}>
         <View style={styles.titleRow}>
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     gap: horizontalScale(12),
     padding: moderateScale(14),
     borderRadius: moderateScale(12),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 4px rgba(13, 35, 88, 0.06)',
+    backgroundColor: colors.surface.card,
+    boxShadow: shadows.card,
   },
   unread: { borderLeftWidth: 4, borderLeftColor: InboxColors.primary },
   tile: {
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: moderateScale(6),
     borderWidth: 1,
-    borderColor: '#00CC8E',
-    backgroundColor: '#E6FFF5',
+    borderColor: colors.state.success,
+    backgroundColor: colors.state.successSurface,
   },
-  newText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3), color: '#00CC8E' },
+  newText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3), color: colors.state.success },
   body: {
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(13, 0.3),

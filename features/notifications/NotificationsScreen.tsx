@@ -9,7 +9,7 @@ import { goHome, routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar, TopBarButton } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import { notificationService, type NotificationItem } from '@/services';
 
 import { InboxEmptyState } from './InboxEmptyState';
@@ -132,7 +132,7 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: InboxColors.page },
-  actionBand: { backgroundColor: '#FFFFFF', paddingHorizontal: horizontalScale(16) },
+  actionBand: { backgroundColor: colors.surface.card, paddingHorizontal: horizontalScale(16) },
   column: { width: '100%', maxWidth: INBOX_COLUMN_WIDTH, alignSelf: 'center' },
   badge: {
     minWidth: moderateScale(22),
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(11, 0.3), color: '#FFFFFF' },
+  badgeText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(11, 0.3), color: colors.text.inverse },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',

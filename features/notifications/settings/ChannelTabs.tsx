@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon, PadlockFilledIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { isChannelLocked, NOTIFICATION_CHANNELS, type ChannelKey } from './preferenceModel';
 import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
@@ -49,7 +49,11 @@ export function ChannelTabs({ current, signedIn, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: SettingsColors.line },
+  band: {
+    backgroundColor: colors.surface.card,
+    borderBottomWidth: 1,
+    borderBottomColor: SettingsColors.line,
+  },
   bar: {
     width: '100%',
     maxWidth: SETTINGS_COLUMN_WIDTH,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, withAlpha } from '@/constants/theme';
 import type { Chapter } from '@/services';
 
 import { colorOr, SETTINGS_COLUMN_WIDTH, SettingsColors, settingsStyles } from './settingsTheme';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: horizontalScale(16),
     paddingBottom: verticalScale(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderBottomWidth: 1,
     borderBottomColor: SettingsColors.line,
   },
@@ -144,12 +144,12 @@ const styles = StyleSheet.create({
   mapBox: {
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     alignItems: 'center',
     padding: 8,
   },
   map: { width: '100%', maxWidth: 560 },
-  card: { borderRadius: moderateScale(12), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { borderRadius: moderateScale(12), backgroundColor: colors.surface.card, overflow: 'hidden' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,11 +157,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(14),
     paddingVertical: moderateScale(10),
   },
-  bandName: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  bandName: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: colors.text.inverse },
   bandCode: {
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(12, 0.3),
-    color: 'rgba(255,255,255,0.7)',
+    color: withAlpha(colors.text.inverse, 0.7),
   },
   cardBody: { padding: moderateScale(14), gap: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: horizontalScale(16),
     paddingTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderTopWidth: 1,
     borderTopColor: SettingsColors.line,
     alignItems: 'center',
@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  closeText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: colors.text.inverse },
 });

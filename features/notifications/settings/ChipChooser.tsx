@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { ChevronIcon, CrossIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
 import { colorOr, SettingsColors, settingsStyles } from './settingsTheme';
@@ -85,7 +85,7 @@ export function ChipChooser({
                 hitSlop={6}
                 onPress={() => onRemove(item.id)}
               >
-                <CrossIcon size={14} color="#FFFFFF" weight={2.6} />
+                <CrossIcon size={14} color={colors.text.inverse} weight={2.6} />
               </Pressable>
             </View>
           ))}
@@ -172,12 +172,12 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(4),
     borderRadius: moderateScale(14),
   },
-  chipDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  chipDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.surface.card },
   chipText: {
     flexShrink: 1,
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(12, 0.3),
-    color: '#FFFFFF',
+    color: colors.text.inverse,
   },
   input: {
     flexGrow: 1,
@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
     color: SettingsColors.heading,
   },
   count: { fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), color: SettingsColors.muted },
-  hovered: { backgroundColor: '#F5F7FD' },
+  hovered: { backgroundColor: colors.surface.tile },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
 import { SettingsColors, settingsStyles } from './settingsTheme';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     color: SettingsColors.heading,
   },
   rowText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: SettingsColors.heading },
-  highlighted: { backgroundColor: '#EEF0FD' },
+  highlighted: { backgroundColor: colors.surface.selected },
   highlightedText: { fontFamily: FontFaces.semiBold, color: SettingsColors.primary },
-  hovered: { backgroundColor: '#F5F7FD' },
+  hovered: { backgroundColor: colors.surface.tile },
 });

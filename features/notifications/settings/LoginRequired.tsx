@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyholePadlockIcon } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import { SettingsColors } from './settingsTheme';
 
@@ -44,5 +44,9 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(22),
     backgroundColor: SettingsColors.primary,
   },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: colors.text.inverse,
+  },
 });

@@ -7,7 +7,7 @@ import { AlertDiscIcon } from '@/components/icons';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import { asksForNotificationPermission } from '@/services/failureRules';
 
 import { ChannelTabs } from './ChannelTabs';
@@ -153,7 +153,11 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(22),
     backgroundColor: SettingsColors.primary,
   },
-  primaryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  primaryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: colors.text.inverse,
+  },
   outline: {
     paddingHorizontal: moderateScale(28),
     paddingVertical: moderateScale(9),

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ClipboardIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import type { NotificationPreference } from '@/services';
 
 import { AnimatedSwitch } from './AnimatedSwitch';
@@ -151,7 +151,7 @@ export function SectionCard(props: Props) {
               testID={`apply-${section.key}`}
             >
               {saving ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={colors.text.inverse} />
               ) : (
                 <Text style={styles.buttonText}>Apply</Text>
               )}
@@ -288,5 +288,9 @@ const styles = StyleSheet.create({
   },
   close: { backgroundColor: SettingsColors.muted },
   apply: { backgroundColor: SettingsColors.primary },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: colors.text.inverse,
+  },
 });

@@ -1,19 +1,24 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, shadows } from '@/constants/theme';
 
 /** The colours of the preferences screen. */
 export const SettingsColors = {
-  page: '#F2F6FF',
-  primary: '#515CE3',
-  tabActive: '#2E3192',
-  muted: '#B0B3D8',
-  disabledText: '#B0BEC5',
-  heading: '#0D2358',
-  body: '#5A6485',
-  ring: '#EDF1F8',
-  line: '#E3E8F4',
+  page: colors.surface.field,
+  primary: colors.brand.primary,
+  tabActive: colors.brand.deep,
+  muted: colors.text.muted,
+  disabledText: colors.text.inactive,
+  heading: colors.text.primary,
+  body: colors.text.body,
+  ring: colors.surface.subtle,
+  line: colors.border.light,
+  card: colors.surface.card,
+  inverse: colors.text.inverse,
+  switchOff: colors.border.default,
+  hovered: colors.surface.tile,
+  highlighted: colors.surface.selected,
 } as const;
 
 export const SETTINGS_COLUMN_WIDTH = 760;
@@ -25,11 +30,11 @@ export function colorOr(value: unknown, fallback: string = SettingsColors.primar
 
 export const settingsStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SettingsColors.card,
     borderRadius: moderateScale(14),
     paddingHorizontal: horizontalScale(16),
     paddingVertical: verticalScale(12),
-    boxShadow: '0px 1px 4px rgba(13, 35, 88, 0.06)',
+    boxShadow: shadows.card,
   },
   cardTitle: {
     flex: 1,
@@ -51,7 +56,7 @@ export const settingsStyles = StyleSheet.create({
     borderRadius: moderateScale(10),
     borderWidth: 1,
     borderColor: SettingsColors.line,
-    backgroundColor: '#FAFBFF',
+    backgroundColor: SettingsColors.hovered,
     gap: 6,
   },
   placeholder: {
@@ -64,7 +69,7 @@ export const settingsStyles = StyleSheet.create({
     borderRadius: moderateScale(10),
     borderWidth: 1,
     borderColor: SettingsColors.line,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SettingsColors.card,
     overflow: 'hidden',
   },
   listRow: {
