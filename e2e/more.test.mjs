@@ -250,6 +250,7 @@ describe('forms', () => {
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
     await page.locator(sel('photo-tile')).waitFor();
     assert.equal(await page.locator(sel('photo-empty')).count(), 2);
+    await page.locator(sel('photo-row')).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'feedback-form');
 
