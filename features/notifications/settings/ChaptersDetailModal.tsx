@@ -3,7 +3,7 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowIcon } from '@/components/icons';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { colors, FontFaces, withAlpha } from '@/constants/theme';
 import type { Chapter } from '@/services';
@@ -22,20 +22,7 @@ export function ChaptersDetailModal({ visible, chapters, onClose }: Props) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="chapters-detail">
-        <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onClose}
-            style={styles.back}
-          >
-            <ArrowIcon size={20} color={SettingsColors.heading} weight={2.4} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Chapters detail
-          </Text>
-          <View style={styles.back} />
-        </View>
+        <TopBar title="Chapters detail" onBack={onClose} home={false} edge="line" />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column}>
             {chapters.length === 0 ? (
@@ -121,23 +108,6 @@ function ChapterCard({ chapter }: { chapter: Chapter }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SettingsColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(10),
-    backgroundColor: colors.surface.card,
-    borderBottomWidth: 1,
-    borderBottomColor: SettingsColors.line,
-  },
-  back: { width: 41, height: 41, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
-    color: SettingsColors.heading,
-  },
   scroll: { padding: horizontalScale(16) },
   column: { width: '100%', maxWidth: SETTINGS_COLUMN_WIDTH, alignSelf: 'center', gap: verticalScale(14) },
   loading: { alignItems: 'center', gap: 12, paddingTop: verticalScale(60) },
