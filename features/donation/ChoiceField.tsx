@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textSize } from '@/components/fields/formTheme';
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 import type { Choice } from './donationData';
 import { DonationColors } from './donationTheme';
@@ -60,7 +60,7 @@ export function ChoiceField({ label, choices, chosen, listShown, onShowList, onC
 
 const styles = StyleSheet.create({
   group: { gap: verticalScale(8) },
-  label: { fontFamily: FontFaces.medium, fontSize: textSize(13), color: DonationColors.navy },
+  label: { fontFamily: FontFaces.medium, fontSize: textSize(fontSize.label), color: DonationColors.navy },
   field: {
     height: moderateScale(46),
     borderRadius: moderateScale(10),
@@ -70,7 +70,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  value: { flex: 1, fontFamily: FontFaces.regular, fontSize: textSize(13), color: DonationColors.navy },
+  value: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(fontSize.label),
+    color: DonationColors.navy,
+  },
   list: {
     borderRadius: moderateScale(10),
     borderWidth: 1,
@@ -80,6 +85,6 @@ const styles = StyleSheet.create({
   },
   row: { paddingVertical: verticalScale(10), paddingHorizontal: horizontalScale(12) },
   selectedRow: { backgroundColor: DonationColors.selected },
-  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: DonationColors.navy },
+  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(fontSize.label), color: DonationColors.navy },
   selectedText: { fontFamily: FontFaces.medium, color: DonationColors.primary },
 });

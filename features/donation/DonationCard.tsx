@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textSize } from '@/components/fields/formTheme';
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, shadows } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows } from '@/constants/theme';
 
 import { DonationColors } from './donationTheme';
 
@@ -63,7 +63,12 @@ const styles = StyleSheet.create({
     gap: horizontalScale(12),
     paddingHorizontal: horizontalScale(14),
   },
-  title: { flex: 1, fontFamily: FontFaces.medium, fontSize: textSize(14), color: DonationColors.navy },
+  title: {
+    flex: 1,
+    fontFamily: FontFaces.medium,
+    fontSize: textSize(fontSize.body),
+    color: DonationColors.navy,
+  },
   turned: { transform: [{ rotate: '180deg' }] },
   divider: { height: 1, backgroundColor: DonationColors.divider, marginHorizontal: horizontalScale(14) },
   body: { padding: horizontalScale(14), gap: verticalScale(10) },

@@ -9,7 +9,7 @@ import { openExternal } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 import { ChoiceField } from './ChoiceField';
 import { DonationBanner, VERSE_RENDERING } from './DonationBanner';
@@ -207,17 +207,17 @@ const styles = StyleSheet.create({
   },
   quoteText: {
     fontFamily: FontFaces.regular,
-    fontSize: textSize(13),
+    fontSize: textSize(fontSize.label),
     lineHeight: textSize(21),
     color: DonationColors.navy,
   },
   quoteSource: {
     fontFamily: FontFaces.medium,
-    fontSize: textSize(12),
+    fontSize: textSize(fontSize.small),
     color: DonationColors.navy,
     textAlign: 'right',
   },
-  title: { fontFamily: FontFaces.semiBold, fontSize: textSize(16), color: DonationColors.navy },
+  title: { fontFamily: FontFaces.semiBold, fontSize: textSize(fontSize.large), color: DonationColors.navy },
   centred: { textAlign: 'center' },
   helpRow: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(14) },
   help: {
@@ -230,13 +230,13 @@ const styles = StyleSheet.create({
   },
   helpText: {
     fontFamily: FontFaces.medium,
-    fontSize: textSize(13),
+    fontSize: textSize(fontSize.label),
     color: colors.text.inverse,
     textAlign: 'center',
   },
   bodyText: {
     fontFamily: FontFaces.regular,
-    fontSize: textSize(13),
+    fontSize: textSize(fontSize.label),
     color: DonationColors.navy,
     lineHeight: textSize(21),
   },

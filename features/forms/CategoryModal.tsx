@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FORM_COLUMN_WIDTH, FormColors, textSize } from '@/components/fields/formTheme';
 import { CheckIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 interface Props {
   visible: boolean;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FontFaces.semiBold,
-    fontSize: textSize(16),
+    fontSize: textSize(fontSize.large),
     color: FormColors.text,
     textAlign: 'center',
     marginBottom: verticalScale(10),
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
   },
   chosenRow: { backgroundColor: FormColors.selected },
-  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(14), color: FormColors.text },
+  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(fontSize.body), color: FormColors.text },
   chosenText: { fontFamily: FontFaces.medium, color: FormColors.primary },
 });

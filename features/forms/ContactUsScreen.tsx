@@ -17,7 +17,7 @@ import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 import { globalService, type ContactLocation } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -213,21 +213,30 @@ export function ContactUsScreen() {
 const styles = StyleSheet.create({
   column: { paddingTop: verticalScale(20), gap: verticalScale(18) },
   block: { gap: verticalScale(8) },
-  heading: { fontFamily: FontFaces.semiBold, fontSize: textSize(15), color: FormColors.text },
+  heading: { fontFamily: FontFaces.semiBold, fontSize: textSize(fontSize.emphasis), color: FormColors.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: horizontalScale(24), rowGap: verticalScale(8) },
-  detail: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: textSize(14), color: FormColors.text },
+  detail: {
+    flexShrink: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(fontSize.body),
+    color: FormColors.text,
+  },
   hyphens: {
     textAlign: 'center',
     color: colors.text.disabled,
     letterSpacing: 4,
     fontFamily: FontFaces.regular,
-    fontSize: textSize(12),
+    fontSize: textSize(fontSize.small),
     overflow: 'hidden',
   },
   connect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: horizontalScale(12) },
   rule: { width: horizontalScale(60), height: 1, backgroundColor: FormColors.divider },
-  connectText: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: FormColors.placeholder },
+  connectText: {
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(fontSize.label),
+    color: FormColors.placeholder,
+  },
   socials: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(14) },
   social: {
     width: SOCIAL,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormColors, textSize } from '@/components/fields/formTheme';
 import { CameraIcon, CrossIcon, PictureIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 const BOX = moderateScale(110);
 const REMOVE = moderateScale(26);
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  uploadText: { color: colors.text.inverse, fontFamily: FontFaces.medium, fontSize: textSize(14) },
+  uploadText: { color: colors.text.inverse, fontFamily: FontFaces.medium, fontSize: textSize(fontSize.body) },
   pressed: { opacity: 0.8 },
-  caption: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: FormColors.caption },
+  caption: { fontFamily: FontFaces.regular, fontSize: textSize(fontSize.label), color: FormColors.caption },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

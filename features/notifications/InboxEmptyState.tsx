@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BellOffIllustration } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 import { InboxColors } from './inboxTheme';
 
@@ -34,12 +34,12 @@ const styles = StyleSheet.create({
   title: {
     marginTop: verticalScale(8),
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
+    fontSize: moderateScale(fontSize.heading, 0.3),
     color: InboxColors.heading,
   },
   text: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     lineHeight: moderateScale(21, 0.3),
     color: InboxColors.muted,
     textAlign: 'center',
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: colors.text.inverse,
   },
 });

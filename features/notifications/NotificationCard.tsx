@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, shadows } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows } from '@/constants/theme';
 import { getTimeAgo, type NotificationItem } from '@/services';
 
 import { typeColor } from './inboxRules';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: InboxColors.heading,
   },
   newBadge: {
@@ -91,13 +91,21 @@ const styles = StyleSheet.create({
     borderColor: colors.state.success,
     backgroundColor: colors.state.successSurface,
   },
-  newText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3), color: colors.state.success },
+  newText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.micro, 0.3),
+    color: colors.state.success,
+  },
   body: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     lineHeight: moderateScale(19, 0.3),
     color: InboxColors.body,
   },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), color: InboxColors.muted },
+  time: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.caption, 0.3),
+    color: InboxColors.muted,
+  },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon, PadlockFilledIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 import { isChannelLocked, NOTIFICATION_CHANNELS, type ChannelKey } from './preferenceModel';
 import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: horizontalScale(8), gap: horizontalScale(6), flexGrow: 1 },
   tab: { paddingHorizontal: horizontalScale(14), paddingTop: verticalScale(12) },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingBottom: verticalScale(8) },
-  label: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  label: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.body, 0.3) },
   indicator: { height: 5, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   indicatorActive: { backgroundColor: SettingsColors.tabActive },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, withAlpha } from '@/constants/theme';
+import { colors, FontFaces, fontSize, withAlpha } from '@/constants/theme';
 import type { Chapter } from '@/services';
 
 import { colorOr, SETTINGS_COLUMN_WIDTH, SettingsColors, settingsStyles } from './settingsTheme';
@@ -127,10 +127,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(14),
     paddingVertical: moderateScale(10),
   },
-  bandName: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: colors.text.inverse },
+  bandName: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
   bandCode: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(12, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
     color: withAlpha(colors.text.inverse, 0.7),
   },
   cardBody: { padding: moderateScale(14), gap: 8 },
@@ -146,7 +150,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   dot: { width: 7, height: 7, borderRadius: 4 },
-  tagText: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: SettingsColors.heading },
+  tagText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: SettingsColors.heading,
+  },
   footer: {
     paddingHorizontal: horizontalScale(16),
     paddingTop: 12,
@@ -164,5 +172,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: colors.text.inverse },
+  closeText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
 });

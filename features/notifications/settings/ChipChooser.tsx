@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { ChevronIcon, CrossIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
 import { colorOr, SettingsColors, settingsStyles } from './settingsTheme';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   chipText: {
     flexShrink: 1,
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(12, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
     color: colors.text.inverse,
   },
   input: {
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     minWidth: 140,
     paddingVertical: 4,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.heading,
     outlineStyle: 'none',
   } as object,
@@ -193,9 +193,13 @@ const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.heading,
   },
-  count: { fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), color: SettingsColors.muted },
+  count: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.caption, 0.3),
+    color: SettingsColors.muted,
+  },
   hovered: { backgroundColor: colors.surface.tile },
 });

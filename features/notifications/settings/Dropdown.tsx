@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
 import { SettingsColors, settingsStyles } from './settingsTheme';
@@ -93,10 +93,14 @@ const styles = StyleSheet.create({
   value: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.heading,
   },
-  rowText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: SettingsColors.heading },
+  rowText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: SettingsColors.heading,
+  },
   highlighted: { backgroundColor: colors.surface.selected },
   highlightedText: { fontFamily: FontFaces.semiBold, color: SettingsColors.primary },
   hovered: { backgroundColor: colors.surface.tile },

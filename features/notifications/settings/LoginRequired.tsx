@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyholePadlockIcon } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 import { SettingsColors } from './settingsTheme';
 
@@ -28,12 +28,16 @@ export function LoginRequired({ channelLabel }: { channelLabel: string }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: verticalScale(10) },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), color: SettingsColors.heading },
+  title: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.title, 0.3),
+    color: SettingsColors.heading,
+  },
   text: {
     maxWidth: 360,
     textAlign: 'center',
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     lineHeight: moderateScale(20, 0.3),
     color: SettingsColors.body,
   },
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: colors.text.inverse,
   },
 });

@@ -7,7 +7,7 @@ import { AlertDiscIcon } from '@/components/icons';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 import { asksForNotificationPermission } from '@/services/failureRules';
 
 import { ChannelTabs } from './ChannelTabs';
@@ -145,7 +145,11 @@ export function NotificationSettingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SettingsColors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: verticalScale(12) },
-  statusText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: SettingsColors.body },
+  statusText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: SettingsColors.body,
+  },
   errorText: { maxWidth: 420, textAlign: 'center', lineHeight: moderateScale(21, 0.3) },
   primary: {
     paddingHorizontal: moderateScale(32),
@@ -155,7 +159,7 @@ const styles = StyleSheet.create({
   },
   primaryText: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: colors.text.inverse,
   },
   outline: {
@@ -167,7 +171,7 @@ const styles = StyleSheet.create({
   },
   outlineText: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: SettingsColors.primary,
   },
   scroll: { padding: horizontalScale(16) },

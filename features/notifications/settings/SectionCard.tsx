@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ClipboardIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 import type { NotificationPreference } from '@/services';
 
 import { AnimatedSwitch } from './AnimatedSwitch';
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   },
   link: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(12, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
     color: SettingsColors.primary,
     textDecorationLine: 'underline',
   },
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   eventLabel: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.heading,
   },
   buttons: { flexDirection: 'row', gap: horizontalScale(12), marginTop: verticalScale(10) },
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   apply: { backgroundColor: SettingsColors.primary },
   buttonText: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: colors.text.inverse,
   },
 });

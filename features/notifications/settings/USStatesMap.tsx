@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale } from '@/constants/scaling';
-import { colors, FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 import type { Chapter } from '@/services';
 
 import { colorOr } from './settingsTheme';
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   map: { width: '100%', aspectRatio: COLUMNS / ROWS, backgroundColor: colors.surface.card },
   cell: { position: 'absolute', width: `${100 / COLUMNS}%`, height: `${100 / ROWS}%`, padding: 2 },
   tile: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(10, 0.3) },
+  code: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.micro, 0.3) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, shadows } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows } from '@/constants/theme';
 
 /** The colours of the preferences screen. */
 export const SettingsColors = {
@@ -39,13 +39,21 @@ export const settingsStyles = StyleSheet.create({
   cardTitle: {
     flex: 1,
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: SettingsColors.heading,
     textTransform: 'uppercase',
     letterSpacing: 0.3,
   },
-  label: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: SettingsColors.heading },
-  fieldLabel: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3), color: SettingsColors.body },
+  label: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: SettingsColors.heading,
+  },
+  fieldLabel: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: SettingsColors.body,
+  },
   divider: { height: 1, backgroundColor: SettingsColors.line, marginVertical: verticalScale(8) },
   chooserBox: {
     flexDirection: 'row',
@@ -61,7 +69,7 @@ export const settingsStyles = StyleSheet.create({
   },
   placeholder: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.muted,
   },
   listBox: {
