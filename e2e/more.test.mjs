@@ -304,6 +304,8 @@ describe('forms', () => {
     ]);
     await page.locator(sel('fraud-reason-2')).click();
     await page.locator(sel('fraud-reason-1')).click();
+    await page.locator(sel('photo-placeholder')).scrollIntoViewIfNeeded();
+    await screenshot(page, 'fraud-form');
     await page.locator(sel('fraud-submit')).click();
     assert.match(
       await toastText('Report Submitted'),
