@@ -5,7 +5,7 @@ import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
-import { FontFaces, fontSize } from '@/constants/theme';
+import { FontFaces, fontSize, spacing } from '@/constants/theme';
 import { authService } from '@/services';
 
 import { AccountField } from './AccountField';
@@ -124,7 +124,7 @@ function MatchLine({ matches }: { matches: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wide(22), paddingTop: wide(20), paddingBottom: wide(32) },
+  content: { paddingHorizontal: wide(22), paddingTop: wide(spacing.section), paddingBottom: wide(32) },
   stack: accountColumn(wide(18)),
   group: { gap: 8 },
   intro: { fontFamily: FontFaces.regular, color: AccountColors.body },

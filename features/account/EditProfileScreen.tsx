@@ -8,7 +8,7 @@ import { goBack, routes } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
-import { FontFaces, fontSize } from '@/constants/theme';
+import { FontFaces, fontSize, spacing } from '@/constants/theme';
 import { authService, type UserData } from '@/services';
 import { textOf } from '@/services/text';
 import { createLogger } from '@/services/logger';
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { fontFamily: FontFaces.regular, color: AccountColors.body },
   content: { paddingHorizontal: wide(22), paddingTop: wide(30), paddingBottom: wide(32) },
-  avatarWrap: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: wide(24) },
+  avatarWrap: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: wide(spacing.block) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   camera: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { verticalScale } from '@/constants/scaling';
-import { FontFaces, fontSize } from '@/constants/theme';
+import { FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { accountStyles } from './layout';
 import { TextLink } from './TextLinks';
@@ -41,7 +41,7 @@ export function FormFooter({ question, action, onPress, marginTop }: FooterProps
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: verticalScale(8) },
+  subtitle: { marginTop: verticalScale(spacing.item) },
   footer: { flexDirection: 'row', alignItems: 'center' },
   footerText: { fontFamily: FontFaces.regular, color: AccountColors.body },
   footerLink: { fontFamily: FontFaces.semiBold, color: AccountColors.primary },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, fontSize } from '@/constants/theme';
+import { colors, fontSize, spacing } from '@/constants/theme';
 
 import { DonationColors } from './donationTheme';
 
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   texts: {
     width: '100%',
     maxWidth: horizontalScale(560),
-    paddingHorizontal: horizontalScale(20),
-    gap: verticalScale(10),
+    paddingHorizontal: horizontalScale(spacing.section),
+    gap: verticalScale(spacing.control),
   },
   basmala: {
     color: DonationColors.lightGreen,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textSize } from '@/components/fields/formTheme';
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize, shadows } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows, spacing } from '@/constants/theme';
 
 import { DonationColors } from './donationTheme';
 
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     height: moderateScale(48),
     flexDirection: 'row',
     alignItems: 'center',
-    gap: horizontalScale(12),
-    paddingHorizontal: horizontalScale(14),
+    gap: horizontalScale(spacing.group),
+    paddingHorizontal: horizontalScale(spacing.card),
   },
   title: {
     flex: 1,
@@ -70,6 +70,10 @@ const styles = StyleSheet.create({
     color: DonationColors.navy,
   },
   turned: { transform: [{ rotate: '180deg' }] },
-  divider: { height: 1, backgroundColor: DonationColors.divider, marginHorizontal: horizontalScale(14) },
-  body: { padding: horizontalScale(14), gap: verticalScale(10) },
+  divider: {
+    height: 1,
+    backgroundColor: DonationColors.divider,
+    marginHorizontal: horizontalScale(spacing.card),
+  },
+  body: { padding: horizontalScale(spacing.card), gap: verticalScale(spacing.control) },
 });

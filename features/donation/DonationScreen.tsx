@@ -9,7 +9,7 @@ import { openExternal } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { ChoiceField } from './ChoiceField';
 import { DonationBanner, VERSE_RENDERING } from './DonationBanner';
@@ -195,15 +195,15 @@ const styles = StyleSheet.create({
   column: {
     width: '100%',
     maxWidth: FORM_COLUMN_WIDTH,
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(16),
-    gap: verticalScale(14),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingTop: verticalScale(spacing.page),
+    gap: verticalScale(spacing.card),
   },
   quote: {
     backgroundColor: DonationColors.cream,
     borderRadius: moderateScale(14),
-    padding: horizontalScale(16),
-    gap: verticalScale(8),
+    padding: horizontalScale(spacing.page),
+    gap: verticalScale(spacing.item),
   },
   quoteText: {
     fontFamily: FontFaces.regular,
@@ -219,14 +219,14 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FontFaces.semiBold, fontSize: textSize(fontSize.large), color: DonationColors.navy },
   centred: { textAlign: 'center' },
-  helpRow: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(14) },
+  helpRow: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(spacing.card) },
   help: {
     width: moderateScale(150),
-    paddingVertical: verticalScale(16),
+    paddingVertical: verticalScale(spacing.page),
     paddingHorizontal: 8,
     borderRadius: moderateScale(14),
     alignItems: 'center',
-    gap: verticalScale(8),
+    gap: verticalScale(spacing.item),
   },
   helpText: {
     fontFamily: FontFaces.medium,

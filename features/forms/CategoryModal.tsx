@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FORM_COLUMN_WIDTH, FormColors, textSize } from '@/components/fields/formTheme';
 import { CheckIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 interface Props {
   visible: boolean;
@@ -59,24 +59,24 @@ const styles = StyleSheet.create({
     maxWidth: FORM_COLUMN_WIDTH,
     maxHeight: verticalScale(400),
     backgroundColor: colors.surface.card,
-    borderRadius: moderateScale(16),
-    paddingVertical: verticalScale(16),
-    paddingHorizontal: horizontalScale(12),
+    borderRadius: moderateScale(radius.panel),
+    paddingVertical: verticalScale(spacing.page),
+    paddingHorizontal: horizontalScale(spacing.group),
   },
   title: {
     fontFamily: FontFaces.semiBold,
     fontSize: textSize(fontSize.large),
     color: FormColors.text,
     textAlign: 'center',
-    marginBottom: verticalScale(10),
+    marginBottom: verticalScale(spacing.control),
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: verticalScale(12),
-    paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(10),
+    paddingVertical: verticalScale(spacing.group),
+    paddingHorizontal: horizontalScale(spacing.group),
+    borderRadius: moderateScale(radius.control),
   },
   chosenRow: { backgroundColor: FormColors.selected },
   rowText: { fontFamily: FontFaces.regular, fontSize: textSize(fontSize.body), color: FormColors.text },

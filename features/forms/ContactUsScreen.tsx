@@ -17,7 +17,7 @@ import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 import { globalService, type ContactLocation } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -211,11 +211,16 @@ export function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: verticalScale(20), gap: verticalScale(18) },
-  block: { gap: verticalScale(8) },
+  column: { paddingTop: verticalScale(spacing.section), gap: verticalScale(18) },
+  block: { gap: verticalScale(spacing.item) },
   heading: { fontFamily: FontFaces.semiBold, fontSize: textSize(fontSize.emphasis), color: FormColors.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: horizontalScale(24), rowGap: verticalScale(8) },
+  pair: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: horizontalScale(spacing.block),
+    rowGap: verticalScale(spacing.item),
+  },
   detail: {
     flexShrink: 1,
     fontFamily: FontFaces.regular,
@@ -230,14 +235,19 @@ const styles = StyleSheet.create({
     fontSize: textSize(fontSize.small),
     overflow: 'hidden',
   },
-  connect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: horizontalScale(12) },
+  connect: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: horizontalScale(spacing.group),
+  },
   rule: { width: horizontalScale(60), height: 1, backgroundColor: FormColors.divider },
   connectText: {
     fontFamily: FontFaces.regular,
     fontSize: textSize(fontSize.label),
     color: FormColors.placeholder,
   },
-  socials: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(14) },
+  socials: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(spacing.card) },
   social: {
     width: SOCIAL,
     height: SOCIAL,

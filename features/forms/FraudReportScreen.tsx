@@ -8,7 +8,7 @@ import { CheckIcon, ChevronIcon } from '@/components/icons';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces, fontSize } from '@/constants/theme';
+import { FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import { globalService, type PickedPicture } from '@/services';
 
 import { CategoryModal } from './CategoryModal';
@@ -197,12 +197,12 @@ export function FraudReportScreen() {
 const BOX = moderateScale(22);
 
 const styles = StyleSheet.create({
-  group: { gap: verticalScale(10) },
+  group: { gap: verticalScale(spacing.control) },
   select: {
     height: moderateScale(50),
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     backgroundColor: FormColors.field,
-    paddingHorizontal: moderateScale(14),
+    paddingHorizontal: moderateScale(spacing.card),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     color: FormColors.text,
   },
   placeholder: { color: FormColors.placeholder },
-  reason: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12) },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.group) },
   reasonTexts: { flex: 1, gap: 2 },
   reasonTitle: { fontFamily: FontFaces.medium, fontSize: textSize(fontSize.body), color: FormColors.text },
   reasonDescription: {
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   box: {
     width: BOX,
     height: BOX,
-    borderRadius: moderateScale(6),
+    borderRadius: moderateScale(radius.small),
     borderWidth: 1.5,
     borderColor: FormColors.disabled,
     backgroundColor: FormColors.field,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormColors, textSize } from '@/components/fields/formTheme';
 import { CameraIcon, CrossIcon, PictureIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 const BOX = moderateScale(110);
 const REMOVE = moderateScale(26);
@@ -98,11 +98,11 @@ export function PhotoRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: horizontalScale(12) },
+  buttons: { flexDirection: 'row', gap: horizontalScale(spacing.group) },
   upload: {
     flex: 1,
     height: moderateScale(48),
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -114,14 +114,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: horizontalScale(12),
+    gap: horizontalScale(spacing.group),
     // Room for the remove buttons, which stand 8 units out of their tiles.
     paddingTop: 8,
     paddingRight: 8,
-    rowGap: verticalScale(16),
+    rowGap: verticalScale(spacing.page),
   },
-  tile: { width: BOX, height: BOX, borderRadius: moderateScale(12) },
-  picture: { width: BOX, height: BOX, borderRadius: moderateScale(12) },
+  tile: { width: BOX, height: BOX, borderRadius: moderateScale(radius.card) },
+  picture: { width: BOX, height: BOX, borderRadius: moderateScale(radius.card) },
   // A dashed edge reads as a place for a photo, not as a picture that failed to load.
   empty: {
     backgroundColor: FormColors.emptyBox,

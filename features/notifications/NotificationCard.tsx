@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize, shadows } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 import { getTimeAgo, type NotificationItem } from '@/services';
 
 import { typeColor } from './inboxRules';
@@ -61,9 +61,9 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress, 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: horizontalScale(12),
-    padding: moderateScale(14),
-    borderRadius: moderateScale(12),
+    gap: horizontalScale(spacing.group),
+    padding: moderateScale(spacing.card),
+    borderRadius: moderateScale(radius.card),
     backgroundColor: colors.surface.card,
     boxShadow: shadows.card,
   },
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE,
     height: TILE,
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { flex: 1, minWidth: 0, gap: verticalScale(4) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  content: { flex: 1, minWidth: 0, gap: verticalScale(spacing.tight) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.item) },
   title: {
     flexShrink: 1,
     fontFamily: FontFaces.semiBold,
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     color: InboxColors.heading,
   },
   newBadge: {
-    paddingHorizontal: moderateScale(6),
+    paddingHorizontal: moderateScale(spacing.compact),
     paddingVertical: 1,
-    borderRadius: moderateScale(6),
+    borderRadius: moderateScale(radius.small),
     borderWidth: 1,
     borderColor: colors.state.success,
     backgroundColor: colors.state.successSurface,

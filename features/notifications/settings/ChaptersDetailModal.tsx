@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize, withAlpha } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing, withAlpha } from '@/constants/theme';
 import type { Chapter } from '@/services';
 
 import { colorOr, SETTINGS_COLUMN_WIDTH, SettingsColors, settingsStyles } from './settingsTheme';
@@ -108,8 +108,13 @@ function ChapterCard({ chapter }: { chapter: Chapter }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SettingsColors.page },
-  scroll: { padding: horizontalScale(16) },
-  column: { width: '100%', maxWidth: SETTINGS_COLUMN_WIDTH, alignSelf: 'center', gap: verticalScale(14) },
+  scroll: { padding: horizontalScale(spacing.page) },
+  column: {
+    width: '100%',
+    maxWidth: SETTINGS_COLUMN_WIDTH,
+    alignSelf: 'center',
+    gap: verticalScale(spacing.card),
+  },
   loading: { alignItems: 'center', gap: 12, paddingTop: verticalScale(60) },
   mapBox: {
     borderRadius: 8,
@@ -119,13 +124,17 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   map: { width: '100%', maxWidth: 560 },
-  card: { borderRadius: moderateScale(12), backgroundColor: colors.surface.card, overflow: 'hidden' },
+  card: {
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.surface.card,
+    overflow: 'hidden',
+  },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(14),
-    paddingVertical: moderateScale(10),
+    paddingHorizontal: moderateScale(spacing.card),
+    paddingVertical: moderateScale(spacing.control),
   },
   bandName: {
     fontFamily: FontFaces.semiBold,
@@ -137,7 +146,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(fontSize.small, 0.3),
     color: withAlpha(colors.text.inverse, 0.7),
   },
-  cardBody: { padding: moderateScale(14), gap: 8 },
+  cardBody: { padding: moderateScale(spacing.card), gap: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   subChapters: { gap: 6, alignItems: 'flex-start' },
   tag: {
@@ -156,7 +165,7 @@ const styles = StyleSheet.create({
     color: SettingsColors.heading,
   },
   footer: {
-    paddingHorizontal: horizontalScale(16),
+    paddingHorizontal: horizontalScale(spacing.page),
     paddingTop: 12,
     backgroundColor: colors.surface.card,
     borderTopWidth: 1,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { ChevronIcon, CrossIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
 import { colorOr, SettingsColors, settingsStyles } from './settingsTheme';
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     maxWidth: '100%',
-    paddingLeft: moderateScale(10),
-    paddingRight: moderateScale(8),
-    paddingVertical: moderateScale(4),
+    paddingLeft: moderateScale(spacing.control),
+    paddingRight: moderateScale(spacing.item),
+    paddingVertical: moderateScale(spacing.tight),
     borderRadius: moderateScale(14),
   },
   chipDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.surface.card },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyholePadlockIcon } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { SettingsColors } from './settingsTheme';
 
@@ -27,7 +27,13 @@ export function LoginRequired({ channelLabel }: { channelLabel: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: verticalScale(10) },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: verticalScale(spacing.control),
+  },
   title: {
     fontFamily: FontFaces.semiBold,
     fontSize: moderateScale(fontSize.title, 0.3),
@@ -42,9 +48,9 @@ const styles = StyleSheet.create({
     color: SettingsColors.body,
   },
   button: {
-    marginTop: verticalScale(6),
+    marginTop: verticalScale(spacing.compact),
     paddingHorizontal: moderateScale(36),
-    paddingVertical: moderateScale(10),
+    paddingVertical: moderateScale(spacing.control),
     borderRadius: moderateScale(22),
     backgroundColor: SettingsColors.primary,
   },

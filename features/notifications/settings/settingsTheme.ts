@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize, shadows } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 
 /** The colours of the preferences screen. */
 export const SettingsColors = {
@@ -32,8 +32,8 @@ export const settingsStyles = StyleSheet.create({
   card: {
     backgroundColor: SettingsColors.card,
     borderRadius: moderateScale(14),
-    paddingHorizontal: horizontalScale(16),
-    paddingVertical: verticalScale(12),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingVertical: verticalScale(spacing.group),
     boxShadow: shadows.card,
   },
   cardTitle: {
@@ -54,14 +54,14 @@ export const settingsStyles = StyleSheet.create({
     fontSize: moderateScale(fontSize.small, 0.3),
     color: SettingsColors.body,
   },
-  divider: { height: 1, backgroundColor: SettingsColors.line, marginVertical: verticalScale(8) },
+  divider: { height: 1, backgroundColor: SettingsColors.line, marginVertical: verticalScale(spacing.item) },
   chooserBox: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: moderateScale(44),
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(6),
-    borderRadius: moderateScale(10),
+    paddingHorizontal: moderateScale(spacing.control),
+    paddingVertical: moderateScale(spacing.compact),
+    borderRadius: moderateScale(radius.control),
     borderWidth: 1,
     borderColor: SettingsColors.line,
     backgroundColor: SettingsColors.hovered,
@@ -74,7 +74,7 @@ export const settingsStyles = StyleSheet.create({
   },
   listBox: {
     marginTop: 4,
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     borderWidth: 1,
     borderColor: SettingsColors.line,
     backgroundColor: SettingsColors.card,
@@ -84,7 +84,7 @@ export const settingsStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.group),
     paddingVertical: moderateScale(9),
   },
 });
