@@ -98,6 +98,28 @@ describe('more tab', () => {
     await page.locator(sel('more-item-13')).waitFor({ timeout: 10000 });
     assert.equal(await page.locator(sel('more-item-12')).innerText(), 'Edit Profile');
 
+    // A storage that cannot be read on coming back to the tab leaves the user shown signed in.
+    await page.locator(sel('sidebar-favorite')).click();
+    await page.evaluate(() => {
+      const read = Storage.prototype.getItem;
+      window.__restoreGetItem = () => (Storage.prototype.getItem = read);
+      window.__tokenReads = 0;
+      Storage.prototype.getItem = function (key) {
+        if (key === 'qav_access_token') {
+          window.__tokenReads += 1;
+          throw new Error('storage unavailable');
+        }
+        return read.call(this, key);
+      };
+    });
+    await page.locator(sel('sidebar-more')).click();
+    await page.locator(sel('more-screen')).waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => window.__tokenReads > 0);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    assert.equal(await page.locator(sel('more-item-13')).count(), 1);
+    assert.equal(await page.locator(sel('more-item-12')).innerText(), 'Edit Profile');
+    await page.evaluate(() => window.__restoreGetItem());
+
     await page.locator(sel('more-item-13')).click();
     const dialog = page.locator('[role="alert"] >> visible=true');
     await dialog.getByText('Are you sure you want to sign out?').waitFor();
@@ -235,6 +257,7 @@ describe('forms', () => {
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
     await page.locator(sel('photo-tile')).waitFor();
     assert.equal(await page.locator(sel('photo-empty')).count(), 2);
+    await page.locator(sel('photo-row')).scrollIntoViewIfNeeded();
     await settled(page);
     await screenshot(page, 'feedback-form');
 
@@ -266,6 +289,9 @@ describe('forms', () => {
     ]);
     await page.locator(sel('fraud-reason-2')).click();
     await page.locator(sel('fraud-reason-1')).click();
+    await page.locator(sel('photo-placeholder')).scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'fraud-form');
     await page.locator(sel('fraud-submit')).click();
     assert.match(
       await toastText('Report Submitted'),

@@ -468,4 +468,31 @@ describe('notification preferences', { timeout: 240000 }, () => {
       ],
     );
   });
+
+  test('signing in from the "Log In" prompt unlocks the channel on coming back, without reopening', async () => {
+    const { page } = host;
+    await open(host, '/more');
+    await page.locator(sel('more-item-13')).click();
+    await page.locator(textSel('Sign Out')).last().click();
+    await shown(page, 'You have been signed out successfully.');
+    await open(host, '/notification-settings');
+    await shown(page, 'CERTIFIED LISTING', 20000);
+    await page.locator(sel('channel-Whatsapp')).click();
+    await shown(page, 'Login Required');
+    await page.locator(`${sel('login-required')} >> text="Log In"`).click();
+    await page.waitForSelector(sel('signin-email'), { timeout: 15000 });
+    await signInAs(page, 'verified@example.com', 'Password123!');
+    await page.waitForSelector(sel('desktop-sidebar'), { timeout: 15000 });
+    const since = await lastSeq();
+    await page.goBack();
+    await page.locator(sel('channel-Whatsapp')).waitFor({ timeout: 15000 });
+    await page.locator(sel('login-required')).waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await page.locator(sel('channel-Whatsapp')).getAttribute('aria-selected'), 'true');
+    // The user's own records come with the reload the sign-in brings.
+    const fetches = await waitRequests(since, 'devicenotificationpreference/fetch', 2);
+    for (const f of fetches) assert.match(f.headers.authorization ?? '', /^Bearer \S+/);
+    await shown(page, 'CERTIFIED LISTING', 20000);
+    await settled(page);
+    await screenshot(page, 'notification-settings-unlocked');
+  });
 });

@@ -11,6 +11,7 @@ export const FormColors = {
   text: colors.text.primary,
   field: colors.surface.field,
   emptyBox: colors.surface.subtle,
+  emptyBoxEdge: colors.border.strong,
   page: colors.surface.card,
   caption: colors.text.placeholder,
   divider: colors.border.light,

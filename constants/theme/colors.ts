@@ -30,6 +30,10 @@ export const colors = {
     inverse: '#FFFFFF',
     /** Plain grey notices (the map's fallback text). */
     neutral: '#666666',
+    /** Body text of the notification screens. */
+    body: '#5A6485',
+    /** Labels of disabled choices and links (a fixed grey). */
+    inactive: '#B0BEC5',
     black: '#000000',
   },
   surface: {
@@ -52,6 +56,12 @@ export const colors = {
     shade: '#E8E8E8',
     /** A selected card's details. */
     highlight: '#FFF8E1',
+    /** Read-only fields and unlit meter bars; a fixed grey. */
+    readOnly: '#E8ECF4',
+    /** Menu tiles and pale fields on a white page. */
+    tile: '#F7F9FD',
+    /** The donation quote card (a fixed cream). */
+    cream: '#FFF6E3',
     /** The dark pill of an active "All" tab. */
     dark: '#3C3C3C',
   },
@@ -124,6 +134,27 @@ export const colors = {
     /** The field and the red of the Australian and New Zealand flags. */
     flagNavy: '#00247D',
     flagRed: '#CF142B',
+    /** The donation banner: its green ground, the veil over the lattice and its light green texts. */
+    bannerGround: '#4A6741',
+    bannerVeil: 'rgba(74, 103, 65, 0.85)',
+    bannerAccent: '#7CB342',
+  },
+  /** The inbox tiles' colour per notification type; `general` for any other type. */
+  notificationType: {
+    location: '#8B5CF6',
+    expired: '#06B6D4',
+    fraud: '#1E3A5F',
+    event: '#3B82F6',
+    restaurant: '#F97066',
+    processor: '#FB923C',
+    retail: '#F87171',
+    slaughter: '#A78BFA',
+    distributor: '#C4B5FD',
+    misc: '#60A5FA',
+    caterer: '#2DD4BF',
+    certified: '#00CC8E',
+    news: '#515CE3',
+    general: '#7F8EAA',
   },
   /** Accent hues of the More tab's tile pictures. */
   accent: {

@@ -5,7 +5,7 @@ import { useScreenLife } from '@/components/hooks/useScreenLife';
 import { goBack } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize, spacing } from '@/constants/theme';
 import { authService } from '@/services';
 
 import { AccountField } from './AccountField';
@@ -55,7 +55,7 @@ export function ChangePasswordScreen() {
   return (
     <AccountPage title="Change Password" showHome={false} contentStyle={styles.content}>
       <View style={styles.stack}>
-        <Text style={[styles.intro, { fontSize: textSize(14) }]}>
+        <Text style={[styles.intro, { fontSize: textSize(fontSize.body) }]}>
           Enter your current password and choose a new secure password
         </Text>
         <AccountField
@@ -115,7 +115,7 @@ function MatchLine({ matches }: { matches: boolean }) {
       testID="match-line"
       style={[
         styles.match,
-        { fontSize: textSize(12), color: matches ? AccountColors.success : AccountColors.danger },
+        { fontSize: textSize(fontSize.small), color: matches ? AccountColors.success : AccountColors.danger },
       ]}
     >
       {matches ? 'Passwords match' : 'Passwords do not match'}
@@ -124,7 +124,7 @@ function MatchLine({ matches }: { matches: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wide(22), paddingTop: wide(20), paddingBottom: wide(32) },
+  content: { paddingHorizontal: wide(22), paddingTop: wide(spacing.section), paddingBottom: wide(32) },
   stack: accountColumn(wide(18)),
   group: { gap: 8 },
   intro: { fontFamily: FontFaces.regular, color: AccountColors.body },

@@ -7,7 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, spacing } from '@/constants/theme';
 
 import { AccountColors, wide } from './theme';
 
@@ -68,7 +68,7 @@ export function CodeBoxes({ value, onChange }: Props) {
 const BOX = wide(70);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: wide(16) },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: wide(spacing.page) },
   box: {
     width: BOX,
     height: BOX,

@@ -8,7 +8,7 @@ import { goBack, routes } from '@/components/navigation';
 import { Pictures } from '@/components/pictures';
 import { useToast } from '@/components/toast';
 import type { Problem } from '@/components/toast/messages';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize, spacing } from '@/constants/theme';
 import { authService, type UserData } from '@/services';
 import { textOf } from '@/services/text';
 import { createLogger } from '@/services/logger';
@@ -123,7 +123,7 @@ export function EditProfileScreen() {
     return (
       <View style={[accountStyles.page, styles.loading]} testID="profile-loading">
         <ActivityIndicator size="large" color={AccountColors.primary} />
-        <Text style={[styles.loadingText, { fontSize: textSize(14) }]}>Loading profile...</Text>
+        <Text style={[styles.loadingText, { fontSize: textSize(fontSize.body) }]}>Loading profile...</Text>
       </View>
     );
   }
@@ -133,7 +133,7 @@ export function EditProfileScreen() {
       <View style={styles.avatarWrap}>
         <Image source={Pictures.defaultAvatar} style={styles.avatar} accessibilityLabel="Profile picture" />
         <Pressable accessibilityRole="button" accessibilityLabel="Change picture" style={styles.camera}>
-          <CameraSquareIcon size={18} color="#FFFFFF" />
+          <CameraSquareIcon size={18} color={AccountColors.inverse} />
         </Pressable>
       </View>
 
@@ -173,7 +173,7 @@ export function EditProfileScreen() {
           testID="profile-phone"
         />
         <View style={styles.group}>
-          <Text style={[styles.label, { fontSize: textSize(14) }]}>Gender</Text>
+          <Text style={[styles.label, { fontSize: textSize(fontSize.body) }]}>Gender</Text>
           <View style={styles.genders}>
             {GENDERS.map((label) => {
               const chosen = form.gender === label;
@@ -187,7 +187,11 @@ export function EditProfileScreen() {
                   style={[styles.gender, chosen && styles.genderChosen]}
                 >
                   <Text
-                    style={[styles.genderText, { fontSize: textSize(14) }, chosen && styles.genderTextChosen]}
+                    style={[
+                      styles.genderText,
+                      { fontSize: textSize(fontSize.body) },
+                      chosen && styles.genderTextChosen,
+                    ]}
                   >
                     {label}
                   </Text>
@@ -221,7 +225,7 @@ export function EditProfileScreen() {
           testID="profile-change-password"
         >
           <PadlockIcon size={22} color={AccountColors.primary} weight={1.8} />
-          <Text style={[styles.rowText, { fontSize: textSize(14) }]}>Change Password</Text>
+          <Text style={[styles.rowText, { fontSize: textSize(fontSize.body) }]}>Change Password</Text>
           <ChevronIcon size={20} color={AccountColors.body} weight={2} />
         </Pressable>
       </View>
@@ -236,7 +240,7 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { fontFamily: FontFaces.regular, color: AccountColors.body },
   content: { paddingHorizontal: wide(22), paddingTop: wide(30), paddingBottom: wide(32) },
-  avatarWrap: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: wide(24) },
+  avatarWrap: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: wide(spacing.block) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   camera: {
     position: 'absolute',
@@ -247,7 +251,7 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     backgroundColor: AccountColors.primary,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: AccountColors.inverse,
     alignItems: 'center',
     justifyContent: 'center',
   },

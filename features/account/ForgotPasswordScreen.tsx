@@ -14,6 +14,7 @@ import { SubmitButton } from './SubmitButton';
 import { ResendLink } from './TextLinks';
 import { AccountColors, textSize, wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
+import { fontSize } from '@/constants/theme';
 
 export function ForgotPasswordScreen() {
   const toast = useToast();
@@ -36,7 +37,7 @@ export function ForgotPasswordScreen() {
       },
     });
 
-  const bodyText = [accountStyles.body, { fontSize: textSize(14) }];
+  const bodyText = [accountStyles.body, { fontSize: textSize(fontSize.body) }];
 
   return (
     <AccountPage title="Forgot Password" backFallback={routes.signIn()} contentStyle={styles.content}>
@@ -65,7 +66,7 @@ export function ForgotPasswordScreen() {
             busy={busy}
             label="Resend Email"
             onPress={() => void ask(true)}
-            textStyle={[accountStyles.link, { fontSize: textSize(14) }]}
+            textStyle={[accountStyles.link, { fontSize: textSize(fontSize.body) }]}
           />
         </View>
       ) : (

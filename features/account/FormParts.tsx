@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { accountStyles } from './layout';
 import { TextLink } from './TextLinks';
@@ -12,7 +12,9 @@ export function FormHeading({ title, subtitle }: { title: string; subtitle: stri
   return (
     <>
       <Text style={[accountStyles.title, { fontSize: textSize(24) }]}>{title}</Text>
-      <Text style={[accountStyles.body, styles.subtitle, { fontSize: textSize(16) }]}>{subtitle}</Text>
+      <Text style={[accountStyles.body, styles.subtitle, { fontSize: textSize(fontSize.large) }]}>
+        {subtitle}
+      </Text>
     </>
   );
 }
@@ -28,18 +30,18 @@ interface FooterProps {
 export function FormFooter({ question, action, onPress, marginTop }: FooterProps) {
   return (
     <View style={[styles.footer, { marginTop }]}>
-      <Text style={[styles.footerText, { fontSize: textSize(14) }]}>{question}</Text>
+      <Text style={[styles.footerText, { fontSize: textSize(fontSize.body) }]}>{question}</Text>
       <TextLink
         label={action}
         onPress={onPress}
-        textStyle={[styles.footerLink, { fontSize: textSize(14) }]}
+        textStyle={[styles.footerLink, { fontSize: textSize(fontSize.body) }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginTop: verticalScale(8) },
+  subtitle: { marginTop: verticalScale(spacing.item) },
   footer: { flexDirection: 'row', alignItems: 'center' },
   footerText: { fontFamily: FontFaces.regular, color: AccountColors.body },
   footerLink: { fontFamily: FontFaces.semiBold, color: AccountColors.primary },

@@ -16,6 +16,7 @@ import { isLongEnough } from './passwordRules';
 import { SubmitButton } from './SubmitButton';
 import { wide } from './theme';
 import { useAccountRequest } from './useAccountRequest';
+import { spacing } from '@/constants/theme';
 
 interface Props {
   /** From the reset link's address; the empty text when absent. */
@@ -100,7 +101,7 @@ export function ResetPasswordScreen({ email, token }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wide(22), paddingVertical: wide(24) },
+  content: { paddingHorizontal: wide(22), paddingVertical: wide(spacing.block) },
   stack: accountColumn(wide(18)),
   intro: { gap: 8 },
 });

@@ -17,6 +17,7 @@ import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLinks';
 import { textSize } from './theme';
 import { useAccountRequest } from './useAccountRequest';
+import { fontSize } from '@/constants/theme';
 
 /** The REST service's wording for an unverified address, as far as we know it. */
 export function isNotVerifiedMessage(message: string): boolean {
@@ -99,7 +100,7 @@ export function SignInScreen() {
             label="Forgot Password ?"
             onPress={() => router.push(routes.forgotPassword())}
             style={styles.forgot}
-            textStyle={[accountStyles.link, { fontSize: textSize(14) }]}
+            textStyle={[accountStyles.link, { fontSize: textSize(fontSize.body) }]}
           />
         </View>
 

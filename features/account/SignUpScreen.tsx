@@ -16,6 +16,7 @@ import { isLongEnough } from './passwordRules';
 import { SubmitButton } from './SubmitButton';
 import { useAccountRequest } from './useAccountRequest';
 import { useFormFields } from './useFormFields';
+import { spacing } from '@/constants/theme';
 
 export interface SignUpInput {
   firstName: string;
@@ -181,7 +182,7 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   fields: {
     alignSelf: 'stretch',
-    gap: verticalScale(16),
+    gap: verticalScale(spacing.page),
     marginTop: verticalScale(32),
     marginBottom: verticalScale(28),
   },

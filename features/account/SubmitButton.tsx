@@ -46,7 +46,7 @@ export function SubmitButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" testID="button-spinner" />
+        <ActivityIndicator color={AccountColors.inverse} testID="button-spinner" />
       ) : (
         <Text style={[styles.label, { fontSize }]}>{label}</Text>
       )}
@@ -56,5 +56,5 @@ export function SubmitButton({
 
 const styles = StyleSheet.create({
   button: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  label: { color: '#FFFFFF', fontFamily: FontFaces.semiBold },
+  label: { color: AccountColors.inverse, fontFamily: FontFaces.semiBold },
 });

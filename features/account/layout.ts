@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize } from '@/constants/theme';
 
 import { ACCOUNT_COLUMN_WIDTH, AccountColors, textSize, wide } from './theme';
 
@@ -32,7 +32,11 @@ export const accountColumn = (gap: number): ViewStyle => ({
 export const CONTROL_HEIGHT = wide(53);
 
 /** A field with scaled label and text, on the screens sized by `wide`. */
-export const accountField = { labelSize: textSize(14), fontSize: textSize(14), height: CONTROL_HEIGHT };
+export const accountField = {
+  labelSize: textSize(14),
+  fontSize: textSize(fontSize.body),
+  height: CONTROL_HEIGHT,
+};
 
 /** The narrower button of the verification and recovery screens. */
 export const accountButton = { height: CONTROL_HEIGHT, width: wide(358) };

@@ -1,3 +1,5 @@
+import { colors } from '@/constants/theme';
+
 // Lengths count UTF-16 code units; every character class is ASCII only.
 
 /** The one password rule that any account screen enforces. */
@@ -38,11 +40,11 @@ export interface StrengthLevel {
 
 const LEVELS: readonly (StrengthLevel | null)[] = [
   null,
-  { label: 'Weak', color: '#FF6263' },
-  { label: 'Fair', color: '#FBA944' },
-  { label: 'Good', color: '#FBA944' },
-  { label: 'Strong', color: '#00CC8E' },
-  { label: 'Very Strong', color: '#00CC8E' },
+  { label: 'Weak', color: colors.state.danger },
+  { label: 'Fair', color: colors.rating },
+  { label: 'Good', color: colors.rating },
+  { label: 'Strong', color: colors.state.success },
+  { label: 'Very Strong', color: colors.state.success },
 ];
 
 export const strengthLevel = (score: number): StrengthLevel | null => LEVELS[score] ?? null;

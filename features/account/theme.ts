@@ -1,20 +1,22 @@
 import { horizontalScale, moderateScale } from '@/constants/scaling';
+import { colors } from '@/constants/theme';
 
 export const AccountColors = {
-  primary: '#515CE3',
-  muted: '#B0B3D8',
-  heading: '#0D2358',
-  body: '#7F8EAA',
-  success: '#00CC8E',
-  danger: '#FF6263',
-  caution: '#FBA944',
-  track: '#E8ECF4',
-  field: '#F7F8F9',
-  border: '#E8ECF4',
-  page: '#FFFFFF',
-  band: '#F0F4FB',
-  selected: '#F0F2FF',
-  badge: '#EEF0FF',
+  primary: colors.brand.primary,
+  muted: colors.text.muted,
+  heading: colors.text.primary,
+  body: colors.text.secondary,
+  success: colors.state.success,
+  danger: colors.state.danger,
+  caution: colors.rating,
+  track: colors.surface.readOnly,
+  field: colors.surface.tile,
+  border: colors.surface.readOnly,
+  page: colors.surface.card,
+  band: colors.surface.page,
+  selected: colors.surface.selected,
+  badge: colors.surface.selected,
+  inverse: colors.text.inverse,
 } as const;
 
 // Most account screens size their lengths (heights included) by the window width at load over

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textSize } from '@/components/fields/formTheme';
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import type { Choice } from './donationData';
 import { DonationColors } from './donationTheme';
@@ -59,27 +59,32 @@ export function ChoiceField({ label, choices, chosen, listShown, onShowList, onC
 }
 
 const styles = StyleSheet.create({
-  group: { gap: verticalScale(8) },
-  label: { fontFamily: FontFaces.medium, fontSize: textSize(13), color: DonationColors.navy },
+  group: { gap: verticalScale(spacing.item) },
+  label: { fontFamily: FontFaces.medium, fontSize: textSize(fontSize.label), color: DonationColors.navy },
   field: {
     height: moderateScale(46),
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     backgroundColor: DonationColors.field,
-    paddingHorizontal: horizontalScale(12),
+    paddingHorizontal: horizontalScale(spacing.group),
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
   },
-  value: { flex: 1, fontFamily: FontFaces.regular, fontSize: textSize(13), color: DonationColors.navy },
+  value: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(fontSize.label),
+    color: DonationColors.navy,
+  },
   list: {
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     borderWidth: 1,
     borderColor: DonationColors.divider,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     overflow: 'hidden',
   },
-  row: { paddingVertical: verticalScale(10), paddingHorizontal: horizontalScale(12) },
+  row: { paddingVertical: verticalScale(spacing.control), paddingHorizontal: horizontalScale(spacing.group) },
   selectedRow: { backgroundColor: DonationColors.selected },
-  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: DonationColors.navy },
+  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(fontSize.label), color: DonationColors.navy },
   selectedText: { fontFamily: FontFaces.medium, color: DonationColors.primary },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors } from '@/constants/theme';
+import { colors, fontSize, spacing } from '@/constants/theme';
 
 import { DonationColors } from './donationTheme';
 
@@ -61,26 +61,26 @@ const styles = StyleSheet.create({
   texts: {
     width: '100%',
     maxWidth: horizontalScale(560),
-    paddingHorizontal: horizontalScale(20),
-    gap: verticalScale(10),
+    paddingHorizontal: horizontalScale(spacing.section),
+    gap: verticalScale(spacing.control),
   },
   basmala: {
     color: DonationColors.lightGreen,
-    fontSize: moderateScale(20, 0.3),
+    fontSize: moderateScale(fontSize.display, 0.3),
     textAlign: 'right',
     writingDirection: 'rtl',
     fontWeight: '700',
   },
   verse: {
-    color: '#FFFFFF',
-    fontSize: moderateScale(16, 0.3),
+    color: colors.text.inverse,
+    fontSize: moderateScale(fontSize.large, 0.3),
     lineHeight: moderateScale(30, 0.3),
     textAlign: 'right',
     writingDirection: 'rtl',
   },
   reference: {
     color: DonationColors.lightGreen,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     textAlign: 'left',
     writingDirection: 'rtl',
     alignSelf: 'flex-start',

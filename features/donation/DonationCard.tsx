@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textSize } from '@/components/fields/formTheme';
 import { ChevronIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, shadows, spacing } from '@/constants/theme';
 
 import { DonationColors } from './donationTheme';
 
@@ -51,20 +51,29 @@ export function DonationCard({ title, mark, onPress, expandable, testID }: Props
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
-    boxShadow: '0px 2px 10px rgba(13, 35, 88, 0.06)',
+    boxShadow: shadows.card,
     overflow: 'hidden',
   },
   header: {
     height: moderateScale(48),
     flexDirection: 'row',
     alignItems: 'center',
-    gap: horizontalScale(12),
-    paddingHorizontal: horizontalScale(14),
+    gap: horizontalScale(spacing.group),
+    paddingHorizontal: horizontalScale(spacing.card),
   },
-  title: { flex: 1, fontFamily: FontFaces.medium, fontSize: textSize(14), color: DonationColors.navy },
+  title: {
+    flex: 1,
+    fontFamily: FontFaces.medium,
+    fontSize: textSize(fontSize.body),
+    color: DonationColors.navy,
+  },
   turned: { transform: [{ rotate: '180deg' }] },
-  divider: { height: 1, backgroundColor: DonationColors.divider, marginHorizontal: horizontalScale(14) },
-  body: { padding: horizontalScale(14), gap: verticalScale(10) },
+  divider: {
+    height: 1,
+    backgroundColor: DonationColors.divider,
+    marginHorizontal: horizontalScale(spacing.card),
+  },
+  body: { padding: horizontalScale(spacing.card), gap: verticalScale(spacing.control) },
 });

@@ -9,7 +9,7 @@ import { openExternal } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { ChoiceField } from './ChoiceField';
 import { DonationBanner, VERSE_RENDERING } from './DonationBanner';
@@ -144,12 +144,12 @@ export function DonationScreen() {
           <View style={styles.helpRow}>
             <HelpTile
               color={DonationColors.green}
-              icon={<CalendarGridIcon size={HELP_ICON} color="#FFFFFF" />}
+              icon={<CalendarGridIcon size={HELP_ICON} color={colors.text.inverse} />}
               label={'Annual / Monthly\nDonation'}
             />
             <HelpTile
               color={DonationColors.primary}
-              icon={<GroupIcon size={HELP_ICON} color="#FFFFFF" />}
+              icon={<GroupIcon size={HELP_ICON} color={colors.text.inverse} />}
               label="Spread the word"
             />
           </View>
@@ -195,43 +195,48 @@ const styles = StyleSheet.create({
   column: {
     width: '100%',
     maxWidth: FORM_COLUMN_WIDTH,
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(16),
-    gap: verticalScale(14),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingTop: verticalScale(spacing.page),
+    gap: verticalScale(spacing.card),
   },
   quote: {
     backgroundColor: DonationColors.cream,
     borderRadius: moderateScale(14),
-    padding: horizontalScale(16),
-    gap: verticalScale(8),
+    padding: horizontalScale(spacing.page),
+    gap: verticalScale(spacing.item),
   },
   quoteText: {
     fontFamily: FontFaces.regular,
-    fontSize: textSize(13),
+    fontSize: textSize(fontSize.label),
     lineHeight: textSize(21),
     color: DonationColors.navy,
   },
   quoteSource: {
     fontFamily: FontFaces.medium,
-    fontSize: textSize(12),
+    fontSize: textSize(fontSize.small),
     color: DonationColors.navy,
     textAlign: 'right',
   },
-  title: { fontFamily: FontFaces.semiBold, fontSize: textSize(16), color: DonationColors.navy },
+  title: { fontFamily: FontFaces.semiBold, fontSize: textSize(fontSize.large), color: DonationColors.navy },
   centred: { textAlign: 'center' },
-  helpRow: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(14) },
+  helpRow: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(spacing.card) },
   help: {
     width: moderateScale(150),
-    paddingVertical: verticalScale(16),
+    paddingVertical: verticalScale(spacing.page),
     paddingHorizontal: 8,
     borderRadius: moderateScale(14),
     alignItems: 'center',
-    gap: verticalScale(8),
+    gap: verticalScale(spacing.item),
   },
-  helpText: { fontFamily: FontFaces.medium, fontSize: textSize(13), color: '#FFFFFF', textAlign: 'center' },
+  helpText: {
+    fontFamily: FontFaces.medium,
+    fontSize: textSize(fontSize.label),
+    color: colors.text.inverse,
+    textAlign: 'center',
+  },
   bodyText: {
     fontFamily: FontFaces.regular,
-    fontSize: textSize(13),
+    fontSize: textSize(fontSize.label),
     color: DonationColors.navy,
     lineHeight: textSize(21),
   },

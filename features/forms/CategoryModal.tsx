@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FORM_COLUMN_WIDTH, FormColors, textSize } from '@/components/fields/formTheme';
 import { CheckIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 interface Props {
   visible: boolean;
@@ -49,7 +49,7 @@ export function CategoryModal({ visible, options, selected, onSelect, onClose }:
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay.label,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: horizontalScale(30),
@@ -58,27 +58,27 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: FORM_COLUMN_WIDTH,
     maxHeight: verticalScale(400),
-    backgroundColor: '#FFFFFF',
-    borderRadius: moderateScale(16),
-    paddingVertical: verticalScale(16),
-    paddingHorizontal: horizontalScale(12),
+    backgroundColor: colors.surface.card,
+    borderRadius: moderateScale(radius.panel),
+    paddingVertical: verticalScale(spacing.page),
+    paddingHorizontal: horizontalScale(spacing.group),
   },
   title: {
     fontFamily: FontFaces.semiBold,
-    fontSize: textSize(16),
+    fontSize: textSize(fontSize.large),
     color: FormColors.text,
     textAlign: 'center',
-    marginBottom: verticalScale(10),
+    marginBottom: verticalScale(spacing.control),
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: verticalScale(12),
-    paddingHorizontal: horizontalScale(12),
-    borderRadius: moderateScale(10),
+    paddingVertical: verticalScale(spacing.group),
+    paddingHorizontal: horizontalScale(spacing.group),
+    borderRadius: moderateScale(radius.control),
   },
   chosenRow: { backgroundColor: FormColors.selected },
-  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(14), color: FormColors.text },
+  rowText: { fontFamily: FontFaces.regular, fontSize: textSize(fontSize.body), color: FormColors.text },
   chosenText: { fontFamily: FontFaces.medium, color: FormColors.primary },
 });

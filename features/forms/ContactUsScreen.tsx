@@ -17,7 +17,7 @@ import { openExternalUrl } from '@/components/links/openExternal';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 import { globalService, type ContactLocation } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -86,9 +86,9 @@ function LocationBlock({ location }: { location: ContactLocation }) {
 function SocialMarkIcon({ name }: { name: string }) {
   const size = moderateScale(20);
   const mark = socialMark(name);
-  if (mark === 'x') return <XLogoIcon size={size} color="#FFFFFF" />;
-  if (mark === 'facebook') return <FacebookIcon size={size} color="#FFFFFF" />;
-  return <GlobeIcon size={size} color="#FFFFFF" />;
+  if (mark === 'x') return <XLogoIcon size={size} color={colors.text.inverse} />;
+  if (mark === 'facebook') return <FacebookIcon size={size} color={colors.text.inverse} />;
+  return <GlobeIcon size={size} color={colors.text.inverse} />;
 }
 
 /** A short message to the organisation, and the ways to reach it. */
@@ -211,24 +211,43 @@ export function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: verticalScale(20), gap: verticalScale(18) },
-  block: { gap: verticalScale(8) },
-  heading: { fontFamily: FontFaces.semiBold, fontSize: textSize(15), color: FormColors.text },
+  column: { paddingTop: verticalScale(spacing.section), gap: verticalScale(18) },
+  block: { gap: verticalScale(spacing.item) },
+  heading: { fontFamily: FontFaces.semiBold, fontSize: textSize(fontSize.emphasis), color: FormColors.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: horizontalScale(24), rowGap: verticalScale(8) },
-  detail: { flexShrink: 1, fontFamily: FontFaces.regular, fontSize: textSize(14), color: FormColors.text },
+  pair: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: horizontalScale(spacing.block),
+    rowGap: verticalScale(spacing.item),
+  },
+  detail: {
+    flexShrink: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(fontSize.body),
+    color: FormColors.text,
+  },
   hyphens: {
     textAlign: 'center',
-    color: '#C5CCDA',
+    color: colors.text.disabled,
     letterSpacing: 4,
     fontFamily: FontFaces.regular,
-    fontSize: textSize(12),
+    fontSize: textSize(fontSize.small),
     overflow: 'hidden',
   },
-  connect: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: horizontalScale(12) },
+  connect: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: horizontalScale(spacing.group),
+  },
   rule: { width: horizontalScale(60), height: 1, backgroundColor: FormColors.divider },
-  connectText: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: FormColors.placeholder },
-  socials: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(14) },
+  connectText: {
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(fontSize.label),
+    color: FormColors.placeholder,
+  },
+  socials: { flexDirection: 'row', justifyContent: 'center', gap: horizontalScale(spacing.card) },
   social: {
     width: SOCIAL,
     height: SOCIAL,

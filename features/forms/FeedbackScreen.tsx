@@ -20,6 +20,7 @@ import { FormPage } from './FormPage';
 import { EmptyPhotoBox, PhotoRow, PhotoTile, PreviewCaption, UploadButtons } from './PhotoParts';
 import { useFormSubmit } from './useFormSubmit';
 import { usePhotoList } from './usePhotoList';
+import { spacing } from '@/constants/theme';
 
 const EMPTY: FeedbackFields = { name: '', email: '', phone: '', feedback: '' };
 
@@ -122,5 +123,5 @@ export function FeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: verticalScale(10) },
+  group: { gap: verticalScale(spacing.control) },
 });

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { FORM_COLUMN_WIDTH, FormColors } from '@/components/fields/formTheme';
 import { horizontalScale, verticalScale } from '@/constants/scaling';
+import { spacing } from '@/constants/theme';
 
 interface Props {
   /** The bar over the page; it stays put while the content scrolls. */
@@ -38,7 +39,11 @@ export function FormPage({ top, children, backgroundColor = FormColors.page, tes
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: horizontalScale(20), paddingTop: verticalScale(20) },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(spacing.section),
+    paddingTop: verticalScale(spacing.section),
+  },
   column: { width: '100%', maxWidth: FORM_COLUMN_WIDTH, gap: verticalScale(18) },
   end: { height: verticalScale(40) },
 });

@@ -8,7 +8,7 @@ import { CheckIcon, ChevronIcon } from '@/components/icons';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import { globalService, type PickedPicture } from '@/services';
 
 import { CategoryModal } from './CategoryModal';
@@ -197,27 +197,36 @@ export function FraudReportScreen() {
 const BOX = moderateScale(22);
 
 const styles = StyleSheet.create({
-  group: { gap: verticalScale(10) },
+  group: { gap: verticalScale(spacing.control) },
   select: {
     height: moderateScale(50),
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     backgroundColor: FormColors.field,
-    paddingHorizontal: moderateScale(14),
+    paddingHorizontal: moderateScale(spacing.card),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
   },
-  selectText: { flex: 1, fontFamily: FontFaces.regular, fontSize: textSize(14), color: FormColors.text },
+  selectText: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(fontSize.body),
+    color: FormColors.text,
+  },
   placeholder: { color: FormColors.placeholder },
-  reason: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12) },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.group) },
   reasonTexts: { flex: 1, gap: 2 },
-  reasonTitle: { fontFamily: FontFaces.medium, fontSize: textSize(14), color: FormColors.text },
-  reasonDescription: { fontFamily: FontFaces.regular, fontSize: textSize(12), color: FormColors.placeholder },
+  reasonTitle: { fontFamily: FontFaces.medium, fontSize: textSize(fontSize.body), color: FormColors.text },
+  reasonDescription: {
+    fontFamily: FontFaces.regular,
+    fontSize: textSize(fontSize.small),
+    color: FormColors.placeholder,
+  },
   box: {
     width: BOX,
     height: BOX,
-    borderRadius: moderateScale(6),
+    borderRadius: moderateScale(radius.small),
     borderWidth: 1.5,
     borderColor: FormColors.disabled,
     backgroundColor: FormColors.field,
@@ -225,5 +234,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   divider: { height: 1, backgroundColor: FormColors.divider },
-  section: { fontFamily: FontFaces.semiBold, fontSize: textSize(16), color: FormColors.text },
+  section: { fontFamily: FontFaces.semiBold, fontSize: textSize(fontSize.large), color: FormColors.text },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormColors, textSize } from '@/components/fields/formTheme';
 import { CameraIcon, CrossIcon, PictureIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 const BOX = moderateScale(110);
 const REMOVE = moderateScale(26);
@@ -23,7 +23,7 @@ export function UploadButtons({ onCamera, onGallery }: { onCamera: () => void; o
         ]}
         testID="take-picture"
       >
-        <CameraIcon size={moderateScale(20)} color="#FFFFFF" />
+        <CameraIcon size={moderateScale(20)} color={colors.text.inverse} />
         <Text style={styles.uploadText}>Take Picture</Text>
       </Pressable>
       <Pressable
@@ -36,7 +36,7 @@ export function UploadButtons({ onCamera, onGallery }: { onCamera: () => void; o
         ]}
         testID="gallery"
       >
-        <PictureIcon size={moderateScale(20)} color="#FFFFFF" />
+        <PictureIcon size={moderateScale(20)} color={colors.text.inverse} />
         <Text style={styles.uploadText}>Gallery</Text>
       </Pressable>
     </View>
@@ -55,7 +55,7 @@ export function PhotoTile({ uri, onRemove, testID }: { uri: string; onRemove: ()
         style={styles.remove}
         hitSlop={6}
       >
-        <CrossIcon size={moderateScale(14)} color="#FFFFFF" weight={2.6} />
+        <CrossIcon size={moderateScale(14)} color={colors.text.inverse} weight={2.6} />
       </Pressable>
     </View>
   );
@@ -98,31 +98,39 @@ export function PhotoRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: horizontalScale(12) },
+  buttons: { flexDirection: 'row', gap: horizontalScale(spacing.group) },
   upload: {
     flex: 1,
     height: moderateScale(48),
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  uploadText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: textSize(14) },
+  uploadText: { color: colors.text.inverse, fontFamily: FontFaces.medium, fontSize: textSize(fontSize.body) },
   pressed: { opacity: 0.8 },
-  caption: { fontFamily: FontFaces.regular, fontSize: textSize(13), color: FormColors.caption },
+  caption: { fontFamily: FontFaces.regular, fontSize: textSize(fontSize.label), color: FormColors.caption },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: horizontalScale(12),
+    gap: horizontalScale(spacing.group),
     // Room for the remove buttons, which stand 8 units out of their tiles.
     paddingTop: 8,
     paddingRight: 8,
-    rowGap: verticalScale(16),
+    rowGap: verticalScale(spacing.page),
   },
-  tile: { width: BOX, height: BOX, borderRadius: moderateScale(12) },
-  picture: { width: BOX, height: BOX, borderRadius: moderateScale(12) },
-  empty: { backgroundColor: FormColors.emptyBox, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: BOX, height: BOX, borderRadius: moderateScale(radius.card) },
+  picture: { width: BOX, height: BOX, borderRadius: moderateScale(radius.card) },
+  // A dashed edge reads as a place for a photo, not as a picture that failed to load.
+  empty: {
+    backgroundColor: FormColors.emptyBox,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: FormColors.emptyBoxEdge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   remove: {
     position: 'absolute',
     top: -8,

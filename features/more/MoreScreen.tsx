@@ -8,15 +8,13 @@ import { Header } from '@/components/header';
 import { routes } from '@/components/navigation';
 import { useToast } from '@/components/toast';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces, radius, spacing } from '@/constants/theme';
 import { authService, useNotifications } from '@/services';
 import { createLogger } from '@/services/logger';
 
 import { accountRoute, ACCOUNT_ACTION_ID, moreMenu, SIGN_OUT_ID, type MenuItem } from './moreMenu';
 
 const log = createLogger('More');
-
-const NAVY = '#0D2358';
 
 function Tile({ item, onPress }: { item: MenuItem; onPress: (item: MenuItem) => void }) {
   return (
@@ -119,41 +117,51 @@ export function MoreScreen() {
   );
 }
 
+const TITLE_SIZE = moderateScale(fontSize.label, 0.3);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: 1, backgroundColor: '#E8ECF4' },
+  page: { flex: 1, backgroundColor: colors.surface.card },
+  divider: { height: 1, backgroundColor: colors.border.light },
   scroll: { flex: 1 },
   content: {
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: verticalScale(16),
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingTop: verticalScale(spacing.page),
     paddingBottom: verticalScale(32),
   },
-  section: { marginBottom: verticalScale(20) },
+  section: { marginBottom: verticalScale(spacing.section) },
   sectionTitle: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(16, 0.3),
-    color: NAVY,
-    marginBottom: verticalScale(10),
+    fontSize: moderateScale(fontSize.large, 0.3),
+    color: colors.text.primary,
+    marginBottom: verticalScale(spacing.control),
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: verticalScale(12), columnGap: horizontalScale(12) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: verticalScale(spacing.group),
+    columnGap: horizontalScale(spacing.group),
+  },
+  // The fixed height shrinks with a short window while the picture keeps its 44 units: a small
+  // gap and a tight title line keep both inside the tile.
   tile: {
     flexBasis: '47%',
     flexGrow: 1,
     height: verticalScale(100),
-    borderRadius: moderateScale(14),
-    backgroundColor: '#F7F9FD',
+    borderRadius: moderateScale(radius.card + 2),
+    backgroundColor: colors.surface.tile,
     borderWidth: 1,
-    borderColor: '#EEF1F7',
+    borderColor: colors.border.hairline,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: verticalScale(8),
-    paddingHorizontal: 8,
+    gap: spacing.tight,
+    paddingHorizontal: spacing.item,
   },
   pressed: { opacity: 0.7 },
   tileTitle: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(13, 0.3),
-    color: NAVY,
+    fontSize: TITLE_SIZE,
+    lineHeight: Math.round(TITLE_SIZE * 1.3),
+    color: colors.text.primary,
     textAlign: 'center',
   },
 });

@@ -6,17 +6,22 @@ import { APP_VERSION } from '@/components/splash/SplashScreen';
 import { TopBar } from '@/components/topbar/TopBar';
 import { WebView } from '@/components/webview';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, fontSize, FontFaces, radius, spacing } from '@/constants/theme';
 
 import { BOTTOM_PADDING_SCRIPT, pageAddress, WEB_PAGES, type WebPageKey } from './webPages';
 
 const LOOKS = {
-  white: { background: '#FFFFFF', titleFace: FontFaces.regular, titleSize: moderateScale(14, 0.3) },
-  tinted: { background: '#F0F4FB', titleFace: FontFaces.medium, titleSize: moderateScale(16, 0.3) },
+  white: {
+    background: colors.surface.card,
+    titleFace: FontFaces.regular,
+    titleSize: moderateScale(fontSize.body, 0.3),
+  },
+  tinted: {
+    background: colors.surface.page,
+    titleFace: FontFaces.medium,
+    titleSize: moderateScale(fontSize.large, 0.3),
+  },
 } as const;
-
-const PRIMARY = '#515CE3';
-const ERROR_RED = '#FF6263';
 
 /** One page of the organisation's site in the embedded view, with its loading and failed states. */
 export function WebContentPage({ page }: { page: WebPageKey }) {
@@ -76,7 +81,7 @@ export function WebContentPage({ page }: { page: WebPageKey }) {
             />
             {loading ? (
               <View style={[styles.overlay, { backgroundColor: look.background }]} testID="web-page-loading">
-                <ActivityIndicator size="large" color={PRIMARY} />
+                <ActivityIndicator size="large" color={colors.brand.primary} />
                 <Text style={styles.loadingText}>Loading...</Text>
               </View>
             ) : null}
@@ -100,25 +105,41 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: verticalScale(12),
+    gap: verticalScale(spacing.group),
   },
-  loadingText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: '#7F8EAA' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(16) },
-  failedText: { fontFamily: FontFaces.medium, fontSize: moderateScale(15, 0.3), color: ERROR_RED },
+  loadingText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.secondary,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(spacing.page) },
+  failedText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.emphasis, 0.3),
+    color: colors.state.danger,
+  },
   retry: {
     paddingHorizontal: horizontalScale(28),
-    paddingVertical: verticalScale(10),
-    borderRadius: moderateScale(10),
-    backgroundColor: PRIMARY,
+    paddingVertical: verticalScale(spacing.control),
+    borderRadius: moderateScale(radius.control),
+    backgroundColor: colors.brand.primary,
   },
   pressed: { opacity: 0.8 },
-  retryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  retryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
   footer: {
     borderTopWidth: 1,
-    borderTopColor: '#E8ECF4',
-    paddingTop: verticalScale(10),
+    borderTopColor: colors.border.light,
+    paddingTop: verticalScale(spacing.control),
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
   },
-  version: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: '#7F8EAA' },
+  version: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: colors.text.secondary,
+  },
 });

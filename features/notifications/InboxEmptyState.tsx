@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BellOffIllustration } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { InboxColors } from './inboxTheme';
 
@@ -29,27 +29,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    gap: verticalScale(12),
+    gap: verticalScale(spacing.group),
   },
   title: {
-    marginTop: verticalScale(8),
+    marginTop: verticalScale(spacing.item),
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(18, 0.3),
+    fontSize: moderateScale(fontSize.heading, 0.3),
     color: InboxColors.heading,
   },
   text: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     lineHeight: moderateScale(21, 0.3),
     color: InboxColors.muted,
     textAlign: 'center',
   },
   button: {
-    marginTop: verticalScale(8),
+    marginTop: verticalScale(spacing.item),
     paddingHorizontal: moderateScale(40),
-    paddingVertical: moderateScale(12),
+    paddingVertical: moderateScale(spacing.group),
     borderRadius: moderateScale(24),
     backgroundColor: InboxColors.primary,
   },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 import { getTimeAgo, type NotificationItem } from '@/services';
 
 import { typeColor } from './inboxRules';
@@ -31,7 +31,7 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress, 
       testID={`notification-${item.id}`}
     >
       <View style={[styles.tile, { backgroundColor: typeColor(item.type) }]}>
-        <NotificationTypeIcon type={item.type} size={moderateScale(22)} color="#FFFFFF" />
+        <NotificationTypeIcon type={item.type} size={moderateScale(22)} color={colors.text.inverse} />
       </View>
       <View style={styles.content}>
         <View style={styles.titleRow}>
@@ -61,43 +61,51 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress, 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: horizontalScale(12),
-    padding: moderateScale(14),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 4px rgba(13, 35, 88, 0.06)',
+    gap: horizontalScale(spacing.group),
+    padding: moderateScale(spacing.card),
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.surface.card,
+    boxShadow: shadows.card,
   },
   unread: { borderLeftWidth: 4, borderLeftColor: InboxColors.primary },
   tile: {
     width: TILE,
     height: TILE,
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { flex: 1, minWidth: 0, gap: verticalScale(4) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  content: { flex: 1, minWidth: 0, gap: verticalScale(spacing.tight) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.item) },
   title: {
     flexShrink: 1,
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: InboxColors.heading,
   },
   newBadge: {
-    paddingHorizontal: moderateScale(6),
+    paddingHorizontal: moderateScale(spacing.compact),
     paddingVertical: 1,
-    borderRadius: moderateScale(6),
+    borderRadius: moderateScale(radius.small),
     borderWidth: 1,
-    borderColor: '#00CC8E',
-    backgroundColor: '#E6FFF5',
+    borderColor: colors.state.success,
+    backgroundColor: colors.state.successSurface,
   },
-  newText: { fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3), color: '#00CC8E' },
+  newText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.micro, 0.3),
+    color: colors.state.success,
+  },
   body: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     lineHeight: moderateScale(19, 0.3),
     color: InboxColors.body,
   },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), color: InboxColors.muted },
+  time: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.caption, 0.3),
+    color: InboxColors.muted,
+  },
 });

@@ -9,7 +9,7 @@ import { goHome, routes } from '@/components/navigation';
 import { RefreshControl } from '@/components/refresh';
 import { TopBar, TopBarButton } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 import { notificationService, type NotificationItem } from '@/services';
 
 import { InboxEmptyState } from './InboxEmptyState';
@@ -132,7 +132,7 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: InboxColors.page },
-  actionBand: { backgroundColor: '#FFFFFF', paddingHorizontal: horizontalScale(16) },
+  actionBand: { backgroundColor: colors.surface.card, paddingHorizontal: horizontalScale(spacing.page) },
   column: { width: '100%', maxWidth: INBOX_COLUMN_WIDTH, alignSelf: 'center' },
   badge: {
     minWidth: moderateScale(22),
@@ -143,23 +143,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(11, 0.3), color: '#FFFFFF' },
+  badgeText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.caption, 0.3),
+    color: colors.text.inverse,
+  },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 4,
-    paddingBottom: verticalScale(10),
+    paddingBottom: verticalScale(spacing.control),
   },
-  action: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
+  action: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.label, 0.3) },
   divider: { height: 1, backgroundColor: InboxColors.divider },
   body: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(12) },
-  loadingText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: InboxColors.muted },
-  listContent: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8) },
-  section: { gap: verticalScale(10), marginTop: verticalScale(12) },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(spacing.group) },
+  loadingText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: InboxColors.muted,
+  },
+  listContent: { paddingHorizontal: horizontalScale(spacing.page), paddingTop: verticalScale(spacing.item) },
+  section: { gap: verticalScale(spacing.control), marginTop: verticalScale(spacing.group) },
   sectionTitle: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: InboxColors.heading,
   },
 });

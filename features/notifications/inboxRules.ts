@@ -3,25 +3,11 @@ import { routes } from '@/components/navigation';
 import { notificationRoute } from '@/components/navigation/notificationNavigation';
 import type { GroupedNotifications, NotificationItem } from '@/services';
 import { textOf } from '@/services/text';
+import { colors } from '@/constants/theme';
 
-export const NOTIFICATION_TYPE_COLORS: Readonly<Record<string, string>> = {
-  location: '#8B5CF6',
-  expired: '#06B6D4',
-  fraud: '#1E3A5F',
-  event: '#3B82F6',
-  restaurant: '#F97066',
-  processor: '#FB923C',
-  retail: '#F87171',
-  slaughter: '#A78BFA',
-  distributor: '#C4B5FD',
-  misc: '#60A5FA',
-  caterer: '#2DD4BF',
-  certified: '#00CC8E',
-  news: '#515CE3',
-  general: '#7F8EAA',
-};
+export const NOTIFICATION_TYPE_COLORS: Readonly<Record<string, string>> = colors.notificationType;
 
-export const DEFAULT_TYPE_COLOR = '#7F8EAA';
+export const DEFAULT_TYPE_COLOR = colors.notificationType.general;
 
 export function typeColor(type: string): string {
   return Object.prototype.hasOwnProperty.call(NOTIFICATION_TYPE_COLORS, type)

@@ -1,10 +1,16 @@
+import { colors } from '@/constants/theme';
+
 /** The colours of the notification screens. */
 export const InboxColors = {
-  page: '#F2F6FF',
-  primary: '#515CE3',
-  danger: '#FF6567',
-  heading: '#0D2358',
-  body: '#5A6485',
-  muted: '#7F8EAA',
-  divider: '#E3E8F4',
+  page: colors.surface.field,
+  primary: colors.brand.primary,
+  danger: colors.state.error,
+  heading: colors.text.primary,
+  body: colors.text.body,
+  muted: colors.text.secondary,
+  divider: colors.border.light,
+  card: colors.surface.card,
+  inverse: colors.text.inverse,
+  success: colors.state.success,
+  successSurface: colors.state.successSurface,
 } as const;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { moderateScale } from '@/constants/scaling';
+import { colors, shadows } from '@/constants/theme';
 
 interface Props {
   value: boolean;
@@ -12,8 +13,8 @@ interface Props {
   testID?: string;
 }
 
-const OFF = '#DCE2F0';
-const ON = '#515CE3';
+const OFF = colors.border.default;
+const ON = colors.brand.primary;
 const DURATION_MS = 200;
 
 /** A switch whose track colour and knob slide together; the first drawing does not animate. */
@@ -84,7 +85,7 @@ export function AnimatedSwitch({
 }
 
 const styles = StyleSheet.create({
-  knob: { backgroundColor: '#FFFFFF', boxShadow: '0px 1px 3px rgba(13, 35, 88, 0.25)' },
+  knob: { backgroundColor: colors.surface.card, boxShadow: shadows.control },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon, PadlockFilledIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { isChannelLocked, NOTIFICATION_CHANNELS, type ChannelKey } from './preferenceModel';
 import { SETTINGS_COLUMN_WIDTH, SettingsColors } from './settingsTheme';
@@ -49,19 +49,32 @@ export function ChannelTabs({ current, signedIn, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: SettingsColors.line },
+  band: {
+    backgroundColor: colors.surface.card,
+    borderBottomWidth: 1,
+    borderBottomColor: SettingsColors.line,
+  },
   bar: {
     width: '100%',
     maxWidth: SETTINGS_COLUMN_WIDTH,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: horizontalScale(10),
+    paddingRight: horizontalScale(spacing.control),
   },
-  tabs: { paddingHorizontal: horizontalScale(8), gap: horizontalScale(6), flexGrow: 1 },
-  tab: { paddingHorizontal: horizontalScale(14), paddingTop: verticalScale(12) },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingBottom: verticalScale(8) },
-  label: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  tabs: {
+    paddingHorizontal: horizontalScale(spacing.item),
+    gap: horizontalScale(spacing.compact),
+    flexGrow: 1,
+  },
+  tab: { paddingHorizontal: horizontalScale(spacing.card), paddingTop: verticalScale(spacing.group) },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingBottom: verticalScale(spacing.item),
+  },
+  label: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.body, 0.3) },
   indicator: { height: 5, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   indicatorActive: { backgroundColor: SettingsColors.tabActive },
 });

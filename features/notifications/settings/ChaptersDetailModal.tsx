@@ -3,9 +3,9 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowIcon } from '@/components/icons';
+import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing, withAlpha } from '@/constants/theme';
 import type { Chapter } from '@/services';
 
 import { colorOr, SETTINGS_COLUMN_WIDTH, SettingsColors, settingsStyles } from './settingsTheme';
@@ -22,20 +22,7 @@ export function ChaptersDetailModal({ visible, chapters, onClose }: Props) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="chapters-detail">
-        <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onClose}
-            style={styles.back}
-          >
-            <ArrowIcon size={20} color={SettingsColors.heading} weight={2.4} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Chapters detail
-          </Text>
-          <View style={styles.back} />
-        </View>
+        <TopBar title="Chapters detail" onBack={onClose} home={false} edge="line" />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column}>
             {chapters.length === 0 ? (
@@ -121,49 +108,45 @@ function ChapterCard({ chapter }: { chapter: Chapter }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SettingsColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(16),
-    paddingBottom: verticalScale(10),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: SettingsColors.line,
+  scroll: { padding: horizontalScale(spacing.page) },
+  column: {
+    width: '100%',
+    maxWidth: SETTINGS_COLUMN_WIDTH,
+    alignSelf: 'center',
+    gap: verticalScale(spacing.card),
   },
-  back: { width: 41, height: 41, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
-    color: SettingsColors.heading,
-  },
-  scroll: { padding: horizontalScale(16) },
-  column: { width: '100%', maxWidth: SETTINGS_COLUMN_WIDTH, alignSelf: 'center', gap: verticalScale(14) },
   loading: { alignItems: 'center', gap: 12, paddingTop: verticalScale(60) },
   mapBox: {
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     alignItems: 'center',
     padding: 8,
   },
   map: { width: '100%', maxWidth: 560 },
-  card: { borderRadius: moderateScale(12), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: {
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.surface.card,
+    overflow: 'hidden',
+  },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(14),
-    paddingVertical: moderateScale(10),
+    paddingHorizontal: moderateScale(spacing.card),
+    paddingVertical: moderateScale(spacing.control),
   },
-  bandName: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  bandName: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
   bandCode: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(12, 0.3),
-    color: 'rgba(255,255,255,0.7)',
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: withAlpha(colors.text.inverse, 0.7),
   },
-  cardBody: { padding: moderateScale(14), gap: 8 },
+  cardBody: { padding: moderateScale(spacing.card), gap: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   subChapters: { gap: 6, alignItems: 'flex-start' },
   tag: {
@@ -176,11 +159,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   dot: { width: 7, height: 7, borderRadius: 4 },
-  tagText: { fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3), color: SettingsColors.heading },
+  tagText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: SettingsColors.heading,
+  },
   footer: {
-    paddingHorizontal: horizontalScale(16),
+    paddingHorizontal: horizontalScale(spacing.page),
     paddingTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderTopWidth: 1,
     borderTopColor: SettingsColors.line,
     alignItems: 'center',
@@ -194,5 +181,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  closeText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
 });

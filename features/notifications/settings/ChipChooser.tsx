@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { ChevronIcon, CrossIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
 import { colorOr, SettingsColors, settingsStyles } from './settingsTheme';
@@ -85,7 +85,7 @@ export function ChipChooser({
                 hitSlop={6}
                 onPress={() => onRemove(item.id)}
               >
-                <CrossIcon size={14} color="#FFFFFF" weight={2.6} />
+                <CrossIcon size={14} color={colors.text.inverse} weight={2.6} />
               </Pressable>
             </View>
           ))}
@@ -167,24 +167,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     maxWidth: '100%',
-    paddingLeft: moderateScale(10),
-    paddingRight: moderateScale(8),
-    paddingVertical: moderateScale(4),
+    paddingLeft: moderateScale(spacing.control),
+    paddingRight: moderateScale(spacing.item),
+    paddingVertical: moderateScale(spacing.tight),
     borderRadius: moderateScale(14),
   },
-  chipDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  chipDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.surface.card },
   chipText: {
     flexShrink: 1,
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(12, 0.3),
-    color: '#FFFFFF',
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: colors.text.inverse,
   },
   input: {
     flexGrow: 1,
     minWidth: 140,
     paddingVertical: 4,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.heading,
     outlineStyle: 'none',
   } as object,
@@ -193,9 +193,13 @@ const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.heading,
   },
-  count: { fontFamily: FontFaces.regular, fontSize: moderateScale(11, 0.3), color: SettingsColors.muted },
-  hovered: { backgroundColor: '#F5F7FD' },
+  count: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.caption, 0.3),
+    color: SettingsColors.muted,
+  },
+  hovered: { backgroundColor: colors.surface.tile },
 });

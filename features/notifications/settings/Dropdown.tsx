@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 
 import type { Identifier } from './preferenceModel';
 import { SettingsColors, settingsStyles } from './settingsTheme';
@@ -93,11 +93,15 @@ const styles = StyleSheet.create({
   value: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.heading,
   },
-  rowText: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: SettingsColors.heading },
-  highlighted: { backgroundColor: '#EEF0FD' },
+  rowText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: SettingsColors.heading,
+  },
+  highlighted: { backgroundColor: colors.surface.selected },
   highlightedText: { fontFamily: FontFaces.semiBold, color: SettingsColors.primary },
-  hovered: { backgroundColor: '#F5F7FD' },
+  hovered: { backgroundColor: colors.surface.tile },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyholePadlockIcon } from '@/components/icons';
 import { routes } from '@/components/navigation';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import { SettingsColors } from './settingsTheme';
 
@@ -27,22 +27,36 @@ export function LoginRequired({ channelLabel }: { channelLabel: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: verticalScale(10) },
-  title: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(17, 0.3), color: SettingsColors.heading },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: verticalScale(spacing.control),
+  },
+  title: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.title, 0.3),
+    color: SettingsColors.heading,
+  },
   text: {
     maxWidth: 360,
     textAlign: 'center',
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     lineHeight: moderateScale(20, 0.3),
     color: SettingsColors.body,
   },
   button: {
-    marginTop: verticalScale(6),
+    marginTop: verticalScale(spacing.compact),
     paddingHorizontal: moderateScale(36),
-    paddingVertical: moderateScale(10),
+    paddingVertical: moderateScale(spacing.control),
     borderRadius: moderateScale(22),
     backgroundColor: SettingsColors.primary,
   },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
 });

@@ -7,7 +7,7 @@ import { AlertDiscIcon } from '@/components/icons';
 import { useToast } from '@/components/toast';
 import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 import { asksForNotificationPermission } from '@/services/failureRules';
 
 import { ChannelTabs } from './ChannelTabs';
@@ -144,16 +144,30 @@ export function NotificationSettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SettingsColors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: verticalScale(12) },
-  statusText: { fontFamily: FontFaces.regular, fontSize: moderateScale(14, 0.3), color: SettingsColors.body },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: verticalScale(spacing.group),
+  },
+  statusText: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: SettingsColors.body,
+  },
   errorText: { maxWidth: 420, textAlign: 'center', lineHeight: moderateScale(21, 0.3) },
   primary: {
     paddingHorizontal: moderateScale(32),
-    paddingVertical: moderateScale(10),
+    paddingVertical: moderateScale(spacing.control),
     borderRadius: moderateScale(22),
     backgroundColor: SettingsColors.primary,
   },
-  primaryText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  primaryText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
   outline: {
     paddingHorizontal: moderateScale(28),
     paddingVertical: moderateScale(9),
@@ -163,9 +177,14 @@ const styles = StyleSheet.create({
   },
   outlineText: {
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: SettingsColors.primary,
   },
-  scroll: { padding: horizontalScale(16) },
-  column: { width: '100%', maxWidth: SETTINGS_COLUMN_WIDTH, alignSelf: 'center', gap: verticalScale(14) },
+  scroll: { padding: horizontalScale(spacing.page) },
+  column: {
+    width: '100%',
+    maxWidth: SETTINGS_COLUMN_WIDTH,
+    alignSelf: 'center',
+    gap: verticalScale(spacing.card),
+  },
 });

@@ -5,6 +5,7 @@ import { horizontalScale } from '@/constants/scaling';
 
 import { AnimatedSwitch } from './AnimatedSwitch';
 import { SettingsColors, settingsStyles } from './settingsTheme';
+import { spacing } from '@/constants/theme';
 
 /** The plant section: one switch that saves as soon as it is pressed. */
 export function PlantCard({ value, onToggle }: { value: boolean; onToggle: () => void }) {
@@ -23,5 +24,5 @@ export function PlantCard({ value, onToggle }: { value: boolean; onToggle: () =>
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.control) },
 });

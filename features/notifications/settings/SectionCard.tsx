@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ClipboardIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 import type { NotificationPreference } from '@/services';
 
 import { AnimatedSwitch } from './AnimatedSwitch';
@@ -151,7 +151,7 @@ export function SectionCard(props: Props) {
               testID={`apply-${section.key}`}
             >
               {saving ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={colors.text.inverse} />
               ) : (
                 <Text style={styles.buttonText}>Apply</Text>
               )}
@@ -249,36 +249,40 @@ function ScopeChooser({ state, lists, view, onView, onEdit, onPickState, onPickC
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.control) },
   headerPress: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: horizontalScale(10),
-    paddingVertical: verticalScale(4),
+    gap: horizontalScale(spacing.control),
+    paddingVertical: verticalScale(spacing.tight),
   },
   link: {
     fontFamily: FontFaces.medium,
-    fontSize: moderateScale(12, 0.3),
+    fontSize: moderateScale(fontSize.small, 0.3),
     color: SettingsColors.primary,
     textDecorationLine: 'underline',
   },
-  chooser: { marginTop: verticalScale(6), marginBottom: verticalScale(4) },
-  dropdowns: { gap: verticalScale(10) },
-  events: { marginTop: verticalScale(8), borderTopWidth: 1, borderTopColor: SettingsColors.line },
+  chooser: { marginTop: verticalScale(spacing.compact), marginBottom: verticalScale(spacing.tight) },
+  dropdowns: { gap: verticalScale(spacing.control) },
+  events: { marginTop: verticalScale(spacing.item), borderTopWidth: 1, borderTopColor: SettingsColors.line },
   eventRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: horizontalScale(10),
+    gap: horizontalScale(spacing.control),
     paddingVertical: verticalScale(9),
   },
   eventLabel: {
     flex: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.heading,
   },
-  buttons: { flexDirection: 'row', gap: horizontalScale(12), marginTop: verticalScale(10) },
+  buttons: {
+    flexDirection: 'row',
+    gap: horizontalScale(spacing.group),
+    marginTop: verticalScale(spacing.control),
+  },
   button: {
     flex: 1,
     height: moderateScale(42),
@@ -288,5 +292,9 @@ const styles = StyleSheet.create({
   },
   close: { backgroundColor: SettingsColors.muted },
   apply: { backgroundColor: SettingsColors.primary },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+    color: colors.text.inverse,
+  },
 });

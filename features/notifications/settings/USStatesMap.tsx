@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize } from '@/constants/theme';
 import type { Chapter } from '@/services';
 
 import { colorOr } from './settingsTheme';
@@ -66,33 +66,35 @@ const TILES: readonly [string, string, number, number][] = [
   ['Florida', 'FL', 9, 7],
 ];
 
-const EMPTY_TILE = '#E3E8F4';
+const EMPTY_TILE = colors.border.light;
 
 /** State name (lower case) to the colour of the first chapter that holds it. */
 export function stateColors(chapters: readonly Chapter[]): Map<string, string> {
-  const colors = new Map<string, string>();
+  const byState = new Map<string, string>();
   for (const chapter of chapters) {
     for (const state of chapter.States ?? []) {
       const key = String(state.Name ?? '').toLowerCase();
-      if (key && !colors.has(key)) colors.set(key, colorOr(chapter.ColorHexMap));
+      if (key && !byState.has(key)) byState.set(key, colorOr(chapter.ColorHexMap));
     }
   }
-  return colors;
+  return byState;
 }
 
 export function USStatesMap({ chapters }: { chapters: readonly Chapter[] }) {
-  const colors = stateColors(chapters);
+  const tints = stateColors(chapters);
   return (
     <View style={styles.map} accessibilityRole="image" accessibilityLabel="Map of the chapters' states">
       {TILES.map(([name, code, column, row]) => {
-        const color = colors.get(name.toLowerCase());
+        const color = tints.get(name.toLowerCase());
         return (
           <View
             key={code}
             style={[styles.cell, { left: `${(column * 100) / COLUMNS}%`, top: `${(row * 100) / ROWS}%` }]}
           >
             <View style={[styles.tile, { backgroundColor: color ?? EMPTY_TILE }]}>
-              <Text style={[styles.code, { color: color ? '#FFFFFF' : '#7F8EAA' }]}>{code}</Text>
+              <Text style={[styles.code, { color: color ? colors.text.inverse : colors.text.secondary }]}>
+                {code}
+              </Text>
             </View>
           </View>
         );
@@ -102,8 +104,8 @@ export function USStatesMap({ chapters }: { chapters: readonly Chapter[] }) {
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', aspectRatio: COLUMNS / ROWS, backgroundColor: '#FFFFFF' },
+  map: { width: '100%', aspectRatio: COLUMNS / ROWS, backgroundColor: colors.surface.card },
   cell: { position: 'absolute', width: `${100 / COLUMNS}%`, height: `${100 / ROWS}%`, padding: 2 },
   tile: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(10, 0.3) },
+  code: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(fontSize.micro, 0.3) },
 });

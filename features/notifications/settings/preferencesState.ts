@@ -58,6 +58,7 @@ export type SectionEdit = (state: SectionPreferenceState) => SectionPreferenceSt
 
 export type PreferencesAction =
   | { type: 'signedIn' }
+  | { type: 'signInChanged'; signedIn: boolean }
   | { type: 'channel'; channel: ChannelKey }
   | { type: 'loadStarted' }
   | { type: 'loaded'; records: NotificationPreference[] }
@@ -83,6 +84,9 @@ export function preferencesReducer(model: PreferencesModel, action: PreferencesA
         channel: 'Email',
         sections: deriveSectionStates(model.records, 'Email'),
       };
+    case 'signInChanged':
+      // A later read keeps the tab the user is on: signing in from its prompt unlocks it.
+      return action.signedIn === model.signedIn ? model : { ...model, signedIn: action.signedIn };
     case 'channel':
       if (action.channel === model.channel) return model;
       return {

@@ -1,19 +1,24 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, shadows, spacing } from '@/constants/theme';
 
 /** The colours of the preferences screen. */
 export const SettingsColors = {
-  page: '#F2F6FF',
-  primary: '#515CE3',
-  tabActive: '#2E3192',
-  muted: '#B0B3D8',
-  disabledText: '#B0BEC5',
-  heading: '#0D2358',
-  body: '#5A6485',
-  ring: '#EDF1F8',
-  line: '#E3E8F4',
+  page: colors.surface.field,
+  primary: colors.brand.primary,
+  tabActive: colors.brand.deep,
+  muted: colors.text.muted,
+  disabledText: colors.text.inactive,
+  heading: colors.text.primary,
+  body: colors.text.body,
+  ring: colors.surface.subtle,
+  line: colors.border.light,
+  card: colors.surface.card,
+  inverse: colors.text.inverse,
+  switchOff: colors.border.default,
+  hovered: colors.surface.tile,
+  highlighted: colors.surface.selected,
 } as const;
 
 export const SETTINGS_COLUMN_WIDTH = 760;
@@ -25,53 +30,61 @@ export function colorOr(value: unknown, fallback: string = SettingsColors.primar
 
 export const settingsStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SettingsColors.card,
     borderRadius: moderateScale(14),
-    paddingHorizontal: horizontalScale(16),
-    paddingVertical: verticalScale(12),
-    boxShadow: '0px 1px 4px rgba(13, 35, 88, 0.06)',
+    paddingHorizontal: horizontalScale(spacing.page),
+    paddingVertical: verticalScale(spacing.group),
+    boxShadow: shadows.card,
   },
   cardTitle: {
     flex: 1,
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     color: SettingsColors.heading,
     textTransform: 'uppercase',
     letterSpacing: 0.3,
   },
-  label: { fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3), color: SettingsColors.heading },
-  fieldLabel: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3), color: SettingsColors.body },
-  divider: { height: 1, backgroundColor: SettingsColors.line, marginVertical: verticalScale(8) },
+  label: {
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.label, 0.3),
+    color: SettingsColors.heading,
+  },
+  fieldLabel: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: SettingsColors.body,
+  },
+  divider: { height: 1, backgroundColor: SettingsColors.line, marginVertical: verticalScale(spacing.item) },
   chooserBox: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: moderateScale(44),
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(6),
-    borderRadius: moderateScale(10),
+    paddingHorizontal: moderateScale(spacing.control),
+    paddingVertical: moderateScale(spacing.compact),
+    borderRadius: moderateScale(radius.control),
     borderWidth: 1,
     borderColor: SettingsColors.line,
-    backgroundColor: '#FAFBFF',
+    backgroundColor: SettingsColors.hovered,
     gap: 6,
   },
   placeholder: {
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(13, 0.3),
+    fontSize: moderateScale(fontSize.label, 0.3),
     color: SettingsColors.muted,
   },
   listBox: {
     marginTop: 4,
-    borderRadius: moderateScale(10),
+    borderRadius: moderateScale(radius.control),
     borderWidth: 1,
     borderColor: SettingsColors.line,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SettingsColors.card,
     overflow: 'hidden',
   },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.group),
     paddingVertical: moderateScale(9),
   },
 });

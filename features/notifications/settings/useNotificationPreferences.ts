@@ -1,5 +1,6 @@
 // The preferences screen's model at work: loads, the area lists and their cascade, Apply and the
 // plant switch.
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { AppState } from 'react-native';
 
@@ -119,6 +120,26 @@ export function useNotificationPreferences() {
     void loadPreferences(false);
     loadLookupLists();
   }, [isOpen, loadLookupLists, loadPreferences]);
+
+  // Coming back to the screen (from its own "Log In" above all) reads the sign-in state again.
+  // A change reloads the preferences, since the signed-in user's records come with them.
+  const focusSeen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusSeen.current) {
+        focusSeen.current = true;
+        return;
+      }
+      void authService.isLoggedIn().then(
+        (signedIn) => {
+          if (!isOpen() || signedIn === modelRef.current.signedIn) return;
+          dispatch({ type: 'signInChanged', signedIn });
+          void loadPreferences(true);
+        },
+        () => undefined,
+      );
+    }, [isOpen, loadPreferences]),
+  );
 
   // After a failed load, coming back to the window tries again.
   useEffect(() => {

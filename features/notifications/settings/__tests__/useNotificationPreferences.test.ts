@@ -17,6 +17,14 @@ const mockToast = {
   warning: jest.fn(),
   showToast: jest.fn(),
 };
+const mockFocus: { run: (() => void) | null } = { run: null };
+jest.mock('expo-router', () => ({
+  useFocusEffect: (effect: () => void) => {
+    mockFocus.run = effect;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react').useEffect(() => effect(), [effect]);
+  },
+}));
 jest.mock('@/components/toast', () => ({ useToast: () => mockToast }));
 jest.mock('@/services', () => ({
   authService: { isLoggedIn: jest.fn() },
@@ -125,6 +133,39 @@ describe('opening', () => {
     await act(async () => slow.resolve([record('Certified', { IsEnabled: true })]));
     expect(result.current.model.loading).toBe(false);
     expect(result.current.model.sections.certifiedListing?.masterToggle).toBe(false);
+  });
+});
+
+describe('coming back to the screen', () => {
+  const refocus = () => act(async () => mockFocus.run?.());
+
+  it('reads the sign-in state only on later focuses, and an unchanged one reloads nothing', async () => {
+    await open();
+    expect(auth.isLoggedIn).toHaveBeenCalledTimes(1);
+    await refocus();
+    expect(auth.isLoggedIn).toHaveBeenCalledTimes(2);
+    expect(prefs.fetchPreferences).toHaveBeenCalledTimes(1);
+  });
+
+  it('unlocks after a sign-in on the tab the user is on and reloads with force; a sign-out locks again', async () => {
+    const { result } = await open();
+    act(() => result.current.selectChannel('Whatsapp'));
+    auth.isLoggedIn.mockResolvedValue(true);
+    await refocus();
+    expect(result.current.model).toMatchObject({ signedIn: true, channel: 'Whatsapp', loading: false });
+    expect(prefs.fetchPreferences).toHaveBeenLastCalledWith(true);
+
+    auth.isLoggedIn.mockResolvedValue(false);
+    await refocus();
+    expect(result.current.model).toMatchObject({ signedIn: false, channel: 'Whatsapp' });
+  });
+
+  it('keeps the state it has when the read fails', async () => {
+    auth.isLoggedIn.mockResolvedValue(true);
+    const { result } = await open();
+    auth.isLoggedIn.mockRejectedValue(new Error('storage'));
+    await refocus();
+    expect(result.current.model.signedIn).toBe(true);
   });
 });
 
