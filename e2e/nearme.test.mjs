@@ -23,6 +23,8 @@ const DEFAULT_POINT = { latitude: 41.9975, longitude: -87.69 };
 // Lincoln Square, Chicago: a few miles from the default point, so the lists differ.
 const LINCOLN_SQUARE = { latitude: 41.9683, longitude: -87.6886 };
 const HAMMOND = { latitude: 41.5833, longitude: -87.5 };
+// Outside the service area: no places, no requests.
+const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 let standIn;
 let host;
@@ -281,6 +283,39 @@ describe('near-me tab', () => {
     await waitForRegionReport();
     const expected = await showList(await expectedNearby(DEFAULT_POINT));
     await waitForListHead(expected.slice(0, 5).map((row) => row.id));
+    assert.equal(await page.getByTestId('nearme-location-text').innerText(), 'Chicago, Illinois.');
+  });
+
+  test('started outside the service area, "Search in Chicago, IL" moves the map there and sorts the list around it', async () => {
+    await setPosition(LONDON);
+    await openNearMe();
+    const sheet = page.getByTestId('nearme-collapsed-sheet');
+    await sheet.getByText('0 found near you').waitFor({ timeout: 15000 });
+    await waitForRegionReport();
+    const before = await lastRegionCentre();
+    assert.ok(Math.abs(before.latitude - LONDON.latitude) < 0.5, 'the map starts on the position');
+
+    await sheet.getByText('Search in Chicago, IL').click();
+    await page.getByTestId('nearme-location-text').filter({ hasText: 'Chicago, Illinois.' }).waitFor();
+    // The map page, already there, follows to the default point.
+    await page.waitForFunction(
+      (point) => {
+        const reports = window.__qavReceived.filter((t) => t.includes('REGION_CHANGE'));
+        const last = reports.length ? JSON.parse(reports.at(-1)).payload : null;
+        return (
+          !!last &&
+          Math.abs(last.latitude - point.latitude) < 0.05 &&
+          Math.abs(last.longitude - point.longitude) < 0.05
+        );
+      },
+      DEFAULT_POINT,
+      { timeout: 15000 },
+    );
+    await sheet.getByText('Certified near me').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'nearme-default-point');
+    const ordered = await showList(await expectedNearby(DEFAULT_POINT));
+    await waitForListHead(ordered.slice(0, 5).map((row) => row.id));
     assert.equal(await page.getByTestId('nearme-location-text').innerText(), 'Chicago, Illinois.');
   });
 

@@ -21,14 +21,13 @@ import { MapViewWrapper } from '@/components/map';
 import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
-import { directionsUrl } from '@/services/listings/directions';
 
 import { CategoryTabs } from './CategoryTabs';
 import { CollapsedSheet } from './CollapsedSheet';
 import { ExpandedSheet } from './ExpandedSheet';
 import { FilterWindow } from './FilterWindow';
 import { FilterButton, LocationSearchBar, MapListToggle } from './FloatingControls';
-import { DEFAULT_POINT, hasPosition, NO_ADDRESS } from './nearMeRules';
+import { DEFAULT_POINT, nearMeDirectionsUrl } from './nearMeRules';
 import { RestaurantListView } from './RestaurantListView';
 import { SearchWindow } from './SearchWindow';
 import { filtersApplied, NO_FILTERS, type ListingCardItem, type NearMeFilters } from './types';
@@ -39,15 +38,9 @@ import { useSearchWindow } from './useSearchWindow';
 const MAP_BOTTOM_PADDING = verticalScale(198) + verticalScale(15);
 const INITIAL_SPAN = 0.05;
 
-/** Directions by the listing's own link, else to its position, else to its address. */
 function openDirections(place: ListingCardItem): void {
-  const address = place.address === NO_ADDRESS ? '' : place.address;
-  const position = hasPosition(place) ? { latitude: place.latitude, longitude: place.longitude } : null;
-  if (!place.googleDirectionLink && !position && !address) return;
-  const url = directionsUrl(
-    { address, position, googleDirectionLink: place.googleDirectionLink },
-    'directions',
-  );
+  const url = nearMeDirectionsUrl(place);
+  if (!url) return;
   void (url === place.googleDirectionLink ? openExternalUrl(url) : openExternal(url));
 }
 
