@@ -1,7 +1,7 @@
 // The certified tab's card for one establishment, in the list and in the map's card sheet.
 // It keeps no state: a flipped heart or late category entries show on the next draw.
-import { memo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CheckDiscIcon,
@@ -17,6 +17,7 @@ import {
 import { openExternalUrl } from '@/components/links/openExternal';
 import { Pictures } from '@/components/pictures';
 import { CategoryPicture } from '@/components/pictures/CategoryPicture';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 import {
@@ -55,20 +56,16 @@ export interface ListingCardProps {
 }
 
 export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDetailPress?: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
   return (
     <View style={styles.picture}>
-      <Image source={Pictures.veges} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {uri ? (
-        <Animated.Image
-          source={{ uri }}
-          style={[StyleSheet.absoluteFill, { opacity }]}
-          resizeMode="cover"
-          onLoad={() =>
-            Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start()
-          }
-        />
-      ) : null}
+      <RemotePicture
+        uri={uri}
+        fallback={Pictures.veges}
+        placeholder={Pictures.veges}
+        placeholderFit="fill"
+        style={StyleSheet.absoluteFill}
+        testID="card-picture"
+      />
       {onDetailPress ? (
         <Pressable
           style={styles.detailMark}

@@ -15,9 +15,9 @@ import {
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 
 import { DETAIL_COLORS, listingStatusBadge, openHoursBadge, type StatusIconKind } from './detailRules';
-import { FadeInImage } from './FadeInImage';
 
 /** Tick, slash, cross, exclamation or clock, each in a circle. */
 const STATUS_ICONS: Record<StatusIconKind, IconComponent> = {
@@ -59,11 +59,10 @@ export function DetailHeader({
   const travel = listing.EstimatedTime;
   return (
     <View style={styles.header} testID="detail-header">
-      <FadeInImage
-        key={picture}
+      <RemotePicture
         uri={picture}
+        placeholder={null}
         style={StyleSheet.absoluteFill}
-        resizeMode="cover"
         testID="detail-header-picture"
       />
       <View style={styles.veil} />

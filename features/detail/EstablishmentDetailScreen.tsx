@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowIcon } from '@/components/icons';
+import { ContentColumn } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
@@ -57,30 +58,32 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
         showsVerticalScrollIndicator={false}
         testID="detail-scroll"
       >
-        <DetailHeader
-          listing={listing}
-          picture={picture}
-          inactive={inactive}
-          topInset={insets.top}
-          isFavorite={heart.isFavorite}
-          favoriteBusy={heart.busy}
-          onFavoritePress={heart.press}
-        />
-        <DetailSummary
-          listing={listing}
-          inactive={inactive}
-          onDirections={directions}
-          onCall={() => dialPhone(listing.Phone)}
-        />
-        <TabStrip tabs={tabs} activeIndex={activeTab} onSelect={setActiveTab} />
-        <View style={styles.tabContent}>
-          {tab === 'Info' ? (
-            <InfoTab listing={listing} inactive={inactive} picture={picture} onDirections={directions} />
-          ) : null}
-          {tab === 'Products' ? <ProductsTab products={listing.Products} /> : null}
-          {tab === 'Gallery' ? <GalleryTab images={images} onOpen={openViewer} /> : null}
-          {tab === 'Reviews' ? <ReviewsTab listing={listing} /> : null}
-        </View>
+        <ContentColumn style={styles.column} testID="detail-column">
+          <DetailHeader
+            listing={listing}
+            picture={picture}
+            inactive={inactive}
+            topInset={insets.top}
+            isFavorite={heart.isFavorite}
+            favoriteBusy={heart.busy}
+            onFavoritePress={heart.press}
+          />
+          <DetailSummary
+            listing={listing}
+            inactive={inactive}
+            onDirections={directions}
+            onCall={() => dialPhone(listing.Phone)}
+          />
+          <TabStrip tabs={tabs} activeIndex={activeTab} onSelect={setActiveTab} />
+          <View style={styles.tabContent}>
+            {tab === 'Info' ? (
+              <InfoTab listing={listing} inactive={inactive} picture={picture} onDirections={directions} />
+            ) : null}
+            {tab === 'Products' ? <ProductsTab products={listing.Products} /> : null}
+            {tab === 'Gallery' ? <GalleryTab images={images} onOpen={openViewer} /> : null}
+            {tab === 'Reviews' ? <ReviewsTab listing={listing} /> : null}
+          </View>
+        </ContentColumn>
       </ScrollView>
       <Pressable
         style={[styles.back, { top: insets.top + verticalScale(12) }]}
@@ -138,6 +141,8 @@ export function EstablishmentDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DETAIL_COLORS.background },
   scroll: { flex: 1 },
+  // The record reads as one column in the middle of a wide window, clear of the fixed back button.
+  column: { paddingHorizontal: 0 },
   tabContent: {
     paddingHorizontal: horizontalScale(20),
     paddingTop: verticalScale(18),

@@ -16,6 +16,7 @@ import {
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces } from '@/constants/theme';
 import type { CertifiedListingDetail, ListingFeatureGroup } from '@/services/listingTypes';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 
 import {
   asList,
@@ -27,7 +28,6 @@ import {
   parseMapPosition,
   sendMail,
 } from './detailRules';
-import { FadeInImage } from './FadeInImage';
 import { FeaturesBlock } from './FeaturesBlock';
 import { DirectionsPlaceholder, LocationMap } from './LocationMap';
 import { sectionStyles } from './sectionStyles';
@@ -132,7 +132,7 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
       <Section testID="detail-about">
         <View style={styles.aboutHead}>
           <View style={styles.aboutPicture}>
-            <FadeInImage key={picture} uri={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <RemotePicture uri={picture} placeholder={null} style={StyleSheet.absoluteFill} />
           </View>
           <Text style={styles.aboutName}>{listing.Name ?? ''}</Text>
         </View>
