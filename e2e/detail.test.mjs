@@ -129,6 +129,40 @@ describe('establishment detail', () => {
     await screenshot(page, 'detail-reviews');
   });
 
+  test('the record reads in a centred column, its picture whole, clear of the fixed back button', async () => {
+    const listing = listings[1];
+    await openListing(listing);
+    const box = async (id) => page.getByTestId(id).first().boundingBox();
+    const width = await page.evaluate(() => window.innerWidth);
+    const column = await box('detail-column');
+    assert.ok(Math.abs(column.x - (width - column.x - column.width)) <= 2, 'the column is centred');
+    assert.ok(column.width < width * 0.75, 'the column does not stretch across a wide window');
+    const back = await box('detail-back');
+    assert.ok(back.x + back.width < column.x, 'the back button lies beside the content');
+    // The heart sits on the picture, level with the back button.
+    const heart = await box('detail-heart');
+    assert.ok(Math.abs(heart.y + heart.height / 2 - (back.y + back.height / 2)) <= 4);
+    assert.ok(heart.x + heart.width <= column.x + column.width);
+    // The header picture is drawn whole: no label in it is cut, however wide the band.
+    await page.getByTestId('detail-header-picture-image').waitFor();
+    const fit = await page
+      .getByTestId('detail-header-picture-image')
+      .evaluate(
+        (node) =>
+          [node, ...node.querySelectorAll('*')]
+            .map((n) => getComputedStyle(n))
+            .find((style) => style.backgroundImage !== 'none')?.backgroundSize,
+      );
+    assert.equal(fit, 'contain');
+    // And at the end of the record, for the eye.
+    await page.getByTestId('detail-scroll').evaluate((node) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await sleep(300);
+    await screenshot(page, 'detail-column-end');
+  });
+
   test('a listing without position, pictures or expiry keeps its fall-backs', async () => {
     const listing = listings[8];
     await openListing(listing);

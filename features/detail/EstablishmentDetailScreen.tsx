@@ -8,7 +8,7 @@ import { ArrowIcon } from '@/components/icons';
 import { ContentColumn } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
 import { DetailHeader } from './DetailHeader';
@@ -92,7 +92,7 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
         accessibilityLabel="Go back"
         testID="detail-back"
       >
-        <ArrowIcon size={moderateScale(26)} color="#FFFFFF" />
+        <ArrowIcon size={moderateScale(26)} color={colors.text.inverse} />
       </Pressable>
       {images.length > 0 ? (
         <PictureViewer
@@ -171,7 +171,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: DETAIL_COLORS.primaryShade,
   },
-  goBackText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  goBackText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: colors.text.inverse,
+  },
   pressed: { opacity: 0.85 },
   back: {
     position: 'absolute',
@@ -179,7 +183,7 @@ const styles = StyleSheet.create({
     width: moderateScale(44),
     height: moderateScale(44),
     borderRadius: moderateScale(22),
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.overlay.picture,
     alignItems: 'center',
     justifyContent: 'center',
   },

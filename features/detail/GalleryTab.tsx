@@ -7,6 +7,7 @@ import { RemotePicture } from '@/components/pictures/RemotePicture';
 
 import { DETAIL_COLORS } from './detailRules';
 import { sectionStyles } from './sectionStyles';
+import { colors } from '@/constants/theme';
 
 /** The room between two thumbnails of a row. */
 const THUMB_GAP = horizontalScale(5);
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: verticalScale(10),
   },
-  thumb: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#E8ECF4' },
+  thumb: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.illustration.box },
 });

@@ -14,7 +14,7 @@ import {
   TickIcon,
 } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import type { CertifiedListingDetail, ListingFeatureGroup } from '@/services/listingTypes';
 import { RemotePicture } from '@/components/pictures/RemotePicture';
 
@@ -210,7 +210,7 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
           onPress={() => openRecordLink(listing.GooglePlaceLink)}
           accessibilityRole="link"
         >
-          <MenuCardIcon size={moderateScale(18)} color="#FFFFFF" />
+          <MenuCardIcon size={moderateScale(18)} color={colors.text.inverse} />
           <Text style={sectionStyles.wideButtonText}>View Menu on Google</Text>
         </Pressable>
       ) : null}
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: '#FFD4D4',
-    backgroundColor: '#FFF5F5',
+    backgroundColor: colors.state.dangerSurface,
   },
   noticeText: {
     flex: 1,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     width: moderateScale(30),
     height: moderateScale(30),
     borderRadius: 4,
-    backgroundColor: '#E8ECF4',
+    backgroundColor: colors.illustration.box,
   },
   aboutName: {
     flex: 1,

@@ -12,13 +12,13 @@ import {
 import { NoLocationIcon } from '@/components/icons';
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { DARK, GREY } from './placeCardParts';
 import { RestaurantListCard } from './RestaurantListCard';
 import type { ListingCardItem } from './types';
 
-const PRIMARY = '#515CE3';
+const PRIMARY = colors.brand.primary;
 
 export interface RestaurantListViewProps {
   restaurants: ListingCardItem[];
@@ -54,7 +54,7 @@ export function EmptyPlaces({
   if (loadError) {
     return (
       <View style={styles.empty} testID="nearme-list-failed">
-        <NoLocationIcon size={60} color="#B0B3D8" />
+        <NoLocationIcon size={60} color={colors.text.muted} />
         <Text style={styles.emptyText}>{loadError}</Text>
         {onRetry ? (
           <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
@@ -66,7 +66,7 @@ export function EmptyPlaces({
   }
   return (
     <View style={styles.empty} testID="nearme-list-empty">
-      <NoLocationIcon size={60} color="#B0B3D8" />
+      <NoLocationIcon size={60} color={colors.text.muted} />
       <Text style={styles.emptyTitle}>No listings found nearby</Text>
       <Text style={styles.emptyText}>
         There are no QAV certified establishments near your current location.
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(30),
     paddingBottom: 120,
   },
-  loadingText: { color: '#B0B3D8', fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3) },
+  loadingText: { color: colors.text.muted, fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3) },
   emptyTitle: {
     color: DARK,
     fontFamily: FontFaces.semiBold,
@@ -180,5 +180,9 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     backgroundColor: PRIMARY,
   },
-  buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
+  buttonText: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(13, 0.3),
+  },
 });
