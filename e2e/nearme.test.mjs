@@ -234,6 +234,11 @@ describe('near-me tab', () => {
     await waitForListHead(ordered.slice(0, 5).map((row) => row.id));
     const first = page.getByTestId(`list-card-${ordered[0].id}`);
     assert.equal(await first.getByTestId('place-distance').innerText(), `${ordered[0].d.toFixed(1)} mi`);
+    // A wide window shows the cards as a grid: the second sits beside the first, in order.
+    const [a, b] = await Promise.all(
+      ordered.slice(0, 2).map((row) => page.getByTestId(`list-card-${row.id}`).boundingBox()),
+    );
+    assert.ok(Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width, 'two cards side by side');
     await page.waitForTimeout(800);
     await screenshot(page, 'nearme-list');
 
@@ -425,6 +430,8 @@ describe('near-me tab', () => {
 
     await page.getByTestId('nearme-search-bar').getByRole('search').click();
     await window.getByLabel('Search shops by name').fill('Devon Grill');
+    await window.getByTestId('search-shop-1').waitFor();
+    await screenshot(page, 'nearme-search-window');
     await window.getByTestId('search-shop-1').click();
     // The chosen shop is selected on the map with its card open.
     await page.getByTestId('sheet-card-1').waitFor({ timeout: 10000 });

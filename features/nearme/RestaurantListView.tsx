@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -36,6 +36,17 @@ export interface RestaurantListViewProps {
 }
 
 const keyOf = (place: ListingCardItem) => place.id;
+
+const SIDE_PADDING = horizontalScale(20);
+const CARD_GAP = horizontalScale(16);
+/** A card is never narrower than this in a row of several. */
+const CARD_MIN_WIDTH = 380;
+
+/** How many cards fit side by side in a list this wide: a grid that fills a wide window. */
+export function listColumns(listWidth: number): number {
+  const room = listWidth - 2 * SIDE_PADDING;
+  return Math.max(1, Math.floor((room + CARD_GAP) / (CARD_MIN_WIDTH + CARD_GAP)));
+}
 
 export function EmptyPlaces({
   loading,
@@ -93,21 +104,32 @@ function ListView({
   loadError,
   onRetry,
 }: RestaurantListViewProps) {
+  const [listWidth, setListWidth] = useState(0);
+  const columns = listColumns(listWidth);
+  const cardWidth =
+    columns > 1 ? (listWidth - 2 * SIDE_PADDING - (columns - 1) * CARD_GAP) / columns : undefined;
   const renderItem = useCallback<ListRenderItem<ListingCardItem>>(
     ({ item }) => (
-      <RestaurantListCard
-        restaurant={item}
-        onPress={onRestaurantPress}
-        onDirectionPress={onDirectionPress}
-        onCallPress={onCallPress}
-        onFavoritePress={onFavoritePress}
-      />
+      <View style={cardWidth ? { width: cardWidth } : undefined}>
+        <RestaurantListCard
+          restaurant={item}
+          onPress={onRestaurantPress}
+          onDirectionPress={onDirectionPress}
+          onCallPress={onCallPress}
+          onFavoritePress={onFavoritePress}
+        />
+      </View>
     ),
-    [onRestaurantPress, onDirectionPress, onCallPress, onFavoritePress],
+    [cardWidth, onRestaurantPress, onDirectionPress, onCallPress, onFavoritePress],
   );
 
   return (
     <FlatList
+      // A list cannot change its column count in place: a new count makes a new list.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
       testID="nearme-list"
       data={restaurants}
       keyExtractor={keyOf}
@@ -148,8 +170,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: {
     paddingTop: moderateScale(135, 0.3) + verticalScale(10),
-    paddingHorizontal: horizontalScale(20),
+    paddingHorizontal: SIDE_PADDING,
   },
+  row: { gap: CARD_GAP },
   contentEmpty: { flexGrow: 1 },
   footer: { height: 120 },
   empty: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 
 import {
   ChevronIcon,
+  CategorySymbol,
   GridIcon,
   HeartIcon,
   MinusCircleIcon,
@@ -14,6 +15,7 @@ import {
   TickIcon,
 } from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
+import { findCategory } from '@/constants/categories';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces, colors } from '@/constants/theme';
 
@@ -37,11 +39,22 @@ export const alone = (handler?: () => void) => (event: GestureResponderEvent) =>
   handler?.();
 };
 
+/** A known category shows its own white symbol; any other keeps the grid mark. */
 export function CategoryLabel({ category }: { category: string }) {
   if (!category) return null;
+  const known = findCategory(category);
   return (
     <View style={styles.categoryLabel}>
-      <GridIcon size={12} color={colors.text.inverse} />
+      {known ? (
+        <CategorySymbol
+          name={known.apiName}
+          size={12}
+          color={colors.text.inverse}
+          testID="category-label-mark"
+        />
+      ) : (
+        <GridIcon size={12} color={colors.text.inverse} />
+      )}
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>
