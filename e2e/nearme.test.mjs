@@ -385,6 +385,37 @@ describe('near-me tab', () => {
     await waitForListHead((await expectedNearby(LINCOLN_SQUARE)).slice(0, 3).map((row) => row.id));
   });
 
+  test('the filter window: a choice applied fetches with it and marks the button; Reset then Apply clears both', async () => {
+    await setPosition(LINCOLN_SQUARE);
+    await openNearMe();
+    const fetchedSince = async (seq) =>
+      (await standIn.control('log', { since: seq })).entries.filter(
+        (e) => e.path.endsWith('certifiedlisting') && e.query.page === '1',
+      );
+    const seqNow = async () => (await standIn.control('log')).entries.at(-1)?.seq ?? 0;
+
+    await page.getByTestId('nearme-filter-button').click();
+    const window = page.getByTestId('nearme-filter-window');
+    await window.waitFor();
+    await window.getByTestId('filter-pill-Open').click();
+    await screenshot(page, 'nearme-filter-window');
+    let seq = await seqNow();
+    await window.getByText('Apply', { exact: true }).click();
+    await page.getByTestId('nearme-filter-dot').waitFor({ timeout: 5000 });
+    for (let i = 0; i < 50 && (await fetchedSince(seq)).length === 0; i += 1) await page.waitForTimeout(100);
+    assert.equal((await fetchedSince(seq))[0]?.query.availability, 'Open');
+
+    await page.getByTestId('nearme-filter-button').click();
+    await window.waitFor();
+    await window.getByText('Reset', { exact: true }).click();
+    seq = await seqNow();
+    await window.getByText('Apply', { exact: true }).click();
+    await page.getByTestId('nearme-filter-dot').waitFor({ state: 'detached', timeout: 5000 });
+    // Without filters the fresh store answers: no request carries a filter any more.
+    await page.waitForTimeout(800);
+    assert.ok((await fetchedSince(seq)).every((e) => !e.query.availability));
+  });
+
   test('a card opens the establishment detail', async () => {
     await setPosition(LINCOLN_SQUARE);
     await openNearMe();

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLUMN_GUTTER, COLUMN_WIDTHS } from '@/components/layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronIcon, CrossIcon, DoorAjarIcon, PadlockFilledIcon } from '@/components/icons';
@@ -102,7 +104,7 @@ export function FilterWindow({
             <CrossIcon size={20} color={colors.text.primary} weight={2.4} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={[styles.body, styles.column]}>
           <Text style={styles.section}>Availability</Text>
           <View style={styles.pills}>
             <Pill
@@ -150,23 +152,25 @@ export function FilterWindow({
           ))}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(14) }]}>
-          <Pressable
-            style={[styles.footerButton, styles.reset]}
-            onPress={() => setPending(() => NO_FILTERS)}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.footerText, styles.resetText]}>Reset</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.footerButton, styles.apply]}
-            onPress={() => {
-              onApply(pending);
-              onClose();
-            }}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.footerText, styles.applyText]}>Apply</Text>
-          </Pressable>
+          <View style={[styles.footerRow, styles.column]}>
+            <Pressable
+              style={[styles.footerButton, styles.reset]}
+              onPress={() => setPending(() => NO_FILTERS)}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.footerText, styles.resetText]}>Reset</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.footerButton, styles.apply]}
+              onPress={() => {
+                onApply(pending);
+                onClose();
+              }}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.footerText, styles.applyText]}>Apply</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -215,10 +219,10 @@ const styles = StyleSheet.create({
   pillActive: { backgroundColor: PRIMARY },
   pillText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
   pillTextActive: { color: colors.text.inverse },
+  // The choices and the buttons read at a column's width, not across a wide window.
+  column: { width: '100%', maxWidth: COLUMN_WIDTHS.reading + 2 * COLUMN_GUTTER, alignSelf: 'center' },
+  footerRow: { flexDirection: 'row', gap: horizontalScale(12), paddingHorizontal: horizontalScale(18) },
   footer: {
-    flexDirection: 'row',
-    gap: horizontalScale(12),
-    paddingHorizontal: horizontalScale(18),
     paddingTop: verticalScale(12),
     borderTopWidth: 1,
     borderTopColor: colors.border.hairline,

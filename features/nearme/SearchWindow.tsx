@@ -21,6 +21,7 @@ import {
   PinOutlineIcon,
   ShieldIcon,
 } from '@/components/icons';
+import { COLUMN_GUTTER, COLUMN_WIDTHS, ContentColumn } from '@/components/layout';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces, colors } from '@/constants/theme';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
@@ -243,43 +244,45 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
             <CrossIcon size={20} color={DARK} weight={2.4} />
           </Pressable>
         </View>
-        <View style={styles.field}>
-          <MagnifierIcon size={21} color={colors.text.muted} />
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={search.setText}
-            placeholder={mode === 'shops' ? 'Search shops by name...' : 'Search cities, states...'}
-            placeholderTextColor={colors.text.muted}
-            autoFocus
-            autoCorrect={false}
-            accessibilityLabel={mode === 'shops' ? 'Search shops by name' : 'Search cities and states'}
-          />
-          {text ? (
-            <Pressable
-              style={styles.clear}
-              onPress={() => search.setText('')}
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-            >
-              <CrossIcon size={12} color={GREY} weight={2.4} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.modes}>
-          <ModeButton
-            active={mode === 'shops'}
-            label="Search Results"
-            icon={(color) => <MagnifierIcon size={16} color={color} />}
-            onPress={() => search.setMode('shops')}
-          />
-          <ModeButton
-            active={mode === 'location'}
-            label="Location Change"
-            icon={(color) => <PinOutlineIcon size={16} color={color} />}
-            onPress={() => search.setMode('location')}
-          />
-        </View>
+        <ContentColumn style={styles.column}>
+          <View style={styles.field}>
+            <MagnifierIcon size={21} color={colors.text.muted} />
+            <TextInput
+              style={styles.input}
+              value={text}
+              onChangeText={search.setText}
+              placeholder={mode === 'shops' ? 'Search shops by name...' : 'Search cities, states...'}
+              placeholderTextColor={colors.text.muted}
+              autoFocus
+              autoCorrect={false}
+              accessibilityLabel={mode === 'shops' ? 'Search shops by name' : 'Search cities and states'}
+            />
+            {text ? (
+              <Pressable
+                style={styles.clear}
+                onPress={() => search.setText('')}
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+              >
+                <CrossIcon size={12} color={GREY} weight={2.4} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.modes}>
+            <ModeButton
+              active={mode === 'shops'}
+              label="Search Results"
+              icon={(color) => <MagnifierIcon size={16} color={color} />}
+              onPress={() => search.setMode('shops')}
+            />
+            <ModeButton
+              active={mode === 'location'}
+              label="Location Change"
+              icon={(color) => <PinOutlineIcon size={16} color={color} />}
+              onPress={() => search.setMode('location')}
+            />
+          </View>
+        </ContentColumn>
         <SectionList
           sections={sections}
           keyExtractor={(row) => row.key}
@@ -289,7 +292,11 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
           }
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + verticalScale(24) }]}
+          contentContainerStyle={[
+            styles.listContent,
+            styles.listColumn,
+            { paddingBottom: insets.bottom + verticalScale(24) },
+          ]}
           initialNumToRender={20}
         />
       </View>
@@ -363,6 +370,9 @@ const styles = StyleSheet.create({
   modeActive: { backgroundColor: PRIMARY },
   modeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
   listContent: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8) },
+  // The rows read at the width of the field above them, not across a wide window.
+  column: { paddingHorizontal: 0 },
+  listColumn: { width: '100%', maxWidth: COLUMN_WIDTHS.reading + 2 * COLUMN_GUTTER, alignSelf: 'center' },
   sectionTitle: {
     marginTop: verticalScale(14),
     marginBottom: verticalScale(4),
