@@ -68,7 +68,7 @@ function Picture({
         />
       ) : null}
       {uri ? (
-        <Animated.View style={[styles.fill, { opacity }]} pointerEvents="none">
+        <Animated.View style={[styles.fill, styles.passive, { opacity }]}>
           {fit === 'whole' ? (
             <Image source={{ uri }} style={styles.backdrop} resizeMode="cover" blurRadius={24} />
           ) : null}
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: { width: '60%', height: '60%', opacity: 0.6 },
+  passive: { pointerEvents: 'none' },
   // A packaged picture brings its own size: without one set here it would draw at that size.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // Larger than the box, so the blur's soft rim stays outside it.
