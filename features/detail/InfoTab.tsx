@@ -227,8 +227,8 @@ const styles = StyleSheet.create({
     padding: moderateScale(14),
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#FFD4D4',
-    backgroundColor: colors.state.dangerSurface,
+    borderColor: colors.fixed.inactiveNoticeEdge,
+    backgroundColor: colors.fixed.inactiveNotice,
   },
   noticeText: {
     flex: 1,

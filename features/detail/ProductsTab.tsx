@@ -69,8 +69,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pictureCircle: { backgroundColor: colors.surface.picture, borderColor: colors.border.light },
-  iconCircle: { backgroundColor: '#F0FFF8', borderColor: '#D0F0E4' },
+  pictureCircle: {
+    backgroundColor: colors.fixed.productPicture,
+    borderColor: colors.fixed.productPictureEdge,
+  },
+  iconCircle: { backgroundColor: colors.fixed.productIcon, borderColor: colors.fixed.productIconEdge },
   name: {
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(11, 0.3),

@@ -64,7 +64,7 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.surface.page,
+    backgroundColor: colors.fixed.reviews,
     borderRadius: 14,
     alignItems: 'center',
     padding: moderateScale(20),

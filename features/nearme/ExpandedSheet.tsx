@@ -209,8 +209,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followOn: { backgroundColor: colors.state.successSurface, borderColor: colors.brand.green },
-  followOff: { backgroundColor: colors.surface.field, borderColor: colors.border.light },
+  followOn: { backgroundColor: colors.fixed.followOn, borderColor: colors.brand.green },
+  followOff: { backgroundColor: colors.surface.field, borderColor: colors.fixed.followOffEdge },
   arrow: {
     position: 'absolute',
     top: '40%',

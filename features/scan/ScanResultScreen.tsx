@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     marginVertical: moderateScale(12),
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(14, 0.3),
-    color: '#DADADA',
+    color: colors.fixed.scanDivider,
     textAlign: 'center',
   },
   name: {
@@ -245,14 +245,14 @@ const styles = StyleSheet.create({
   rowText: {
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(14, 0.3),
-    color: '#4A5878',
+    color: colors.fixed.scanText,
     flexShrink: 1,
   },
   chip: {
     paddingVertical: moderateScale(6),
     paddingHorizontal: moderateScale(12),
     borderRadius: moderateScale(16),
-    backgroundColor: '#EEF0FD',
+    backgroundColor: colors.fixed.scanChip,
   },
   chipText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: colors.brand.primary },
   button: {

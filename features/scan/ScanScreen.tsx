@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     color: colors.text.primary,
     textAlign: 'center',
   },
-  failure: { maxWidth: 420, color: '#C94444' },
+  failure: { maxWidth: 420, color: colors.fixed.unverified },
 });

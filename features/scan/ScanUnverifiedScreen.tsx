@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFaces.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#4A5878',
+    color: colors.fixed.scanText,
     textAlign: 'center',
   },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     marginTop: -2,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#C94444',
+    backgroundColor: colors.fixed.unverified,
   },
   overlay: {
     ...StyleSheet.absoluteFill,
