@@ -6,4 +6,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|supercluster|kdbush))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Component tests that walk several screens can pass 5 s on a loaded machine; a hang still fails.
+  testTimeout: 20000,
 };

@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 
 import BUILD_DEFAULTS from '@/constants/buildDefaults.json';
 
+import { createLogger } from './logger';
+
 // Worked out once at load. Only the build's settings come from outside (constants/buildSettings.cjs
 // reads and checks them at export); everything else is constant. The defaults here serve a bundle
 // loaded without configuration values, and come from the same file as the build's.
@@ -97,9 +99,10 @@ export const FEATURES = {
   ENABLE_QR_SCAN: true,
 } as const;
 
-console.log('[Config] API_URL:', API_CONFIG.BASE_URL);
+const log = createLogger('Config');
+log.info('API_URL:', API_CONFIG.BASE_URL);
 // The key itself never reaches a log: only whether one is set.
-console.log('[Config] API_KEY:', API_CONFIG.API_KEY.length > 0 ? '...' : 'MISSING');
+log.info('API_KEY:', API_CONFIG.API_KEY.length > 0 ? '...' : 'MISSING');
 
 const config = {
   API_CONFIG,
