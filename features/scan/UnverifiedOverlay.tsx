@@ -30,6 +30,8 @@ export function UnverifiedOverlay({ status, opacity, scale }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
+    // Above the page header, which lies over the page's content.
+    zIndex: 20,
     backgroundColor: withAlpha(colors.text.primary, 0.55),
     alignItems: 'center',
     justifyContent: 'center',
