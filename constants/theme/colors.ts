@@ -137,7 +137,7 @@ export const colors = {
     discInner: '#D9DFF8',
     heartSurface: '#FFE5E6',
   },
-  /** Exact shades the designs of the record, near-me and scan screens give by value. */
+  /** Exact shades the record, near-me and scan screens are drawn with, each kept to its value. */
   fixed: {
     /** The expanded sheet's follow switch, on and off. */
     followOn: '#E6FFF6',
