@@ -14,12 +14,14 @@ import {
   lastSeq as lastSeqOf,
   logSince as logOfStandInSince,
   markOnboarded,
+  onDisk,
   openApp as open,
   sel,
+  settled,
   signInAs,
-  sleep,
   textSel,
   textWaiter,
+  until,
 } from './helpers.mjs';
 
 const ports = portsFor();
@@ -92,7 +94,7 @@ describe('account screens', { timeout: 240000 }, () => {
     const { page } = host;
     await open(host, '/(auth)');
     await shown(page, 'Welcome to QAV');
-    await sleep(300);
+    await settled(page);
     await screenshot(page, 'account-sign-in');
 
     await signInAs(page, VERIFIED, 'not-the-password');
@@ -127,7 +129,7 @@ describe('account screens', { timeout: 240000 }, () => {
     assert.equal(await page.inputValue(sel('profile-first-name')), 'Amina');
     assert.equal(await page.inputValue(sel('profile-email')), VERIFIED);
     assert.equal(await page.locator(sel('profile-email')).isEditable(), false);
-    await sleep(300);
+    await settled(page);
     await screenshot(page, 'account-edit-profile');
 
     await page.fill(sel('profile-first-name'), '  Amira  ');
@@ -227,7 +229,7 @@ describe('account screens', { timeout: 240000 }, () => {
     await page.fill(sel('signup-phone'), '+1 312 555 0100');
     await page.fill(sel('signup-password'), password);
     await page.fill(sel('signup-confirm'), password);
-    await sleep(200);
+    await settled(page);
     await screenshot(page, 'account-sign-up');
     await page.click(sel('signup-submit'));
     await shown(page, 'Verify Code');
@@ -276,6 +278,14 @@ describe('account screens', { timeout: 240000 }, () => {
     });
 
     await open(host, '/(auth)/sign-up');
+    // The verification screen asks at once and then every 5 s; two "not yet" answers are awaited.
+    const pollAnswered = () =>
+      page.waitForResponse(
+        (r) => r.url().endsWith('/account/check-email-verified') && r.request().method() === 'POST',
+      );
+    const twoPolls = pollAnswered()
+      .then(() => pollAnswered())
+      .then((r) => r.finished());
     await page.waitForSelector(sel('signup-first-name'));
     await page.fill(sel('signup-first-name'), 'Link');
     await page.fill(sel('signup-last-name'), 'User');
@@ -288,7 +298,8 @@ describe('account screens', { timeout: 240000 }, () => {
     const address = new URL(page.url());
     assert.equal(address.searchParams.get('email'), email);
 
-    await sleep(5500); // a few polls answer "not yet"
+    await twoPolls;
+    await settled(page);
     assert.equal(await isShown(page, 'Verify Your Email'), true);
     const since = await lastSeq();
     await standIn.control('verify-email', { email });
@@ -311,12 +322,15 @@ describe('session across restarts', { timeout: 180000 }, () => {
   });
 
   test('still signed in after a restart: a refresh at start, then the bearer token on the next request', async () => {
+    let signedInToken;
     let host = await launch(profileDir);
     try {
       await open(host, '/(auth)');
       await signInAs(host.page, VERIFIED, SEED_PASSWORD);
       await atHome(host.page);
-      await sleep(1500); // Chromium writes local storage to disk a little late
+      const { qav_access_token: token } = await storageOf(host.page);
+      await until(() => onDisk(host.profileDir, token), 'the session written to disk');
+      signedInToken = token;
     } finally {
       await host.stop();
     }
@@ -328,17 +342,19 @@ describe('session across restarts', { timeout: 180000 }, () => {
       await page.waitForFunction(() => !document.querySelector('[data-testid="splash-screen"]'), null, {
         timeout: 20000,
       });
-      let refresh;
-      for (let i = 0; i < 50 && !refresh; i++) {
-        refresh = (await logSince(since)).find(
-          (e) => e.method === 'POST' && e.path === '/api/account/refresh-token',
-        );
-        if (!refresh) await sleep(200);
-      }
-      assert.ok(refresh, 'a session refresh at start');
+      const refresh = await until(
+        async () =>
+          (await logSince(since)).find(
+            (e) => e.method === 'POST' && e.path === '/api/account/refresh-token' && e.status !== undefined,
+          ),
+        'a session refresh at start',
+        10000,
+      );
       assert.equal(refresh.status, 200);
-      await sleep(300);
-      const token = (await storageOf(page)).qav_access_token;
+      const token = await until(async () => {
+        const stored = (await storageOf(page)).qav_access_token;
+        return stored !== signedInToken && stored;
+      }, 'the refreshed token stored');
       assert.ok(token);
 
       // In-app, so no reload (which would refresh again): the account button opens the profile.
@@ -351,7 +367,7 @@ describe('session across restarts', { timeout: 180000 }, () => {
         (e) => e.method === 'GET' && e.path === '/api/account/profile',
       );
       assert.equal(profile.headers.authorization, `Bearer ${token}`);
-      await sleep(1500);
+      await until(() => onDisk(host.profileDir, token), 'the refreshed session written to disk');
     } finally {
       await host.stop();
     }

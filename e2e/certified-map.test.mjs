@@ -2,37 +2,24 @@
 // loaded one after another onto the map, markers in the map's frame, a marker press opening its
 // card sheet, the sheet's close button, drags and card press, a map drag collapsing the sheet, a
 // search hit opening the sheet, and the user's own marker by the position permission.
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { buildDist, portsFor, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
+import { screenshot, setGeolocation } from './harness.mjs';
+import { sleep, steady, until } from './helpers.mjs';
+import { fileSession, TEST_KEY } from './session.mjs';
 
-const ports = portsFor();
 const LIST_PATH = '/api/certifiedlisting';
 const LIST_RULE = '^/api/certifiedlisting$';
 const DEFAULT_STATUS = 'Certified,Reinstated / Recertified';
-const TEST_KEY = 'e2e-direct';
 const CHICAGO = { latitude: 41.9, longitude: -87.7 };
 
-let standIn;
-let host;
+const { standIn, host, app } = fileSession();
 const page = () => host.page;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function waitUntil(check, { timeoutMs = 20000, what = 'condition' } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await sleep(100);
-  }
-}
+const waitUntil = (check, { timeoutMs = 20000, what = 'condition' } = {}) => until(check, what, timeoutMs);
 
-async function lastSeq() {
-  const { entries } = await standIn.control('log');
-  return entries.at(-1)?.seq ?? 0;
-}
+const lastSeq = () => app.lastSeq();
 
 /** The tab's own page requests (limit 20) since `since`; the listings store asks 100 at a time. */
 async function tabPages(since) {
@@ -42,12 +29,7 @@ async function tabPages(since) {
     .filter((e) => e.query.limit === '20');
 }
 
-async function serviceAnswer(query) {
-  const res = await fetch(`${standIn.apiUrl}certifiedlisting?${new URLSearchParams(query)}`, {
-    headers: { 'x-api-key': TEST_KEY },
-  });
-  return res.json();
-}
+const serviceAnswer = (query) => app.direct('certifiedlisting', query);
 
 const mappable = (listing) => {
   const [lat, lng] = String(listing.MapPosition ?? '')
@@ -62,13 +44,8 @@ const mappable = (listing) => {
  */
 async function openTab() {
   // Storage is cleared from a file of the package, where no app code runs that could write to it
-  // again (the last page's listings prefetch, say).
-  await page().goto('about:blank');
-  await page().goto(`${host.origin}/metadata.json`);
-  await page().evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('@qav_onboarding_complete', 'true');
-  });
+  // again (the last page's listings prefetch, say), once the requests of the last page are done.
+  await app.clean();
   await standIn.control('fail', { path: LIST_RULE, status: 500, times: 1 });
   const since = await lastSeq();
   await page().goto(`${host.origin}/certified`);
@@ -97,7 +74,7 @@ async function showLoadedMap() {
     what: 'the background pages',
   });
   await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
-  await sleep(1000);
+  await mapSettled(frame);
   return frame;
 }
 
@@ -113,6 +90,17 @@ const drawn = (frame) =>
     ),
     user: document.querySelectorAll('.qav-user').length,
   }));
+
+/** Where the map stands (pan and zoom transforms) and what it has drawn. */
+const mapState = async (frame) => ({
+  ...(await drawn(frame)),
+  view: await frame.evaluate(() =>
+    ['.leaflet-map-pane', '.leaflet-proxy'].map((s) => document.querySelector(s)?.style.transform ?? null),
+  ),
+});
+
+/** Resolves to what the map has drawn once it has stopped moving (a zoom, a flight, a new set). */
+const mapSettled = async (frame) => steady(() => mapState(frame), 'the map');
 
 const total = ({ clusters, markers }) => clusters.reduce((sum, n) => sum + n, 0) + markers.length;
 
@@ -139,7 +127,7 @@ async function dragSheet(dy, { fromTop = 60, steps = 20, holdMs = 250 } = {}) {
   await page().mouse.move(x, y);
   await page().mouse.down();
   await page().mouse.move(x, y + dy, { steps });
-  await sleep(holdMs);
+  await sleep(holdMs); // the pull's pause, which decides between a spring back and a fling
   await page().mouse.up();
   return settledSheetY();
 }
@@ -150,9 +138,8 @@ async function zoomOut(frame, clicks) {
   await page().mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   for (let i = 0; i < clicks; i++) {
     await page().mouse.wheel(0, 400);
-    await sleep(350);
+    await mapSettled(frame);
   }
-  await sleep(800);
   return drawn(frame);
 }
 
@@ -169,23 +156,15 @@ async function pressSomeMarker(frame) {
       return title;
     }
     await frame.locator('.qav-cluster').first().click();
-    await sleep(900);
+    await mapSettled(frame);
   }
   throw new Error('no single marker came into view');
 }
 
 let permissionSession;
 
-before(async () => {
-  const dist = await buildDist();
-  standIn = await startStandIn({ port: ports.standIn });
-  host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist });
-});
-
 after(async () => {
   await permissionSession?.detach().catch(() => {});
-  await host?.stop();
-  await standIn?.stop();
 });
 
 describe('certified tab, map mode', () => {
@@ -223,7 +202,7 @@ describe('certified tab, map mode', () => {
         );
       }
       await standIn.control('latency', { path: LIST_RULE, ms: 0 });
-      await sleep(1000);
+      await mapSettled(frame);
       await screenshot(page(), 'certified-map-fit');
 
       const counts = await waitUntil(
@@ -240,7 +219,7 @@ describe('certified tab, map mode', () => {
       const beforeList = await lastSeq();
       await page().getByRole('button', { name: 'Show list' }).click();
       await page().getByTestId('listing-card').first().waitFor();
-      await sleep(800);
+      await sleep(800); // a window for a further page, which must not be asked for
       assert.equal((await tabPages(beforeList)).length, 0);
     },
   );
@@ -263,7 +242,7 @@ describe('certified tab, map mode', () => {
       await screenshot(page(), 'certified-map-sheet');
 
       // A drag of the map (after the marker press has settled) collapses the sheet; the card stays.
-      await sleep(800);
+      await mapSettled(frame);
       const map = await page().locator('iframe').boundingBox();
       await page().mouse.move(map.x + map.width / 2, map.y + 80);
       await page().mouse.down();
@@ -341,7 +320,7 @@ describe('certified tab, map mode', () => {
       await openTab();
       frame = await showMap();
       await waitUntil(async () => total(await drawn(frame)) > 0, { what: 'markers' });
-      await sleep(1500);
+      await sleep(1500); // a window for a user marker, which must not come
       assert.equal((await drawn(frame)).user, 0, 'refused: no user marker');
     },
   );

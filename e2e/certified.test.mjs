@@ -1,45 +1,34 @@
 // The certified tab in the real window against the REST stand-in: the first page and its query,
 // the failure view and Retry, paging, distance order and sort, search, filter chips, favourites
 // across a reload and a restart, a stale answer, and 5,000 listings scrolled to the end.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { buildDist, portsFor, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
-import { expectMarkOnGround, hexOf, signedInStorage, standInGet } from './helpers.mjs';
+import { screenshot, setGeolocation } from './harness.mjs';
+import { expectMarkOnGround, hexOf, settled, signedInStorage, sleep, standInGet, until } from './helpers.mjs';
+import { fileSession, TEST_KEY } from './session.mjs';
 
-const ports = portsFor();
 const LIST_PATH = '/api/certifiedlisting';
 const LIST_RULE = '^/api/certifiedlisting$';
 const DEFAULT_STATUS = 'Certified,Reinstated / Recertified';
 const FAILED = 'Failed to load listings. Please try again.';
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 
-let dist;
-let standIn;
-let host;
+const { standIn, host, app } = fileSession();
 const page = () => host.page;
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) {
-      const { entries } = await standIn.control('log');
-      const recent = entries
-        .filter((e) => e.path === LIST_PATH && e.method === 'GET' && e.headers['x-api-key'] !== TEST_KEY)
-        .slice(-8)
-        .map((e) => `${e.search} ${e.status}`);
-      throw new Error(`timed out waiting for ${what}; last listing requests:\n${recent.join('\n')}`);
-    }
-    await sleep(100);
+  try {
+    return await until(check, what, timeoutMs);
+  } catch (error) {
+    const { entries } = await standIn.control('log');
+    const recent = entries
+      .filter((e) => e.path === LIST_PATH && e.method === 'GET' && e.headers['x-api-key'] !== TEST_KEY)
+      .slice(-8)
+      .map((e) => `${e.search} ${e.status}`);
+    throw new Error(`${error.message}; last listing requests:\n${recent.join('\n')}`);
   }
 }
-
-/** The key of the test's own requests to the stand-in, which the app's requests never carry. */
-const TEST_KEY = 'e2e-direct';
 
 /** The app's GET requests of the listing endpoint since `seq`, with their query parsed. */
 async function listRequests(since = 0) {
@@ -52,21 +41,13 @@ async function listRequests(since = 0) {
     .map((entry) => ({ ...entry, params: new URLSearchParams(entry.search) }));
 }
 
-async function lastSeq() {
-  const { entries } = await standIn.control('log');
-  return entries.at(-1)?.seq ?? 0;
-}
+const lastSeq = () => app.lastSeq();
 
 /** The tab's own page requests (the listings store asks for 100 at a time). */
 const tabPages = (requests) => requests.filter((r) => r.params.get('limit') === '20');
 
 /** What the stand-in answers for a query, asked directly. */
-async function serviceAnswer(query) {
-  const res = await fetch(`${standIn.apiUrl}certifiedlisting?${new URLSearchParams(query)}`, {
-    headers: { 'x-api-key': TEST_KEY },
-  });
-  return res.json();
-}
+const serviceAnswer = (query) => app.direct('certifiedlisting', query);
 
 const cardNames = () =>
   page()
@@ -103,14 +84,9 @@ function nearestFirst(listings, from) {
  * `failures` 2 the tab's first page fails as well.
  */
 async function openTab({ storeReady = false, keep = [], failures = 0, latencyMs = 0 } = {}) {
-  await page().evaluate((kept) => {
-    for (const key of Object.keys(localStorage)) if (!kept.includes(key)) localStorage.removeItem(key);
-    localStorage.setItem('@qav_onboarding_complete', 'true');
-  }, keep);
-  // Leave the app first and let its requests in flight end, so that none of them takes the fault
-  // meant for the new page.
-  await page().goto('about:blank');
-  await sleep(1000);
+  // Out of the app and its requests ended first, so that none of them takes the fault meant for
+  // the new page.
+  await app.clean({ keep });
   const times = failures || (storeReady ? 0 : 1);
   if (times > 0) await standIn.control('fail', { path: LIST_RULE, status: 500, times });
   if (latencyMs > 0) await standIn.control('latency', { path: LIST_RULE, ms: latencyMs });
@@ -143,17 +119,6 @@ async function showsOnly(names) {
 }
 
 const signIn = () => signedInStorage(standIn, TEST_KEY);
-
-before(async () => {
-  dist = await buildDist();
-  standIn = await startStandIn({ port: ports.standIn });
-  host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist });
-});
-
-after(async () => {
-  await host?.stop();
-  await standIn?.stop();
-});
 
 describe('certified tab', () => {
   test('asks for the first page with the default status, 20 to a page', { timeout: 90000 }, async () => {
@@ -304,7 +269,7 @@ describe('certified tab', () => {
     await waitUntil(async () => (await listRequests(since)).length >= 3, {
       what: 'the three search requests',
     });
-    await sleep(300);
+    await sleep(300); // a window for a fourth request, which must not come
     const requests = await listRequests(since);
     const searched = requests.map((r) => Object.fromEntries(r.params));
     const common = { limit: '30', status: DEFAULT_STATUS };
@@ -402,6 +367,17 @@ describe('certified tab', () => {
     await standIn.control('reset');
     // Every listing request is slow, so the store is not ready when the tab asks for its page.
     const since = await openTab({ storeReady: true, latencyMs: 3000 });
+    const firstPage = page().waitForResponse(
+      (response) => {
+        const url = new URL(response.url());
+        return (
+          url.pathname === LIST_PATH &&
+          url.searchParams.get('limit') === '20' &&
+          !url.searchParams.has('category')
+        );
+      },
+      { timeout: 20000 },
+    );
     await page().getByText('Loading listings...').waitFor();
     await standIn.control('latency', { path: LIST_RULE, ms: 0 });
     await page().getByRole('button', { name: 'Filter', exact: true }).click();
@@ -418,7 +394,8 @@ describe('certified tab', () => {
     await waitUntil(() => showsOnly(expected), { what: 'the filtered page' });
     assert.equal(tabPages(await listRequests(since)).length, 2);
     // The slow first answer arrives after the filtered one and must change nothing.
-    await sleep(3500);
+    await (await firstPage).finished();
+    await settled(page());
     assert.ok(await showsOnly(expected), 'only Processors are listed');
   });
 
@@ -457,9 +434,7 @@ describe('certified tab', () => {
       await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
       assert.equal((await listRequests(since)).length, 0, 'served from the cache');
 
-      const profileDir = host.profileDir;
-      await host.stop();
-      host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist, profileDir });
+      await app.restart();
       await page().goto(`${host.origin}/certified`);
       await named().getByRole('button', { name: 'Remove from favorites' }).waitFor();
 
@@ -478,10 +453,7 @@ describe('certified tab', () => {
       const lastPage = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: held.totalpages });
       const lastName = lastPage.data.at(-1).Name;
       // Start on the home tab and let the listings store fill, then open the tab from the sidebar.
-      await page().evaluate(() => {
-        for (const key of Object.keys(localStorage)) localStorage.removeItem(key);
-        localStorage.setItem('@qav_onboarding_complete', 'true');
-      });
+      await app.clean();
       const since = await lastSeq();
       await page().goto(`${host.origin}/`);
       await waitUntil(
@@ -490,7 +462,8 @@ describe('certified tab', () => {
           held.totalpages,
         { timeoutMs: 60000, what: 'the listings store' },
       );
-      await sleep(500);
+      await app.windowIdle();
+      await settled(page());
       const opened = await lastSeq();
       await page().getByText('Certified Listing', { exact: true }).first().click();
       await firstCard().waitFor();

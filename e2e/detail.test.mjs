@@ -2,18 +2,23 @@
 // blocks of a listing in force and of an inactive one, the heart, the picture viewer, and the
 // links that reach the host's open command.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildDist, screenshot, startHost, startStandIn } from './harness.mjs';
-import { eventually as retry, lastSeq as lastSeqOf, markOnboarded, sleep } from './helpers.mjs';
+import { screenshot } from './harness.mjs';
+import { eventually as retry, settled } from './helpers.mjs';
+import { fileSession } from './session.mjs';
 
 const eventually = (check, timeoutMs = 8000) => retry(check, timeoutMs);
 
 describe('establishment detail', () => {
-  let standIn;
-  let host;
   let page;
   const listings = {};
+  const { standIn, host, app } = fileSession({
+    setup: async () => {
+      page = host.page;
+      for (const id of [1, 2, 3, 7, 8, 9, 11]) listings[id] = await detail(id);
+    },
+  });
 
   const detail = async (id) => {
     const res = await fetch(`${standIn.apiUrl}certifiedlisting/${id}`, { headers: { 'x-api-key': 'e2e' } });
@@ -38,24 +43,8 @@ describe('establishment detail', () => {
   };
   const requests = async (pattern, since = 0) =>
     (await standIn.control('log', { since })).entries.filter((entry) => pattern.test(entry.path));
-  const lastSeq = () => lastSeqOf(standIn);
+  const lastSeq = () => app.lastSeq();
   const openedSince = (count) => host.opened().slice(count);
-
-  before(async () => {
-    standIn = await startStandIn();
-    const distDir = await buildDist({ apiUrl: standIn.apiUrl });
-    host = await startHost({ distDir });
-    page = host.page;
-    for (const id of [1, 2, 3, 7, 8, 9, 11]) listings[id] = await detail(id);
-    // Past the first-run onboarding once; the profile keeps it.
-    await page.goto(`${host.origin}/`);
-    await markOnboarded(page);
-  });
-
-  after(async () => {
-    await host?.stop();
-    await standIn?.stop();
-  });
 
   test('a listing in force, opened by address, shows every block', async () => {
     const listing = listings[1];
@@ -161,7 +150,7 @@ describe('establishment detail', () => {
       const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await sleep(300);
+    await settled(page);
     await screenshot(page, 'detail-column-end');
   });
 
@@ -354,7 +343,7 @@ describe('establishment detail', () => {
     assert.ok(await page.getByTestId('viewer-previous').isVisible());
     await page.getByTestId('viewer-next').click();
     await eventually(async () => assert.equal(await counter.innerText(), `3 / ${count}`));
-    await sleep(400);
+    await settled(page);
     await screenshot(page, 'detail-viewer');
     // The shown page is the counted one.
     const shown = await page.evaluate(() => {

@@ -2,39 +2,29 @@
 // listing opened from a tile of the grid, its filter modal, the favourites tab signed out and
 // signed in (removal included), the international plants, the search with its recent searches,
 // and the location pickers.
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { buildDist, portsFor, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
-import { expectMarkOnGround, hexOf, signedInStorage } from './helpers.mjs';
+import { screenshot, setGeolocation } from './harness.mjs';
+import { expectMarkOnGround, hexOf, settled, signedInStorage, until } from './helpers.mjs';
+import { fileSession, TEST_KEY } from './session.mjs';
 
-const ports = portsFor();
 const LIST_PATH = '/api/certifiedlisting';
 const LIST_RULE = '^/api/certifiedlisting$';
 const DEFAULT_STATUS = 'Certified,Reinstated / Recertified';
-/** The key of the test's own requests to the stand-in, which the app's requests never carry. */
-const TEST_KEY = 'e2e-direct';
 const HOME_POINT = { latitude: 41.9975, longitude: -87.69 };
 
-let standIn;
-let host;
+const { standIn, host, app } = fileSession({
+  setup: async () => {
+    await page().goto(`${host.origin}/`);
+    await setPosition(HOME_POINT);
+  },
+});
 const page = () => host.page;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await sleep(100);
-  }
-}
+const waitUntil = (check, { timeoutMs = 15000, what = 'condition' } = {}) => until(check, what, timeoutMs);
 
-async function lastSeq() {
-  const { entries } = await standIn.control('log');
-  return entries.at(-1)?.seq ?? 0;
-}
+const lastSeq = () => app.lastSeq();
 
 /** The app's requests of `path` since `since`, with their query parsed. */
 async function requests(path, since = 0, method = 'GET') {
@@ -48,12 +38,7 @@ async function requests(path, since = 0, method = 'GET') {
 const categoryPages = async (since) =>
   (await requests(LIST_PATH, since)).filter((r) => r.params.get('limit') === '50');
 
-async function direct(path, query = {}) {
-  const res = await fetch(`${standIn.apiUrl}${path}?${new URLSearchParams(query)}`, {
-    headers: { 'x-api-key': TEST_KEY },
-  });
-  return res.json();
-}
+const direct = (path, query) => app.direct(path, query);
 
 let permissionSession;
 
@@ -73,16 +58,8 @@ async function setPosition(position) {
  */
 async function openRoute(route, { storeReady = false, keep = [], session = {} } = {}) {
   // Leave the app first and let its requests end, so that none of them writes the response cache
-  // again or takes the fault meant for the new page; a file of the package holds no app.
-  await page().goto(`${host.origin}/metadata.json`);
-  await sleep(800);
-  await page().evaluate((kept) => {
-    for (const key of Object.keys(localStorage)) if (!kept.includes(key)) localStorage.removeItem(key);
-    localStorage.setItem('@qav_onboarding_complete', 'true');
-  }, keep);
-  await page().evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, session);
+  // again or takes the fault meant for the new page.
+  await app.clean({ keep, storage: session });
   if (!storeReady) await standIn.control('fail', { path: LIST_RULE, status: 500, times: 1 });
   const since = await lastSeq();
   await page().goto(`${host.origin}${route}`);
@@ -96,18 +73,8 @@ const cardNames = (testId) =>
     .getByTestId(testId)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
-before(async () => {
-  const dist = await buildDist();
-  standIn = await startStandIn({ port: ports.standIn });
-  host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir: dist });
-  await page().goto(`${host.origin}/`);
-  await setPosition(HOME_POINT);
-});
-
 after(async () => {
   await permissionSession?.detach().catch(() => {});
-  await host?.stop();
-  await standIn?.stop();
 });
 
 describe('category listing', () => {
@@ -176,7 +143,8 @@ describe('category listing', () => {
       const storePages = async () =>
         (await requests(LIST_PATH, opened)).filter((r) => r.params.get('limit') === '100');
       await waitUntil(async () => (await storePages()).length >= 4, { what: 'the store prefetch' });
-      await sleep(1000);
+      await app.windowIdle();
+      await settled(page());
       const since = await lastSeq();
       await page().getByTestId('home-category-restaurant').click();
       await page().waitForURL(/\/category-listing\?category=restaurant$/);
@@ -303,7 +271,7 @@ describe('favourites tab', () => {
       await card(first).getByRole('button', { name: 'Remove favorite' }).click();
       const dialog = page().getByTestId('remove-dialog');
       await dialog.getByText(`Are you sure you want to remove "${first}" from your favorites?`).waitFor();
-      await sleep(400);
+      await settled(page());
       await screenshot(page(), 'directory-favorites-remove');
       const since = await lastSeq();
       await dialog.getByRole('button', { name: 'Remove', exact: true }).click();

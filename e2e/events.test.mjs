@@ -2,20 +2,26 @@
 // them earlier today, 18 past ones and one without a date): the list with its filter, search and
 // paging requests, the past and upcoming lists, the detail by slug, and a failing load.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildDist, screenshot, startHost, startStandIn } from './harness.mjs';
-import { eventually, lastSeq as lastSeqOf, markOnboarded, sleep } from './helpers.mjs';
+import { screenshot } from './harness.mjs';
+import { eventually, sleep } from './helpers.mjs';
+import { fileSession } from './session.mjs';
 
 const PORTAL = 'https://members.verunel.org';
 
 describe('events', () => {
-  let standIn;
-  let host;
   let page;
   let all;
+  const { standIn, host, app } = fileSession({
+    setup: async () => {
+      page = host.page;
+      all = (await app.direct('event', { limit: 100 })).data;
+      assert.equal(all.length, 30);
+    },
+  });
 
-  const lastSeq = () => lastSeqOf(standIn);
+  const lastSeq = () => app.lastSeq();
   /** The event list requests the app made since `since`, as their query records. */
   const listRequests = async (since) =>
     (await standIn.control('log', { since })).entries
@@ -35,12 +41,14 @@ describe('events', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let moved = 0; Math.abs(moved) < Math.abs(deltaY); moved += Math.sign(deltaY) * 400) {
       await page.mouse.wheel(0, Math.sign(deltaY) * 400);
-      await sleep(50);
+      // One step a frame, as a wheel turns.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
   };
 
   /** Opens an address of the app with an empty response cache, so every answer comes from the service. */
   const open = async (path) => {
+    await app.leave();
     await page.evaluate(() => {
       for (const key of Object.keys(localStorage))
         if (key.startsWith('@qav_cache_')) localStorage.removeItem(key);
@@ -57,30 +65,13 @@ describe('events', () => {
     await page.getByTestId('events-loading').waitFor({ state: 'detached', timeout: 15000 });
   };
 
-  before(async () => {
-    // Ports and package follow E2E_PORT_BASE, so the package of the whole run is reused.
-    standIn = await startStandIn();
-    const distDir = await buildDist({ apiUrl: standIn.apiUrl });
-    host = await startHost({ distDir });
-    page = host.page;
-    const res = await fetch(`${standIn.apiUrl}event?limit=100`, { headers: { 'x-api-key': 'e2e' } });
-    all = (await res.json()).data;
-    assert.equal(all.length, 30);
-    await page.goto(`${host.origin}/`);
-    await markOnboarded(page);
-  });
-
-  after(async () => {
-    await host?.stop();
-    await standIn?.stop();
-  });
-
   test('the events screen asks for page one twice, pages on, and splits upcoming from past', async () => {
     const since = await lastSeq();
     await openList('/events');
     const upcoming = page.getByTestId('events-upcoming');
     await upcoming.waitFor();
-    // Past the search wait's repeat of page one, which would overtake a next page asked for sooner.
+    // Past the search wait's repeat of page one (400 ms from the opening, the screen's own timing),
+    // which would overtake a next page asked for sooner.
     await sleep(800);
     // Page two follows once the list's end comes near.
     await scrollList(4000);
@@ -156,6 +147,7 @@ describe('events', () => {
   });
 
   test('a failing first page shows the failure, and Retry loads it', async () => {
+    await app.leave(); // no request of the last screen may take the faults
     await standIn.control('fail', { path: '^/api/event$', status: 500, times: 2 });
     try {
       await open('/events');

@@ -3,10 +3,11 @@
 // loads is refused), the framed map pages in an opaque origin that cannot read the app's storage
 // while their markers and presses work, and a map whose tiles cannot load saying so.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildDist, screenshot, setGeolocation, startHost, startStandIn } from './harness.mjs';
-import { markOnboarded, sleep } from './helpers.mjs';
+import { screenshot, setGeolocation } from './harness.mjs';
+import { steady, until } from './helpers.mjs';
+import { fileSession } from './session.mjs';
 
 const CHICAGO = { latitude: 41.9, longitude: -87.7 };
 
@@ -54,15 +55,7 @@ function watchPage() {
 }
 
 /** Resolves with the first truthy answer of `check`. */
-async function waitFor(check, what, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await sleep(100);
-  }
-}
+const waitFor = until;
 
 const storageFromFrame = (frame) =>
   frame.evaluate(() => {
@@ -74,9 +67,16 @@ const storageFromFrame = (frame) =>
   });
 
 describe('the web package', () => {
-  let standIn;
-  let host;
   let page;
+  const { standIn, host } = fileSession({
+    setup: async () => {
+      page = host.page;
+      await page.context().addInitScript(watchPage);
+      await page.goto(`${host.origin}/`);
+      // Something signed in to find in storage: the framed pages must not reach it.
+      await page.evaluate(() => localStorage.setItem('e2e-secret', 'session'));
+    },
+  });
 
   const violations = () => page.evaluate(() => window.__violations);
   const mapFrame = () =>
@@ -84,28 +84,12 @@ describe('the web package', () => {
   const frameFacts = (frame) =>
     frame.evaluate(() => ({
       symbols: document.querySelectorAll('.qav-marker, .qav-cluster, .qav-dot').length,
+      view: ['.leaflet-map-pane', '.leaflet-proxy'].map((s) => document.querySelector(s)?.style.transform),
       notice: (() => {
         const el = document.getElementById('qav-tiles-notice');
         return el && !el.hidden ? el.textContent : null;
       })(),
     }));
-
-  before(async () => {
-    standIn = await startStandIn();
-    const distDir = await buildDist({ apiUrl: standIn.apiUrl });
-    host = await startHost({ distDir });
-    page = host.page;
-    await page.context().addInitScript(watchPage);
-    await page.goto(`${host.origin}/`);
-    await markOnboarded(page);
-    // Something signed in to find in storage: the framed pages must not reach it.
-    await page.evaluate(() => localStorage.setItem('e2e-secret', 'session'));
-  });
-
-  after(async () => {
-    await host?.stop();
-    await standIn?.stop();
-  });
 
   test('index.html draws the splash first; the app splash replaces it in place', async () => {
     await page.reload();
@@ -142,7 +126,7 @@ describe('the web package', () => {
       const single = frame.locator('.qav-marker').first();
       if (await single.count()) await single.click();
       else await frame.locator('.qav-cluster').first().click();
-      await sleep(900);
+      await steady(() => frameFacts(frame), 'the map after a press');
     }
     await page.getByTestId('map-card-sheet').waitFor({ timeout: 5000 });
     await screenshot(page, 'certified-map-without-tiles');

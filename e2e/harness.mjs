@@ -12,6 +12,7 @@
 //   startStandIn({ port, large }) -> { url, apiUrl, control(path, body), stop(), proc, output() }
 //       Spawns `node tools/rest-stand-in/server.mjs --port N [--large]` and waits until it answers.
 //       control('reset') POSTs JSON to /__control/reset and resolves to the parsed answer.
+//       idle() resolves once the stand-in has finished every request it received.
 //   ensureDisplay() -> env for child processes (DISPLAY set)
 //       Uses $DISPLAY when set, else (or when E2E_OWN_XVFB=1) one Xvfb per test process.
 //   launchHost(opts) -> { proc, exited, stdout(), stderr(), opened(), profileDir, stop() }
@@ -157,6 +158,15 @@ export async function startStandIn({ port = portsFor().standIn, large = false } 
         return JSON.parse(text);
       } catch {
         return text;
+      }
+    },
+    /** Resolves once every request that reached the stand-in has been handled to its end. */
+    async idle(timeoutMs = 30000) {
+      const deadline = Date.now() + timeoutMs;
+      let pending;
+      while ((pending = (await this.control('state')).pending) > 0) {
+        if (Date.now() > deadline) throw new Error(`the stand-in still handles ${pending} requests`);
+        await sleep(50);
       }
     },
     stop: () => stopProcess(proc, state),

@@ -2,7 +2,7 @@
 // waiting, the app's first-run flag, sign-in, the stand-in's request log, a JSON double for the
 // geocoder, and the window's position.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -35,13 +35,88 @@ export async function eventually(check, timeoutMs = 10000) {
   }
 }
 
-/** Waits until `condition()` holds; `what` names it in the timeout's error. */
+/** Waits until `condition()` is truthy and resolves to that value; `what` names it in the timeout's error. */
 export async function until(condition, what, timeoutMs = 20000) {
   const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
+  let value;
+  while (!(value = await condition())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await sleep(100);
   }
+  return value;
+}
+
+/**
+ * Resolves to `read()`'s value once it has stayed the same (as JSON) over `reads` reads
+ * `intervalMs` apart: for things that move for a while, such as a map after a zoom.
+ */
+export async function steady(read, what, { intervalMs = 150, reads = 3, timeoutMs = 20000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  for (let same = 1; same < reads;) {
+    if (Date.now() > deadline) throw new Error(`${what} never held still: ${JSON.stringify(value)}`);
+    await sleep(intervalMs);
+    const now = await read();
+    same = JSON.stringify(now) === JSON.stringify(value) ? same + 1 : 1;
+    value = now;
+  }
+  return value;
+}
+
+/**
+ * Waits until the window (or the part of it that `within` selects, where something else moves
+ * for ever) has stopped moving: the same elements, inline styles (where animations write), scroll
+ * positions and finished pictures over several frames, and no finite animation running. Gives up quietly after
+ * `timeoutMs`, so it only ever makes a screenshot steadier.
+ */
+export async function settled(page, { within = null, timeoutMs = 3000 } = {}) {
+  await page
+    .evaluate(
+      async ({ limit, scope }) => {
+        const look = () => {
+          const part = scope ? document.querySelector(scope) : document.documentElement;
+          if (!part) return null;
+          const moving = (scope ? part.getAnimations({ subtree: true }) : document.getAnimations()).some(
+            (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+          );
+          if (moving) return null; // a CSS animation or transition under way
+          const styled = [part, ...part.querySelectorAll('[style]')].map((el) => el.style.cssText).join('|');
+          const pictures = [...part.querySelectorAll('img')].filter((img) => !img.complete).length;
+          const all = part.getElementsByTagName('*');
+          // Scrolled lists and slides move without a style of their own changing.
+          const scrolled = [...all]
+            .filter((el) => el.scrollLeft || el.scrollTop)
+            .map((el) => `${el.scrollLeft},${el.scrollTop}`)
+            .join(' ');
+          return `${all.length}/${pictures}/${document.fonts.status}/${scrolled}/${styled}`;
+        };
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const deadline = performance.now() + limit;
+        let last = look();
+        for (let still = 0; still < 5 && performance.now() < deadline;) {
+          await frame();
+          const now = look();
+          still = now !== null && now === last ? still + 1 : 0;
+          last = now;
+        }
+      },
+      { limit: timeoutMs, scope: within },
+    )
+    .catch(() => {}); // a navigation meanwhile: nothing left to wait for
+}
+
+/**
+ * Whether Chromium has written `text` as a local storage value into the profile at `profileDir`
+ * (it writes a little after the page does; a window closed before that loses the value).
+ */
+export function onDisk(profileDir, text) {
+  const dir = path.join(profileDir, 'Default', 'Local Storage', 'leveldb');
+  if (!existsSync(dir)) return false;
+  const forms = [Buffer.from(text, 'latin1'), Buffer.from(text, 'utf16le')];
+  return readdirSync(dir).some((name) => {
+    const bytes = readFileSync(path.join(dir, name));
+    return forms.some((form) => bytes.includes(form));
+  });
 }
 
 /** Marks the first-run onboarding as done, so addresses open straight onto their pages. */

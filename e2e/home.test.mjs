@@ -3,18 +3,19 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
+import { portsFor, screenshot } from './harness.mjs';
 import {
   expectMarkOnGround,
   hexOf,
-  lastSeq as lastSeqOf,
-  markOnboarded,
   releasePosition,
   setPosition as setWindowPosition,
+  settled,
   standInGet,
   startJsonDouble,
   stateLineAddress,
+  until,
 } from './helpers.mjs';
+import { fileSession } from './session.mjs';
 
 const ports = portsFor(Number(process.env.E2E_PORT_BASE || 47100));
 const GEOCODER_PORT = ports.spare[0];
@@ -23,10 +24,17 @@ const DEFAULT_POINT = { latitude: 41.9975, longitude: -87.69 };
 // Hammond, Indiana: close enough to Chicago that the radius reaches over the state line.
 const HAMMOND = { latitude: 41.5833, longitude: -87.5 };
 
-let standIn;
-let host;
+// A package of its own: the geocoder's address is built in.
+process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
 let page;
 let geocoder;
+const { standIn, host, app } = fileSession({
+  ports,
+  build: { outDir: `/tmp/e2e-dist-${ports.host}-home` },
+  setup: async () => {
+    page = host.page;
+  },
+});
 
 /** Answers reverse lookups: Indiana east of the state line, Illinois west of it. */
 const startGeocoder = (port) =>
@@ -116,27 +124,14 @@ async function expectedRestaurants(point, since) {
   return { request: null, ids: nearestTen(restaurants, point) };
 }
 
-const lastSeq = () => lastSeqOf(standIn);
+const lastSeq = () => app.lastSeq();
 
 before(async () => {
-  process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
-  const distDir = await buildDist({
-    apiUrl: `http://127.0.0.1:${ports.standIn}/api/`,
-    outDir: `/tmp/e2e-dist-${ports.host}-home`,
-  });
-  [standIn, geocoder] = await Promise.all([
-    startStandIn({ port: ports.standIn }),
-    startGeocoder(GEOCODER_PORT),
-  ]);
-  host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
-  page = host.page;
-  await markOnboarded(page);
+  geocoder = await startGeocoder(GEOCODER_PORT);
 });
 
 after(async () => {
   if (page) await releasePosition(page);
-  await host?.stop();
-  await standIn?.stop();
   geocoder?.close();
 });
 
@@ -217,7 +212,7 @@ describe('home tab', () => {
     if (expected.request) assert.equal(expected.request.query.states, 'Indiana');
     assert.ok(expected.ids.length > 0, 'the data set has restaurants near the point');
     assert.deepEqual(await shownRestaurantIds(), expected.ids);
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, 'home-tab');
 
     // Pulling down empties the store, so the restaurants come from the service, for the region.
@@ -345,13 +340,13 @@ describe('news', () => {
     assert.deepEqual(await newsRequests(mark), [{ page: '1', ...base, category: 'resinstated' }]);
     const reinstated = (await api('news?page=1&limit=20&category=resinstated')).data.map((n) => n.ID);
     assert.deepEqual(await cardIds(), reinstated);
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, 'news-list');
 
     mark = await lastSeq();
     await page.getByTestId('news-chip-all').click();
     await page.getByLabel('Search news').fill('Sahara');
-    await page.waitForTimeout(900);
+    await until(async () => (await newsRequests(mark)).some((q) => q.search === 'Sahara'), 'the search');
     await waitForList();
     const typed = await newsRequests(mark);
     assert.deepEqual(typed.at(-1), { page: '1', ...base, search: 'Sahara' });
@@ -363,9 +358,13 @@ describe('news', () => {
     const found = (await api('news?page=1&limit=20&search=Sahara')).data.map((n) => n.ID);
     assert.deepEqual(await cardIds(), found);
 
+    const firstOfAll = (await api('news?page=1&limit=20&orderby=NewsDate&dir=desc')).data.map((n) => n.ID);
     mark = await lastSeq();
     await page.getByLabel('Search news').fill('');
-    await page.waitForTimeout(700);
+    await until(
+      async () => JSON.stringify(await cardIds()) === JSON.stringify(firstOfAll),
+      'the first page of all news again',
+    );
     await waitForList();
     for (const pageNumber of ['2', '3']) {
       await page.getByTestId('news-list').evaluate((el) => {

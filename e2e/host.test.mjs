@@ -122,6 +122,10 @@ function startOutside() {
   );
 }
 
+// The host hands on at most three addresses a second and logs at most one refusal a second: a
+// test that counts either starts once the last test's second is over.
+const secondPassed = () => sleep(1100);
+
 async function pageTargets(browser) {
   const session = await browser.newBrowserCDPSession();
   const { targetInfos } = await session.send('Target.getTargets');
@@ -256,7 +260,7 @@ describe('desktop host window', () => {
     const start = host.opened().length;
     outside.log.length = 0;
     for (const id of ['#open-donate', '#open-mail', '#open-tel']) await page.click(id);
-    await sleep(1100); // three a second at most
+    await secondPassed();
     for (const id of ['#open-popup', '#blank']) await page.click(id);
     await eventually(() =>
       assert.deepEqual(openedFrom(start).sort(), [
@@ -268,7 +272,7 @@ describe('desktop host window', () => {
       ]),
     );
     await onlyTheApp();
-    await sleep(500);
+    await sleep(500); // a window for a second hand-off, which must not come
     assert.equal(openedFrom(start).length, 5, 'no second hand-off of any of them');
     assert.deepEqual(outside.log, [], 'the new windows never requested their addresses');
   });
@@ -285,7 +289,7 @@ describe('desktop host window', () => {
     };
     for (const [mode, name] of Object.entries(cases)) {
       await page.goto(`${APP}/?${mode}`);
-      await sleep(400);
+      await sleep(400); // a window for the page's own opens, none of which may be handed on
       assert.deepEqual(openedFrom(start), [], name);
       await eventually(async () => assert.equal((await pageTargets(host.browser)).length, 1));
     }
@@ -296,17 +300,17 @@ describe('desktop host window', () => {
 
   test('one click opening twenty windows hands on one; a burst of clicks at most three a second', async () => {
     const { page } = host;
-    await sleep(1100);
+    await secondPassed();
     let start = host.opened().length;
     await page.click('#open-twenty');
     await eventually(() => assert.deepEqual(openedFrom(start), [`${OUTSIDE}/twenty-0`]));
-    await sleep(1100);
+    await secondPassed();
 
     start = host.opened().length;
     const began = Date.now();
     for (let i = 0; i < 6; i++) await page.click('#open-donate');
     const tookMs = Date.now() - began;
-    await sleep(500);
+    await sleep(500); // a window for further hand-offs, which must not come
     if (tookMs < 1000) assert.equal(openedFrom(start).length, 3, `six clicks in ${tookMs} ms`);
     assert.match(host.stderr(), /more than 3 addresses a second/);
     await onlyTheApp();
@@ -314,7 +318,7 @@ describe('desktop host window', () => {
 
   test('an address of 140,000 characters is refused and the host lives on', async () => {
     const { page } = host;
-    await sleep(1100);
+    await secondPassed();
     const start = host.opened().length;
     await page.click('#long');
     await eventually(() =>
@@ -329,7 +333,7 @@ describe('desktop host window', () => {
   test('the window stays on the app: every way of leaving it is refused', async () => {
     const { page } = host;
     outside.log.length = 0;
-    await sleep(1100);
+    await secondPassed();
     const start = host.opened().length;
     const cases = [
       ['a clicked link without target', () => page.click('#away'), `${OUTSIDE}/away`],
@@ -362,7 +366,7 @@ describe('desktop host window', () => {
       await leave();
       if (handedOn) expected.push(handedOn);
       await eventually(() => assert.deepEqual(openedFrom(start), expected, name));
-      await sleep(300);
+      await sleep(300); // a window for the window to leave the app, which it must not
       assert.equal(await page.evaluate(() => location.href), `${APP}/`, name);
     }
     assert.match(host.stderr(), /Refused to open ".*\/posted": a POST that would replace the app/);
@@ -374,7 +378,7 @@ describe('desktop host window', () => {
 
   test("a cross-site frame's clicked links are handed on, even one aimed at the window itself", async () => {
     const { page, browser } = host;
-    await sleep(1100);
+    await secondPassed();
     // localhost is another site than 127.0.0.1, so this frame runs in its own process. It is added
     // now, not by the page, because playwright can lose a frame that loads while it connects.
     await page.evaluate((port) => {
@@ -407,13 +411,13 @@ describe('desktop host window', () => {
 
   test('clicked addresses other than http, https, mailto and tel are refused', async () => {
     const { page } = host;
-    await sleep(1100);
+    await secondPassed();
     const start = host.opened().length;
     await page.click('#open-file');
     await page.click('#open-ssh');
     await eventually(() => assert.match(host.stderr(), /Refused to open "ssh:\/\/example\.invalid"/));
     await onlyTheApp();
-    await sleep(300);
+    await sleep(300); // a window for a hand-off, which must not come
     assert.deepEqual(openedFrom(start), []);
   });
 

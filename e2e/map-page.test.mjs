@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { colourShares } from './helpers.mjs';
+import { colourShares, eventually, steady, until } from './helpers.mjs';
 import { startMapHost } from './map-page-fixture.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -123,9 +123,38 @@ const markerFacts = (title) =>
     };
   }, title);
 
+/** Marks the marker layers drawn now, so that newSetDrawn() can tell the next one from them. */
+const markOldLayers = () =>
+  host.frame.evaluate(() =>
+    document.querySelectorAll('.qav-points').forEach((el) => (el.dataset.old = 'yes')),
+  );
+
+/** Resolves once a set sent after markOldLayers() is drawn: its own layer alone, live, no longer growing. */
+async function newSetDrawn() {
+  await host.frame.waitForFunction(
+    () => {
+      const layers = [...document.querySelectorAll('.qav-points')];
+      return layers.length === 1 && !layers[0].dataset.old && !layers[0].classList.contains('qav-inert');
+    },
+    null,
+    { timeout: 10000 },
+  );
+  // A large set is drawn a slice a frame.
+  await host.frame.evaluate(async () => {
+    const count = () => document.querySelectorAll('.qav-point').length;
+    for (let same = 0, last = count(); same < 3;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = count();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+}
+
 async function setMarkers(markers) {
+  await markOldLayers();
   await host.send({ type: 'SET_MARKERS', markers });
-  await sleep(150);
+  await newSetDrawn();
 }
 
 async function goTo(region) {
@@ -190,9 +219,9 @@ describe('map page', () => {
 
     await goTo({ latitude: CENTER.latitude - 0.08, longitude: CENTER.longitude - 0.1, latitudeDelta: 0.05 }); // 13
     await host.frame.locator('.qav-cluster', { hasText: /^5$/ }).click();
-    await sleep(100);
-    const spread = await drawn();
-    assert.equal(spread.markers.filter((t) => t?.startsWith('Place same')).length, 5);
+    await eventually(async () =>
+      assert.equal((await drawn()).markers.filter((t) => t?.startsWith('Place same')).length, 5),
+    );
     assert.equal(
       await host.frame.evaluate(
         () => document.querySelectorAll('path.leaflet-interactive, svg path').length >= 5,
@@ -264,13 +293,13 @@ describe('map page', () => {
     assert.equal((await markerFacts('Selected Place')).selected, true);
     from = (await host.received()).length;
     await host.send({ type: 'SELECT_MARKER', markerId: null });
-    await sleep(700);
+    await sleep(700); // a window for a move, which must not come
     assert.equal((await markerFacts('Selected Place')).selected, false);
     assert.equal((await host.received()).slice(from).filter((m) => m.type === 'REGION_CHANGE').length, 0);
 
     // An id that is not in the set: nothing moves; a later set holding it draws it selected.
     await host.send({ type: 'SELECT_MARKER', markerId: 'later' });
-    await sleep(700);
+    await sleep(700); // a window for a move, which must not come
     assert.equal((await host.received()).slice(from).filter((m) => m.type === 'REGION_CHANGE').length, 0);
     await setMarkers([target, marker('later', 0.0504, 0.0704, { title: 'Later Place' })]);
     assert.equal((await markerFacts('Later Place')).selected, true);
@@ -319,7 +348,7 @@ describe('map page', () => {
     from = (await host.received()).length;
     await host.send({ type: 'SET_REGION', region: { latitude: 0, longitude: -74, latitudeDelta: 0.01 } });
     await host.send({ type: 'SET_REGION', region: { latitude: 40, longitude: 0, latitudeDelta: 0.01 } });
-    await sleep(800);
+    await sleep(800); // a window for a region report, which must not come
     assert.equal((await host.received()).slice(from).filter((m) => m.type === 'REGION_CHANGE').length, 0);
   });
 
@@ -353,7 +382,7 @@ describe('map page', () => {
   test('user location: drawn, centred on by command and the page button, clicks reported', async () => {
     let from = (await host.received()).length;
     await host.send({ type: 'CENTER_ON_USER' }); // no location yet: nothing
-    await sleep(600);
+    await sleep(600); // a window for an answer, which must not come
     assert.equal((await host.received()).length, from);
 
     const me = { latitude: 41.95, longitude: -87.65 };
@@ -386,9 +415,9 @@ describe('map page', () => {
     );
     await host.sendRaw('{not json');
     await host.sendRaw(JSON.stringify({ type: 'NO_SUCH_TYPE' }));
-    await sleep(300);
+    await until(() => host.consoleErrors.some((e) => e.startsWith('Error handling message:')), 'the error');
+    await sleep(300); // a window for the stranger's set, which must not be drawn
     assert.deepEqual((await drawn()).markers, ['Kept Place']);
-    assert.ok(host.consoleErrors.some((e) => e.startsWith('Error handling message:')));
     // The page carries on with the next message from its host.
     await setMarkers([marker('next', 0, 0, { title: 'Next Place' })]);
     assert.deepEqual((await drawn()).markers, ['Next Place']);
@@ -442,8 +471,7 @@ describe('map page', () => {
     assert.equal((await markerFacts('Script picture')).badge, false);
     assert.equal((await markerFacts('Svg as text')).picture, 'logo');
     // An http picture that cannot load shows the logo instead of a broken picture.
-    await sleep(300);
-    assert.equal((await markerFacts('Http picture')).picture, 'logo');
+    await eventually(async () => assert.equal((await markerFacts('Http picture')).picture, 'logo'));
     const middlePixel = (src) =>
       host.frame.evaluate(async (address) => {
         const img = new Image();
@@ -498,13 +526,15 @@ describe('map page', () => {
 
   test('two SET_MARKERS in quick succession draw only the second set', async () => {
     await goTo({ ...CENTER, latitudeDelta: 0.02 });
+    await markOldLayers();
     await host.send({
       type: 'SET_MARKERS',
       markers: [marker('first', 0, 0, { categoryImageUrl: WHITE_SVG, title: 'First' })],
     });
     await host.send({ type: 'SET_MARKERS', markers: [marker('second', 0, 0, { title: 'Second' })] });
-    await sleep(400);
-    assert.deepEqual((await drawn()).markers, ['Second']);
+    await newSetDrawn();
+    // Held still long enough for a late first set to show.
+    assert.deepEqual((await steady(drawn, 'the markers')).markers, ['Second']);
   });
 
   test('tiles that cannot load: the page says the background is unavailable, markers still work', async () => {
@@ -533,21 +563,15 @@ describe('map page', () => {
       return clusters.reduce((n, c) => n + c.count, 0) + markers.length;
     };
     const before = (await host.received()).length;
+    await markOldLayers();
     await host.sendMarkers(many('big', 4500)); // three slices of the app's size
-    await sleep(1200);
-    if ((await total()) !== 4500)
-      console.log(
-        'DBGFAIL',
-        JSON.stringify(await host.frame.evaluate(() => window.__qavDbg.slice(-12))),
-        await host.page.evaluate(() => performance.now().toFixed(0)),
-        await host.frame.evaluate(() => performance.now().toFixed(0)),
-      );
+    await newSetDrawn();
     assert.equal(await total(), 4500);
     // a slice of another set, or out of order, is no part of the current one
     await host.sendRaw(
       JSON.stringify({ type: 'MARKER_SLICE', setId: 999, index: 1, markers: [marker('x', 0, 0)] }),
     );
-    await sleep(300);
+    await sleep(300); // a window for a change, which must not come
     assert.equal(await total(), 4500);
 
     // a set sent while a sliced one is still arriving replaces it; its late slices change nothing
@@ -557,8 +581,7 @@ describe('map page', () => {
     await slice('MARKER_SLICE', { index: 1 }, many('q', 100));
     await host.send({ type: 'SET_MARKERS', markers: [marker('last', 0, 0, { title: 'Last' })] });
     await slice('MARKER_SLICE', { index: 2 }, many('r', 100));
-    await sleep(1000);
-    assert.deepEqual(await drawn(), { clusters: [], markers: ['Last'] });
+    await eventually(async () => assert.deepEqual(await drawn(), { clusters: [], markers: ['Last'] }));
     assert.equal(await total(), 1);
     assert.ok((await host.received()).slice(before).every((m) => m.type !== 'MAP_READY'));
   });

@@ -5,10 +5,11 @@
 // go to a closed loopback proxy.
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
-import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
-import { lastSeq as lastSeqOf, markOnboarded, sel, signInAs, sleep } from './helpers.mjs';
+import { portsFor, screenshot } from './harness.mjs';
+import { sel, settled, signInAs, sleep } from './helpers.mjs';
+import { fileSession } from './session.mjs';
 
 const ports = portsFor(Number(process.env.E2E_PORT_BASE || 47300));
 const DEAD_PROXY = ports.spare[6];
@@ -21,30 +22,14 @@ const PNG = Buffer.from(
   'base64',
 );
 
-let standIn;
-let host;
 let page;
-
-before(async () => {
-  const distDir = await buildDist({
-    apiUrl: `http://127.0.0.1:${ports.standIn}/api/`,
-    outDir: `/tmp/e2e-dist-${ports.host}-more`,
-    settings: { QAV_SITE_URL: SITE },
-  });
-  standIn = await startStandIn({ port: ports.standIn });
-  host = await startHost({
-    port: ports.host,
-    cdpPort: ports.cdp,
-    distDir,
-    flags: `--proxy-server=127.0.0.1:${DEAD_PROXY}`,
-  });
-  page = host.page;
-  await markOnboarded(page);
-});
-
-after(async () => {
-  await host?.stop();
-  await standIn?.stop();
+const { standIn, host, app } = fileSession({
+  ports,
+  build: { outDir: `/tmp/e2e-dist-${ports.host}-more`, settings: { QAV_SITE_URL: SITE } },
+  host: { flags: `--proxy-server=127.0.0.1:${DEAD_PROXY}` },
+  setup: async () => {
+    page = host.page;
+  },
 });
 
 async function open(path, readyTestId) {
@@ -71,12 +56,12 @@ async function requestTo(path, since) {
   return entries.filter((e) => e.path === path && e.method === 'POST');
 }
 
-const lastSeq = () => lastSeqOf(standIn);
+const lastSeq = () => app.lastSeq();
 
 describe('more tab', () => {
   test('every item leads to its route, and back returns to the tab', async () => {
     await open('/more', 'more-screen');
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'more-tab');
     const items = [
       ['1', '/certified-plants'],
@@ -250,7 +235,7 @@ describe('forms', () => {
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
     await page.locator(sel('photo-tile')).waitFor();
     assert.equal(await page.locator(sel('photo-empty')).count(), 2);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'feedback-form');
 
     await page.locator(sel('feedback-submit')).click();
@@ -312,7 +297,7 @@ describe('donation', () => {
 
   test('the checkout pages and the donation address reach the open command', async () => {
     await open('/donation', 'donation-screen');
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'donation');
 
     await page.locator(sel('donation-one-time-header')).click();

@@ -4,17 +4,20 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { buildDist, portsFor, screenshot, startHost, startStandIn } from './harness.mjs';
+import { portsFor, screenshot } from './harness.mjs';
 import {
   expectMarkOnGround,
   hexOf,
-  markOnboarded,
   releasePosition,
   setPosition as setWindowPosition,
+  settled,
   standInGet,
   startJsonDouble,
   stateLineAddress,
+  steady,
+  until,
 } from './helpers.mjs';
+import { fileSession } from './session.mjs';
 
 const ports = portsFor(Number(process.env.E2E_PORT_BASE || 47600));
 const GEOCODER_PORT = ports.spare[0];
@@ -26,11 +29,26 @@ const HAMMOND = { latitude: 41.5833, longitude: -87.5 };
 // Outside the service area: no places, no requests.
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
-let standIn;
-let host;
+// A package of its own: the geocoder's address is built in.
+process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
 let page;
 let geocoder;
 const geocoderLog = [];
+const { standIn, host, app } = fileSession({
+  ports,
+  build: { outDir: `/tmp/e2e-dist-${ports.host}-nearme` },
+  setup: async () => {
+    page = host.page;
+    // Every message the map page receives is kept, so the test can read the markers it was given.
+    // The window keeps the map page's region reports.
+    await page.addInitScript(() => {
+      window.__qavReceived = [];
+      window.addEventListener('message', (event) => {
+        if (typeof event.data === 'string') window.__qavReceived.push(event.data);
+      });
+    });
+  },
+});
 
 /** Reverse lookups name Hammond east of the state line, else Chicago; searches know a few places. */
 function startGeocoder(port) {
@@ -146,13 +164,33 @@ async function showList(nearby = null) {
   return fromCentre(nearby, centre);
 }
 
+/**
+ * Waits until the map holds still: its view unchanged and no new message for longer than the page
+ * takes to report a region after a move.
+ */
+async function mapQuiet() {
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  await steady(
+    async () => [
+      await page.evaluate(() => window.__qavReceived.length),
+      await frame.evaluate(() =>
+        ['.leaflet-map-pane', '.leaflet-proxy'].map(
+          (s) => document.querySelector(s)?.style.transform ?? null,
+        ),
+      ),
+    ],
+    'the map',
+    { intervalMs: 200, reads: 3 },
+  );
+}
+
 async function waitForRegionReport() {
   await page.waitForFunction(
     () => window.__qavReceived.some((text) => text.includes('REGION_CHANGE')),
     null,
     { timeout: 15000 },
   );
-  await page.waitForTimeout(600);
+  await mapQuiet();
 }
 
 async function waitForListHead(ids) {
@@ -170,32 +208,11 @@ async function waitForListHead(ids) {
 }
 
 before(async () => {
-  process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
-  const distDir = await buildDist({
-    apiUrl: `http://127.0.0.1:${ports.standIn}/api/`,
-    outDir: `/tmp/e2e-dist-${ports.host}-nearme`,
-  });
-  [standIn, geocoder] = await Promise.all([
-    startStandIn({ port: ports.standIn }),
-    startGeocoder(GEOCODER_PORT),
-  ]);
-  host = await startHost({ port: ports.host, cdpPort: ports.cdp, distDir });
-  page = host.page;
-  // Every message the map page receives is kept, so the test can read the markers it was given.
-  // The window keeps the map page's region reports.
-  await page.addInitScript(() => {
-    window.__qavReceived = [];
-    window.addEventListener('message', (event) => {
-      if (typeof event.data === 'string') window.__qavReceived.push(event.data);
-    });
-  });
-  await markOnboarded(page);
+  geocoder = await startGeocoder(GEOCODER_PORT);
 });
 
 after(async () => {
   if (page) await releasePosition(page);
-  await host?.stop();
-  await standIn?.stop();
   geocoder?.close();
 });
 
@@ -219,7 +236,8 @@ describe('near-me tab', () => {
     const nearest = markers.find((m) => m.id === expected[0].id);
     assert.ok(Math.abs(nearest.distance - expected[0].d) < 0.01, 'the marker carries its distance');
     assert.match(nearest.estimatedTime, /^\d+ min$/);
-    await page.waitForTimeout(1500);
+    await mapQuiet();
+    await settled(page);
     await screenshot(page, 'nearme-map');
 
     // The collapsed sheet opens the card of the nearest place.
@@ -227,7 +245,8 @@ describe('near-me tab', () => {
     const card = page.getByTestId(`sheet-card-${expected[0].id}`);
     await card.waitFor({ timeout: 10000 });
     assert.equal(await card.getByTestId('place-distance').innerText(), `${expected[0].d.toFixed(1)} mi`);
-    await page.waitForTimeout(800);
+    await mapQuiet();
+    await settled(page);
     await screenshot(page, 'nearme-map-card');
 
     const ordered = await showList(expected);
@@ -235,11 +254,14 @@ describe('near-me tab', () => {
     const first = page.getByTestId(`list-card-${ordered[0].id}`);
     assert.equal(await first.getByTestId('place-distance').innerText(), `${ordered[0].d.toFixed(1)} mi`);
     // A wide window shows the cards as a grid: the second sits beside the first, in order.
-    const [a, b] = await Promise.all(
-      ordered.slice(0, 2).map((row) => page.getByTestId(`list-card-${row.id}`).boundingBox()),
-    );
-    assert.ok(Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width, 'two cards side by side');
-    await page.waitForTimeout(800);
+    const sideBySide = async () => {
+      const [a, b] = await Promise.all(
+        ordered.slice(0, 2).map((row) => page.getByTestId(`list-card-${row.id}`).boundingBox()),
+      );
+      return !!a && !!b && Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width;
+    };
+    await until(sideBySide, 'two cards side by side', 5000);
+    await settled(page);
     await screenshot(page, 'nearme-list');
 
     // And back: the map view returns.
@@ -278,7 +300,8 @@ describe('near-me tab', () => {
     const sheet = page.getByTestId('nearme-expanded-sheet');
     await sheet.getByText(title, { exact: true }).first().waitFor({ timeout: 10000 });
     await frame.locator('.qav-selected').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1200);
+    await mapQuiet();
+    await settled(page);
     await screenshot(page, 'nearme-map-selected');
   });
 
@@ -317,7 +340,8 @@ describe('near-me tab', () => {
       { timeout: 15000 },
     );
     await sheet.getByText('Certified near me').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await mapQuiet();
+    await settled(page);
     await screenshot(page, 'nearme-default-point');
     const ordered = await showList(await expectedNearby(DEFAULT_POINT));
     await waitForListHead(ordered.slice(0, 5).map((row) => row.id));
@@ -402,7 +426,7 @@ describe('near-me tab', () => {
     let seq = await seqNow();
     await window.getByText('Apply', { exact: true }).click();
     await page.getByTestId('nearme-filter-dot').waitFor({ timeout: 5000 });
-    for (let i = 0; i < 50 && (await fetchedSince(seq)).length === 0; i += 1) await page.waitForTimeout(100);
+    await until(async () => (await fetchedSince(seq)).length > 0, 'the filtered fetch', 5000);
     assert.equal((await fetchedSince(seq))[0]?.query.availability, 'Open');
 
     await page.getByTestId('nearme-filter-button').click();
@@ -412,7 +436,7 @@ describe('near-me tab', () => {
     await window.getByText('Apply', { exact: true }).click();
     await page.getByTestId('nearme-filter-dot').waitFor({ state: 'detached', timeout: 5000 });
     // Without filters the fresh store answers: no request carries a filter any more.
-    await page.waitForTimeout(800);
+    await app.windowIdle();
     assert.ok((await fetchedSince(seq)).every((e) => !e.query.availability));
   });
 
@@ -455,7 +479,7 @@ describe('near-me tab', () => {
       HAMMOND.latitude,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(800);
+    await mapQuiet();
     const ordered = await showList(await expectedNearby(HAMMOND));
     await waitForListHead(ordered.slice(0, 3).map((row) => row.id));
 

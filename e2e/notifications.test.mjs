@@ -12,12 +12,15 @@ import {
   isShown,
   lastSeq as lastSeqOf,
   markOnboarded,
+  onDisk,
   openApp as open,
   sel,
+  settled,
   signInAs,
   sleep,
   textSel,
   textWaiter,
+  until,
 } from './helpers.mjs';
 
 const ports = portsFor();
@@ -146,7 +149,7 @@ describe('notifications inbox', { timeout: 180000 }, () => {
     await waitBadge(page, '3');
     assert.equal(await page.locator(`${textSel('New')}`).count(), 3);
     assert.ok(await isShown(page, 'Mark all as read'));
-    await sleep(400);
+    await settled(page);
     await screenshot(page, 'notifications-inbox');
 
     // An establishment notice: the detail by slug and the payload's name, every value encoded.
@@ -201,7 +204,7 @@ describe('notifications inbox', { timeout: 180000 }, () => {
       const box = await card(page, title).boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await sleep(900);
+      await sleep(900); // held past the long-press time
       await page.mouse.up();
       await shown(page, 'Delete Notification');
     };
@@ -247,6 +250,7 @@ describe('notification storage', { timeout: 120000 }, () => {
         'persist-1',
       );
       await waitStored(first.page, (l) => l.some((n) => n.id === 'persist-1'), 'the seeded notification');
+      await until(() => onDisk(first.profileDir, 'persist-1'), 'the notification written to disk');
     } finally {
       await first.stop();
     }
@@ -350,7 +354,7 @@ describe('notification preferences', { timeout: 240000 }, () => {
       'the search narrows the list',
     );
     await page.locator('[aria-label="Fraud Alerts"] >> visible=true').click();
-    await sleep(300);
+    await settled(page);
     await screenshot(page, 'notification-settings-edited');
 
     const beforeSave = await lastSeq();
@@ -395,14 +399,14 @@ describe('notification preferences', { timeout: 240000 }, () => {
     await shown(page, 'Midwest Chapter');
     await shown(page, 'South Chapter');
     assert.equal(await checked(page, 'master-certifiedListing'), true);
-    await sleep(300);
+    await settled(page);
     await screenshot(page, 'notification-settings');
 
     // "View Chapters" shows the chapters over the screen.
     await page.locator(textSel('View Chapters')).click();
     await shown(page, 'Chapters detail');
     await shown(page, 'States (6)');
-    await sleep(500);
+    await settled(page);
     await screenshot(page, 'notification-settings-chapters');
     await page.locator(`${sel('chapters-detail')} >> text="Close"`).click();
     await page.locator(sel('chapters-detail')).waitFor({ state: 'detached', timeout: 5000 });

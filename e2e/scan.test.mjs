@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, root, screenshot, startHost, startStandIn } from './harness.mjs';
-import { colourShares, markOnboarded, sleep, testId, until } from './helpers.mjs';
+import { colourShares, markOnboarded, settled, testId, until } from './helpers.mjs';
 import { fakeCameraFlags, writeQrClip } from './qrClip.mjs';
 
 const ports = portsFor();
@@ -115,7 +115,7 @@ describe('certificate scan', () => {
     try {
       const { page } = app;
       await page.waitForSelector(testId('unverified-overlay'), { timeout: 20000 });
-      await sleep(400);
+      await settled(page, { within: testId('unverified-overlay') });
       await screenshot(page, 'scan-result-inactive');
       assert.match(
         await page.textContent(testId('unverified-overlay')),

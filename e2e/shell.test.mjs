@@ -8,12 +8,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, root, screenshot, startHost, startStandIn } from './harness.mjs';
 import {
+  eventually,
   freshProfile as newProfile,
   markOnboarded,
   ONBOARDING_FLAG as FLAG,
   setPosition,
-  sleep,
+  settled,
   testId,
+  until,
 } from './helpers.mjs';
 
 const ports = portsFor();
@@ -124,7 +126,8 @@ describe('first run', { timeout: 120000 }, () => {
       }, FLAG);
       await page.reload();
       await page.waitForSelector(testId('splash-screen'));
-      await sleep(600);
+      // Well inside the splash's 2000 ms, whatever moves elsewhere.
+      await settled(page, { within: testId('splash-screen'), timeoutMs: 1000 });
       await screenshot(page, 'shell-splash');
       await page.waitForSelector(testId('onboarding-screen'), { timeout: 20000 });
       const times = await page.evaluate(() => window.__shellTimes);
@@ -135,7 +138,7 @@ describe('first run', { timeout: 120000 }, () => {
         `splash shown ${times.onboarding - times.flagRead} ms after the flag read began`,
       );
       assert.equal(await storedFlag(page), null);
-      await sleep(400);
+      await settled(page);
       await screenshot(page, 'shell-onboarding-1');
 
       const next = page.locator('[aria-label="Next"]');
@@ -148,7 +151,7 @@ describe('first run', { timeout: 120000 }, () => {
           slide + 1,
         );
         if (slide === 2) {
-          await sleep(1200);
+          await settled(page);
           await screenshot(page, 'shell-onboarding-3');
         }
       }
@@ -169,7 +172,7 @@ describe('first run', { timeout: 120000 }, () => {
       await host.page.reload();
       await host.page.waitForSelector(testId('desktop-sidebar'), { timeout: 20000 });
       assert.equal(await host.page.evaluate(() => window.__sawOnboarding), false);
-      await sleep(800);
+      await settled(host.page);
       await screenshot(host.page, 'shell-home-sidebar');
     } finally {
       await host.stop();
@@ -352,12 +355,12 @@ describe('after onboarding', { timeout: 600000 }, () => {
     const { x, y } = await bell.jsonValue();
     await page.mouse.click(x, y);
     await page.waitForFunction(() => window.location.pathname === '/notifications');
-    await page.waitForTimeout(500);
-    assert.equal((await sidebarState(page)).shown, false);
+    await eventually(async () => assert.equal((await sidebarState(page)).shown, false));
     await page.goBack();
     await page.waitForFunction(() => window.location.pathname !== '/notifications');
-    await page.waitForTimeout(500);
-    assert.deepEqual(await sidebarState(page), { shown: true, selected: ['certified'] });
+    await eventually(async () =>
+      assert.deepEqual(await sidebarState(page), { shown: true, selected: ['certified'] }),
+    );
   });
 
   test('a toast shows and closes after its time', async () => {
@@ -374,7 +377,14 @@ describe('after onboarding', { timeout: 600000 }, () => {
   test('scrolling up past the top of a list pulls to refresh', async () => {
     await openAddress(page, origin, '/');
     await page.waitForSelector(testId('desktop-sidebar'));
-    await sleep(1500); // the home tab's first loads settle
+    // The home tab's first loads over: a pull while they run refreshes nothing.
+    await until(
+      async () =>
+        (await standIn.control('state')).pending === 0 &&
+        (await page.locator('[data-testid="home-screen"] [role="progressbar"]').count()) === 0,
+      'the home tab loaded',
+    );
+    await settled(page);
     // A refresh on loopback can end within a frame: note the spinner whenever it shows.
     await page.evaluate(() => {
       window.__pulled = false;

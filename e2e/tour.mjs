@@ -99,7 +99,9 @@ try {
         } catch (err) {
           console.log(`[tour] ${name}: ${err.message.split('\n')[0]}`);
         }
-        await sleep(2500); // lists, pictures and maps settle
+        // Lists, pictures and maps settle. A pause, not a condition: some screens wait on timers of
+        // their own (the position's time-out, say) that nothing outside them shows.
+        await sleep(2500);
         await page.screenshot({ path: path.join(dir, `${name}.png`) });
       }
       console.log(`[tour] ${dir}: ${screens.length} screens`);

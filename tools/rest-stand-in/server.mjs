@@ -214,6 +214,8 @@ export async function startStandIn({
   let state = null;
   let log = [];
   let logSeq = 0;
+  // Requests still being handled (a fault or latency may yet apply to them); control calls aside.
+  let pending = 0;
   let latencies = [];
   let faults = [];
 
@@ -304,6 +306,7 @@ export async function startStandIn({
         }
         case 'state':
           return answer({
+            pending,
             listings: state.data.listings.length,
             tokenLifetime: state.accounts.tokenLifetime,
             refreshLifetime: state.accounts.refreshLifetime,
@@ -502,15 +505,21 @@ export async function startStandIn({
   }
 
   const server = http.createServer((req, res) => {
-    handle(req, res).catch((err) => {
-      console.error('[stand-in] request failed:', err);
-      if (!res.headersSent)
-        send(req, res, {
-          status: 500,
-          json: { Success: false, Data: null, Message: 'Internal stand-in error.' },
-        });
-      else res.destroy();
-    });
+    const counted = !req.url.startsWith('/__control/');
+    if (counted) pending++;
+    handle(req, res)
+      .finally(() => {
+        if (counted) pending--;
+      })
+      .catch((err) => {
+        console.error('[stand-in] request failed:', err);
+        if (!res.headersSent)
+          send(req, res, {
+            status: 500,
+            json: { Success: false, Data: null, Message: 'Internal stand-in error.' },
+          });
+        else res.destroy();
+      });
   });
   server.keepAliveTimeout = 5000;
 

@@ -198,6 +198,29 @@ describe('control', () => {
     assert.deepEqual(since, []);
   });
 
+  test('state counts the requests still being handled, an abandoned one until its answer is due', async () => {
+    const pending = async () => (await control('state')).json.pending;
+    const pendingBecomes = async (count) => {
+      for (let i = 0; i < 100 && (await pending()) !== count; i++)
+        await new Promise((r) => setTimeout(r, 20));
+      return pending();
+    };
+    await control('latency', { ms: 1000, path: 'news' });
+    const slow = get('news?limit=1');
+    const abandoned = new AbortController();
+    const dropped = fetch(`${ctx.base}/api/news?limit=2`, {
+      headers: { 'x-api-key': 'k' },
+      signal: abandoned.signal,
+    }).catch(() => 'aborted');
+    assert.equal(await pendingBecomes(2), 2);
+    abandoned.abort();
+    assert.equal(await dropped, 'aborted');
+    // The abandoned request may still take a fault: it counts until the stand-in is done with it.
+    assert.equal(await pending(), 2);
+    assert.equal((await slow).status, 200);
+    assert.equal(await pendingBecomes(0), 0);
+  });
+
   test('reset restores the seed state; large switches the data set', async () => {
     const { Token } = await login();
     await post('user/add-favorite', { DetailID: 20 }, { token: Token });
