@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { screenshot, setGeolocation } from './harness.mjs';
+import { denyGeolocation, screenshot, setGeolocation } from './harness.mjs';
 import { expectMarkOnGround, hexOf, settled, signedInStorage, sleep, standInGet, until } from './helpers.mjs';
 import { fileSession, TEST_KEY } from './session.mjs';
 
@@ -17,7 +17,7 @@ const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 const { standIn, host, app } = fileSession();
 const page = () => host.page;
 
-async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) {
+async function waitUntil(check, { timeoutMs = 15000, what = 'condition', explain } = {}) {
   try {
     return await until(check, what, timeoutMs);
   } catch (error) {
@@ -26,7 +26,8 @@ async function waitUntil(check, { timeoutMs = 15000, what = 'condition' } = {}) 
       .filter((e) => e.path === LIST_PATH && e.method === 'GET' && e.headers['x-api-key'] !== TEST_KEY)
       .slice(-8)
       .map((e) => `${e.search} ${e.status}`);
-    throw new Error(`${error.message}; last listing requests:\n${recent.join('\n')}`);
+    const more = explain ? `\n${await explain()}` : '';
+    throw new Error(`${error.message}; last listing requests:\n${recent.join('\n')}${more}`);
   }
 }
 
@@ -53,6 +54,22 @@ const cardNames = () =>
   page()
     .locator('[data-testid="listing-card"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+/** Where the list stands and what it draws: the story of a wait for a card that did not come. */
+const listState = () =>
+  page()
+    .getByTestId('listings-list')
+    .evaluate((el) => {
+      const cards = [...el.querySelectorAll('[data-testid="listing-card"]')];
+      return JSON.stringify({
+        scrollTop: el.scrollTop,
+        scrollHeight: el.scrollHeight,
+        clientHeight: el.clientHeight,
+        cells: el.querySelectorAll('[data-grid-cell]').length,
+        cards: cards.length,
+        lastCards: cards.slice(-3).map((card) => card.getAttribute('aria-label')),
+      });
+    });
 
 function milesBetween(a, b) {
   const rad = (d) => (d * Math.PI) / 180;
@@ -186,15 +203,15 @@ describe('certified tab', () => {
       pages.map((r) => r.params.get('page')),
       ['1', '2'],
     );
-    await waitUntil(
-      async () => {
-        await page()
-          .getByTestId('listings-list')
-          .evaluate((list) => (list.scrollTop = list.scrollHeight));
-        return (await cardNames()).includes(second.data.at(-1).Name);
-      },
-      { what: 'the last card of page 2' },
-    );
+    // Page 2 stands after page 1: at the end of the list, while page 3 is still on its way.
+    await standIn.control('latency', { path: LIST_RULE, ms: 10000 });
+    await page()
+      .getByTestId('listings-list')
+      .evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await waitUntil(async () => (await cardNames()).includes(second.data.at(-1).Name), {
+      what: 'the last card of page 2',
+    });
+    await standIn.control('latency', { path: LIST_RULE, ms: 0 });
   });
 
   test(
@@ -365,8 +382,9 @@ describe('certified tab', () => {
 
   test('drops a first page that a newer filter load superseded', { timeout: 90000 }, async () => {
     await standIn.control('reset');
-    // Every listing request is slow, so the store is not ready when the tab asks for its page.
-    const since = await openTab({ storeReady: true, latencyMs: 3000 });
+    // Every listing request is slow, so the store is not ready when the tab asks for its page: slow
+    // enough for a start-up that a busy machine holds up.
+    const since = await openTab({ storeReady: true, latencyMs: 6000 });
     const firstPage = page().waitForResponse(
       (response) => {
         const url = new URL(response.url());
@@ -392,7 +410,8 @@ describe('certified tab', () => {
     });
     const expected = processors.data.map((l) => l.Name);
     await waitUntil(() => showsOnly(expected), { what: 'the filtered page' });
-    assert.equal(tabPages(await listRequests(since)).length, 2);
+    const pages = tabPages(await listRequests(since));
+    assert.equal(pages.length, 2, pages.map((r) => r.search).join('\n'));
     // The slow first answer arrives after the filtered one and must change nothing.
     await (await firstPage).finished();
     await settled(page());
@@ -445,46 +464,151 @@ describe('certified tab', () => {
     },
   );
 
-  test('scrolls to the end of 5,000 listings', { timeout: 360000 }, async () => {
-    await standIn.control('reset');
-    await standIn.control('large', { count: 5000 });
-    try {
-      const held = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: 1 });
-      const lastPage = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: held.totalpages });
-      const lastName = lastPage.data.at(-1).Name;
-      // Start on the home tab and let the listings store fill, then open the tab from the sidebar.
-      await app.clean();
-      const since = await lastSeq();
-      await page().goto(`${host.origin}/`);
-      await waitUntil(
-        async () =>
-          (await listRequests(since)).filter((r) => r.params.get('limit') === '100' && r.status).length >=
-          held.totalpages,
-        { timeoutMs: 60000, what: 'the listings store' },
-      );
-      await app.windowIdle();
-      await settled(page());
-      const opened = await lastSeq();
-      await page().getByText('Certified Listing', { exact: true }).first().click();
-      await firstCard().waitFor();
-      assert.equal(tabPages(await listRequests(opened)).length, 0, 'the tab took the fresh store');
-      // Without fixed card heights the list grows as it draws, so reaching the end takes a while.
-      const reached = await page()
-        .getByTestId('listings-list')
-        .evaluate(async (list, name) => {
-          const deadline = Date.now() + 280000;
-          while (Date.now() < deadline) {
-            list.scrollTop = list.scrollHeight;
-            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-            const cards = list.querySelectorAll('[data-testid="listing-card"]');
-            if ([...cards].some((card) => card.getAttribute('aria-label') === name)) return true;
-          }
-          return false;
-        }, lastName);
-      assert.ok(reached, `the last card (${lastName}) shows at the end of the list`);
-      await screenshot(page(), 'certified-large-end');
-    } finally {
+  test(
+    'reaches the end of 5,000 listings by the End key and by the scrollbar',
+    { timeout: 240000 },
+    async () => {
       await standIn.control('reset');
-    }
-  });
+      await standIn.control('large', { count: 5000 });
+      try {
+        const held = await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: 1 });
+        const names = [];
+        for (let n = 1; n <= held.totalpages; n++) {
+          names.push(
+            ...(await serviceAnswer({ status: DEFAULT_STATUS, limit: 100, page: n })).data.map((l) => l.Name),
+          );
+        }
+        // The last card is told by its name: the last name no other listing has.
+        const lastName = names.findLast((name) => names.indexOf(name) === names.lastIndexOf(name));
+        const firstName = names.find((name) => names.indexOf(name) === names.lastIndexOf(name));
+        // Without a position the list keeps the store's order, which is the service's.
+        await denyGeolocation(page());
+        // Start on the home tab and let the listings store fill, then open the tab from the sidebar.
+        await app.clean();
+        const since = await lastSeq();
+        await page().goto(`${host.origin}/`);
+        await waitUntil(
+          async () =>
+            (await listRequests(since)).filter((r) => r.params.get('limit') === '100' && r.status).length >=
+            held.totalpages,
+          { timeoutMs: 60000, what: 'the listings store' },
+        );
+        await app.windowIdle();
+        await settled(page());
+        const opened = await lastSeq();
+        await page().getByText('Certified Listing', { exact: true }).first().click();
+        await firstCard().waitFor();
+        assert.equal(tabPages(await listRequests(opened)).length, 0, 'the tab took the fresh store');
+        const shows = (name) => async () => (await cardNames()).includes(name);
+
+        // A keyboard user on a card: End goes to the last card, Home back to the first, and the
+        // focus stays in the list on the way.
+        await firstCard().focus();
+        await page().keyboard.press('End');
+        await waitUntil(shows(lastName), {
+          timeoutMs: 20000,
+          what: `the last card (${lastName}) after End`,
+          explain: listState,
+        });
+        await screenshot(page(), 'certified-large-end');
+        await page().keyboard.press('Home');
+        await waitUntil(shows(firstName), {
+          timeoutMs: 20000,
+          what: `the first card (${firstName}) after Home`,
+          explain: listState,
+        });
+
+        // Dragging the scrollbar's thumb to the bottom, once the list has come to rest at the top.
+        await waitUntil(
+          () =>
+            page()
+              .getByTestId('listings-list')
+              .evaluate((el) => el.scrollTop === 0),
+          { what: 'the list at its top' },
+        );
+        // As a user's hand would, the press comes a moment after the list has stopped.
+        await sleep(300);
+        const bar = await page()
+          .getByTestId('listings-list')
+          .evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const width = el.offsetWidth - el.clientWidth;
+            // The classic scrollbar: square buttons at both ends, the thumb just below the upper one.
+            const track = el.clientHeight - 2 * width;
+            const thumb = Math.max(width, (track * el.clientHeight) / el.scrollHeight);
+            return {
+              width,
+              x: box.left + el.clientWidth + width / 2,
+              top: box.top + width + thumb / 2,
+              bottom: box.bottom + 40,
+            };
+          });
+        assert.ok(bar.width > 0, 'the list has a scrollbar');
+        await page().mouse.move(bar.x, bar.top);
+        await page().mouse.down();
+        await page().mouse.move(bar.x, bar.bottom, { steps: 8 });
+        await page().mouse.up();
+        await waitUntil(shows(lastName), {
+          timeoutMs: 20000,
+          what: 'the last card after the scrollbar drag',
+          explain: listState,
+        });
+      } finally {
+        await standIn.control('reset');
+      }
+    },
+  );
+
+  test(
+    'lays its cards out in columns that fill the width, each card in the height it is given',
+    { timeout: 120000 },
+    async () => {
+      await standIn.control('reset');
+      const cdp = await page().context().newCDPSession(page());
+      const { windowId } = await cdp.send('Browser.getWindowForTarget');
+      const resize = (width, height) =>
+        cdp.send('Browser.setWindowBounds', { windowId, bounds: { width, height } });
+      try {
+        for (const [width, height, columns] of [
+          [1280, 800, 2],
+          [960, 600, 1],
+        ]) {
+          await resize(width, height);
+          // Sizes are read when the page loads.
+          await openTab({ storeReady: false });
+          await firstCard().waitFor();
+          await sleep(500);
+          const layout = await page()
+            .getByTestId('listings-list')
+            .evaluate((list) => {
+              const area = list.getBoundingClientRect();
+              const cards = [...list.querySelectorAll('[data-testid="listing-card"]')].map((card) => {
+                const box = card.getBoundingClientRect();
+                // The lowest edge of anything drawn inside the card.
+                const lowest = Math.max(
+                  ...[...card.querySelectorAll('*')].map((n) => n.getBoundingClientRect().bottom),
+                );
+                return { left: Math.round(box.left), right: box.right, bottom: box.bottom, lowest };
+              });
+              return { left: area.left, width: list.clientWidth, cards };
+            });
+          const lefts = [...new Set(layout.cards.map((card) => card.left))];
+          assert.equal(lefts.length, columns, `${width}×${height}: ${columns} column(s) of cards`);
+          const used =
+            Math.max(...layout.cards.map((c) => c.right)) - Math.min(...layout.cards.map((c) => c.left));
+          assert.ok(
+            used > 0.9 * layout.width,
+            `${width}×${height}: the cards fill the width (${used} of ${layout.width})`,
+          );
+          for (const card of layout.cards) {
+            assert.ok(card.lowest <= card.bottom + 1, `${width}×${height}: a card's content stays inside it`);
+          }
+          await screenshot(page(), `certified-grid-${width}x${height}`);
+        }
+      } finally {
+        await resize(1280, 800);
+        await cdp.detach();
+      }
+    },
+  );
 });

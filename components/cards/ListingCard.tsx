@@ -16,17 +16,18 @@ import {
 } from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
 import { Pictures } from '@/components/pictures';
-import { CategoryPicture } from '@/components/pictures/CategoryPicture';
-import { RemotePicture } from '@/components/pictures/RemotePicture';
+import { PlainPicture } from '@/components/pictures/PlainPicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
+import { colors, FontFaces, radius, spacing } from '@/constants/theme';
 import {
   isInactiveStatus,
   listingStatusBadge,
   type StatusBadgeIcon,
 } from '@/services/listings/certificationStatus';
 import { openHoursRow } from '@/services/listings/openHours';
+import type { ListingProduct } from '@/services/listingTypes';
 
+import { CARD_METRICS as M } from './cardMetrics';
 import type { CertifiedCardItem, ListingCardItem } from './cardModel';
 import { productLabel } from './cardModel';
 import {
@@ -53,19 +54,18 @@ export interface ListingCardProps {
   onDetailPress?: () => void;
   /** The map sheet's form: room on the right for the sheet's close button. */
   isMapCard?: boolean;
+  /**
+   * The product tags line by line, as a list that knows its card heights worked them out
+   * (`listingCardLayout`); the card then fills the height it is given. Without them the tags wrap.
+   */
+  productLines?: readonly (readonly ListingProduct[])[];
 }
 
 export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDetailPress?: () => void }) {
   return (
     <View style={styles.picture}>
-      <RemotePicture
-        uri={uri}
-        fallback={Pictures.veges}
-        placeholder={Pictures.veges}
-        placeholderFit="fill"
-        style={StyleSheet.absoluteFill}
-        testID="card-picture"
-      />
+      <PlainPicture source={Pictures.veges} />
+      {uri ? <PlainPicture key={uri} source={{ uri }} fadeMs={200} /> : null}
       {onDetailPress ? (
         <Pressable
           style={styles.detailMark}
@@ -87,22 +87,32 @@ export function CardPicture({ uri, onDetailPress }: { uri: string | null; onDeta
 function CategoryBadge({ category, lookup }: { category: string; lookup: CategoryLookup }) {
   const entry = lookup.get(category.toLowerCase());
   const color = entry?.color ?? GREY;
+  const symbol = (
+    <GridIcon
+      width={M.categoryPicture.width}
+      height={M.categoryPicture.height}
+      color={color}
+      testID="category-badge-mark"
+    />
+  );
   return (
     <View style={styles.categoryBadge}>
-      <CategoryPicture
-        uri={entry?.imageUrl}
-        tint={color}
-        style={styles.categoryPicture}
-        fallback={
-          <GridIcon
-            width={moderateScale(18)}
-            height={moderateScale(17)}
-            color={color}
-            testID="category-badge-mark"
-          />
-        }
-        testID="category-badge-mark"
-      />
+      {entry?.imageUrl ? (
+        // Category pictures are drawn as white marks for coloured holders; on the white card they
+        // take the category colour. One that does not load gives way to the drawn symbol.
+        <PlainPicture
+          key={entry.imageUrl}
+          source={{ uri: entry.imageUrl }}
+          width={M.categoryPicture.width}
+          height={M.categoryPicture.height}
+          fit="contain"
+          tintColor={color}
+          testID="category-badge-mark"
+          fallback={symbol}
+        />
+      ) : (
+        symbol
+      )}
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>
@@ -127,7 +137,7 @@ export function StatusBadgeView({ status }: { status: string }) {
   if (!badge) return null;
   return (
     <View style={[styles.statusBadge, { backgroundColor: badge.backgroundColor }]} testID="status-badge">
-      {badge.icon ? <StatusIcon icon={badge.icon} size={moderateScale(12)} color={badge.color} /> : null}
+      {badge.icon ? <StatusIcon icon={badge.icon} size={M.statusIcon} color={badge.color} /> : null}
       <Text style={[styles.statusText, { color: badge.color }]} numberOfLines={1}>
         {badge.text}
       </Text>
@@ -167,11 +177,13 @@ function ListingCardView({
   onCallPress,
   onDetailPress,
   isMapCard = false,
+  productLines,
 }: ListingCardProps) {
   const inactive = isInactiveStatus(item.status);
   const reviewUrl = item.googleReviewUrl;
+  const fills = productLines !== undefined;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, fills && styles.filling]}>
       <View style={styles.top}>
         <CardPicture uri={item.imageUrl} onDetailPress={onDetailPress} />
         <View style={[cardStyles.textColumn, isMapCard && styles.mapTextColumn]}>
@@ -201,23 +213,43 @@ function ListingCardView({
         </View>
       </View>
 
-      {!inactive ? (
+      {inactive ? null : productLines ? (
+        productLines.length > 0 ? (
+          <View style={styles.productLines}>
+            {productLines.map((products, row) => (
+              <View key={row} style={styles.productLine}>
+                {products.map((product, index) => (
+                  <ProductTag key={index} product={product} />
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : null
+      ) : (
         <View style={styles.products}>
           {item.products.map((product, index) => (
-            <View key={index} style={styles.productTag}>
-              <Text style={styles.productText} numberOfLines={1}>
-                {productLabel(product)}
-              </Text>
-            </View>
+            <ProductTag key={index} product={product} />
           ))}
         </View>
-      ) : null}
+      )}
+      {/* In a row of cards the footers line up at the bottom. */}
+      {fills ? <View style={styles.fill} /> : null}
 
       <CardFooter expireDate={item.expireDate}>
         {!inactive ? <FavoriteHeartButton isFavorite={item.isFavorite} onPress={onFavoritePress} /> : null}
         <CardActionButton action="direction" inactive={inactive} onPress={onDirectionPress} />
         <CardActionButton action="call" inactive={inactive} onPress={onCallPress} />
       </CardFooter>
+    </View>
+  );
+}
+
+function ProductTag({ product }: { product: ListingProduct }) {
+  return (
+    <View style={styles.productTag}>
+      <Text style={styles.productText} numberOfLines={1}>
+        {productLabel(product)}
+      </Text>
     </View>
   );
 }
@@ -229,16 +261,18 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
-    padding: horizontalScale(spacing.group),
+    padding: M.padding,
     shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
+  filling: { flex: 1 },
+  fill: { flex: 1 },
   top: { flexDirection: 'row' },
   picture: {
-    width: moderateScale(90),
-    height: moderateScale(90),
+    width: M.picture,
+    height: M.picture,
     borderRadius: moderateScale(radius.control),
     overflow: 'hidden',
     backgroundColor: colors.surface.subtle,
@@ -262,58 +296,68 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: DARK,
     fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(fontSize.body, 0.3),
+    fontSize: M.font.name,
+    lineHeight: M.nameLine,
   },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  // One line: a long category name gives way before the status badge does.
   badgeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
     gap: horizontalScale(spacing.item),
+    overflow: 'hidden',
   },
   categoryBadge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(spacing.tight),
-    maxWidth: '100%',
+    flexShrink: 1,
   },
-  categoryPicture: { width: moderateScale(18), height: moderateScale(17) },
-  categoryText: { color: GREY, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.caption, 0.3) },
+  categoryText: {
+    flexShrink: 1,
+    color: GREY,
+    fontFamily: FontFaces.medium,
+    fontSize: M.font.small,
+    lineHeight: M.smallLine,
+  },
   statusBadge: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 0,
+    maxWidth: '100%',
     gap: spacing.tight,
     paddingHorizontal: horizontalScale(7),
-    paddingVertical: verticalScale(spacing.hairline),
+    paddingVertical: M.pillPadding,
     borderRadius: radius.pill,
   },
-  statusText: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.micro, 0.3) },
+  statusText: { flexShrink: 1, fontFamily: FontFaces.medium, fontSize: M.font.tiny, lineHeight: M.tinyLine },
   openRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.compact) },
   openPill: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 0,
     gap: spacing.tight,
     paddingHorizontal: horizontalScale(spacing.compact),
-    paddingVertical: verticalScale(spacing.hairline),
+    paddingVertical: M.pillPadding,
     borderRadius: radius.pill,
   },
-  openText: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.micro, 0.3) },
+  openText: { fontFamily: FontFaces.medium, fontSize: M.font.tiny, lineHeight: M.tinyLine },
   openSecondary: {
     flexShrink: 1,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(fontSize.micro, 0.3),
+    fontSize: M.font.tiny,
+    lineHeight: M.tinyLine,
   },
-  products: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: horizontalScale(spacing.compact),
-    marginTop: verticalScale(spacing.control),
-  },
+  products: { flexDirection: 'row', flexWrap: 'wrap', gap: M.productGap, marginTop: M.productsTop },
+  productLines: { gap: M.productGap, marginTop: M.productsTop },
+  productLine: { flexDirection: 'row', gap: M.productGap, overflow: 'hidden' },
   productTag: {
+    flexShrink: 1,
+    minWidth: 0,
     backgroundColor: colors.surface.subtle,
     borderRadius: moderateScale(radius.small),
-    paddingHorizontal: horizontalScale(spacing.item),
-    paddingVertical: verticalScale(3),
+    paddingHorizontal: M.productPaddingX,
+    paddingVertical: M.productPaddingY,
   },
-  productText: { color: DARK, fontFamily: FontFaces.regular, fontSize: moderateScale(fontSize.micro, 0.3) },
+  productText: { color: DARK, fontFamily: FontFaces.regular, fontSize: M.font.tiny, lineHeight: M.tinyLine },
 });

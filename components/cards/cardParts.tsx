@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon, NavigateIcon, PhoneIcon, PinIcon, StarIcon } from '@/components/icons';
-import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { horizontalScale, moderateScale } from '@/constants/scaling';
 import { colors, FontFaces, fontSize, shadows, spacing } from '@/constants/theme';
+
+import { CARD_METRICS as M } from './cardMetrics';
 
 const DARK = colors.text.primary;
 const GREY = colors.text.secondary;
@@ -53,7 +55,7 @@ export function LinkCard({ name, onPress, testID, children }: LinkCardProps) {
 export function CardAddressLine({ address }: { address: string }) {
   return (
     <View style={styles.line}>
-      <PinIcon width={moderateScale(9)} height={moderateScale(11)} color={DARK} />
+      <PinIcon width={M.addressPin.width} height={M.addressPin.height} color={DARK} />
       <Text style={styles.address} numberOfLines={1}>
         {address}
       </Text>
@@ -145,14 +147,14 @@ export const cardStyles = StyleSheet.create({
     boxShadow: shadows.card,
   },
   /** The texts beside the picture. */
-  textColumn: { flex: 1, minWidth: 0, marginLeft: horizontalScale(spacing.control), gap: verticalScale(5) },
+  textColumn: { flex: 1, minWidth: 0, marginLeft: M.pictureGap, gap: M.textGap },
 });
 
 /** The round 36-point holder of the heart and of the favourites' remove button. */
 export const roundButtonStyle = {
-  width: moderateScale(36),
-  height: moderateScale(36),
-  borderRadius: moderateScale(18),
+  width: M.button,
+  height: M.button,
+  borderRadius: M.button / 2,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
@@ -163,18 +165,20 @@ const styles = StyleSheet.create({
     flex: 1,
     color: GREY,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(fontSize.caption, 0.3),
+    fontSize: M.font.small,
+    lineHeight: M.smallLine,
   },
-  ratingText: { color: RATING, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.caption, 0.3) },
-  divider: {
-    height: 1,
-    backgroundColor: colors.surface.subtle,
-    marginVertical: verticalScale(spacing.control),
+  ratingText: {
+    color: RATING,
+    fontFamily: FontFaces.medium,
+    fontSize: M.font.small,
+    lineHeight: M.smallLine,
   },
+  divider: { height: 1, backgroundColor: colors.surface.subtle, marginVertical: M.dividerSpace },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  expiry: { gap: 1 },
-  expiryLabel: { color: GREY, fontFamily: FontFaces.regular, fontSize: moderateScale(fontSize.micro, 0.3) },
-  expiryDate: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.small, 0.3) },
+  expiry: { gap: M.expiryGap },
+  expiryLabel: { color: GREY, fontFamily: FontFaces.regular, fontSize: M.font.tiny, lineHeight: M.tinyLine },
+  expiryDate: { color: DARK, fontFamily: FontFaces.medium, fontSize: M.font.date, lineHeight: M.dateLine },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(spacing.item) },
   heart: {
     ...roundButtonStyle,
@@ -186,9 +190,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(5),
-    height: moderateScale(36),
+    height: M.button,
     paddingHorizontal: horizontalScale(spacing.group),
-    borderRadius: moderateScale(18),
+    borderRadius: M.button / 2,
     borderWidth: 1,
     borderColor: colors.border.hairline,
     backgroundColor: colors.surface.card,

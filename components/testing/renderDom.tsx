@@ -12,6 +12,15 @@ const METRICS = {
 };
 const mounted: { root: Root; container: HTMLElement }[] = [];
 
+// jsdom lays nothing out, so every element would measure 0 × 0: each reports the frame's size
+// instead, and windowed lists draw the rows such a window shows.
+for (const [name, value] of [
+  ['clientWidth', METRICS.frame.width],
+  ['clientHeight', METRICS.frame.height],
+] as const) {
+  Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => value });
+}
+
 export async function renderDom(element: ReactElement): Promise<void> {
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -25,6 +34,13 @@ export async function unmountAll(): Promise<void> {
     await act(async () => root.unmount());
     container.remove();
   }
+}
+
+/** Lets one animation frame pass (windowed lists place their rows in a frame). */
+export async function nextFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
 }
 
 /** Runs an interaction and lets the promises it starts settle. */

@@ -1,11 +1,12 @@
 // One card of the tab wired to its actions; a press outside the card's buttons opens the detail.
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { dialPhone, openDirections } from '@/components/cards/cardActions';
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
 import type { CategoryLookup } from '@/components/cards/categoryEntries';
 import { ListingCard } from '@/components/cards/ListingCard';
+import type { ListingProduct } from '@/services/listingTypes';
 
 export interface CardActions {
   open: (card: CertifiedCardItem) => void;
@@ -17,11 +18,20 @@ interface CertifiedCardRowProps {
   categoryLookup: CategoryLookup;
   actions: CardActions;
   isMapCard?: boolean;
+  /** In the list's grid: the card's product lines; the card then fills its place. */
+  productLines?: readonly (readonly ListingProduct[])[];
 }
 
-function CertifiedCardRowView({ card, categoryLookup, actions, isMapCard = false }: CertifiedCardRowProps) {
+function CertifiedCardRowView({
+  card,
+  categoryLookup,
+  actions,
+  isMapCard = false,
+  productLines,
+}: CertifiedCardRowProps) {
   return (
     <Pressable
+      style={productLines ? styles.fill : undefined}
       onPress={() => actions.open(card)}
       accessibilityRole="link"
       accessibilityLabel={card.name}
@@ -35,6 +45,7 @@ function CertifiedCardRowView({ card, categoryLookup, actions, isMapCard = false
         onDirectionPress={() => openDirections({ address: card.address }, 'search')}
         onCallPress={() => dialPhone(card)}
         onDetailPress={() => actions.open(card)}
+        productLines={productLines}
       />
     </Pressable>
   );
@@ -42,3 +53,7 @@ function CertifiedCardRowView({ card, categoryLookup, actions, isMapCard = false
 
 /** Redrawn only when its card, the category entries or the actions change. */
 export const CertifiedCardRow = memo(CertifiedCardRowView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

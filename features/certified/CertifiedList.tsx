@@ -1,42 +1,63 @@
-// The list mode's body: the loading view, the failure view with "Retry", or the cards.
-import { useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+// The list mode's body: the loading view, the failure view with "Retry", or the cards, in as many
+// columns as the width holds.
+import { memo, useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
-import { RefreshControl } from '@/components/refresh';
+import { listingCardLayout, type ListingCardLayout } from '@/components/cards/listingCardLayout';
+import {
+  CardGrid,
+  onTextMetricsChange,
+  textMetricsVersion,
+  type CardGridItemInfo,
+  type GridSpec,
+} from '@/components/lists';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
 
 import type { ListState } from './useCertifiedListings';
 
 interface CertifiedListProps {
   state: ListState;
-  renderCard: (card: CertifiedCardItem) => ReactElement;
+  /** A card at its place in the grid, with its product lines worked out. */
+  renderCard: (card: CertifiedCardItem, layout: ListingCardLayout) => ReactElement;
   onRetry: () => void;
   onEndReached: () => void;
   onRefresh: () => void;
 }
 
+// Two cards side by side from about 1,000 points of width, one below that; never so narrow that
+// the card's buttons crowd its expiry date.
+const GRID: GridSpec = {
+  minColumnWidth: 390,
+  maxColumnWidth: 720,
+  columnGap: horizontalScale(spacing.group),
+};
+const ROW_GAP = verticalScale(spacing.group);
+/** A card with one line of product tags, the usual kind. */
+const USUAL_CARD_HEIGHT = 230;
+
 const keyOf = (card: CertifiedCardItem) => card.id;
 
-export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefresh }: CertifiedListProps) {
-  const renderItem: ListRenderItem<CertifiedCardItem> = useCallback(
-    ({ item }) => renderCard(item),
-    [renderCard],
+function CertifiedListView({ state, renderCard, onRetry, onEndReached, onRefresh }: CertifiedListProps) {
+  // Card heights follow the text metrics: when the faces load, the grid works its rows out again.
+  const metrics = useSyncExternalStore(onTextMetricsChange, textMetricsVersion);
+  const heightOf = useCallback(
+    (card: CertifiedCardItem, width: number) => listingCardLayout(card, width).height,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new rule for new metrics
+    [metrics],
+  );
+  const renderItem = useCallback(
+    ({ item, width }: CardGridItemInfo<CertifiedCardItem>) =>
+      renderCard(item, listingCardLayout(item, width)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new product lines for new metrics
+    [renderCard, metrics],
   );
 
   if (state.loading) {
     return (
       <View style={styles.center} testID="listings-loading">
-        <ActivityIndicator size="large" color="#515CE3" />
+        <ActivityIndicator size="large" color={colors.brand.primary} />
         <Text style={styles.message}>Loading listings...</Text>
       </View>
     );
@@ -53,27 +74,28 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
   }
 
   return (
-    <FlatList
+    <CardGrid
       data={state.cards}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Separator}
+      itemHeight={heightOf}
+      estimatedItemHeight={USUAL_CARD_HEIGHT}
+      grid={GRID}
+      rowGap={ROW_GAP}
+      paddingHorizontal={horizontalScale(spacing.page)}
+      paddingTop={verticalScale(spacing.tight)}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
-      refreshControl={
-        <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} enabled={!state.searchOpen} />
-      }
-      // Small batches keep every main-thread task short while thousands of cards scroll by.
-      initialNumToRender={6}
-      maxToRenderPerBatch={4}
-      windowSize={5}
+      refreshing={state.refreshing}
+      onRefresh={onRefresh}
+      refreshEnabled={!state.searchOpen}
+      placeholderStyle={styles.placeholder}
       ListEmptyComponent={<Text style={[styles.message, styles.empty]}>No listings found</Text>}
       ListFooterComponent={
         <View>
           {state.loadingMore ? (
             <View style={styles.more} testID="listings-loading-more">
-              <ActivityIndicator size="small" color="#515CE3" />
+              <ActivityIndicator size="small" color={colors.brand.primary} />
               <Text style={styles.moreText}>{`Loading... ${state.cards.length} of ${state.total}`}</Text>
             </View>
           ) : null}
@@ -85,39 +107,46 @@ export function CertifiedList({ state, renderCard, onRetry, onEndReached, onRefr
   );
 }
 
-function Separator() {
-  return <View style={{ height: verticalScale(12) }} />;
-}
+/** Redrawn only when the list's state changes, not when the tab's filters or categories load. */
+export const CertifiedList = memo(CertifiedListView);
 
 const styles = StyleSheet.create({
+  placeholder: { backgroundColor: colors.surface.card, borderRadius: moderateScale(14) },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: verticalScale(12),
-    padding: horizontalScale(24),
+    gap: verticalScale(spacing.group),
+    padding: horizontalScale(spacing.block),
   },
   message: {
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     fontFamily: FontFaces.regular,
-    fontSize: moderateScale(14, 0.3),
+    fontSize: moderateScale(fontSize.body, 0.3),
     textAlign: 'center',
   },
   empty: { marginTop: verticalScale(60) },
   retry: {
     paddingHorizontal: horizontalScale(28),
-    paddingVertical: verticalScale(10),
-    borderRadius: moderateScale(12),
-    backgroundColor: '#515CE3',
+    paddingVertical: verticalScale(spacing.control),
+    borderRadius: moderateScale(radius.card),
+    backgroundColor: colors.brand.primary,
   },
-  retryText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  content: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(4) },
+  retryText: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(fontSize.body, 0.3),
+  },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: horizontalScale(8),
-    paddingTop: verticalScale(14),
+    gap: horizontalScale(spacing.item),
+    paddingTop: verticalScale(spacing.card),
   },
-  moreText: { color: '#7F8EAA', fontFamily: FontFaces.regular, fontSize: moderateScale(12, 0.3) },
+  moreText: {
+    color: colors.text.secondary,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(fontSize.small, 0.3),
+  },
 });

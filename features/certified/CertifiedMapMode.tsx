@@ -17,6 +17,7 @@ import { EmbeddedMapView, type MapMarker, type MapRegion } from '@/components/ma
 import type { MapPoint } from '@/services/listings/distance';
 import type { CertifiedListing } from '@/services/listingTypes';
 
+import { cardById, type CardList } from './certifiedCards';
 import { CardSheet } from './map/CardSheet';
 import {
   buildCertifiedMarkers,
@@ -32,7 +33,7 @@ import type { SequencedRegionRequest } from './mapSeam';
 
 export interface CertifiedMapModeProps {
   listings: readonly CertifiedListing[];
-  cards: readonly CertifiedCardItem[];
+  cards: CardList;
   categoryLookup: CategoryLookup;
   /** The latest region the list side asked for (search hits, fits, the start region, none). */
   regionRequest: SequencedRegionRequest;
@@ -82,7 +83,7 @@ export function CertifiedMapMode({
 
   // The sheet keeps the card it shows even when a new list no longer holds it; a changed copy in
   // the list (the heart) replaces it.
-  const listed = selectedCardId ? (cards.find((card) => card.id === selectedCardId) ?? null) : null;
+  const listed = selectedCardId ? (cardById(cards, selectedCardId) ?? null) : null;
   const [kept, setKept] = useState<CertifiedCardItem | null>(null);
   if (listed && listed !== kept) setKept(listed);
   const selectedCard = listed ?? (kept && kept.id === selectedCardId ? kept : null);
@@ -97,7 +98,7 @@ export function CertifiedMapMode({
 
   const onMarkerPress = useCallback(
     (marker: MapMarker) => {
-      const card = cards.find((candidate) => candidate.id === marker.id);
+      const card = cardById(cards, marker.id);
       if (!card) return;
       startMarkerPressQuiet();
       onSelectCard(card.id);

@@ -5,20 +5,16 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
-import { CERTIFIED_FAVORITE_TEXTS, handleFavoritePress } from '@/components/cards/favoritePress';
+import { CERTIFIED_FAVORITE_TEXTS } from '@/components/cards/favoritePress';
+import type { ListingCardLayout } from '@/components/cards/listingCardLayout';
+import { useFavoritePress } from '@/components/cards/useFavoritePress';
 import { Header, openAccount, useUserLocation } from '@/components/header';
 import { useLatest } from '@/components/hooks/useLatest';
 import { routes } from '@/components/navigation';
-import { useToast } from '@/components/toast';
 import { horizontalScale } from '@/constants/scaling';
-import {
-  authService,
-  FEATURE_CHILD_NAMES,
-  FEATURE_TREE,
-  favoriteService,
-  useNotifications,
-} from '@/services';
+import { FEATURE_CHILD_NAMES, FEATURE_TREE, useNotifications } from '@/services';
 import type { MapPoint } from '@/services/listings/distance';
+import { colors } from '@/constants/theme';
 
 import { CertifiedCardRow, type CardActions } from './CertifiedCardRow';
 import { CertifiedList } from './CertifiedList';
@@ -32,8 +28,9 @@ import { useCategoryTables } from './useCategoryTables';
 import { useCertifiedListings } from './useCertifiedListings';
 import { useListingFilters, type ListingFiltersController } from './useListingFilters';
 
+const openAccountPress = () => void openAccount();
+
 export function CertifiedScreen() {
-  const { showToast } = useToast();
   const { unreadCount } = useNotifications();
   const { coordinates } = useUserLocation();
   const coordinatesRef = useLatest(coordinates);
@@ -66,7 +63,7 @@ export function CertifiedScreen() {
   });
 
   const filters = useListingFilters({
-    reload: (options) => void list.loadPage(1, options),
+    reload: (options) => void list.load(options),
     clearRegion: () => requestRegion({ kind: 'none' }),
   });
   useLayoutEffect(() => {
@@ -85,27 +82,25 @@ export function CertifiedScreen() {
 
   const { state } = list;
 
-  const { setFavorite } = list;
+  const pressHeart = useFavoritePress({ texts: CERTIFIED_FAVORITE_TEXTS, onChanged: list.setFavorite });
   const actions = useMemo<CardActions>(
     () => ({
       open: (card) => router.push(routes.establishmentDetail({ slug: card.slug, name: card.name })),
-      favorite: (card) =>
-        void handleFavoritePress(card, {
-          texts: CERTIFIED_FAVORITE_TEXTS,
-          isLoggedIn: () => authService.isLoggedIn(),
-          addFavorite: (id) => favoriteService.addFavorite(id),
-          removeFavorite: (id) => favoriteService.removeFavorite(id),
-          showToast,
-          onSignIn: () => router.push(routes.signIn()),
-          onChanged: setFavorite,
-        }),
+      favorite: (card) => void pressHeart(card),
     }),
-    [setFavorite, showToast],
+    [pressHeart],
   );
 
   const lookup = categories.tables.lookup;
   const renderListCard = useCallback(
-    (card: CertifiedCardItem) => <CertifiedCardRow card={card} categoryLookup={lookup} actions={actions} />,
+    (card: CertifiedCardItem, layout: ListingCardLayout) => (
+      <CertifiedCardRow
+        card={card}
+        categoryLookup={lookup}
+        actions={actions}
+        productLines={layout.productLines}
+      />
+    ),
     [actions, lookup],
   );
   const renderMapCard = useCallback(
@@ -115,23 +110,39 @@ export function CertifiedScreen() {
     [actions, lookup],
   );
 
-  const switchMode = () => {
+  const { loadRemainingPages, stopBackgroundPages } = list;
+  const listRef = useLatest(state);
+  const switchMode = useCallback(() => {
     setSelectedCardId(null);
-    if (mode === 'list') {
+    if (modeRef.current === 'list') {
+      const { listings, searchOpen } = listRef.current;
       setMode('map');
       modeRef.current = 'map';
-      if (state.listings.length > 0) requestRegion({ kind: 'fit', listings: state.listings });
-      if (!state.searchOpen) void list.loadRemainingPages();
+      if (listings.length > 0) requestRegion({ kind: 'fit', listings });
+      if (!searchOpen) void loadRemainingPages();
     } else {
-      list.stopBackgroundPages();
+      stopBackgroundPages();
       setMode('list');
       modeRef.current = 'list';
     }
-  };
+  }, [listRef, loadRemainingPages, modeRef, requestRegion, stopBackgroundPages]);
+
+  // The tab's parts are drawn again only when their own inputs change: loads that land after the
+  // opening (categories, filter groups, sort choices) do not redraw the header or the list.
+  const header = useMemo(
+    () => (
+      <Header
+        titleColor={colors.brand.primary}
+        notificationCount={unreadCount}
+        onUserPress={openAccountPress}
+      />
+    ),
+    [unreadCount],
+  );
 
   return (
     <View style={styles.screen}>
-      <Header titleColor="#515CE3" notificationCount={unreadCount} onUserPress={() => void openAccount()} />
+      {header}
       <SearchRow
         searchOpen={state.searchOpen}
         searchText={state.searchText}
@@ -149,7 +160,7 @@ export function CertifiedScreen() {
         featureNames={FEATURE_CHILD_NAMES}
         onOpenFilter={filters.openFilter}
         onOpenSort={filters.openSort}
-        onRemoveChip={(chip) => void filters.removeChip(chip)}
+        onRemoveChip={filters.removeChip}
         onClearSort={filters.clearSort}
       />
       <View style={styles.body}>
@@ -188,6 +199,6 @@ export function CertifiedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F4FB' },
+  screen: { flex: 1, backgroundColor: colors.surface.page },
   body: { flex: 1, marginTop: horizontalScale(2) },
 });

@@ -1,11 +1,11 @@
 // The sort chip and one chip per applied choice; a chip's body opens its sheet, its cross removes it.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectionChips, type FilterChip, type SortChoice } from '@/components/filters/filterSelection';
 import { CrossIcon, SortLinesIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import type { ListingFilterSelection } from '@/services/listings/filterQuery';
 
 interface ChipsRowProps {
@@ -44,13 +44,13 @@ function SelectedChip({
         accessibilityRole="button"
         accessibilityLabel={`Remove ${label}`}
       >
-        <CrossIcon size={moderateScale(11)} color="#FFFFFF" weight={3} />
+        <CrossIcon size={moderateScale(11)} color={colors.text.inverse} weight={3} />
       </Pressable>
     </View>
   );
 }
 
-export function ChipsRow({
+function ChipsRowView({
   applied,
   sort,
   featureNames,
@@ -72,7 +72,7 @@ export function ChipsRow({
           label={sort.label}
           onPress={onOpenSort}
           onRemove={onClearSort}
-          leading={<SortLinesIcon size={moderateScale(14)} color="#FFFFFF" />}
+          leading={<SortLinesIcon size={moderateScale(14)} color={colors.text.inverse} />}
         />
       ) : (
         <Pressable
@@ -82,7 +82,7 @@ export function ChipsRow({
           accessibilityLabel="Sort By"
         >
           <View style={styles.body}>
-            <SortLinesIcon size={moderateScale(14)} color="#0D2358" />
+            <SortLinesIcon size={moderateScale(14)} color={colors.text.primary} />
             <Text style={styles.text}>Sort By</Text>
           </View>
         </Pressable>
@@ -99,6 +99,9 @@ export function ChipsRow({
   );
 }
 
+/** Redrawn only when its own props change. */
+export const ChipsRow = memo(ChipsRowView);
+
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
   row: {
@@ -114,10 +117,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: horizontalScale(12),
   },
-  idle: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E4EAF2' },
-  selected: { backgroundColor: '#515CE3', paddingRight: horizontalScale(8) },
+  idle: { backgroundColor: colors.surface.card, borderWidth: 1, borderColor: colors.border.light },
+  selected: { backgroundColor: colors.brand.primary, paddingRight: horizontalScale(8) },
   body: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
-  text: { color: '#0D2358', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
-  selectedText: { color: '#FFFFFF' },
+  text: { color: colors.text.primary, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  selectedText: { color: colors.text.inverse },
   cross: { marginLeft: horizontalScale(6), padding: 2 },
 });

@@ -10,7 +10,7 @@ import { LocationFields } from '@/components/filters/LocationFields';
 import { FunnelIcon } from '@/components/icons';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 import type { FeatureTreeGroup } from '@/services/listingTypes';
 
 import type { ListingFiltersController } from './useListingFilters';
@@ -35,7 +35,7 @@ export function FilterSheet({ filters, categoryEntries, featureTree, featureName
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pendingRow}>
         <View style={styles.filtersLabel}>
-          <FunnelIcon size={moderateScale(16)} color="#0D2358" />
+          <FunnelIcon size={moderateScale(16)} color={colors.text.primary} />
           <Text style={styles.filtersText}>Filters</Text>
         </View>
         {labels.length === 0 ? (
@@ -90,12 +90,16 @@ const styles = StyleSheet.create({
     gap: horizontalScale(5),
     marginRight: horizontalScale(4),
   },
-  filtersText: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
+  filtersText: {
+    color: colors.text.primary,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(13, 0.3),
+  },
   nonePill: {
     paddingHorizontal: horizontalScale(12),
     paddingVertical: verticalScale(7),
     borderRadius: 999,
-    backgroundColor: '#EEF3F7',
+    backgroundColor: colors.surface.pill,
   },
-  noneText: { color: '#7F8EAA', fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
+  noneText: { color: colors.text.secondary, fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3) },
 });

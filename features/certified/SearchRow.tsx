@@ -1,5 +1,5 @@
 // The search box, the filter button and the list/map switch.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FoldedMapIcon, ListIcon, MagnifierIcon } from '@/components/icons';
@@ -10,7 +10,7 @@ import {
   searchBoxStyles,
 } from '@/components/searchBox/SearchBox';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { ViewMode } from './mapSeam';
 
@@ -28,7 +28,7 @@ interface SearchRowProps {
 
 const BUTTON = moderateScale(44);
 
-export function SearchRow(props: SearchRowProps) {
+function SearchRowView(props: SearchRowProps) {
   const { searchOpen, searchText, searching, mode } = props;
   const input = useRef<TextInput>(null);
 
@@ -49,7 +49,7 @@ export function SearchRow(props: SearchRowProps) {
     <View style={styles.row}>
       {searchOpen ? (
         <View style={[searchBoxStyles.box, searchBoxStyles.boxActive]}>
-          <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
+          <MagnifierIcon size={moderateScale(18)} color={colors.text.secondary} />
           <SearchInput
             ref={input}
             value={searchText}
@@ -59,7 +59,7 @@ export function SearchRow(props: SearchRowProps) {
             accessibilityLabel="Search name or address"
           />
           {searching ? (
-            <ActivityIndicator size="small" color="#515CE3" testID="search-spinner" />
+            <ActivityIndicator size="small" color={colors.brand.primary} testID="search-spinner" />
           ) : (
             <SearchClearButton onPress={close} accessibilityLabel="Close search" />
           )}
@@ -71,7 +71,7 @@ export function SearchRow(props: SearchRowProps) {
           accessibilityRole="search"
           accessibilityLabel="Search"
         >
-          <MagnifierIcon size={moderateScale(18)} color="#7F8EAA" />
+          <MagnifierIcon size={moderateScale(18)} color={colors.text.secondary} />
           <Text style={styles.placeholder} numberOfLines={1}>
             Search name or address
           </Text>
@@ -79,20 +79,26 @@ export function SearchRow(props: SearchRowProps) {
       )}
       <FilterPictureButton style={styles.square} onPress={props.onFilterPress} />
       <Pressable
-        style={[styles.square, { backgroundColor: mode === 'map' ? '#515CE3' : '#00CC8E' }]}
+        style={[
+          styles.square,
+          { backgroundColor: mode === 'map' ? colors.brand.primary : colors.brand.green },
+        ]}
         onPress={props.onModePress}
         accessibilityRole="button"
         accessibilityLabel={mode === 'map' ? 'Show list' : 'Show map'}
       >
         {mode === 'map' ? (
-          <ListIcon size={moderateScale(20)} color="#FFFFFF" />
+          <ListIcon size={moderateScale(20)} color={colors.text.inverse} />
         ) : (
-          <FoldedMapIcon size={moderateScale(20)} color="#FFFFFF" />
+          <FoldedMapIcon size={moderateScale(20)} color={colors.text.inverse} />
         )}
       </Pressable>
     </View>
   );
 }
+
+/** Redrawn only when its own props change. */
+export const SearchRow = memo(SearchRowView);
 
 const styles = StyleSheet.create({
   row: {
@@ -102,7 +108,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(16),
     paddingTop: verticalScale(14),
   },
-  placeholder: { flex: 1, color: '#A0AAC0', fontFamily: FontFaces.regular, fontSize: moderateScale(13, 0.3) },
+  placeholder: {
+    flex: 1,
+    color: colors.text.placeholder,
+    fontFamily: FontFaces.regular,
+    fontSize: moderateScale(13, 0.3),
+  },
   square: {
     width: BUTTON,
     height: BUTTON,

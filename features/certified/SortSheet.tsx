@@ -5,7 +5,7 @@ import { PILL_IDLE, PILL_IDLE_TEXT, PILL_SELECTED } from '@/components/filters/F
 import { ArrowIcon, SortDescendingIcon } from '@/components/icons';
 import { SheetFrame } from '@/components/sheets/SheetFrame';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { colors, FontFaces } from '@/constants/theme';
 
 import type { ListingFiltersController } from './useListingFilters';
 
@@ -24,7 +24,7 @@ export function SortSheet({ filters }: { filters: ListingFiltersController }) {
         <View style={styles.grid}>
           {filters.sortChoices.map((choice) => {
             const selected = choice.key === filters.pendingSortKey;
-            const color = selected ? '#FFFFFF' : PILL_IDLE_TEXT;
+            const color = selected ? colors.text.inverse : PILL_IDLE_TEXT;
             return (
               <Pressable
                 key={choice.key}
@@ -53,13 +53,13 @@ export function SortSheet({ filters }: { filters: ListingFiltersController }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(14),
     padding: horizontalScale(14),
     gap: verticalScale(10),
   },
-  cardTitle: { color: '#0D2358', fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
-  divider: { height: 1, backgroundColor: '#EDF1F8' },
+  cardTitle: { color: colors.text.primary, fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
+  divider: { height: 1, backgroundColor: colors.border.hairline },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,5 +1,5 @@
 // The tab's category entries and tables: the service's categories, else the built-in eight.
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import {
   buildCategoryTables,
@@ -7,7 +7,10 @@ import {
   type CategoryTables,
 } from '@/components/cards/categoryEntries';
 import { certifiedListingService } from '@/services';
+import { createLogger } from '@/services/logger';
 import { FALLBACK_CATEGORY_RECORDS } from '@/services/listings/fallbackCategories';
+
+const log = createLogger('Certified');
 
 export function useCategoryTables() {
   const [tables, setTables] = useState<CategoryTables>(EMPTY_CATEGORY_TABLES);
@@ -19,11 +22,12 @@ export function useCategoryTables() {
       const body = await certifiedListingService.getCategories({ limit: 50 });
       if (Array.isArray(body?.data) && body.data.length > 0) records = body.data;
     } catch (error) {
-      console.log('[Certified] Failed to fetch categories, using fallback:', error);
+      log.info('Failed to fetch categories, using fallback:', error);
     }
     const next = buildCategoryTables(records);
     tablesRef.current = next;
-    setTables(next);
+    // Drawn after whatever the opening draws first (the cards of the first page).
+    startTransition(() => setTables(next));
   }, []);
 
   return { tables, current: () => tablesRef.current, load };

@@ -1,14 +1,17 @@
 // The certified tab's list data: numbered page loads, paging, pull-to-refresh, the inline search
-// and the map mode's background pages. Only the answer holding the latest request number may
-// change the list or end the loading indications.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// and the map mode's background pages. Page loads and searches share one numbering: only the
+// answer of the latest may change the list or end the loading indications.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import type { DefaultPictureTable } from '@/components/cards/cardModel';
 import {
-  toCertifiedCard,
-  withFavorite,
-  type CertifiedCardItem,
-  type DefaultPictureTable,
-} from '@/components/cards/cardModel';
+  useDelayedRun,
+  useLoadNumbers,
+  usePagedList,
+  useViewState,
+  type PageAnswer,
+  type PageFetch,
+} from '@/components/data';
 import type { SortChoice } from '@/components/filters/filterSelection';
 import { useLatest } from '@/components/hooks/useLatest';
 import { certifiedListingService, listingsStore } from '@/services';
@@ -21,8 +24,14 @@ import {
 import { firstMappable, orderByDistance, searchResults } from '@/services/listings/listOrder';
 import { stripPunctuation } from '@/services/listings/punctuation';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
+import { createLogger } from '@/services/logger';
 
+import { arrived, cardsOf, withFavoriteListing, type CardList } from './certifiedCards';
 import type { MapRegionRequest, ViewMode } from './mapSeam';
+
+// The tab's own lines carry no tag; the map mode's carry "[Map]".
+const log = createLogger();
+const mapLog = createLogger('Map');
 
 export const PAGE_SIZE = 20;
 export const SEARCH_LIMIT = 30;
@@ -30,8 +39,10 @@ export const SEARCH_DELAY_MS = 400;
 export const LOAD_FAILED_TEXT = 'Failed to load listings. Please try again.';
 
 export interface ListState {
-  listings: CertifiedListing[];
-  cards: CertifiedCardItem[];
+  /** The listings on hand (the map mode's markers); none after a failed first page. */
+  listings: readonly CertifiedListing[];
+  /** One card per listing, made when first read. */
+  cards: CardList;
   total: number;
   page: number;
   totalPages: number;
@@ -43,21 +54,6 @@ export interface ListState {
   searchText: string;
   searching: boolean;
 }
-
-const INITIAL: ListState = {
-  listings: [],
-  cards: [],
-  total: 0,
-  page: 1,
-  totalPages: 1,
-  loading: true,
-  refreshing: false,
-  loadingMore: false,
-  errorText: null,
-  searchOpen: false,
-  searchText: '',
-  searching: false,
-};
 
 export interface PageLoadOptions {
   refresh?: boolean;
@@ -91,33 +87,75 @@ const hasList = (
   body: PagedList<CertifiedListing> | null | undefined,
 ): body is PagedList<CertifiedListing> & { data: CertifiedListing[] } => !!body && Array.isArray(body.data);
 
-export function useCertifiedListings(inputs: ListingsInputs) {
-  // Async answers read the state through the ref, which every update keeps current; rendering
-  // reads the state value.
-  const [state, setState] = useState<ListState>(INITIAL);
-  const stateRef = useRef<ListState>(INITIAL);
-  const inputsRef = useLatest(inputs);
-  const mounted = useRef(true);
+const sortQuery = (sort: SortChoice | null) => (sort ? { orderby: sort.field, dir: sort.dir } : {});
 
-  const requestNumber = useRef(0);
-  const searchNumber = useRef(0);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+const NO_LISTINGS: readonly CertifiedListing[] = [];
+
+interface SearchState {
+  searchOpen: boolean;
+  searchText: string;
+  searching: boolean;
+}
+
+export function useCertifiedListings(inputs: ListingsInputs) {
+  const inputsRef = useLatest(inputs);
+  // Page loads and searches: a search drops the page loads before it and a page load the
+  // searches before it.
+  const numbers = useLoadNumbers();
+  const searchRuns = useLoadNumbers();
+  const { start: startSearchTimer, cancel: cancelSearchTimer } = useDelayedRun(SEARCH_DELAY_MS);
+  const {
+    state: searchState,
+    stateRef: searchRef,
+    update: updateSearch,
+  } = useViewState<SearchState>({ searchOpen: false, searchText: '', searching: false });
   // `running` is the generation of the background load in progress; a stale one does not block.
   const background = useRef<{ generation: number; running: number | null }>({ generation: 0, running: null });
 
-  const update = useCallback((patch: Partial<ListState>) => {
-    if (!mounted.current) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
-
-  const toCards = useCallback(
-    (listings: readonly CertifiedListing[]) => {
-      const pictures = inputsRef.current.defaultPictures();
-      return listings.map((listing) => toCertifiedCard(listing, pictures));
-    },
+  const received = useCallback(
+    (listings: readonly CertifiedListing[]) => arrived(listings, inputsRef.current.defaultPictures()),
     [inputsRef],
   );
+
+  /** Pages of a query; page 1 comes in distance order unless a sort is in force. */
+  const pagesOf = useCallback(
+    (selection: ListingFilterSelection, sort: SortChoice | null): PageFetch<CertifiedListing> =>
+      async ({ page, refresh }) => {
+        const query = { ...selectionQuery(selection), ...sortQuery(sort), limit: PAGE_SIZE, page };
+        const body = await certifiedListingService.getListings(query, refresh);
+        if (!hasList(body)) return page === 1 ? { items: [], total: 0, totalPages: 1 } : null;
+        if (page > 1) {
+          received(body.data);
+          return { items: body.data };
+        }
+        markDataInHand();
+        const items = sort ? body.data : orderByDistance(body.data, inputsRef.current.position());
+        received(items);
+        return { items, total: body.totalrecordcount ?? body.data.length, totalPages: body.totalpages ?? 1 };
+      },
+    [inputsRef, received],
+  );
+
+  const list = usePagedList<CertifiedListing>({
+    fetchPage: async (request): Promise<PageAnswer<CertifiedListing> | null> => {
+      const { selection, sort } = inputsRef.current.applied();
+      const answer = await pagesOf(selection, sort)(request);
+      // A later page leaves the page count as the first page gave it.
+      return answer && request.page > 1
+        ? { ...answer, totalPages: list.stateRef.current.totalPages }
+        : answer;
+    },
+    onError: (error) => log.info('Error fetching listings:', error),
+  });
+  const {
+    stateRef: heldRef,
+    load: loadPaged,
+    refresh: refreshPaged,
+    loadNextPage: nextPage,
+    show,
+    cancel,
+    setItems,
+  } = list;
 
   const stopBackgroundPages = useCallback(() => {
     background.current.generation += 1;
@@ -125,27 +163,23 @@ export function useCertifiedListings(inputs: ListingsInputs) {
 
   /** Map mode: loads every remaining page of the current query, one page at a time. */
   const loadRemainingPages = useCallback(async () => {
-    const state = stateRef.current;
+    const held = heldRef.current;
     const { running } = background.current;
-    if ((running !== null && running === background.current.generation) || state.page + 1 > state.totalPages)
+    if ((running !== null && running === background.current.generation) || held.page + 1 > held.totalPages)
       return;
     const generation = ++background.current.generation;
     background.current.running = generation;
     const { selection, sort } = inputsRef.current.applied();
-    const base = {
-      ...selectionQuery(selection),
-      ...(sort ? { orderby: sort.field, dir: sort.dir } : {}),
-      limit: PAGE_SIZE,
-    };
+    const base = { ...selectionQuery(selection), ...sortQuery(sort), limit: PAGE_SIZE };
     const collected: CertifiedListing[] = [];
-    let lastPage = state.page;
+    let lastPage = held.page;
     try {
-      for (let page = state.page + 1; page <= stateRef.current.totalPages; page += 1) {
+      for (let page = held.page + 1; page <= heldRef.current.totalPages; page += 1) {
         let body: PagedList<CertifiedListing>;
         try {
           body = await certifiedListingService.getListings({ ...base, page });
         } catch (error) {
-          console.log('[Map] Background page fetch failed at page', page, error);
+          mapLog.info('Background page fetch failed at page', page, error);
           break;
         }
         if (generation !== background.current.generation) return;
@@ -154,125 +188,84 @@ export function useCertifiedListings(inputs: ListingsInputs) {
         lastPage = page;
       }
       if (generation === background.current.generation && collected.length > 0) {
-        const current = stateRef.current;
-        update({
-          listings: [...current.listings, ...collected],
-          cards: [...current.cards, ...toCards(collected)],
+        received(collected);
+        const current = heldRef.current;
+        show({
+          items: [...current.items, ...collected],
           page: lastPage,
+          totalPages: current.totalPages,
+          total: current.total,
         });
       }
     } finally {
       if (background.current.running === generation) background.current.running = null;
     }
-  }, [toCards, update, inputsRef]);
+  }, [heldRef, inputsRef, received, show]);
 
-  const loadPage = useCallback(
-    async (page: number, options: PageLoadOptions = {}) => {
-      const number = ++requestNumber.current;
+  /** A first-page load, with the applied selection and sort unless the caller passes others. */
+  const load = useCallback(
+    async (options: PageLoadOptions = {}) => {
+      const isLatest = numbers.begin();
+      stopBackgroundPages();
       const applied = inputsRef.current.applied();
       const selection = options.selection ?? applied.selection;
       const sort = options.sort === undefined ? applied.sort : options.sort;
-      if (page === 1) {
-        stopBackgroundPages();
-        update({
-          loading: !options.refresh,
-          refreshing: !!options.refresh,
-          loadingMore: false,
-          errorText: null,
-        });
-      } else {
-        update({ loadingMore: true });
-      }
-
-      const query = {
-        ...selectionQuery(selection),
-        ...(sort ? { orderby: sort.field, dir: sort.dir } : {}),
-        limit: PAGE_SIZE,
-        page,
-      };
-      const isLatest = () => number === requestNumber.current;
-      try {
-        const body = await certifiedListingService.getListings(query, !!options.refresh);
-        if (!isLatest()) return;
-        if (!hasList(body)) {
-          if (page === 1) update({ listings: [], cards: [], total: 0, page: 1, totalPages: 1 });
-        } else if (page === 1) {
-          markDataInHand();
-          const listings = sort ? body.data : orderByDistance(body.data, inputsRef.current.position());
-          update({
-            listings,
-            cards: toCards(listings),
-            total: body.totalrecordcount ?? body.data.length,
-            page: 1,
-            totalPages: body.totalpages ?? 1,
-          });
-          if (inputsRef.current.mode() === 'map' && !options.noFit) {
-            inputsRef.current.requestRegion({ kind: 'fit', listings });
-          }
-        } else {
-          const current = stateRef.current;
-          update({
-            listings: [...current.listings, ...body.data],
-            cards: [...current.cards, ...toCards(body.data)],
-            page,
-          });
-        }
-      } catch (error) {
-        console.log('Error fetching listings:', error);
-        if (isLatest() && page === 1) update({ errorText: LOAD_FAILED_TEXT, listings: [], cards: [] });
-      } finally {
-        if (isLatest()) {
-          update({ loading: false, refreshing: false, loadingMore: false });
-          const state = stateRef.current;
-          if (page === 1 && inputsRef.current.mode() === 'map' && !state.searchOpen && state.totalPages > 1) {
-            void loadRemainingPages();
-          }
-        }
-      }
+      const fetch = pagesOf(selection, sort);
+      const outcome = options.refresh ? await refreshPaged(fetch) : await loadPaged(fetch);
+      if (outcome !== 'applied' || !isLatest() || inputsRef.current.mode() !== 'map') return;
+      const held = heldRef.current;
+      if (!options.noFit) inputsRef.current.requestRegion({ kind: 'fit', listings: held.items });
+      if (!searchRef.current.searchOpen && held.totalPages > 1) void loadRemainingPages();
     },
-    [loadRemainingPages, stopBackgroundPages, toCards, update, inputsRef],
+    [
+      heldRef,
+      inputsRef,
+      loadPaged,
+      loadRemainingPages,
+      numbers,
+      pagesOf,
+      refreshPaged,
+      searchRef,
+      stopBackgroundPages,
+    ],
   );
 
   const loadFirstPage = useCallback(() => {
     if (listingsStore.isFresh()) {
       markDataInHand();
-      const listings = orderByDistance(listingsStore.getListings(), inputsRef.current.position());
-      update({
-        listings,
-        cards: toCards(listings),
-        total: listings.length,
-        page: 1,
-        totalPages: 1,
-        loading: false,
-      });
+      const items = orderByDistance(listingsStore.getListings(), inputsRef.current.position());
+      received(items);
+      show({ items, totalPages: 1 });
       return;
     }
-    void loadPage(1);
-  }, [loadPage, toCards, update, inputsRef]);
+    void load();
+  }, [inputsRef, load, received, show]);
 
   const loadNextPage = useCallback(() => {
-    const state = stateRef.current;
-    if (state.loading || state.loadingMore || state.searchOpen || state.page >= state.totalPages) return;
-    void loadPage(state.page + 1);
-  }, [loadPage]);
+    if (searchRef.current.searchOpen) return;
+    nextPage();
+  }, [nextPage, searchRef]);
 
   const refresh = useCallback(() => {
-    if (stateRef.current.searchOpen) return;
+    if (searchRef.current.searchOpen) return;
     listingsStore.invalidate();
-    void loadPage(1, { refresh: true });
-  }, [loadPage]);
+    void load({ refresh: true });
+  }, [load, searchRef]);
 
-  const retry = useCallback(() => void loadPage(1), [loadPage]);
+  const retry = useCallback(() => void load(), [load]);
 
   const runSearch = useCallback(
     async (text: string) => {
       const trimmed = text.trim();
       if (!trimmed) return;
       const stripped = stripPunctuation(trimmed);
-      const number = ++requestNumber.current;
-      const thisSearch = ++searchNumber.current;
-      // Superseded page loads end their indications now.
-      update({ errorText: null, searching: true, loading: false, refreshing: false, loadingMore: false });
+      const isLatest = numbers.begin();
+      const isLatestSearch = searchRuns.begin();
+      // Page loads in flight are dropped and their indications end; a failure shown goes.
+      const held = heldRef.current;
+      if (held.failure) show({ items: [], page: held.page, totalPages: held.totalPages, total: held.total });
+      else cancel();
+      updateSearch({ searching: true });
       const params = { limit: SEARCH_LIMIT, status: DEFAULT_STATUS_FILTER };
       try {
         const [byText, byCity, byStripped] = await Promise.all([
@@ -280,15 +273,17 @@ export function useCertifiedListings(inputs: ListingsInputs) {
           certifiedListingService.getListings({ ...params, city: trimmed }),
           stripped && stripped !== trimmed ? certifiedListingService.searchListings(stripped, params) : null,
         ]);
-        if (number !== requestNumber.current) return;
-        const held = listingsStore.isFresh() ? listingsStore.getListings() : null;
+        if (!isLatest()) return;
+        const fresh = listingsStore.isFresh() ? listingsStore.getListings() : null;
         const listings = searchResults(
           { byText: byText?.data ?? [], byStripped: byStripped?.data ?? [], byCity: byCity?.data ?? [] },
           trimmed,
-          held,
+          fresh,
           inputsRef.current.position(),
         );
-        update({ listings, cards: toCards(listings) });
+        received(listings);
+        const current = heldRef.current;
+        show({ items: listings, page: current.page, totalPages: current.totalPages, total: current.total });
         const hit = firstMappable(listings);
         if (hit) {
           inputsRef.current.requestRegion({ kind: 'around', ...hit.position, delta: 0.08 });
@@ -297,81 +292,81 @@ export function useCertifiedListings(inputs: ListingsInputs) {
           inputsRef.current.requestRegion({ kind: 'none' });
         }
       } catch (error) {
-        console.log('Inline search error:', error);
+        log.info('Inline search error:', error);
       } finally {
-        if (thisSearch === searchNumber.current) update({ searching: false });
+        if (isLatestSearch()) updateSearch({ searching: false });
       }
     },
-    [toCards, update, inputsRef],
+    [cancel, heldRef, inputsRef, numbers, received, searchRuns, show, updateSearch],
   );
 
-  const cancelSearchTimer = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-  };
-
-  const openSearch = useCallback(() => update({ searchOpen: true }), [update]);
+  const openSearch = useCallback(() => updateSearch({ searchOpen: true }), [updateSearch]);
 
   const changeSearchText = useCallback(
     (text: string) => {
       cancelSearchTimer();
-      update({ searchText: text });
+      updateSearch({ searchText: text });
       if (!text.trim()) {
         if (inputsRef.current.mode() === 'map') inputsRef.current.requestRegion({ kind: 'start' });
-        // A search still answering must not replace the reloaded list.
-        searchNumber.current += 1;
-        update({ searching: false });
-        void loadPage(1);
+        // A search still answering must not end the indication of a newer one.
+        searchRuns.supersede();
+        updateSearch({ searching: false });
+        void load();
         return;
       }
-      searchTimer.current = setTimeout(() => {
-        searchTimer.current = null;
-        void runSearch(text);
-      }, SEARCH_DELAY_MS);
+      startSearchTimer(() => void runSearch(text));
     },
-    [loadPage, runSearch, update, inputsRef],
+    [cancelSearchTimer, inputsRef, load, runSearch, searchRuns, startSearchTimer, updateSearch],
   );
 
   const closeSearch = useCallback(() => {
     cancelSearchTimer();
-    searchNumber.current += 1;
-    update({ searchText: '', searchOpen: false, searching: false });
+    searchRuns.supersede();
+    updateSearch({ searchText: '', searchOpen: false, searching: false });
     inputsRef.current.requestRegion(
       inputsRef.current.mode() === 'map' ? { kind: 'start' } : { kind: 'none' },
     );
-    void loadPage(1);
-  }, [loadPage, update, inputsRef]);
+    void load();
+  }, [cancelSearchTimer, inputsRef, load, searchRuns, updateSearch]);
 
   /** Every card (and record) of that listing shows the new flag. */
   const setFavorite = useCallback(
-    (id: string, isFavorite: boolean) => {
-      const state = stateRef.current;
-      update({
-        cards: withFavorite(state.cards, id, isFavorite),
-        listings: state.listings.map((listing) =>
-          String(listing.ID) === id && listing.IsFavorite !== isFavorite
-            ? { ...listing, IsFavorite: isFavorite }
-            : listing,
-        ),
-      });
-    },
-    [update],
+    (id: string, isFavorite: boolean) =>
+      setItems((items) => items.map((listing) => withFavoriteListing(listing, id, isFavorite))),
+    [setItems],
   );
 
   useEffect(() => {
-    mounted.current = true;
-    const backgroundLoads = background.current;
+    const loads = background.current;
     return () => {
-      mounted.current = false;
-      cancelSearchTimer();
-      backgroundLoads.generation += 1;
+      loads.generation += 1;
     };
   }, []);
 
+  const paged = list.state;
+  const failed = paged.failure !== null;
+  const listings = failed ? NO_LISTINGS : paged.items;
+  const cards = useMemo(() => cardsOf(listings), [listings]);
+  const state: ListState = useMemo(
+    () => ({
+      listings,
+      cards,
+      total: paged.total,
+      page: paged.page,
+      totalPages: paged.totalPages,
+      loading: paged.loading,
+      refreshing: paged.refreshing,
+      loadingMore: paged.loadingMore,
+      errorText: failed ? LOAD_FAILED_TEXT : null,
+      ...searchState,
+    }),
+    [listings, cards, paged, failed, searchState],
+  );
+
   return {
     state,
+    load,
     loadFirstPage,
-    loadPage,
     loadNextPage,
     refresh,
     retry,

@@ -1,6 +1,6 @@
 // Filters and sort of the certified tab: the service's groups and sort choices, the applied and
 // pending selections, the location cascade's lookups and the two sheets' visibility.
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import {
   applyPending,
@@ -22,6 +22,7 @@ import {
 } from '@/components/filters/useLocationCascade';
 import { useLatest } from '@/components/hooks/useLatest';
 import { certifiedListingService } from '@/services';
+import { createLogger } from '@/services/logger';
 import { defaultSelection, type ListingFilterSelection } from '@/services/listings/filterQuery';
 
 import type { PageLoadOptions } from './useCertifiedListings';
@@ -32,6 +33,8 @@ interface FilterCallbacks {
   /** Every change that reloads also clears the map region. */
   clearRegion: () => void;
 }
+
+const log = createLogger('Certified');
 
 const EDITS: SelectionEdits = { setSingle: setSingleChoice, toggleMulti: toggleMultiChoice, chooseLocation };
 
@@ -54,9 +57,12 @@ export function useListingFilters(callbacks: FilterCallbacks) {
   const loadSortOptions = useCallback(async () => {
     try {
       const options = await certifiedListingService.getSortOptions();
-      if (Array.isArray(options) && options.length > 0) setSortChoices(options.map(toSortChoice));
+      if (Array.isArray(options) && options.length > 0) {
+        const choices = options.map(toSortChoice);
+        startTransition(() => setSortChoices(choices));
+      }
     } catch (error) {
-      console.log('[Certified] Failed to fetch sort options:', error);
+      log.info('Failed to fetch sort options:', error);
     }
   }, []);
 

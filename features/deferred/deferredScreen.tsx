@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type DeferredScreens = typeof import('./screens');
@@ -7,13 +7,17 @@ type ScreenName = {
 }[keyof DeferredScreens];
 
 let loading: Promise<DeferredScreens> | null = null;
+let loaded: DeferredScreens | null = null;
 
 /** The one import of the deferred screens' chunk; a failed fetch is tried again next time. */
 export function loadDeferredScreens(): Promise<DeferredScreens> {
-  loading ??= import('./screens').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./screens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -27,6 +31,14 @@ export function deferredScreen<N extends ScreenName>(name: N) {
     loadDeferredScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
   function DeferredScreen(props: ComponentProps<Screen>) {
+    // With the chunk in, the screen is drawn at once: a lazy screen would show its fallback first
+    // and then wait out React's pause before revealing suspended content (some 300 ms). Decided
+    // once per opening, so a screen never changes from one form to the other while open.
+    const [ready] = useState(() => (loaded ? (loaded[name] as ComponentType<object>) : null));
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...(props as object)} />;
+    }
     return (
       <Suspense fallback={<View style={styles.page} />}>
         <Lazy {...(props as object)} />

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/dom';
 import { router } from 'expo-router';
 
 import { DEFAULT_QUERY, deferred, listing, page } from '@/components/testing/listingFixtures';
-import { interact, renderDom, unmountAll } from '@/components/testing/renderDom';
+import { interact, nextFrame, renderDom, unmountAll } from '@/components/testing/renderDom';
 import { ToastContainer, ToastProvider } from '@/components/toast';
 import { authService, certifiedListingService, favoriteService, listingsStore } from '@/services';
 import type { CertifiedListing, PagedList } from '@/services/listingTypes';
@@ -39,7 +39,11 @@ const service = certifiedListingService as jest.Mocked<typeof certifiedListingSe
 const store = listingsStore as jest.Mocked<typeof listingsStore>;
 const FAILED = 'Failed to load listings. Please try again.';
 
-const shownNames = () => screen.queryAllByText(/^Place \d+$/).map((node) => node.textContent);
+/** The names on the cards, once the list has placed them. */
+async function shownNames() {
+  await nextFrame();
+  return screen.queryAllByText(/^Place \d+$/).map((node) => node.textContent);
+}
 
 const renderTab = () =>
   renderDom(
@@ -70,7 +74,7 @@ describe('certified tab', () => {
     await renderTab();
     expect(screen.getByText('Loading listings...')).toBeTruthy();
     await interact(() => answer.resolve(page([listing(9), listing(1), listing(3)])));
-    expect(shownNames()).toEqual(['Place 3', 'Place 1', 'Place 9']);
+    expect(await shownNames()).toEqual(['Place 3', 'Place 1', 'Place 9']);
     expect(service.getListings).toHaveBeenCalledTimes(1);
     expect(service.getListings).toHaveBeenCalledWith({ ...DEFAULT_QUERY, page: 1 }, false);
     expect(service.getCategories).toHaveBeenCalledWith({ limit: 50 });
@@ -82,7 +86,7 @@ describe('certified tab', () => {
     expect(screen.getByText(FAILED)).toBeTruthy();
     await interact(() => fireEvent.click(screen.getByText('Retry')));
     expect(screen.queryByText(FAILED)).toBeNull();
-    expect(shownNames()).toEqual(['Place 3']);
+    expect(await shownNames()).toEqual(['Place 3']);
     expect(service.getListings).toHaveBeenCalledTimes(2);
   });
 
@@ -100,15 +104,16 @@ describe('certified tab', () => {
     // Closing the search reloads page 1 while the first answer is still out.
     await interact(() => fireEvent.click(screen.getByLabelText('Search')));
     await interact(() => fireEvent.click(screen.getByLabelText('Close search')));
-    expect(shownNames()).toEqual(['Place 2']);
+    expect(await shownNames()).toEqual(['Place 2']);
     await interact(() => stale.resolve(page([listing(1)])));
-    expect(shownNames()).toEqual(['Place 2']);
+    expect(await shownNames()).toEqual(['Place 2']);
   });
 
   it('asks a signed-out user to sign in and changes nothing', async () => {
     (authService.isLoggedIn as jest.Mock).mockResolvedValue(false);
     service.getListings.mockResolvedValue(page([listing(1)]));
     await renderTab();
+    await nextFrame();
     await interact(() => fireEvent.click(screen.getByLabelText('Add to favorites')));
     expect(screen.getByText('Sign In Required')).toBeTruthy();
     expect(favoriteService.addFavorite).not.toHaveBeenCalled();
@@ -122,6 +127,7 @@ describe('certified tab', () => {
     (favoriteService.addFavorite as jest.Mock).mockResolvedValue({});
     service.getListings.mockResolvedValue(page([listing(7)]));
     await renderTab();
+    await nextFrame();
     await interact(() => fireEvent.click(screen.getByLabelText('Add to favorites')));
     await waitFor(() => expect(screen.getByText('Added to Favorites')).toBeTruthy());
     expect(favoriteService.addFavorite).toHaveBeenCalledWith(7);
@@ -135,6 +141,7 @@ describe('certified tab', () => {
       page([listing(4, { StatusName: 'Suspended', Products: ['Beef'] })]),
     );
     await renderTab();
+    await nextFrame();
     expect(screen.getByText('Suspended')).toBeTruthy();
     expect(screen.queryByLabelText('Add to favorites')).toBeNull();
     expect(screen.queryByText('Beef')).toBeNull();

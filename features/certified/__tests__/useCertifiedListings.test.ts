@@ -41,7 +41,7 @@ function setup(
   return { ...hook, regions, hits, state: () => hook.result.current.state };
 }
 
-const ids = (cards: { id: string }[]) => cards.map((card) => card.id);
+const ids = (cards: Iterable<{ id: string }>) => [...cards].map((card) => card.id);
 const settle = () => act(async () => {});
 
 const consoleError = console.error;
@@ -66,18 +66,18 @@ describe('first page', () => {
     service.getListings.mockResolvedValue(page(records, 4));
 
     const near = setup({ position: CHICAGO });
-    await act(() => near.result.current.loadPage(1));
+    await act(() => near.result.current.load());
     expect(ids(near.state().cards)).toEqual(['3', '1', '9', '5']);
 
     const unknown = setup({ position: null });
-    await act(() => unknown.result.current.loadPage(1));
+    await act(() => unknown.result.current.load());
     expect(ids(unknown.state().cards)).toEqual(['9', '1', '5', '3']);
 
     const sorted = setup({
       position: CHICAGO,
       sort: { key: 'Name_asc', label: 'A-Z', field: 'Name', dir: 'asc' },
     });
-    await act(() => sorted.result.current.loadPage(1));
+    await act(() => sorted.result.current.load());
     expect(ids(sorted.state().cards)).toEqual(['9', '1', '5', '3']);
     expect(service.getListings).toHaveBeenLastCalledWith(
       { ...DEFAULT_QUERY, orderby: 'Name', dir: 'asc', page: 1 },
@@ -111,10 +111,10 @@ describe('numbered loads', () => {
     const second = deferred<PagedList<CertifiedListing>>();
     service.getListings.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result, state } = setup();
-    act(() => void result.current.loadPage(1));
-    act(() => void result.current.loadPage(1, { selection: { status: 'Certified' } }));
+    act(() => void result.current.load());
+    act(() => void result.current.load({ selection: { status: 'Certified' } }));
     await act(async () => first.resolve(page([listing(1)])));
-    expect(state()).toMatchObject({ cards: [], loading: true });
+    expect(state()).toMatchObject({ cards: { length: 0 }, loading: true });
     await act(async () => second.resolve(page([listing(2)])));
     expect(ids(state().cards)).toEqual(['2']);
     expect(state().loading).toBe(false);
@@ -124,16 +124,16 @@ describe('numbered loads', () => {
     const stale = deferred<PagedList<CertifiedListing>>();
     service.getListings.mockReturnValueOnce(stale.promise).mockResolvedValueOnce(page([listing(2)]));
     const { result, state } = setup();
-    act(() => void result.current.loadPage(1));
-    await act(() => result.current.loadPage(1));
+    act(() => void result.current.load());
+    await act(() => result.current.load());
     await act(async () => stale.reject(new Error('late')));
     expect(state().errorText).toBeNull();
 
     service.getListings.mockRejectedValueOnce(new Error('offline'));
-    await act(() => result.current.loadPage(1));
+    await act(() => result.current.load());
     expect(state()).toMatchObject({
       errorText: 'Failed to load listings. Please try again.',
-      cards: [],
+      cards: { length: 0 },
       loading: false,
     });
   });
@@ -143,7 +143,7 @@ describe('numbered loads', () => {
       .mockResolvedValueOnce(page([listing(1)], 40, 2))
       .mockRejectedValueOnce(new Error('offline'));
     const { result, state } = setup();
-    await act(() => result.current.loadPage(1));
+    await act(() => result.current.load());
     await act(async () => result.current.loadNextPage());
     expect(state()).toMatchObject({ errorText: null, loadingMore: false, page: 1 });
     expect(ids(state().cards)).toEqual(['1']);
@@ -156,7 +156,7 @@ describe('paging', () => {
     const second = deferred<PagedList<CertifiedListing>>();
     service.getListings.mockResolvedValueOnce(page(first, 57, 3)).mockReturnValueOnce(second.promise);
     const { result, state } = setup({ position: CHICAGO });
-    await act(() => result.current.loadPage(1));
+    await act(() => result.current.load());
     act(() => result.current.loadNextPage());
     act(() => result.current.loadNextPage());
     expect(service.getListings).toHaveBeenCalledTimes(2);
@@ -170,7 +170,7 @@ describe('paging', () => {
   it('asks for no page while the search is open', async () => {
     service.getListings.mockResolvedValue(page([listing(1)], 40, 2));
     const { result } = setup();
-    await act(() => result.current.loadPage(1));
+    await act(() => result.current.load());
     act(() => result.current.openSearch());
     act(() => result.current.loadNextPage());
     await act(async () => result.current.refresh());
@@ -229,7 +229,7 @@ describe('inline search', () => {
     service.getListings.mockReturnValueOnce(firstPage.promise).mockResolvedValue(page([]));
     service.searchListings.mockResolvedValue(page([listing(7, { Name: 'Kabob House' })]));
     const { result, state } = setup();
-    act(() => void result.current.loadPage(1));
+    act(() => void result.current.load());
     act(() => result.current.openSearch());
     act(() => result.current.changeSearchText('kabob'));
     await act(async () => jest.advanceTimersByTime(400));
@@ -241,7 +241,7 @@ describe('inline search', () => {
   it('a failed search keeps the list; clearing reloads page 1 and keeps the search open', async () => {
     service.getListings.mockResolvedValue(page([listing(1)]));
     const { result, state } = setup();
-    await act(() => result.current.loadPage(1));
+    await act(() => result.current.load());
     service.searchListings.mockRejectedValue(new Error('offline'));
     act(() => result.current.openSearch());
     act(() => result.current.changeSearchText('x'));
@@ -275,7 +275,7 @@ describe('map mode background pages', () => {
       .mockResolvedValueOnce(page([listing(2)], 3, 3))
       .mockResolvedValueOnce(page([listing(3)], 3, 3));
     const { result, state } = setup();
-    await act(() => result.current.loadPage(1));
+    await act(() => result.current.load());
     await act(() => result.current.loadRemainingPages());
     expect(service.getListings.mock.calls.map(([query]) => query?.page)).toEqual([1, 2, 3]);
     expect(ids(state().cards)).toEqual(['1', '2', '3']);
@@ -289,9 +289,9 @@ describe('map mode background pages', () => {
       .mockReturnValueOnce(second.promise)
       .mockResolvedValueOnce(page([listing(5)], 1, 1));
     const { result, state } = setup();
-    await act(() => result.current.loadPage(1));
+    await act(() => result.current.load());
     act(() => void result.current.loadRemainingPages());
-    await act(() => result.current.loadPage(1));
+    await act(() => result.current.load());
     await act(async () => second.resolve(page([listing(2)], 2, 2)));
     expect(ids(state().cards)).toEqual(['5']);
   });

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { CrossIcon } from '@/components/icons';
 import { watchPointerRelease } from '@/components/sheets/sheetPointer';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { colors } from '@/constants/theme';
 
 import { SHEET_BOTTOM_OFFSET } from './sheetRules';
 import type { CardSheetMotion } from './useCardSheet';
@@ -41,7 +42,7 @@ export function CardSheet({ motion, onClose, children }: CardSheetProps) {
           accessibilityLabel="Close"
           hitSlop={6}
         >
-          <CrossIcon size={moderateScale(14)} color="#2E3192" weight={2.6} />
+          <CrossIcon size={moderateScale(14)} color={colors.brand.deep} weight={2.6} />
         </Pressable>
       </View>
     </Animated.View>
@@ -69,12 +70,12 @@ const styles = StyleSheet.create({
   },
   frame: {
     borderWidth: 3,
-    borderColor: '#FFB800',
+    borderColor: colors.selection,
     borderRadius: moderateScale(17),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     paddingTop: verticalScale(8),
     overflow: 'hidden',
-    shadowColor: '#1E2A5A',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 4 },
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     width: horizontalScale(36),
     height: verticalScale(4),
     borderRadius: verticalScale(2),
-    backgroundColor: '#C8D0DE',
+    backgroundColor: colors.border.handle,
   },
   close: {
     position: 'absolute',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: '#EDF1F8',
+    backgroundColor: colors.surface.subtle,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,8 +5,11 @@ import { useEffect, useState, type MutableRefObject } from 'react';
 import { useLatest } from '@/components/hooks/useLatest';
 import { GeolocationError, getCurrentPosition, watchPosition } from '@/components/location/geolocation';
 import type { MapPoint } from '@/services/listings/distance';
+import { createLogger } from '@/services/logger';
 
 import { isWatchReportDue } from './mapRules';
+
+const mapLog = createLogger('Map');
 
 export const POSITION_FIX_TIMEOUT_MS = 5000;
 
@@ -44,7 +47,7 @@ export function useMapUserPosition(
             const next = pointOf(report);
             if (isWatchReportDue(last, next)) use(next);
           },
-          (error) => console.log('[Map] Position watch error:', error.message),
+          (error) => mapLog.info('Position watch error:', error.message),
         );
       },
       (error: unknown) => {
@@ -52,7 +55,7 @@ export function useMapUserPosition(
         if (error instanceof GeolocationError && error.code === 'denied') return;
         const reason =
           error instanceof GeolocationError && error.code === 'timeout' ? 'Location timeout' : error;
-        console.log('[Map] Could not get the position:', reason);
+        mapLog.info('Could not get the position:', reason);
         if (header.current) use(header.current);
       },
     );

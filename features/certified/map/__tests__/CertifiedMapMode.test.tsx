@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type MutableRefObject } from 'react';
 import { Text } from 'react-native';
 
-import { toCertifiedCard } from '@/components/cards/cardModel';
 import { GeolocationError } from '@/components/location/geolocation';
 import type { EmbeddedMapViewProps, MapMarker } from '@/components/map';
 import { byLabel, hasText, press } from '@/components/testing/webQueries';
 import type { MapPoint } from '@/services/listings/distance';
 import type { CertifiedListing } from '@/services/listingTypes';
 
+import { cardsOf } from '../../certifiedCards';
 import { CertifiedMapMode, type CertifiedMapModeProps } from '../../CertifiedMapMode';
 import type { SequencedRegionRequest } from '../../mapSeam';
 import { createCardSheetMotion } from '../useCardSheet';
@@ -51,7 +51,7 @@ const listing = (id: number, MapPosition = `41.9${id},-87.6`): CertifiedListing 
 });
 
 const LISTINGS = [listing(1), listing(2), listing(3, '0,0')];
-const CARDS = LISTINGS.map((l) => toCertifiedCard(l));
+const CARDS = cardsOf(LISTINGS);
 const HEADER: MapPoint = { latitude: 40.7, longitude: -74 };
 const FIX = { latitude: 41.88, longitude: -87.63 };
 
@@ -168,12 +168,12 @@ describe('CertifiedMapMode', () => {
       const view = renderMapMode({ selectedCardId: '1' });
       await flush();
       expect(hasText(view.root, 'card Place 1')).toBe(true);
-      const renamed = CARDS.map((card) => (card.id === '1' ? { ...card, name: 'Place 1 (new)' } : card));
+      const renamed = cardsOf(LISTINGS.map((l) => (l.ID === 1 ? { ...l, Name: 'Place 1 (new)' } : l)));
       view.update({ selectedCardId: '1', cards: renamed });
       expect(hasText(view.root, 'card Place 1 (new)')).toBe(true);
-      view.update({ selectedCardId: '1', cards: [CARDS[1]] });
+      view.update({ selectedCardId: '1', cards: cardsOf([LISTINGS[1]]) });
       expect(hasText(view.root, 'card Place 1 (new)')).toBe(true);
-      view.update({ selectedCardId: '1', cards: [] });
+      view.update({ selectedCardId: '1', cards: cardsOf([]) });
       expect(hasText(view.root, 'card Place 1 (new)')).toBe(false);
     });
 
