@@ -202,7 +202,8 @@ describe('establishment detail', () => {
 
   test('an unknown slug, no slug and a failing service show the error view with Go Back', async () => {
     await open('/establishment-detail?slug=no-such-place');
-    assert.equal(await page.getByTestId('detail-error').getByText('Listing not found.').count(), 1);
+    // The open may see the loading view first: the error view follows the answer.
+    await page.getByTestId('detail-error').getByText('Listing not found.').waitFor({ timeout: 10000 });
 
     const since = await lastSeq();
     await open('/establishment-detail');
