@@ -96,6 +96,8 @@ describe('establishment detail', () => {
     await frame.locator('.leaflet-container').waitFor({ timeout: 10000 });
     assert.equal(await frame.locator('.qav-dot').count(), 1);
     assert.equal(await frame.locator('.leaflet-control-zoom').count(), 0);
+    // No tile service here: the box says its background is missing, and the dot stays.
+    await frame.getByText('Map background unavailable').waitFor({ timeout: 10000 });
     await screenshot(page, 'detail-in-force-map');
 
     await page.getByTestId('detail-tab-Products').click();
@@ -116,6 +118,40 @@ describe('establishment detail', () => {
     assert.ok(await page.getByText('Rating from Google', { exact: true }).isVisible());
     assert.ok(await page.getByText('View Reviews on Google', { exact: true }).isVisible());
     await screenshot(page, 'detail-reviews');
+  });
+
+  test('the record reads in a centred column, its picture whole, clear of the fixed back button', async () => {
+    const listing = listings[1];
+    await openListing(listing);
+    const box = async (id) => page.getByTestId(id).first().boundingBox();
+    const width = await page.evaluate(() => window.innerWidth);
+    const column = await box('detail-column');
+    assert.ok(Math.abs(column.x - (width - column.x - column.width)) <= 2, 'the column is centred');
+    assert.ok(column.width < width * 0.75, 'the column does not stretch across a wide window');
+    const back = await box('detail-back');
+    assert.ok(back.x + back.width < column.x, 'the back button lies beside the content');
+    // The heart sits on the picture, level with the back button.
+    const heart = await box('detail-heart');
+    assert.ok(Math.abs(heart.y + heart.height / 2 - (back.y + back.height / 2)) <= 4);
+    assert.ok(heart.x + heart.width <= column.x + column.width);
+    // The header picture is drawn whole: no label in it is cut, however wide the band.
+    await page.getByTestId('detail-header-picture-image').waitFor();
+    const fit = await page
+      .getByTestId('detail-header-picture-image')
+      .evaluate(
+        (node) =>
+          [node, ...node.querySelectorAll('*')]
+            .map((n) => getComputedStyle(n))
+            .find((style) => style.backgroundImage !== 'none')?.backgroundSize,
+      );
+    assert.equal(fit, 'contain');
+    // And at the end of the record, for the eye.
+    await page.getByTestId('detail-scroll').evaluate((node) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await settled(page);
+    await screenshot(page, 'detail-column-end');
   });
 
   test('a listing without position, pictures or expiry keeps its fall-backs', async () => {
@@ -166,7 +202,8 @@ describe('establishment detail', () => {
 
   test('an unknown slug, no slug and a failing service show the error view with Go Back', async () => {
     await open('/establishment-detail?slug=no-such-place');
-    assert.equal(await page.getByTestId('detail-error').getByText('Listing not found.').count(), 1);
+    // The open may see the loading view first: the error view follows the answer.
+    await page.getByTestId('detail-error').getByText('Listing not found.').waitFor({ timeout: 10000 });
 
     const since = await lastSeq();
     await open('/establishment-detail');

@@ -15,6 +15,7 @@ import {
   startJsonDouble,
   stateLineAddress,
   steady,
+  until,
 } from './helpers.mjs';
 import { fileSession } from './session.mjs';
 
@@ -25,13 +26,15 @@ const DEFAULT_POINT = { latitude: 41.9975, longitude: -87.69 };
 // Lincoln Square, Chicago: a few miles from the default point, so the lists differ.
 const LINCOLN_SQUARE = { latitude: 41.9683, longitude: -87.6886 };
 const HAMMOND = { latitude: 41.5833, longitude: -87.5 };
+// Outside the service area: no places, no requests.
+const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 // A package of its own: the geocoder's address is built in.
 process.env.QAV_GEOCODE_URL = `http://127.0.0.1:${GEOCODER_PORT}/`;
 let page;
 let geocoder;
 const geocoderLog = [];
-const { standIn, host } = fileSession({
+const { standIn, host, app } = fileSession({
   ports,
   build: { outDir: `/tmp/e2e-dist-${ports.host}-nearme` },
   setup: async () => {
@@ -250,6 +253,14 @@ describe('near-me tab', () => {
     await waitForListHead(ordered.slice(0, 5).map((row) => row.id));
     const first = page.getByTestId(`list-card-${ordered[0].id}`);
     assert.equal(await first.getByTestId('place-distance').innerText(), `${ordered[0].d.toFixed(1)} mi`);
+    // A wide window shows the cards as a grid: the second sits beside the first, in order.
+    const sideBySide = async () => {
+      const [a, b] = await Promise.all(
+        ordered.slice(0, 2).map((row) => page.getByTestId(`list-card-${row.id}`).boundingBox()),
+      );
+      return !!a && !!b && Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width;
+    };
+    await until(sideBySide, 'two cards side by side', 5000);
     await settled(page);
     await screenshot(page, 'nearme-list');
 
@@ -300,6 +311,40 @@ describe('near-me tab', () => {
     await waitForRegionReport();
     const expected = await showList(await expectedNearby(DEFAULT_POINT));
     await waitForListHead(expected.slice(0, 5).map((row) => row.id));
+    assert.equal(await page.getByTestId('nearme-location-text').innerText(), 'Chicago, Illinois.');
+  });
+
+  test('started outside the service area, "Search in Chicago, IL" moves the map there and sorts the list around it', async () => {
+    await setPosition(LONDON);
+    await openNearMe();
+    const sheet = page.getByTestId('nearme-collapsed-sheet');
+    await sheet.getByText('0 found near you').waitFor({ timeout: 15000 });
+    await waitForRegionReport();
+    const before = await lastRegionCentre();
+    assert.ok(Math.abs(before.latitude - LONDON.latitude) < 0.5, 'the map starts on the position');
+
+    await sheet.getByText('Search in Chicago, IL').click();
+    await page.getByTestId('nearme-location-text').filter({ hasText: 'Chicago, Illinois.' }).waitFor();
+    // The map page, already there, follows to the default point.
+    await page.waitForFunction(
+      (point) => {
+        const reports = window.__qavReceived.filter((t) => t.includes('REGION_CHANGE'));
+        const last = reports.length ? JSON.parse(reports.at(-1)).payload : null;
+        return (
+          !!last &&
+          Math.abs(last.latitude - point.latitude) < 0.05 &&
+          Math.abs(last.longitude - point.longitude) < 0.05
+        );
+      },
+      DEFAULT_POINT,
+      { timeout: 15000 },
+    );
+    await sheet.getByText('Certified near me').waitFor({ timeout: 15000 });
+    await mapQuiet();
+    await settled(page);
+    await screenshot(page, 'nearme-default-point');
+    const ordered = await showList(await expectedNearby(DEFAULT_POINT));
+    await waitForListHead(ordered.slice(0, 5).map((row) => row.id));
     assert.equal(await page.getByTestId('nearme-location-text').innerText(), 'Chicago, Illinois.');
   });
 
@@ -364,6 +409,37 @@ describe('near-me tab', () => {
     await waitForListHead((await expectedNearby(LINCOLN_SQUARE)).slice(0, 3).map((row) => row.id));
   });
 
+  test('the filter window: a choice applied fetches with it and marks the button; Reset then Apply clears both', async () => {
+    await setPosition(LINCOLN_SQUARE);
+    await openNearMe();
+    const fetchedSince = async (seq) =>
+      (await standIn.control('log', { since: seq })).entries.filter(
+        (e) => e.path.endsWith('certifiedlisting') && e.query.page === '1',
+      );
+    const seqNow = async () => (await standIn.control('log')).entries.at(-1)?.seq ?? 0;
+
+    await page.getByTestId('nearme-filter-button').click();
+    const window = page.getByTestId('nearme-filter-window');
+    await window.waitFor();
+    await window.getByTestId('filter-pill-Open').click();
+    await screenshot(page, 'nearme-filter-window');
+    let seq = await seqNow();
+    await window.getByText('Apply', { exact: true }).click();
+    await page.getByTestId('nearme-filter-dot').waitFor({ timeout: 5000 });
+    await until(async () => (await fetchedSince(seq)).length > 0, 'the filtered fetch', 5000);
+    assert.equal((await fetchedSince(seq))[0]?.query.availability, 'Open');
+
+    await page.getByTestId('nearme-filter-button').click();
+    await window.waitFor();
+    await window.getByText('Reset', { exact: true }).click();
+    seq = await seqNow();
+    await window.getByText('Apply', { exact: true }).click();
+    await page.getByTestId('nearme-filter-dot').waitFor({ state: 'detached', timeout: 5000 });
+    // Without filters the fresh store answers: no request carries a filter any more.
+    await app.windowIdle();
+    assert.ok((await fetchedSince(seq)).every((e) => !e.query.availability));
+  });
+
   test('a card opens the establishment detail', async () => {
     await setPosition(LINCOLN_SQUARE);
     await openNearMe();
@@ -409,6 +485,8 @@ describe('near-me tab', () => {
 
     await page.getByTestId('nearme-search-bar').getByRole('search').click();
     await window.getByLabel('Search shops by name').fill('Devon Grill');
+    await window.getByTestId('search-shop-1').waitFor();
+    await screenshot(page, 'nearme-search-window');
     await window.getByTestId('search-shop-1').click();
     // The chosen shop is selected on the map with its card open.
     await page.getByTestId('sheet-card-1').waitFor({ timeout: 10000 });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { buildDist, portsFor, root, screenshot, startHost, startStandIn } from './harness.mjs';
-import { markOnboarded, settled, testId, until } from './helpers.mjs';
+import { colourShares, markOnboarded, settled, testId, until } from './helpers.mjs';
 import { fakeCameraFlags, writeQrClip } from './qrClip.mjs';
 
 const ports = portsFor();
@@ -122,6 +122,11 @@ describe('certificate scan', () => {
         /UNVERIFIED.*This establishment is.*Revoked/s,
       );
       assert.equal(await page.locator(testId('seal-unverified')).count(), 1);
+      // The backdrop dims the whole screen, the white page header included.
+      const header = await colourShares(page, { x: 500, y: 3, width: 200, height: 8 }, ['#FFFFFF'], {
+        tolerance: 12,
+      });
+      assert.ok(header['#FFFFFF'] < 0.05, `the header is dimmed (${JSON.stringify(header)})`);
       assert.match(await page.textContent(testId('result-status')), /Status : Revoked/);
       for (const section of ['contact', 'hours', 'address']) {
         assert.equal(await page.locator(testId(`section-${section}`)).count(), 0, section);

@@ -171,6 +171,28 @@ export const colors = {
     discInner: '#D9DFF8',
     heartSurface: '#FFE5E6',
   },
+  /** Exact shades the record, near-me and scan screens are drawn with, each kept to its value. */
+  fixed: {
+    /** The expanded sheet's follow switch, on and off. */
+    followOn: '#E6FFF6',
+    followOffEdge: '#E0E4EF',
+    /** The record's product circles, with and without a picture. */
+    productPicture: '#F0F5FF',
+    productPictureEdge: '#E2E8F4',
+    productIcon: '#F0FFF8',
+    productIconEdge: '#D0F0E4',
+    /** The record's notice of a certificate no longer in force. */
+    inactiveNotice: '#FFF5F5',
+    inactiveNoticeEdge: '#FFD4D4',
+    /** The record's reviews card. */
+    reviews: '#F3F6FB',
+    /** The unverified mark and the scanner's failures. */
+    unverified: '#C94444',
+    /** The scan result's dashed divider, its row texts and product chips. */
+    scanDivider: '#DADADA',
+    scanText: '#4A5878',
+    scanChip: '#EEF0FD',
+  },
 } as const;
 
 /** Box shadows of raised surfaces, from faint to strong. */

@@ -13,11 +13,11 @@ import {
   type IconComponent,
 } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors, withAlpha } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 
 import { DETAIL_COLORS, listingStatusBadge, openHoursBadge, type StatusIconKind } from './detailRules';
-import { FadeInImage } from './FadeInImage';
 
 /** Tick, slash, cross, exclamation or clock, each in a circle. */
 const STATUS_ICONS: Record<StatusIconKind, IconComponent> = {
@@ -34,6 +34,8 @@ function StatusIcon({ kind, size, color }: { kind: StatusIconKind; size: number;
 }
 
 const HEADER_HEIGHT = Math.max(verticalScale(220), 180);
+/** Level with the 44-unit back button: the same middle, 12 units below the top inset. */
+const HEART_TOP = verticalScale(12) + (moderateScale(44) - moderateScale(34)) / 2;
 
 interface DetailHeaderProps {
   listing: CertifiedListingDetail;
@@ -59,17 +61,16 @@ export function DetailHeader({
   const travel = listing.EstimatedTime;
   return (
     <View style={styles.header} testID="detail-header">
-      <FadeInImage
-        key={picture}
+      <RemotePicture
         uri={picture}
+        placeholder={null}
         style={StyleSheet.absoluteFill}
-        resizeMode="cover"
         testID="detail-header-picture"
       />
       <View style={styles.veil} />
       {!inactive ? (
         <Pressable
-          style={[styles.heart, { top: topInset + verticalScale(12) }]}
+          style={[styles.heart, { top: topInset + HEART_TOP }]}
           onPress={onFavoritePress}
           disabled={favoriteBusy}
           accessibilityRole="button"
@@ -91,7 +92,7 @@ export function DetailHeader({
         <StatusIcon
           kind={badge.icon}
           size={moderateScale(14)}
-          color={badge.icon === 'other' ? DETAIL_COLORS.darkHeading : '#FFFFFF'}
+          color={badge.icon === 'other' ? DETAIL_COLORS.darkHeading : colors.text.inverse}
         />
         {badge.text ? (
           <Text style={[styles.badgeText, { color: badge.color }]} numberOfLines={1}>
@@ -132,16 +133,23 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
     overflow: 'hidden',
-    backgroundColor: '#E8ECF4',
+    backgroundColor: colors.illustration.box,
   },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: withAlpha(colors.text.black, 0.2),
+  },
   heart: {
     position: 'absolute',
     right: horizontalScale(16),
     width: moderateScale(34),
     height: moderateScale(34),
     borderRadius: moderateScale(17),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -159,7 +167,7 @@ const styles = StyleSheet.create({
     maxWidth: '40%',
   },
   statusBadge: { left: horizontalScale(30) },
-  travelBadge: { left: horizontalScale(130) + horizontalScale(30), backgroundColor: '#FFFFFF' },
+  travelBadge: { left: horizontalScale(130) + horizontalScale(30), backgroundColor: colors.surface.card },
   openBadge: { right: horizontalScale(30) },
   badgeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(12, 0.3), flexShrink: 1 },
 });

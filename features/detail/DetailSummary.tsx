@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
 import {
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: DETAIL_COLORS.lightBorder,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
   },
   outlinedText: {
     fontFamily: FontFaces.medium,

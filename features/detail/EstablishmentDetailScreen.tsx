@@ -5,9 +5,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowIcon } from '@/components/icons';
+import { ContentColumn } from '@/components/layout';
 import { goBack } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
 import { DetailHeader } from './DetailHeader';
@@ -57,30 +58,32 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
         showsVerticalScrollIndicator={false}
         testID="detail-scroll"
       >
-        <DetailHeader
-          listing={listing}
-          picture={picture}
-          inactive={inactive}
-          topInset={insets.top}
-          isFavorite={heart.isFavorite}
-          favoriteBusy={heart.busy}
-          onFavoritePress={heart.press}
-        />
-        <DetailSummary
-          listing={listing}
-          inactive={inactive}
-          onDirections={directions}
-          onCall={() => dialPhone(listing.Phone)}
-        />
-        <TabStrip tabs={tabs} activeIndex={activeTab} onSelect={setActiveTab} />
-        <View style={styles.tabContent}>
-          {tab === 'Info' ? (
-            <InfoTab listing={listing} inactive={inactive} picture={picture} onDirections={directions} />
-          ) : null}
-          {tab === 'Products' ? <ProductsTab products={listing.Products} /> : null}
-          {tab === 'Gallery' ? <GalleryTab images={images} onOpen={openViewer} /> : null}
-          {tab === 'Reviews' ? <ReviewsTab listing={listing} /> : null}
-        </View>
+        <ContentColumn style={styles.column} testID="detail-column">
+          <DetailHeader
+            listing={listing}
+            picture={picture}
+            inactive={inactive}
+            topInset={insets.top}
+            isFavorite={heart.isFavorite}
+            favoriteBusy={heart.busy}
+            onFavoritePress={heart.press}
+          />
+          <DetailSummary
+            listing={listing}
+            inactive={inactive}
+            onDirections={directions}
+            onCall={() => dialPhone(listing.Phone)}
+          />
+          <TabStrip tabs={tabs} activeIndex={activeTab} onSelect={setActiveTab} />
+          <View style={styles.tabContent}>
+            {tab === 'Info' ? (
+              <InfoTab listing={listing} inactive={inactive} picture={picture} onDirections={directions} />
+            ) : null}
+            {tab === 'Products' ? <ProductsTab products={listing.Products} /> : null}
+            {tab === 'Gallery' ? <GalleryTab images={images} onOpen={openViewer} /> : null}
+            {tab === 'Reviews' ? <ReviewsTab listing={listing} /> : null}
+          </View>
+        </ContentColumn>
       </ScrollView>
       <Pressable
         style={[styles.back, { top: insets.top + verticalScale(12) }]}
@@ -89,7 +92,7 @@ function RecordView({ listing }: { listing: CertifiedListingDetail }) {
         accessibilityLabel="Go back"
         testID="detail-back"
       >
-        <ArrowIcon size={moderateScale(26)} color="#FFFFFF" />
+        <ArrowIcon size={moderateScale(26)} color={colors.text.inverse} />
       </Pressable>
       {images.length > 0 ? (
         <PictureViewer
@@ -138,6 +141,8 @@ export function EstablishmentDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DETAIL_COLORS.background },
   scroll: { flex: 1 },
+  // The record reads as one column in the middle of a wide window, clear of the fixed back button.
+  column: { paddingHorizontal: 0 },
   tabContent: {
     paddingHorizontal: horizontalScale(20),
     paddingTop: verticalScale(18),
@@ -166,7 +171,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: DETAIL_COLORS.primaryShade,
   },
-  goBackText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  goBackText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: colors.text.inverse,
+  },
   pressed: { opacity: 0.85 },
   back: {
     position: 'absolute',
@@ -174,7 +183,7 @@ const styles = StyleSheet.create({
     width: moderateScale(44),
     height: moderateScale(44),
     borderRadius: moderateScale(22),
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.overlay.picture,
     alignItems: 'center',
     justifyContent: 'center',
   },

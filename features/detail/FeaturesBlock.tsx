@@ -13,7 +13,7 @@ import {
   type IconComponent,
 } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import type { ListingFeatureGroup } from '@/services/listingTypes';
 
 import { DETAIL_COLORS, featureGroupIconFor, featureTags, type FeatureGroupIcon } from './detailRules';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(10),
     paddingVertical: verticalScale(5),
     borderRadius: 10,
-    backgroundColor: '#EDF1F8',
+    backgroundColor: colors.surface.subtle,
   },
   tagText: {
     fontFamily: FontFaces.regular,

@@ -1,21 +1,31 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoPhotosIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 
 import { DETAIL_COLORS } from './detailRules';
-import { FadeInImage } from './FadeInImage';
 import { sectionStyles } from './sectionStyles';
+import { colors } from '@/constants/theme';
 
-/** Three square thumbnails a row; the side follows the window so a resize never breaks the rows. */
+/** The room between two thumbnails of a row. */
+const THUMB_GAP = horizontalScale(5);
+
+/**
+ * Three square thumbnails a row. The side follows the grid's own width (the page's column), the
+ * window's until it is measured, so a resize never breaks the rows.
+ */
 export function GalleryTab({ images, onOpen }: { images: string[]; onOpen: (index: number) => void }) {
-  const { width } = useWindowDimensions();
-  const side = Math.max(0, Math.floor((width - horizontalScale(50)) / 3));
+  const window = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const width = gridWidth ?? window.width - horizontalScale(40);
+  const side = Math.max(0, Math.floor((width - 2 * THUMB_GAP) / 3));
   return (
     <View style={sectionStyles.section} testID="detail-gallery">
       <Text style={sectionStyles.title}>Photos & Videos</Text>
       {images.length > 0 ? (
-        <View style={styles.grid}>
+        <View style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
           {images.map((uri, index) => (
             <Pressable
               key={`${index}-${uri}`}
@@ -29,7 +39,7 @@ export function GalleryTab({ images, onOpen }: { images: string[]; onOpen: (inde
               accessibilityLabel={`Photo ${index + 1} of ${images.length}`}
               testID="detail-thumbnail"
             >
-              <FadeInImage uri={uri} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <RemotePicture uri={uri} placeholder={null} style={StyleSheet.absoluteFill} />
             </Pressable>
           ))}
           {/* Keeps a short last row to the left instead of spreading it. */}
@@ -55,5 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: verticalScale(10),
   },
-  thumb: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#E8ECF4' },
+  thumb: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.illustration.box },
 });

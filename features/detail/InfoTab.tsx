@@ -14,8 +14,9 @@ import {
   TickIcon,
 } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import type { CertifiedListingDetail, ListingFeatureGroup } from '@/services/listingTypes';
+import { RemotePicture } from '@/components/pictures/RemotePicture';
 
 import {
   asList,
@@ -27,7 +28,6 @@ import {
   parseMapPosition,
   sendMail,
 } from './detailRules';
-import { FadeInImage } from './FadeInImage';
 import { FeaturesBlock } from './FeaturesBlock';
 import { DirectionsPlaceholder, LocationMap } from './LocationMap';
 import { sectionStyles } from './sectionStyles';
@@ -132,7 +132,7 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
       <Section testID="detail-about">
         <View style={styles.aboutHead}>
           <View style={styles.aboutPicture}>
-            <FadeInImage key={picture} uri={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <RemotePicture uri={picture} placeholder={null} style={StyleSheet.absoluteFill} />
           </View>
           <Text style={styles.aboutName}>{listing.Name ?? ''}</Text>
         </View>
@@ -210,7 +210,7 @@ export function InfoTab({ listing, inactive, picture, onDirections }: InfoTabPro
           onPress={() => openRecordLink(listing.GooglePlaceLink)}
           accessibilityRole="link"
         >
-          <MenuCardIcon size={moderateScale(18)} color="#FFFFFF" />
+          <MenuCardIcon size={moderateScale(18)} color={colors.text.inverse} />
           <Text style={sectionStyles.wideButtonText}>View Menu on Google</Text>
         </Pressable>
       ) : null}
@@ -227,8 +227,8 @@ const styles = StyleSheet.create({
     padding: moderateScale(14),
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#FFD4D4',
-    backgroundColor: '#FFF5F5',
+    borderColor: colors.fixed.inactiveNoticeEdge,
+    backgroundColor: colors.fixed.inactiveNotice,
   },
   noticeText: {
     flex: 1,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     width: moderateScale(30),
     height: moderateScale(30),
     borderRadius: 4,
-    backgroundColor: '#E8ECF4',
+    backgroundColor: colors.illustration.box,
   },
   aboutName: {
     flex: 1,

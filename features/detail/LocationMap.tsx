@@ -5,7 +5,7 @@ import { TurnSignIcon } from '@/components/icons';
 import { loadMapPageAssets } from '@/components/map/mapAssets';
 import { WebView } from '@/components/webview';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import { createLogger } from '@/services/logger';
 
 import { DETAIL_COLORS, type MapPoint } from './detailRules';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: verticalScale(160),
     borderRadius: 16,
-    backgroundColor: '#E8ECF4',
+    backgroundColor: colors.illustration.box,
     overflow: 'hidden',
   },
   frame: { flex: 1, pointerEvents: 'none' },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   placeholder: {
     height: verticalScale(100),
     borderRadius: 20,
-    backgroundColor: '#F0F4FF',
+    backgroundColor: colors.surface.picture,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: DETAIL_COLORS.lightBorder,

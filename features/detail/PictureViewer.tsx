@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowIcon, CrossIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors, withAlpha } from '@/constants/theme';
 
 import { FadeInImage } from './FadeInImage';
 
@@ -120,7 +120,7 @@ export function PictureViewer({ images, visible, index, onIndexChange, onClose }
           accessibilityLabel="Close photo viewer"
           testID="viewer-close"
         >
-          <CrossIcon size={moderateScale(28)} color="#FFFFFF" weight={2.4} />
+          <CrossIcon size={moderateScale(28)} color={colors.text.inverse} weight={2.4} />
         </Pressable>
         {safeIndex > 0 ? (
           <Pressable
@@ -130,7 +130,7 @@ export function PictureViewer({ images, visible, index, onIndexChange, onClose }
             accessibilityLabel="Previous photo"
             testID="viewer-previous"
           >
-            <ArrowIcon size={moderateScale(28)} color="#FFFFFF" direction="left" />
+            <ArrowIcon size={moderateScale(28)} color={colors.text.inverse} direction="left" />
           </Pressable>
         ) : null}
         {safeIndex < images.length - 1 ? (
@@ -141,7 +141,7 @@ export function PictureViewer({ images, visible, index, onIndexChange, onClose }
             accessibilityLabel="Next photo"
             testID="viewer-next"
           >
-            <ArrowIcon size={moderateScale(28)} color="#FFFFFF" direction="right" />
+            <ArrowIcon size={moderateScale(28)} color={colors.text.inverse} direction="right" />
           </Pressable>
         ) : null}
       </View>
@@ -150,7 +150,7 @@ export function PictureViewer({ images, visible, index, onIndexChange, onClose }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: colors.text.black },
   page: { alignItems: 'center', justifyContent: 'center' },
   counter: {
     position: 'absolute',
@@ -158,17 +158,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(6),
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay.label,
     pointerEvents: 'none',
   },
-  counterText: { fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  counterText: { fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3), color: colors.text.inverse },
   close: {
     position: 'absolute',
     right: horizontalScale(16),
     width: moderateScale(44),
     height: moderateScale(44),
     borderRadius: moderateScale(22),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.overlay.label,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     width: moderateScale(56),
     height: moderateScale(56),
     borderRadius: moderateScale(28),
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: withAlpha(colors.text.black, 0.45),
     alignItems: 'center',
     justifyContent: 'center',
   },

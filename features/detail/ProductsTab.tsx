@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BoxIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { asList, DETAIL_COLORS, productEntry, productImageScale } from './detailRules';
 import { FadeInImage } from './FadeInImage';
@@ -26,7 +26,7 @@ function ProductItem({ entry }: { entry: unknown }) {
         </View>
       ) : (
         <View style={[styles.circle, styles.iconCircle]}>
-          <BoxIcon size={moderateScale(24)} color="#00CC8E" />
+          <BoxIcon size={moderateScale(24)} color={colors.brand.green} />
         </View>
       )}
       <Text style={styles.name} numberOfLines={2}>
@@ -69,8 +69,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pictureCircle: { backgroundColor: '#F0F5FF', borderColor: '#E2E8F4' },
-  iconCircle: { backgroundColor: '#F0FFF8', borderColor: '#D0F0E4' },
+  pictureCircle: {
+    backgroundColor: colors.fixed.productPicture,
+    borderColor: colors.fixed.productPictureEdge,
+  },
+  iconCircle: { backgroundColor: colors.fixed.productIcon, borderColor: colors.fixed.productIconEdge },
   name: {
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(11, 0.3),

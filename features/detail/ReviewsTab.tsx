@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoReviewsIllustration, ReviewMarkIcon, StarIcon } from '@/components/icons';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import type { CertifiedListingDetail } from '@/services/listingTypes';
 
 import { DETAIL_COLORS, hasRating, openRecordLink, ratingStars, reviewLink } from './detailRules';
@@ -26,7 +26,7 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
                 <StarIcon
                   width={moderateScale(22)}
                   height={moderateScale(22)}
-                  color={fill === 'empty' ? '#DCE2F0' : DETAIL_COLORS.star}
+                  color={fill === 'empty' ? colors.border.default : DETAIL_COLORS.star}
                 />
               </View>
             ))}
@@ -42,7 +42,7 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
               onPress={() => openRecordLink(link)}
               accessibilityRole="link"
             >
-              <ReviewMarkIcon size={moderateScale(18)} color="#FFFFFF" />
+              <ReviewMarkIcon size={moderateScale(18)} color={colors.text.inverse} />
               <Text style={sectionStyles.wideButtonText}>View Reviews on Google</Text>
             </Pressable>
           ) : null}
@@ -64,7 +64,7 @@ export function ReviewsTab({ listing }: { listing: CertifiedListingDetail }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#F3F6FB',
+    backgroundColor: colors.fixed.reviews,
     borderRadius: 14,
     alignItems: 'center',
     padding: moderateScale(20),

@@ -12,25 +12,26 @@ import type {
   ListingFeatureGroup,
   OperatingHours,
 } from '@/services/listingTypes';
+import { colors } from '@/constants/theme';
 
 export { parseMapPosition, type MapPoint };
 
 export const DETAIL_COLORS = {
-  background: '#FFFFFF',
-  darkHeading: '#0D2358',
-  subHeading: '#7F8EAA',
-  primary: '#2E3192',
-  primaryShade: '#515CE3',
-  secondary: '#00CC8E',
-  danger: '#FF6263',
-  lightText: '#B0B3D8',
-  border: '#F1F1F1',
-  lightBorder: '#DCE2F0',
-  star: '#FBA944',
+  background: colors.surface.card,
+  darkHeading: colors.text.primary,
+  subHeading: colors.text.secondary,
+  primary: colors.brand.deep,
+  primaryShade: colors.brand.primary,
+  secondary: colors.brand.green,
+  danger: colors.state.danger,
+  lightText: colors.text.muted,
+  border: colors.border.button,
+  lightBorder: colors.border.default,
+  star: colors.rating,
 } as const;
 
-export const OPEN_GREEN = '#00CC8E';
-export const CLOSED_RED = '#FF6567';
+export const OPEN_GREEN = colors.brand.green;
+export const CLOSED_RED = colors.state.error;
 
 /** "closed" is left out on purpose: a closed establishment keeps every control. */
 export const DETAIL_INACTIVE_STATUSES: readonly string[] = [
@@ -69,18 +70,18 @@ export function listingStatusBadge(status: string | null | undefined): DetailSta
   const s = text.toLowerCase();
   const solid = (backgroundColor: string, icon: StatusIconKind): DetailStatusBadge => ({
     backgroundColor,
-    color: '#FFFFFF',
+    color: colors.text.inverse,
     icon,
     text,
   });
   // Only "Certified" in exactly this case is green; other spellings fall to the neutral badge.
   if (text === 'Certified' || s === 'reinstated / recertified')
     return solid(DETAIL_COLORS.secondary, 'certified');
-  if (s === 'suspended') return solid('#F5A623', 'suspended');
+  if (s === 'suspended') return solid(colors.status.suspended.color, 'suspended');
   if (s === 'revoked') return solid(DETAIL_COLORS.danger, 'revoked');
   if (s === 'closed' || s === 'not renewed' || s === 'cancelled')
     return solid(DETAIL_COLORS.danger, 'withdrawn');
-  return { backgroundColor: '#FFFFFF', color: DETAIL_COLORS.darkHeading, icon: 'other', text };
+  return { backgroundColor: colors.surface.card, color: DETAIL_COLORS.darkHeading, icon: 'other', text };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -105,8 +106,8 @@ type OpenHoursFields = Pick<
 
 const openColors = (isOpen: boolean) =>
   isOpen
-    ? { backgroundColor: '#E6FFF5', color: OPEN_GREEN }
-    : { backgroundColor: '#FFEEEE', color: CLOSED_RED };
+    ? { backgroundColor: colors.state.successSurface, color: OPEN_GREEN }
+    : { backgroundColor: colors.state.errorSurface, color: CLOSED_RED };
 
 /** The header's open/closed badge; a missing `IsOpen` counts as closed. */
 export function openHoursBadge(listing: OpenHoursFields, inactive: boolean): OpenHoursBadge | null {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { DETAIL_COLORS } from './detailRules';
 
@@ -46,6 +46,10 @@ export const sectionStyles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: DETAIL_COLORS.primaryShade,
   },
-  wideButtonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3), color: '#FFFFFF' },
+  wideButtonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(14, 0.3),
+    color: colors.text.inverse,
+  },
   pressed: { opacity: 0.85 },
 });

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CornerSquaresIcon } from '@/components/icons';
 import { CategoryPicture } from '@/components/pictures/CategoryPicture';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import type { CategoryTabItem } from './types';
 
-const ALL_ACTIVE = '#3C3C3C';
+const ALL_ACTIVE = colors.surface.dark;
 
 export interface CategoryTabsProps {
   categories: CategoryTabItem[];
@@ -45,7 +45,7 @@ export function CategoryTab({
   active: boolean;
   onPress: () => void;
 }) {
-  const background = active ? (tab.id === 'all' ? ALL_ACTIVE : tab.color) : '#FFFFFF';
+  const background = active ? (tab.id === 'all' ? ALL_ACTIVE : tab.color) : colors.surface.card;
   return (
     <Pressable
       style={[styles.tab, { backgroundColor: background }, !tab.hasIcon && styles.tabWithoutIcon]}
@@ -57,18 +57,22 @@ export function CategoryTab({
     >
       {tab.hasIcon ? (
         <View
-          style={[styles.iconBox, { backgroundColor: active ? '#FFFFFF' : tab.color }]}
+          style={[styles.iconBox, { backgroundColor: active ? colors.surface.card : tab.color }]}
           testID="category-tab-icon"
         >
           <CategoryTabIcon
             imageUrl={tab.imageUrl}
             localIcon={tab.localIcon}
-            color={active ? tab.color : '#FFFFFF'}
+            color={active ? tab.color : colors.text.inverse}
           />
         </View>
       ) : null}
       <Text
-        style={[styles.name, { color: active ? '#FFFFFF' : '#7F8EAA' }, tab.hasIcon && styles.nameAfterIcon]}
+        style={[
+          styles.name,
+          { color: active ? colors.text.inverse : colors.text.secondary },
+          tab.hasIcon && styles.nameAfterIcon,
+        ]}
         numberOfLines={1}
       >
         {tab.name}
@@ -119,7 +123,7 @@ const styles = StyleSheet.create({
     paddingLeft: 3,
     paddingRight: horizontalScale(10),
     borderRadius: moderateScale(10),
-    shadowColor: '#0D2358',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

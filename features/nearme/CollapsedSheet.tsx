@@ -4,7 +4,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoLocationIcon } from '@/components/icons';
 import { swallowClickAfterDrag } from '@/components/sheets/sheetPointer';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { PlaceHeartIcon, DARK, GREY, roundButton } from './placeCardParts';
 import { PlacePicture } from './PlacePicture';
@@ -82,7 +82,7 @@ export function CollapsedSheet({
       </Pressable>
       {isEmpty ? (
         <View style={styles.empty}>
-          <NoLocationIcon size={verticalScale(44)} color="#B0B3D8" />
+          <NoLocationIcon size={verticalScale(44)} color={colors.text.muted} />
           <Text style={styles.emptyText} numberOfLines={2}>
             {failed ? loadError : 'There are no QAV certified establishments near your current location.'}
           </Text>
@@ -122,14 +122,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     bottom: COLLAPSED_BOTTOM,
     height: COLLAPSED_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderTopLeftRadius: moderateScale(30),
     borderTopRightRadius: moderateScale(30),
     borderWidth: 1,
-    borderColor: '#EDF1F8',
+    borderColor: colors.surface.subtle,
     alignItems: 'center',
     overflow: 'hidden',
-    shadowColor: '#0D2358',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(10),
     paddingBottom: verticalScale(6),
   },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#EDF1F8' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.surface.subtle },
   title: {
     marginTop: verticalScale(8),
     color: DARK,
@@ -164,15 +164,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(18),
     paddingVertical: verticalScale(7),
     borderRadius: moderateScale(10),
-    backgroundColor: '#515CE3',
+    backgroundColor: colors.brand.primary,
   },
-  buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(12, 0.3) },
+  buttonText: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(12, 0.3),
+  },
   preview: {
     position: 'absolute',
     top: PREVIEW_TOP,
     borderRadius: moderateScale(20),
     overflow: 'hidden',
-    backgroundColor: '#E8E8E8',
+    backgroundColor: colors.surface.shade,
   },
   heart: { position: 'absolute', top: verticalScale(10), right: horizontalScale(10) },
 });

@@ -7,6 +7,7 @@ import { horizontalScale, moderateScale, verticalScale } from '@/constants/scali
 
 import { RestaurantSheetCard, SELECTED_YELLOW } from './RestaurantSheetCard';
 import type { ListingCardItem } from './types';
+import { colors, withAlpha } from '@/constants/theme';
 
 export const EXPANDED_BOTTOM = verticalScale(140);
 const SLIDE_FROM = 300;
@@ -128,7 +129,11 @@ export function ExpandedSheet({
             accessibilityState={{ checked: follow }}
             accessibilityLabel="Move the map with the cards"
           >
-            <CompassArrowIcon size={14} color={follow ? '#00CC8E' : '#7F8EAA'} filled={follow} />
+            <CompassArrowIcon
+              size={14}
+              color={follow ? colors.brand.green : colors.text.secondary}
+              filled={follow}
+            />
           </Pressable>
         </View>
         {place ? (
@@ -155,7 +160,7 @@ export function ExpandedSheet({
           accessibilityRole="button"
           accessibilityLabel="Previous place"
         >
-          <ChevronIcon direction="left" size={16} color="#2E3192" weight={2.6} />
+          <ChevronIcon direction="left" size={16} color={colors.brand.deep} weight={2.6} />
         </Pressable>
       ) : null}
       {index < restaurants.length - 1 ? (
@@ -166,7 +171,7 @@ export function ExpandedSheet({
           accessibilityRole="button"
           accessibilityLabel="Next place"
         >
-          <ChevronIcon direction="right" size={16} color="#2E3192" weight={2.6} />
+          <ChevronIcon direction="right" size={16} color={colors.brand.deep} weight={2.6} />
         </Pressable>
       ) : null}
     </Animated.View>
@@ -179,9 +184,9 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: EXPANDED_BOTTOM, alignItems: 'center' },
   frame: {
     width: '84%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(20),
-    shadowColor: '#0D2358',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.14,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 4 },
@@ -193,7 +198,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: horizontalScale(10),
   },
-  handle: { width: 36, height: 4, borderRadius: 2, backgroundColor: '#C8D0DE' },
+  handle: { width: 36, height: 4, borderRadius: 2, backgroundColor: colors.border.handle },
   follow: {
     position: 'absolute',
     right: horizontalScale(10),
@@ -204,18 +209,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followOn: { backgroundColor: '#E6FFF6', borderColor: '#00CC8E' },
-  followOff: { backgroundColor: '#F2F6FF', borderColor: '#E0E4EF' },
+  followOn: { backgroundColor: colors.fixed.followOn, borderColor: colors.brand.green },
+  followOff: { backgroundColor: colors.surface.field, borderColor: colors.fixed.followOffEdge },
   arrow: {
     position: 'absolute',
     top: '40%',
     width: ARROW,
     height: ARROW,
     borderRadius: ARROW / 2,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: withAlpha(colors.surface.card, 0.92),
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#0D2358',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },

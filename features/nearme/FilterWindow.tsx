@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLUMN_GUTTER, COLUMN_WIDTHS } from '@/components/layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronIcon, CrossIcon, DoorAjarIcon, PadlockFilledIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import { FEATURE_TREE } from '@/services';
 
 import { DARK } from './placeCardParts';
 import { NO_FILTERS, type NearMeFilters } from './types';
 
-const PRIMARY = '#515CE3';
+const PRIMARY = colors.brand.primary;
 const FALLBACK_AVAILABILITY = ['Open', 'Closed'];
 
 export interface FilterWindowProps {
@@ -57,9 +59,10 @@ function Pill({
 
 function availabilityIcon(name: string, active: boolean): ReactNode {
   const key = name.toLowerCase();
-  if (key === 'open') return <DoorAjarIcon size={14} color={active ? '#FFFFFF' : '#00CC8E'} />;
+  if (key === 'open')
+    return <DoorAjarIcon size={14} color={active ? colors.text.inverse : colors.brand.green} />;
   if (key === 'close' || key === 'closed')
-    return <PadlockFilledIcon size={14} color={active ? '#FFFFFF' : '#FF6263'} />;
+    return <PadlockFilledIcon size={14} color={active ? colors.text.inverse : colors.state.danger} />;
   return null;
 }
 
@@ -98,10 +101,10 @@ export function FilterWindow({
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <CrossIcon size={20} color="#0D2358" weight={2.4} />
+            <CrossIcon size={20} color={colors.text.primary} weight={2.4} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={[styles.body, styles.column]}>
           <Text style={styles.section}>Availability</Text>
           <View style={styles.pills}>
             <Pill
@@ -149,23 +152,25 @@ export function FilterWindow({
           ))}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(14) }]}>
-          <Pressable
-            style={[styles.footerButton, styles.reset]}
-            onPress={() => setPending(() => NO_FILTERS)}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.footerText, styles.resetText]}>Reset</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.footerButton, styles.apply]}
-            onPress={() => {
-              onApply(pending);
-              onClose();
-            }}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.footerText, styles.applyText]}>Apply</Text>
-          </Pressable>
+          <View style={[styles.footerRow, styles.column]}>
+            <Pressable
+              style={[styles.footerButton, styles.reset]}
+              onPress={() => setPending(() => NO_FILTERS)}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.footerText, styles.resetText]}>Reset</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.footerButton, styles.apply]}
+              onPress={() => {
+                onApply(pending);
+                onClose();
+              }}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.footerText, styles.applyText]}>Apply</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -173,7 +178,7 @@ export function FilterWindow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface.card },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -197,7 +202,7 @@ const styles = StyleSheet.create({
   },
   group: {
     marginTop: verticalScale(12),
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(12, 0.3),
   },
@@ -209,18 +214,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(8),
     borderRadius: moderateScale(18),
-    backgroundColor: '#EEF3F7',
+    backgroundColor: colors.surface.pill,
   },
   pillActive: { backgroundColor: PRIMARY },
   pillText: { color: DARK, fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
-  pillTextActive: { color: '#FFFFFF' },
+  pillTextActive: { color: colors.text.inverse },
+  // The choices and the buttons read at a column's width, not across a wide window.
+  column: { width: '100%', maxWidth: COLUMN_WIDTHS.reading + 2 * COLUMN_GUTTER, alignSelf: 'center' },
+  footerRow: { flexDirection: 'row', gap: horizontalScale(12), paddingHorizontal: horizontalScale(18) },
   footer: {
-    flexDirection: 'row',
-    gap: horizontalScale(12),
-    paddingHorizontal: horizontalScale(18),
     paddingTop: verticalScale(12),
     borderTopWidth: 1,
-    borderTopColor: '#EEF1F8',
+    borderTopColor: colors.border.hairline,
   },
   footerButton: {
     flex: 1,
@@ -229,9 +234,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reset: { backgroundColor: '#EEF3F7' },
+  reset: { backgroundColor: colors.surface.pill },
   apply: { backgroundColor: PRIMARY },
   footerText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(14, 0.3) },
   resetText: { color: DARK },
-  applyText: { color: '#FFFFFF' },
+  applyText: { color: colors.text.inverse },
 });

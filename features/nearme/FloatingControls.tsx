@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrosshairIcon, FunnelIcon, MagnifierIcon, PinOutlineIcon } from '@/components/icons';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors, withAlpha } from '@/constants/theme';
 
 import { DEFAULT_LOCATION_TEXT } from './nearMeRules';
 
 const SHADOW = {
-  shadowColor: '#0D2358',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
@@ -37,7 +37,7 @@ export function LocationSearchBar({ onPress, onLocatePress, locationText }: Loca
         accessibilityRole="search"
         accessibilityLabel="Search shops or change location"
       >
-        <MagnifierIcon size={21} color="#B0B3D8" />
+        <MagnifierIcon size={21} color={colors.text.muted} />
         <Text style={styles.location} numberOfLines={1} testID="nearme-location-text">
           {locationText || DEFAULT_LOCATION_TEXT}
         </Text>
@@ -49,7 +49,7 @@ export function LocationSearchBar({ onPress, onLocatePress, locationText }: Loca
           accessibilityRole="button"
           accessibilityLabel="Use my location"
         >
-          <CrosshairIcon size={18} color="#515CE3" />
+          <CrosshairIcon size={18} color={colors.brand.primary} />
         </Pressable>
       ) : null}
     </View>
@@ -65,7 +65,7 @@ export function FilterButton({ active, onPress }: { active: boolean; onPress: ()
       accessibilityLabel="Filter"
       testID="nearme-filter-button"
     >
-      <FunnelIcon size={20} color="#515CE3" weight={1.9} filled={active} />
+      <FunnelIcon size={20} color={colors.brand.primary} weight={1.9} filled={active} />
       {active ? <View style={styles.filterDot} testID="nearme-filter-dot" /> : null}
     </Pressable>
   );
@@ -85,7 +85,7 @@ const THUMB = moderateScale(28);
 export function MapListToggle({ isOn, onToggle }: MapListToggleProps) {
   return (
     <Pressable
-      style={[styles.toggle, { backgroundColor: isOn ? '#00CC8E' : '#E8E8E8' }]}
+      style={[styles.toggle, { backgroundColor: isOn ? colors.brand.green : colors.surface.shade }]}
       onPress={onToggle}
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
@@ -96,7 +96,7 @@ export function MapListToggle({ isOn, onToggle }: MapListToggleProps) {
         {isOn ? 'ON' : 'OFF'}
       </Text>
       <View style={[styles.thumb, { left: isOn ? moderateScale(4) : moderateScale(42) }]}>
-        <PinOutlineIcon size={19} color={isOn ? '#00CC8E' : '#B0B3D8'} />
+        <PinOutlineIcon size={19} color={isOn ? colors.brand.green : colors.text.muted} />
       </View>
     </Pressable>
   );
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: moderateScale(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     ...SHADOW,
   },
   barText: {
@@ -125,14 +125,19 @@ const styles = StyleSheet.create({
     paddingRight: horizontalScale(8),
     minWidth: 0,
   },
-  location: { flex: 1, color: '#B0B3D8', fontFamily: FontFaces.light, fontSize: moderateScale(14, 0.3) },
+  location: {
+    flex: 1,
+    color: colors.text.muted,
+    fontFamily: FontFaces.light,
+    fontSize: moderateScale(14, 0.3),
+  },
   locate: {
     width: horizontalScale(38),
     height: '60%',
     alignItems: 'center',
     justifyContent: 'center',
     borderLeftWidth: 1,
-    borderLeftColor: 'rgba(176,179,216,0.3)',
+    borderLeftColor: withAlpha(colors.text.muted, 0.3),
   },
   filter: {
     position: 'absolute',
@@ -143,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     ...SHADOW,
   },
   filterDot: {
@@ -153,9 +158,9 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#00CC8E',
+    backgroundColor: colors.brand.green,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.surface.card,
   },
   toggle: {
     position: 'absolute',
@@ -172,7 +177,7 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -184,6 +189,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFaces.semiBold,
     fontSize: moderateScale(12, 0.3),
   },
-  toggleTextOn: { right: moderateScale(10), color: '#FFFFFF' },
-  toggleTextOff: { left: moderateScale(10), color: '#7F8EAA' },
+  toggleTextOn: { right: moderateScale(10), color: colors.text.inverse },
+  toggleTextOff: { left: moderateScale(10), color: colors.text.secondary },
 });

@@ -20,15 +20,14 @@ import { openExternal, openExternalUrl } from '@/components/links/openExternal';
 import { MapViewWrapper } from '@/components/map';
 import { routes } from '@/components/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
-import { directionsUrl } from '@/services/listings/directions';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { CategoryTabs } from './CategoryTabs';
 import { CollapsedSheet } from './CollapsedSheet';
 import { ExpandedSheet } from './ExpandedSheet';
 import { FilterWindow } from './FilterWindow';
 import { FilterButton, LocationSearchBar, MapListToggle } from './FloatingControls';
-import { DEFAULT_POINT, hasPosition, NO_ADDRESS } from './nearMeRules';
+import { DEFAULT_POINT, nearMeDirectionsUrl } from './nearMeRules';
 import { RestaurantListView } from './RestaurantListView';
 import { SearchWindow } from './SearchWindow';
 import { filtersApplied, NO_FILTERS, type ListingCardItem, type NearMeFilters } from './types';
@@ -39,15 +38,9 @@ import { useSearchWindow } from './useSearchWindow';
 const MAP_BOTTOM_PADDING = verticalScale(198) + verticalScale(15);
 const INITIAL_SPAN = 0.05;
 
-/** Directions by the listing's own link, else to its position, else to its address. */
 function openDirections(place: ListingCardItem): void {
-  const address = place.address === NO_ADDRESS ? '' : place.address;
-  const position = hasPosition(place) ? { latitude: place.latitude, longitude: place.longitude } : null;
-  if (!place.googleDirectionLink && !position && !address) return;
-  const url = directionsUrl(
-    { address, position, googleDirectionLink: place.googleDirectionLink },
-    'directions',
-  );
+  const url = nearMeDirectionsUrl(place);
+  if (!url) return;
   void (url === place.googleDirectionLink ? openExternalUrl(url) : openExternal(url));
 }
 
@@ -129,7 +122,7 @@ export function NearMeScreen() {
           </View>
           {state.loading ? (
             <View style={styles.spinnerPill} testID="nearme-map-loading">
-              <ActivityIndicator size="small" color="#515CE3" />
+              <ActivityIndicator size="small" color={colors.brand.primary} />
             </View>
           ) : null}
         </View>
@@ -206,17 +199,17 @@ export function NearMeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F6FF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.surface.field, overflow: 'hidden' },
   fill: { flex: 1 },
-  listBackground: { backgroundColor: '#F2F6FF' },
+  listBackground: { backgroundColor: colors.surface.field },
   zoom: {
     position: 'absolute',
     right: horizontalScale(12),
     top: verticalScale(160),
     borderRadius: moderateScale(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     overflow: 'hidden',
-    shadowColor: '#0D2358',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -227,9 +220,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomRule: { height: 1, backgroundColor: '#EDF1F8' },
+  zoomRule: { height: 1, backgroundColor: colors.surface.subtle },
   zoomText: {
-    color: '#0D2358',
+    color: colors.text.primary,
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(20, 0.3),
     lineHeight: moderateScale(24, 0.3),
@@ -241,8 +234,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(14),
     paddingVertical: verticalScale(6),
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#0D2358',
+    backgroundColor: colors.surface.card,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

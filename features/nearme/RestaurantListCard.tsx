@@ -17,6 +17,7 @@ import {
 } from './placeCardParts';
 import { PlacePicture } from './PlacePicture';
 import type { ListingCardItem } from './types';
+import { colors } from '@/constants/theme';
 
 export interface RestaurantListCardProps {
   restaurant: ListingCardItem;
@@ -88,13 +89,13 @@ export const RestaurantListCard = memo(ListCard, sameRow);
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderRadius: moderateScale(20),
     marginBottom: moderateScale(16, 0.3),
   },
   pictureArea: {
     height: Math.max(140, verticalScale(180)),
-    backgroundColor: '#E8E8E8',
+    backgroundColor: colors.surface.shade,
     borderTopLeftRadius: moderateScale(20),
     borderTopRightRadius: moderateScale(20),
     overflow: 'hidden',

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,13 +12,13 @@ import {
 import { NoLocationIcon } from '@/components/icons';
 import { RefreshControl } from '@/components/refresh';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { DARK, GREY } from './placeCardParts';
 import { RestaurantListCard } from './RestaurantListCard';
 import type { ListingCardItem } from './types';
 
-const PRIMARY = '#515CE3';
+const PRIMARY = colors.brand.primary;
 
 export interface RestaurantListViewProps {
   restaurants: ListingCardItem[];
@@ -37,6 +37,17 @@ export interface RestaurantListViewProps {
 
 const keyOf = (place: ListingCardItem) => place.id;
 
+const SIDE_PADDING = horizontalScale(20);
+const CARD_GAP = horizontalScale(16);
+/** A card is never narrower than this in a row of several. */
+const CARD_MIN_WIDTH = 380;
+
+/** How many cards fit side by side in a list this wide: a grid that fills a wide window. */
+export function listColumns(listWidth: number): number {
+  const room = listWidth - 2 * SIDE_PADDING;
+  return Math.max(1, Math.floor((room + CARD_GAP) / (CARD_MIN_WIDTH + CARD_GAP)));
+}
+
 export function EmptyPlaces({
   loading,
   loadError,
@@ -54,7 +65,7 @@ export function EmptyPlaces({
   if (loadError) {
     return (
       <View style={styles.empty} testID="nearme-list-failed">
-        <NoLocationIcon size={60} color="#B0B3D8" />
+        <NoLocationIcon size={60} color={colors.text.muted} />
         <Text style={styles.emptyText}>{loadError}</Text>
         {onRetry ? (
           <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
@@ -66,7 +77,7 @@ export function EmptyPlaces({
   }
   return (
     <View style={styles.empty} testID="nearme-list-empty">
-      <NoLocationIcon size={60} color="#B0B3D8" />
+      <NoLocationIcon size={60} color={colors.text.muted} />
       <Text style={styles.emptyTitle}>No listings found nearby</Text>
       <Text style={styles.emptyText}>
         There are no QAV certified establishments near your current location.
@@ -93,21 +104,32 @@ function ListView({
   loadError,
   onRetry,
 }: RestaurantListViewProps) {
+  const [listWidth, setListWidth] = useState(0);
+  const columns = listColumns(listWidth);
+  const cardWidth =
+    columns > 1 ? (listWidth - 2 * SIDE_PADDING - (columns - 1) * CARD_GAP) / columns : undefined;
   const renderItem = useCallback<ListRenderItem<ListingCardItem>>(
     ({ item }) => (
-      <RestaurantListCard
-        restaurant={item}
-        onPress={onRestaurantPress}
-        onDirectionPress={onDirectionPress}
-        onCallPress={onCallPress}
-        onFavoritePress={onFavoritePress}
-      />
+      <View style={cardWidth ? { width: cardWidth } : undefined}>
+        <RestaurantListCard
+          restaurant={item}
+          onPress={onRestaurantPress}
+          onDirectionPress={onDirectionPress}
+          onCallPress={onCallPress}
+          onFavoritePress={onFavoritePress}
+        />
+      </View>
     ),
-    [onRestaurantPress, onDirectionPress, onCallPress, onFavoritePress],
+    [cardWidth, onRestaurantPress, onDirectionPress, onCallPress, onFavoritePress],
   );
 
   return (
     <FlatList
+      // A list cannot change its column count in place: a new count makes a new list.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
       testID="nearme-list"
       data={restaurants}
       keyExtractor={keyOf}
@@ -148,8 +170,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: {
     paddingTop: moderateScale(135, 0.3) + verticalScale(10),
-    paddingHorizontal: horizontalScale(20),
+    paddingHorizontal: SIDE_PADDING,
   },
+  row: { gap: CARD_GAP },
   contentEmpty: { flexGrow: 1 },
   footer: { height: 120 },
   empty: {
@@ -160,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(30),
     paddingBottom: 120,
   },
-  loadingText: { color: '#B0B3D8', fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3) },
+  loadingText: { color: colors.text.muted, fontFamily: FontFaces.medium, fontSize: moderateScale(14, 0.3) },
   emptyTitle: {
     color: DARK,
     fontFamily: FontFaces.semiBold,
@@ -180,5 +203,9 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     backgroundColor: PRIMARY,
   },
-  buttonText: { color: '#FFFFFF', fontFamily: FontFaces.semiBold, fontSize: moderateScale(13, 0.3) },
+  buttonText: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(13, 0.3),
+  },
 });

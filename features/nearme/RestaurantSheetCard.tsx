@@ -17,8 +17,9 @@ import {
 } from './placeCardParts';
 import { PlacePicture } from './PlacePicture';
 import type { ListingCardItem } from './types';
+import { colors } from '@/constants/theme';
 
-export const SELECTED_YELLOW = '#FFB800';
+export const SELECTED_YELLOW = colors.selection;
 
 export interface RestaurantSheetCardProps {
   restaurant: ListingCardItem;
@@ -87,7 +88,7 @@ export function RestaurantSheetCard({
               accessibilityRole="button"
               accessibilityLabel="Show on map"
             >
-              <CrosshairIcon size={16} color="#515CE3" weight={2.6} />
+              <CrosshairIcon size={16} color={colors.brand.primary} weight={2.6} />
             </Pressable>
           </View>
           <HoursTab place={restaurant} />
@@ -105,7 +106,7 @@ export function RestaurantSheetCard({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#FFFFFF', borderRadius: moderateScale(20) },
+  frame: { backgroundColor: colors.surface.card, borderRadius: moderateScale(20) },
   fixedWidth: { width: Math.max(280, horizontalScale(335)) },
   fullWidth: { width: '100%' },
   notFirst: { marginLeft: horizontalScale(16) },
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   },
   pictureArea: {
     height: Math.max(120, verticalScale(150)),
-    backgroundColor: '#E8E8E8',
+    backgroundColor: colors.surface.shade,
     borderTopLeftRadius: moderateScale(20),
     borderTopRightRadius: moderateScale(20),
     overflow: 'hidden',
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     gap: verticalScale(8),
   },
   details: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     paddingHorizontal: horizontalScale(14),
     paddingTop: verticalScale(10),
     paddingBottom: verticalScale(14),
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: moderateScale(20),
   },
   detailsSelected: {
-    backgroundColor: '#FFF8E1',
+    backgroundColor: colors.surface.highlight,
     borderBottomLeftRadius: moderateScale(17),
     borderBottomRightRadius: moderateScale(17),
   },

@@ -21,8 +21,9 @@ import {
   PinOutlineIcon,
   ShieldIcon,
 } from '@/components/icons';
+import { COLUMN_GUTTER, COLUMN_WIDTHS, ContentColumn } from '@/components/layout';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import type { CertifiedListing, CityRecord, StateRecord } from '@/services/listingTypes';
 
 import { cityStateOf } from './nearMePlatform';
@@ -30,7 +31,7 @@ import { DARK, GREY } from './placeCardParts';
 import { groupShops, locationSections, type LocationRow } from './searchWindowRules';
 import type { SearchWindowState } from './useSearchWindow';
 
-const PRIMARY = '#515CE3';
+const PRIMARY = colors.brand.primary;
 
 type Row =
   | { kind: 'shop'; key: string; listing: CertifiedListing }
@@ -84,7 +85,7 @@ function ModeButton({
   icon: (color: string) => ReactNode;
   onPress: () => void;
 }) {
-  const color = active ? '#FFFFFF' : PRIMARY;
+  const color = active ? colors.text.inverse : PRIMARY;
   return (
     <Pressable
       style={[styles.mode, active && styles.modeActive]}
@@ -178,7 +179,7 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
       case 'shop':
         return (
           <RowButton
-            icon={<HouseIcon size={18} color="#00CC8E" />}
+            icon={<HouseIcon size={18} color={colors.brand.green} />}
             title={item.listing.Name}
             subtitle={item.listing.Address ?? ''}
             onPress={() => search.chooseShop(item.listing)}
@@ -243,43 +244,45 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
             <CrossIcon size={20} color={DARK} weight={2.4} />
           </Pressable>
         </View>
-        <View style={styles.field}>
-          <MagnifierIcon size={21} color="#B0B3D8" />
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={search.setText}
-            placeholder={mode === 'shops' ? 'Search shops by name...' : 'Search cities, states...'}
-            placeholderTextColor="#B0B3D8"
-            autoFocus
-            autoCorrect={false}
-            accessibilityLabel={mode === 'shops' ? 'Search shops by name' : 'Search cities and states'}
-          />
-          {text ? (
-            <Pressable
-              style={styles.clear}
-              onPress={() => search.setText('')}
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-            >
-              <CrossIcon size={12} color={GREY} weight={2.4} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.modes}>
-          <ModeButton
-            active={mode === 'shops'}
-            label="Search Results"
-            icon={(color) => <MagnifierIcon size={16} color={color} />}
-            onPress={() => search.setMode('shops')}
-          />
-          <ModeButton
-            active={mode === 'location'}
-            label="Location Change"
-            icon={(color) => <PinOutlineIcon size={16} color={color} />}
-            onPress={() => search.setMode('location')}
-          />
-        </View>
+        <ContentColumn style={styles.column}>
+          <View style={styles.field}>
+            <MagnifierIcon size={21} color={colors.text.muted} />
+            <TextInput
+              style={styles.input}
+              value={text}
+              onChangeText={search.setText}
+              placeholder={mode === 'shops' ? 'Search shops by name...' : 'Search cities, states...'}
+              placeholderTextColor={colors.text.muted}
+              autoFocus
+              autoCorrect={false}
+              accessibilityLabel={mode === 'shops' ? 'Search shops by name' : 'Search cities and states'}
+            />
+            {text ? (
+              <Pressable
+                style={styles.clear}
+                onPress={() => search.setText('')}
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+              >
+                <CrossIcon size={12} color={GREY} weight={2.4} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.modes}>
+            <ModeButton
+              active={mode === 'shops'}
+              label="Search Results"
+              icon={(color) => <MagnifierIcon size={16} color={color} />}
+              onPress={() => search.setMode('shops')}
+            />
+            <ModeButton
+              active={mode === 'location'}
+              label="Location Change"
+              icon={(color) => <PinOutlineIcon size={16} color={color} />}
+              onPress={() => search.setMode('location')}
+            />
+          </View>
+        </ContentColumn>
         <SectionList
           sections={sections}
           keyExtractor={(row) => row.key}
@@ -289,7 +292,11 @@ export function SearchWindow({ search }: { search: SearchWindowState }) {
           }
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + verticalScale(24) }]}
+          contentContainerStyle={[
+            styles.listContent,
+            styles.listColumn,
+            { paddingBottom: insets.bottom + verticalScale(24) },
+          ]}
           initialNumToRender={20}
         />
       </View>
@@ -304,7 +311,7 @@ const cityTitle = (city: CityRecord) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface.card },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -327,7 +334,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(14),
     height: Math.max(44, verticalScale(48)),
     borderRadius: moderateScale(12),
-    backgroundColor: '#F2F6FF',
+    backgroundColor: colors.surface.field,
   },
   input: {
     flex: 1,
@@ -342,7 +349,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E3E8F4',
+    backgroundColor: colors.border.light,
   },
   modes: {
     flexDirection: 'row',
@@ -358,11 +365,14 @@ const styles = StyleSheet.create({
     gap: horizontalScale(6),
     height: Math.max(36, verticalScale(40)),
     borderRadius: moderateScale(10),
-    backgroundColor: '#EEF3F7',
+    backgroundColor: colors.surface.pill,
   },
   modeActive: { backgroundColor: PRIMARY },
   modeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3) },
   listContent: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8) },
+  // The rows read at the width of the field above them, not across a wide window.
+  column: { paddingHorizontal: 0 },
+  listColumn: { width: '100%', maxWidth: COLUMN_WIDTHS.reading + 2 * COLUMN_GUTTER, alignSelf: 'center' },
   sectionTitle: {
     marginTop: verticalScale(14),
     marginBottom: verticalScale(4),
@@ -378,7 +388,7 @@ const styles = StyleSheet.create({
     gap: horizontalScale(12),
     paddingVertical: verticalScale(10),
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F3F9',
+    borderBottomColor: colors.border.hairline,
   },
   rowIcon: { width: 24, alignItems: 'center' },
   rowTexts: { flex: 1, minWidth: 0 },

@@ -5,6 +5,7 @@ import type { MapMarker } from '@/components/map';
 import { MAP_CONFIG } from '@/services/config';
 import { isRateLimitFailure } from '@/services/failureRules';
 import { isInactiveStatus } from '@/services/listings/certificationStatus';
+import { directionsUrl } from '@/services/listings/directions';
 import { haversineMiles, parseMapPosition, type MapPoint } from '@/services/listings/distance';
 import { isHttpUrl } from '@/services/listings/httpUrl';
 import type { CertifiedListing } from '@/services/listingTypes';
@@ -86,10 +87,7 @@ export function driveMinutes(miles: number): number {
   return Math.max(1, minutes);
 }
 
-/**
- * "25 min", "1h", "1h 9m". Without a distance (a position unknown, or a bogus zero coordinate)
- * the text is "--": an estimate from a position at 0,0 would be hours of nonsense.
- */
+/** "25 min", "1h", "1h 9m"; "--" without a distance. */
 export function nearMeDriveTime(miles: number | null): string {
   if (miles == null || !Number.isFinite(miles)) return NO_DRIVE_TIME;
   const minutes = driveMinutes(miles);
@@ -97,6 +95,18 @@ export function nearMeDriveTime(miles: number | null): string {
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
   return rest > 0 ? `${hours}h ${rest}m` : `${hours}h`;
+}
+
+/**
+ * The drive time between a centre and a place: "--" only when a coordinate is missing. A zero
+ * coordinate still counts, unlike for the distance shown beside it.
+ */
+export function driveTimeBetween(
+  centre: MapPoint | null,
+  place: { latitude: number | null; longitude: number | null },
+): string {
+  if (!centre || place.latitude == null || place.longitude == null) return NO_DRIVE_TIME;
+  return nearMeDriveTime(nearMeMiles(centre, { latitude: place.latitude, longitude: place.longitude }));
 }
 
 export const formatMiles = (miles: number): string => `${miles.toFixed(1)} mi`;
@@ -133,7 +143,7 @@ export function toNearMeRecord(
         : !!(primary || secondary),
     openHoursStatusPrimary: primary,
     openHoursStatusSecondary: secondary,
-    estimatedTime: nearMeDriveTime(distance),
+    estimatedTime: driveTimeBetween(centre, place),
     address: firstText(listing.Address) ?? NO_ADDRESS,
     isFavorite: listing.IsFavorite ?? false,
     phone: listing.Phone ?? '',
@@ -222,9 +232,9 @@ export function buildMarkers(records: readonly ListingCardItem[], looks: MarkerL
 
 /** The record with its distance and drive time from a new position; the same object when nothing changed. */
 export function withDistanceFrom(record: ListingCardItem, position: MapPoint): ListingCardItem {
-  if (!hasPosition(record)) return record;
+  if (record.latitude == null || record.longitude == null) return record;
   const distance = placeDistance(position, record);
-  const estimatedTime = nearMeDriveTime(distance);
+  const estimatedTime = driveTimeBetween(position, record);
   if (distance === record.distance && estimatedTime === record.estimatedTime) return record;
   return { ...record, distance, estimatedTime };
 }
@@ -250,7 +260,7 @@ export function refreshMarkerDistances(
   let changed = false;
   const next = markers.map((marker) => {
     const distance = placeDistance(position, marker);
-    const estimatedTime = nearMeDriveTime(distance);
+    const estimatedTime = driveTimeBetween(position, marker);
     if (distance === (marker.distance ?? null) && estimatedTime === marker.estimatedTime) return marker;
     changed = true;
     const updated: MapMarker = { ...marker, estimatedTime };
@@ -272,4 +282,19 @@ export function rateLimitWaitMs(error: unknown): number | null {
   const match = MINUTES.exec(message);
   const minutes = match ? Number(match[1]) : DEFAULT_RATE_LIMIT_MINUTES;
   return minutes * 60_000;
+}
+
+/**
+ * Directions by the listing's own link, else to its position, else to its address text (the
+ * "Address not available" stand-in included); null when there is none of them.
+ */
+export function nearMeDirectionsUrl(
+  place: Pick<ListingCardItem, 'googleDirectionLink' | 'latitude' | 'longitude' | 'address'>,
+): string | null {
+  const position = hasPosition(place) ? { latitude: place.latitude, longitude: place.longitude } : null;
+  if (!place.googleDirectionLink && !position && !place.address) return null;
+  return directionsUrl(
+    { address: place.address, position, googleDirectionLink: place.googleDirectionLink },
+    'directions',
+  );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 
 import {
   ChevronIcon,
+  CategorySymbol,
   GridIcon,
   HeartIcon,
   MinusCircleIcon,
@@ -14,21 +15,22 @@ import {
   TickIcon,
 } from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
+import { findCategory } from '@/constants/categories';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { formatMiles, isInactivePlace } from './nearMeRules';
 import type { ListingCardItem } from './types';
 
-export const DARK = '#0D2358';
-export const GREY = '#7F8EAA';
-export const OPEN = '#00CC8E';
-export const CLOSED = '#FF6567';
-const DISABLED_TEXT = '#C5CEE0';
+export const DARK = colors.text.primary;
+export const GREY = colors.text.secondary;
+export const OPEN = colors.brand.green;
+export const CLOSED = colors.state.error;
+const DISABLED_TEXT = colors.border.strong;
 
 /** The heart of the place cards: red and filled for a favourite, else an outline. */
 export function PlaceHeartIcon({ filled }: { filled: boolean }) {
-  return <HeartIcon size={17} color={filled ? CLOSED : '#515CE3'} filled={filled} />;
+  return <HeartIcon size={17} color={filled ? CLOSED : colors.brand.primary} filled={filled} />;
 }
 
 /** Keeps a press on a control over the picture from also pressing the picture. */
@@ -37,11 +39,22 @@ export const alone = (handler?: () => void) => (event: GestureResponderEvent) =>
   handler?.();
 };
 
+/** A known category shows its own white symbol; any other keeps the grid mark. */
 export function CategoryLabel({ category }: { category: string }) {
   if (!category) return null;
+  const known = findCategory(category);
   return (
     <View style={styles.categoryLabel}>
-      <GridIcon size={12} color="#FFFFFF" />
+      {known ? (
+        <CategorySymbol
+          name={known.apiName}
+          size={12}
+          color={colors.text.inverse}
+          testID="category-label-mark"
+        />
+      ) : (
+        <GridIcon size={12} color={colors.text.inverse} />
+      )}
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>
@@ -71,7 +84,7 @@ export function DetailPill({ onPress }: { onPress?: () => void }) {
       accessibilityLabel="View Details"
     >
       <Text style={styles.detailText}>View Details</Text>
-      <ChevronIcon direction="right" size={10} color="#FFFFFF" weight={2.6} />
+      <ChevronIcon direction="right" size={10} color={colors.text.inverse} weight={2.6} />
     </Pressable>
   );
 }
@@ -91,7 +104,7 @@ export function NameRow({ place }: { place: ListingCardItem }) {
           accessibilityRole={review ? 'link' : undefined}
           accessibilityLabel={`Rating ${place.rating}`}
         >
-          <StarIcon size={15} color="#FBA944" />
+          <StarIcon size={15} color={colors.rating} />
           <Text style={styles.ratingText}>{place.rating}</Text>
         </Pressable>
       ) : null}
@@ -120,7 +133,7 @@ export function ActionRow({ place, onDirectionPress, onCallPress }: ActionRowPro
   return (
     <View style={styles.actionRow}>
       <View style={styles.driveTime}>
-        <StopwatchIcon size={13} color="#515CE3" />
+        <StopwatchIcon size={13} color={colors.brand.primary} />
         <View style={styles.driveTexts}>
           <Text style={styles.driveText} numberOfLines={1}>
             {place.estimatedTime}
@@ -140,7 +153,7 @@ export function ActionRow({ place, onDirectionPress, onCallPress }: ActionRowPro
         accessibilityRole="button"
         accessibilityLabel="Direction"
       >
-        <RoundTurnSignIcon size={18} color="#515CE3" />
+        <RoundTurnSignIcon size={18} color={colors.brand.primary} />
         <Text style={buttonText}>Direction</Text>
       </Pressable>
       <Pressable
@@ -162,7 +175,7 @@ export function AddressRow({ address }: { address: string }) {
   return (
     <View style={styles.addressRow}>
       <View style={styles.addressPin}>
-        <PinIcon width={9} height={11} color="#515CE3" />
+        <PinIcon width={9} height={11} color={colors.brand.primary} />
       </View>
       <Text style={styles.address} numberOfLines={2}>
         {address}
@@ -176,7 +189,7 @@ export const roundButton = (diameter: number) => ({
   width: diameter,
   height: diameter,
   borderRadius: diameter / 2,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.surface.card,
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
 });
@@ -193,9 +206,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(8),
     paddingVertical: verticalScale(4),
     borderRadius: moderateScale(8),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.overlay.label,
   },
-  categoryText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
+  categoryText: {
+    color: colors.text.inverse,
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(10, 0.3),
+  },
   hoursTab: {
     position: 'absolute',
     left: horizontalScale(12),
@@ -206,7 +223,7 @@ const styles = StyleSheet.create({
     gap: horizontalScale(4),
     paddingHorizontal: horizontalScale(10),
     paddingVertical: verticalScale(4),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     borderTopLeftRadius: moderateScale(10),
     borderTopRightRadius: moderateScale(10),
   },
@@ -221,9 +238,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(10),
     paddingVertical: verticalScale(4),
     borderRadius: moderateScale(14),
-    backgroundColor: 'rgba(81,92,227,0.9)',
+    backgroundColor: colors.overlay.accent,
   },
-  detailText: { color: '#FFFFFF', fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
+  detailText: { color: colors.text.inverse, fontFamily: FontFaces.medium, fontSize: moderateScale(10, 0.3) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   name: { flex: 1, color: DARK, fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3) },
   rating: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(3) },
@@ -247,8 +264,8 @@ const styles = StyleSheet.create({
     height: Math.max(32, verticalScale(36)),
     borderRadius: moderateScale(10),
     borderWidth: 1,
-    borderColor: '#F1F1F1',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border.button,
+    backgroundColor: colors.surface.card,
   },
   direction: { width: Math.max(80, horizontalScale(100)) },
   call: { width: Math.max(65, horizontalScale(77)) },

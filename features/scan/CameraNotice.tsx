@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/components/navigation';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 interface Props {
   title: string;
@@ -32,14 +32,20 @@ export function CameraNotice({ title, text, action }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F0F4FB' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.surface.page,
+  },
   box: { maxWidth: 420, alignItems: 'center', gap: 12 },
-  title: { fontFamily: FontFaces.semiBold, fontSize: 20, color: '#0D2358', textAlign: 'center' },
+  title: { fontFamily: FontFaces.semiBold, fontSize: 20, color: colors.text.primary, textAlign: 'center' },
   text: {
     fontFamily: FontFaces.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     textAlign: 'center',
   },
   button: {
@@ -47,9 +53,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 28,
     borderRadius: 10,
-    backgroundColor: '#515CE3',
+    backgroundColor: colors.brand.primary,
   },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontFamily: FontFaces.semiBold, fontSize: 15, color: colors.text.inverse },
   back: { paddingVertical: 8, paddingHorizontal: 16 },
-  backText: { fontFamily: FontFaces.medium, fontSize: 15, color: '#515CE3' },
+  backText: { fontFamily: FontFaces.medium, fontSize: 15, color: colors.brand.primary },
 });

@@ -2,6 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { moderateScale } from '@/constants/scaling';
+import { colors } from '@/constants/theme';
 
 export type CornerPosition = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
@@ -38,7 +39,7 @@ export function ScanCornerMark({ position }: { position: CornerPosition }) {
       <Svg width={SIZE} height={SIZE} viewBox="0 0 50 50">
         <Path
           d="M5 50 V12 A7 7 0 0 1 12 5 H50"
-          stroke="#C94444"
+          stroke={colors.fixed.unverified}
           strokeWidth={5}
           strokeLinecap="round"
           fill="none"

@@ -9,7 +9,7 @@ import { CalendarIcon, ClockIcon, CrossIcon, GlobeIcon, PhoneIcon, PinIcon } fro
 import { Header } from '@/components/header';
 import { goBack, routes } from '@/components/navigation';
 import { moderateScale, widthPercentage } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 import { certifiedListingService, type CertifiedListingDetail } from '@/services';
 import { createLogger } from '@/services/logger';
 
@@ -83,10 +83,10 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
           <SectionTitle>Contact</SectionTitle>
           <View style={styles.wrapRow}>
             {record.Phone ? (
-              <IconRow icon={<PhoneIcon size={ICON} color="#00CC8E" />} text={record.Phone} />
+              <IconRow icon={<PhoneIcon size={ICON} color={colors.brand.green} />} text={record.Phone} />
             ) : null}
             {record.Website ? (
-              <IconRow icon={<GlobeIcon size={ICON} color="#00CC8E" />} text={record.Website} />
+              <IconRow icon={<GlobeIcon size={ICON} color={colors.brand.green} />} text={record.Website} />
             ) : null}
           </View>
         </View>
@@ -97,11 +97,15 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
           <SectionTitle>Opening Hours</SectionTitle>
           {hours.map((row, index) =>
             row.kind === 'timing' ? (
-              <IconRow key={index} icon={<ClockIcon size={ICON} color="#515CE3" />} text={row.text} />
+              <IconRow
+                key={index}
+                icon={<ClockIcon size={ICON} color={colors.brand.primary} />}
+                text={row.text}
+              />
             ) : (
               <View key={row.day} style={styles.dayRow}>
-                <IconRow icon={<CalendarIcon size={ICON} color="#515CE3" />} text={row.day} />
-                <IconRow icon={<ClockIcon size={ICON} color="#515CE3" />} text={row.text} />
+                <IconRow icon={<CalendarIcon size={ICON} color={colors.brand.primary} />} text={row.day} />
+                <IconRow icon={<ClockIcon size={ICON} color={colors.brand.primary} />} text={row.text} />
               </View>
             ),
           )}
@@ -112,7 +116,9 @@ function RecordCard({ record, inactive }: { record: CertifiedListingDetail; inac
         <View style={styles.section} testID="section-address">
           <SectionTitle>Address</SectionTitle>
           <IconRow
-            icon={<PinIcon width={moderateScale(16)} height={moderateScale(18)} color="#515CE3" />}
+            icon={
+              <PinIcon width={moderateScale(16)} height={moderateScale(18)} color={colors.brand.primary} />
+            }
             text={record.Address ?? ''}
           />
         </View>
@@ -172,7 +178,7 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
             style={styles.close}
             onPress={() => goBack()}
           >
-            <CrossIcon color="#0D2358" size={moderateScale(20)} weight={2.4} />
+            <CrossIcon color={colors.text.primary} size={moderateScale(20)} weight={2.4} />
           </Pressable>
           <VerificationSeal inactive={inactive} offset={alert.sealOffset} />
           <RecordCard record={record} inactive={inactive} />
@@ -190,13 +196,13 @@ export function ScanResultScreen({ slug }: { slug?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F4FB' },
+  page: { flex: 1, backgroundColor: colors.surface.page },
   scroll: { flexGrow: 1, padding: moderateScale(20), alignItems: 'center' },
   card: {
     width: '100%',
     maxWidth: 560,
     borderRadius: moderateScale(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     paddingHorizontal: moderateScale(22),
     paddingTop: moderateScale(28),
     paddingBottom: moderateScale(24),
@@ -208,43 +214,47 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(14),
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(15, 0.3),
-    color: '#0D2358',
+    color: colors.text.primary,
     textAlign: 'center',
   },
-  statusActive: { fontFamily: FontFaces.medium, color: '#0D2358' },
-  statusInactive: { fontFamily: FontFaces.semiBold, color: '#FF6567' },
+  statusActive: { fontFamily: FontFaces.medium, color: colors.text.primary },
+  statusInactive: { fontFamily: FontFaces.semiBold, color: colors.state.error },
   divider: {
     alignSelf: 'stretch',
     marginVertical: moderateScale(12),
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(14, 0.3),
-    color: '#DADADA',
+    color: colors.fixed.scanDivider,
     textAlign: 'center',
   },
   name: {
     fontFamily: FontFaces.semiBold,
     fontSize: moderateScale(18, 0.3),
-    color: '#0D2358',
+    color: colors.text.primary,
     textAlign: 'center',
   },
   section: { alignSelf: 'stretch', marginTop: moderateScale(16), gap: moderateScale(8) },
-  sectionTitle: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: '#0D2358' },
+  sectionTitle: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(15, 0.3),
+    color: colors.text.primary,
+  },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: moderateScale(18), rowGap: moderateScale(8) },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8), flexShrink: 1 },
   dayRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(18), flexWrap: 'wrap' },
   rowText: {
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(14, 0.3),
-    color: '#4A5878',
+    color: colors.fixed.scanText,
     flexShrink: 1,
   },
   chip: {
     paddingVertical: moderateScale(6),
     paddingHorizontal: moderateScale(12),
     borderRadius: moderateScale(16),
-    backgroundColor: '#EEF0FD',
+    backgroundColor: colors.fixed.scanChip,
   },
-  chipText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: '#515CE3' },
+  chipText: { fontFamily: FontFaces.medium, fontSize: moderateScale(13, 0.3), color: colors.brand.primary },
   button: {
     marginTop: moderateScale(24),
     width: BUTTON_WIDTH,
@@ -252,15 +262,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: moderateScale(12),
     borderRadius: moderateScale(10),
-    backgroundColor: '#515CE3',
+    backgroundColor: colors.brand.primary,
   },
-  buttonText: { fontFamily: FontFaces.semiBold, fontSize: moderateScale(15, 0.3), color: '#FFFFFF' },
+  buttonText: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: moderateScale(15, 0.3),
+    color: colors.text.inverse,
+  },
   errorPage: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#F0F4FB',
+    backgroundColor: colors.surface.page,
   },
-  errorText: { fontFamily: FontFaces.medium, fontSize: 16, color: '#FF6567', textAlign: 'center' },
+  errorText: { fontFamily: FontFaces.medium, fontSize: 16, color: colors.state.error, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header';
 import { moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { CameraNotice } from './CameraNotice';
 import { prepareQrDecoder } from './decoder';
@@ -107,12 +107,12 @@ export default function ScanScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F4FB' },
+  page: { flex: 1, backgroundColor: colors.surface.page },
   body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingVertical: verticalScale(24) },
   title: {
     fontFamily: FontFaces.semiBold,
     fontSize: moderateScale(22, 0.3),
-    color: '#0D2358',
+    color: colors.text.primary,
     textAlign: 'center',
   },
   subtitle: {
@@ -120,15 +120,15 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(28),
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(14, 0.3),
-    color: '#7F8EAA',
+    color: colors.text.secondary,
     textAlign: 'center',
   },
   status: {
     marginTop: verticalScale(24),
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(15, 0.3),
-    color: '#0D2358',
+    color: colors.text.primary,
     textAlign: 'center',
   },
-  failure: { maxWidth: 420, color: '#C94444' },
+  failure: { maxWidth: 420, color: colors.fixed.unverified },
 });

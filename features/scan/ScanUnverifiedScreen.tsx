@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CrossIcon } from '@/components/icons';
 import { Header } from '@/components/header';
 import { goBack } from '@/components/navigation';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 import { UnverifiedMark } from './UnverifiedMark';
 
@@ -23,7 +23,7 @@ export function ScanUnverifiedScreen({ message }: { message?: string }) {
             style={styles.close}
             onPress={() => goBack()}
           >
-            <CrossIcon color="#7F8EAA" size={20} weight={2.4} />
+            <CrossIcon color={colors.text.secondary} size={20} weight={2.4} />
           </Pressable>
           <UnverifiedMark />
           <Text style={styles.status}>
@@ -40,33 +40,33 @@ export function ScanUnverifiedScreen({ message }: { message?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F4FB' },
+  page: { flex: 1, backgroundColor: colors.surface.page },
   scroll: { flexGrow: 1, padding: 20, alignItems: 'center' },
   card: {
     width: '100%',
     maxWidth: 480,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     paddingHorizontal: 24,
     paddingTop: 32,
     paddingBottom: 32,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 16, right: 16, padding: 4, zIndex: 1 },
-  status: { marginTop: 18, fontFamily: FontFaces.regular, fontSize: 15, color: '#0D2358' },
-  statusValue: { fontFamily: FontFaces.semiBold, color: '#0D2358' },
+  status: { marginTop: 18, fontFamily: FontFaces.regular, fontSize: 15, color: colors.text.primary },
+  statusValue: { fontFamily: FontFaces.semiBold, color: colors.text.primary },
   dashes: {
     alignSelf: 'stretch',
     marginVertical: 20,
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#DCE2F0',
+    borderColor: colors.border.default,
   },
   message: {
     fontFamily: FontFaces.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#4A5878',
+    color: colors.fixed.scanText,
     textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors, withAlpha } from '@/constants/theme';
 
 import { ScanCornerMark } from './ScanCornerMark';
 
@@ -43,7 +43,7 @@ export function ScannerFrame({ camera, verifying }: Props) {
       <Animated.View pointerEvents="none" style={[styles.line, { transform: [{ translateY: offset }] }]} />
       {verifying ? (
         <View style={styles.overlay} testID="verifying-overlay">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={colors.text.inverse} />
           <Text style={styles.overlayText}>Verifying...</Text>
         </View>
       ) : null}
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     height: verticalScale(286),
     borderRadius: moderateScale(10),
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: colors.text.black,
     alignSelf: 'center',
   },
-  blackout: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  blackout: { ...StyleSheet.absoluteFill, backgroundColor: colors.text.black },
   line: {
     position: 'absolute',
     left: horizontalScale(40),
@@ -69,14 +69,14 @@ const styles = StyleSheet.create({
     marginTop: -2,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#C94444',
+    backgroundColor: colors.fixed.unverified,
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: withAlpha(colors.text.black, 0.7),
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
   },
-  overlayText: { fontFamily: FontFaces.semiBold, fontSize: 16, color: '#FFFFFF' },
+  overlayText: { fontFamily: FontFaces.semiBold, fontSize: 16, color: colors.text.inverse },
 });

@@ -1,19 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors } from '@/constants/theme';
 
 /** The organisation's letters, a circled cross and the "UNVERIFIED" badge over its lower edge. */
 export function UnverifiedMark() {
   return (
     <View style={styles.block} testID="unverified-mark">
       <View style={styles.letters}>
-        <Text style={[styles.letter, { color: '#515CE3' }]}>Q</Text>
-        <Text style={[styles.letter, { color: '#00CC8E' }]}>A</Text>
+        <Text style={[styles.letter, { color: colors.brand.primary }]}>Q</Text>
+        <Text style={[styles.letter, { color: colors.brand.green }]}>A</Text>
       </View>
       <Svg width={80} height={80} viewBox="0 0 80 80">
-        <Circle cx={40} cy={40} r={35} stroke="#C94444" strokeWidth={5} fill="none" />
-        <Path d="M28 28 L52 52 M52 28 L28 52" stroke="#C94444" strokeWidth={5} strokeLinecap="round" />
+        <Circle cx={40} cy={40} r={35} stroke={colors.fixed.unverified} strokeWidth={5} fill="none" />
+        <Path
+          d="M28 28 L52 52 M52 28 L28 52"
+          stroke={colors.fixed.unverified}
+          strokeWidth={5}
+          strokeLinecap="round"
+        />
       </Svg>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>UNVERIFIED</Text>
@@ -31,7 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#C94444',
+    backgroundColor: colors.fixed.unverified,
   },
-  badgeText: { fontFamily: FontFaces.semiBold, fontSize: 10, letterSpacing: 1, color: '#FFFFFF' },
+  badgeText: { fontFamily: FontFaces.semiBold, fontSize: 10, letterSpacing: 1, color: colors.text.inverse },
 });

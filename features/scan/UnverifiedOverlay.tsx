@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import { moderateScale } from '@/constants/scaling';
-import { FontFaces } from '@/constants/theme';
+import { FontFaces, colors, withAlpha } from '@/constants/theme';
 
 import { ScanPictures } from './scanPictures';
 
@@ -30,7 +30,9 @@ export function UnverifiedOverlay({ status, opacity, scale }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(13, 35, 88, 0.55)',
+    // Above the page header, which lies over the page's content.
+    zIndex: 20,
+    backgroundColor: withAlpha(colors.text.primary, 0.55),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,18 +41,23 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(28),
     paddingHorizontal: moderateScale(24),
     borderRadius: moderateScale(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface.card,
     alignItems: 'center',
     gap: moderateScale(10),
   },
   seal: { width: moderateScale(110), height: moderateScale(130) },
-  title: { fontFamily: FontFaces.bold, fontSize: moderateScale(24, 0.3), letterSpacing: 2, color: '#FF6567' },
+  title: {
+    fontFamily: FontFaces.bold,
+    fontSize: moderateScale(24, 0.3),
+    letterSpacing: 2,
+    color: colors.state.error,
+  },
   text: {
     fontFamily: FontFaces.regular,
     fontSize: moderateScale(15, 0.3),
     lineHeight: moderateScale(22, 0.3),
-    color: '#0D2358',
+    color: colors.text.primary,
     textAlign: 'center',
   },
-  status: { fontFamily: FontFaces.semiBold, color: '#FF6567' },
+  status: { fontFamily: FontFaces.semiBold, color: colors.state.error },
 });

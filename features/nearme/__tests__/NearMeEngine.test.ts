@@ -318,6 +318,32 @@ describe('map coordination', () => {
     expect(ids(engine.getSnapshot().shownList)).toEqual(['1', '2']);
   });
 
+  test('the default point chosen in the list view: the list sorts around it and the map opens there', async () => {
+    const nearDefault = listing({ ID: 1, at: north(1) });
+    const nearHammond = listing({ ID: 2, MapPosition: `${HAMMOND.latitude + 0.01},${HAMMOND.longitude}` });
+    const made = setup({ fix: HAMMOND, storeFresh: true, store: [nearHammond, nearDefault] });
+    made.engine.start();
+    await settle(300);
+    const { engine } = made;
+    engine.onRegionChange(view(HAMMOND.latitude, HAMMOND.longitude));
+    engine.toggleMapList();
+    engine.useDefaultLocation();
+    await settle(300);
+    expect(ids(engine.getSnapshot().shownList)[0]).toBe('1');
+    engine.toggleMapList();
+    expect(engine.getSnapshot().mapRegion).toMatchObject({ latitude: 41.9975, longitude: -87.69 });
+    // Without such a choice the map returns to where it was left.
+    engine.toggleMapList();
+    engine.toggleMapList();
+    expect(engine.getSnapshot().mapRegion).toMatchObject({ latitude: 41.9975, longitude: -87.69 });
+    engine.onRegionChange(view(HAMMOND.latitude, HAMMOND.longitude));
+    await settle(1500);
+    engine.onRegionChange(view(HAMMOND.latitude, HAMMOND.longitude));
+    engine.toggleMapList();
+    engine.toggleMapList();
+    expect(engine.getSnapshot().mapRegion).toMatchObject({ latitude: HAMMOND.latitude });
+  });
+
   test('back in the foreground: after 29 s nothing, after 31 s a new fetch', async () => {
     const { engine, requests } = setup({ fix: CHICAGO });
     engine.start();

@@ -8,6 +8,7 @@ import {
   fetchCentre,
   inServiceArea,
   nearbyRecords,
+  nearMeDirectionsUrl,
   nearMeDriveTime,
   nearMeMiles,
   rateLimitWaitMs,
@@ -113,11 +114,24 @@ describe('records', () => {
   test.each([
     ['no position', { MapPosition: '' }],
     ['an unreadable position', { MapPosition: 'north,east' }],
-    ['a zero coordinate', { MapPosition: '0,0' }],
   ])('%s: no distance and the drive time "--"', (_, fields) => {
     const record = toNearMeRecord(listing(fields), CHICAGO);
     expect(record.distance).toBeNull();
     expect(record.estimatedTime).toBe('--');
+  });
+
+  test('a zero coordinate gives no distance but still a drive time, also after a move', () => {
+    const record = toNearMeRecord(listing({ MapPosition: '0,-87.69' }), CHICAGO);
+    const miles = nearMeMiles(CHICAGO, { latitude: 0, longitude: -87.69 });
+    expect(record.distance).toBeNull();
+    expect(record.estimatedTime).toBe(nearMeDriveTime(miles));
+    expect(record.estimatedTime).toMatch(/^\d+h/);
+    // Nor does a record without a position gain a drive time from a missing centre.
+    expect(toNearMeRecord(listing({ MapPosition: '0,-87.69' }), null).estimatedTime).toBe('--');
+    const moved = { latitude: 10, longitude: -87.69 };
+    const { records } = refreshDistances([record], moved);
+    expect(records[0].estimatedTime).toBe(nearMeDriveTime(nearMeMiles(moved, records[0] as never)));
+    expect(records[0].estimatedTime).not.toBe(record.estimatedTime);
   });
 
   test('nearest first, places without distance last, ties in the given order', () => {
@@ -249,5 +263,27 @@ describe('category data', () => {
       'misc',
     ]);
     expect(data.tabNames.get('retail')).toBe('Retail Store');
+  });
+});
+
+describe('directions', () => {
+  const place = { googleDirectionLink: null, latitude: null, longitude: null, address: '' };
+  const dir = 'https://www.google.com/maps/dir/?api=1&destination=';
+  test.each([
+    [
+      'its own link first',
+      { googleDirectionLink: 'https://maps.example/d', latitude: 42, longitude: -87 },
+      'https://maps.example/d',
+    ],
+    ['else its position', { latitude: 42.1, longitude: -87.6, address: '1 Main St' }, `${dir}42.1,-87.6`],
+    ['else its address', { address: '1 Main St, Chicago' }, `${dir}1%20Main%20St%2C%20Chicago`],
+    [
+      'the address stand-in is an address too',
+      { address: 'Address not available' },
+      `${dir}Address%20not%20available`,
+    ],
+    ['nothing at all', {}, null],
+  ])('%s', (_, fields, url) => {
+    expect(nearMeDirectionsUrl({ ...place, ...fields })).toBe(url);
   });
 });

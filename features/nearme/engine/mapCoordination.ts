@@ -26,6 +26,7 @@ export const MARKERS_ONLY_SPAN = 0.5;
 
 export class MapCoordination {
   lastRegion: MapRegion | null = null;
+  private regionAtListSwitch: MapRegion | null = null;
   private reExpand = false;
   private send: MapCommandSender | null = null;
   private viewportTimer: ReturnType<typeof setTimeout> | null = null;
@@ -142,11 +143,17 @@ export class MapCoordination {
     if (core.snapshot.isMapView) {
       // The list view has no map: nothing to send to until a new map is ready.
       this.send = null;
+      this.regionAtListSwitch = core.snapshot.mapRegion;
       const { nearby } = this.places;
       const shown = nearby.length > 0 ? listViewOrder(nearby, this.lastRegion) : null;
       core.set({ ...(shown ? { shownList: shown } : {}), isMapView: false });
       return;
     }
+    // A place chosen while the list was shown (the default point, say) was never reported by a
+    // map: the new map opens there rather than where the old one was left.
+    const asked = core.snapshot.mapRegion;
+    if (asked && asked !== this.regionAtListSwitch) this.lastRegion = asked;
+    this.regionAtListSwitch = null;
     if (this.lastRegion) {
       core.openWindow('backToMap');
       core.set({ mapRegion: { ...this.lastRegion } });
