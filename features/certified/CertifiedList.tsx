@@ -1,9 +1,10 @@
 // The list mode's body: the loading view, the failure view with "Retry", or the cards, in as many
 // columns as the width holds.
 import { memo, useCallback, useSyncExternalStore, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { CertifiedCardItem } from '@/components/cards/cardModel';
+import { LoadFailure } from '@/components/data/LoadFailure';
 import { listingCardLayout, type ListingCardLayout } from '@/components/cards/listingCardLayout';
 import {
   CardGrid,
@@ -13,7 +14,7 @@ import {
   type GridSpec,
 } from '@/components/lists';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { colors, FontFaces, fontSize, radius, spacing } from '@/constants/theme';
+import { colors, FontFaces, fontSize, spacing } from '@/constants/theme';
 
 import type { ListState } from './useCertifiedListings';
 
@@ -64,12 +65,7 @@ function CertifiedListView({ state, renderCard, onRetry, onEndReached, onRefresh
   }
   if (state.errorText) {
     return (
-      <View style={styles.center} testID="listings-error">
-        <Text style={styles.message}>{state.errorText}</Text>
-        <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button">
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
+      <LoadFailure text={state.errorText} onRetry={onRetry} style={styles.failure} testID="listings-error" />
     );
   }
 
@@ -126,17 +122,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   empty: { marginTop: verticalScale(60) },
-  retry: {
-    paddingHorizontal: horizontalScale(28),
-    paddingVertical: verticalScale(spacing.control),
-    borderRadius: moderateScale(radius.card),
-    backgroundColor: colors.brand.primary,
-  },
-  retryText: {
-    color: colors.text.inverse,
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(fontSize.body, 0.3),
-  },
+  failure: { flex: 1 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,7 @@ import { colors, fontSize, FontFaces, spacing } from '@/constants/theme';
 import { FEATURE_CHILD_NAMES, FEATURE_TREE } from '@/services';
 import { defaultSelection } from '@/services/listings/filterQuery';
 
-import { LoadFailure } from '../LoadFailure';
+import { LoadFailure } from '@/components/data/LoadFailure';
 import { openEstablishment } from '../navigation';
 import { CategoryCard, type CategoryCardActions } from './CategoryCard';
 import { directionsTarget, type CategoryCardItem } from './categoryCards';

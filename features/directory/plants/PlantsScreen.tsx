@@ -17,7 +17,7 @@ import { TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { colors, fontSize, FontFaces, radius, spacing, withAlpha } from '@/constants/theme';
 
-import { LoadFailure } from '../LoadFailure';
+import { LoadFailure } from '@/components/data/LoadFailure';
 import { CountryFlag } from './CountryFlag';
 import { filterPlants, type CountryTab } from './plantRules';
 import { usePlants } from './usePlants';

@@ -21,7 +21,7 @@ import { TOP_BAR_BUTTON, TopBar } from '@/components/topbar/TopBar';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { colors, fontSize, FontFaces, spacing } from '@/constants/theme';
 
-import { LoadFailure } from '../LoadFailure';
+import { LoadFailure } from '@/components/data/LoadFailure';
 import { RecentSearchRow, SearchResultRow } from './SearchRows';
 import type { SearchResultItem } from './searchRules';
 import { useEstablishmentSearch } from './useEstablishmentSearch';
