@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 
 import {
   ChevronIcon,
-  CategorySymbol,
   GridIcon,
   HeartIcon,
   MinusCircleIcon,
@@ -15,7 +14,6 @@ import {
   TickIcon,
 } from '@/components/icons';
 import { openExternalUrl } from '@/components/links/openExternal';
-import { findCategory } from '@/constants/categories';
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
 import { FontFaces, colors } from '@/constants/theme';
 
@@ -39,22 +37,12 @@ export const alone = (handler?: () => void) => (event: GestureResponderEvent) =>
   handler?.();
 };
 
-/** A known category shows its own white symbol; any other keeps the grid mark. */
+/** Every category's label carries the same small grid mark, whatever the category. */
 export function CategoryLabel({ category }: { category: string }) {
   if (!category) return null;
-  const known = findCategory(category);
   return (
     <View style={styles.categoryLabel}>
-      {known ? (
-        <CategorySymbol
-          name={known.apiName}
-          size={12}
-          color={colors.text.inverse}
-          testID="category-label-mark"
-        />
-      ) : (
-        <GridIcon size={12} color={colors.text.inverse} />
-      )}
+      <GridIcon size={12} color={colors.text.inverse} testID="category-label-mark" />
       <Text style={styles.categoryText} numberOfLines={1}>
         {category}
       </Text>

@@ -132,22 +132,21 @@ describe('place cards', () => {
     expect(byLabel(root(), 'Rating 4.2').props.disabled).toBe(true);
   });
 
-  test.each([
-    ['Restaurants', 1],
-    ['Slaughter House', 1],
-    ['Bakery', 0],
-  ])('the label of %s carries its own symbol (%s) or the grid mark', (category, own) => {
-    render(
-      <RestaurantSheetCard
-        restaurant={place({ category })}
-        onDirectionPress={() => {}}
-        onCallPress={() => {}}
-        onFavoritePress={() => {}}
-      />,
-    );
-    expect(hasText(root(), category)).toBe(true);
-    expect(allByTestId(root(), 'category-label-mark')).toHaveLength(own);
-  });
+  test.each(['Restaurants', 'Slaughter House', 'Bakery'])(
+    'the label of %s carries the grid mark',
+    (category) => {
+      render(
+        <RestaurantSheetCard
+          restaurant={place({ category })}
+          onDirectionPress={() => {}}
+          onCallPress={() => {}}
+          onFavoritePress={() => {}}
+        />,
+      );
+      expect(hasText(root(), category)).toBe(true);
+      expect(allByTestId(root(), 'category-label-mark')).toHaveLength(1);
+    },
+  );
 
   test('a list row redraws only for its id, heart, name, distance or status; its heart does not open it', () => {
     const onPress = jest.fn();
