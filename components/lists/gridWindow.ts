@@ -225,6 +225,8 @@ export class GridWindow<T extends object> {
     if (!onEndReached || data.length === 0 || this.endCalledAt === data.length) return;
     // A hidden list is at no end: with no size, every list would look finished.
     if (el.clientHeight === 0) return;
+    // Nor is one whose rows of this layout are not in the page yet: its height is not its own.
+    if (drawn.layout !== this.layout || el.scrollHeight < drawn.totalHeight) return;
     if (el.scrollHeight - (el.scrollTop + el.clientHeight) <= onEndReachedThreshold * el.clientHeight) {
       this.endCalledAt = data.length;
       onEndReached();

@@ -187,6 +187,24 @@ describe('GridWindow', () => {
     expect(onEndReached).not.toHaveBeenCalled();
   });
 
+  it('asks for no page while the page still holds less than the rows placed', () => {
+    const onEndReached = jest.fn();
+    const { grid, el, flush } = setup(Array(40).fill(100), { onEndReached });
+    // The page has not taken the new rows in yet: it is no taller than its window.
+    let pageHeight: number | null = 600;
+    Object.defineProperty(el, 'scrollHeight', { get: () => pageHeight ?? grid.getView().totalHeight });
+    flush('task');
+    flush('frame');
+    grid.afterDraw();
+    expect(onEndReached).not.toHaveBeenCalled();
+    pageHeight = null;
+    grid.afterDraw();
+    expect(onEndReached).not.toHaveBeenCalled();
+    el.scrollTop = grid.getView().totalHeight - el.clientHeight;
+    grid.afterDraw();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('works every row out again under a new height rule (the faces loaded)', () => {
     const { grid, flush, options } = setup(Array(30).fill(100));
     flush('task');
