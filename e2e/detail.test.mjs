@@ -96,8 +96,6 @@ describe('establishment detail', () => {
     await frame.locator('.leaflet-container').waitFor({ timeout: 10000 });
     assert.equal(await frame.locator('.qav-dot').count(), 1);
     assert.equal(await frame.locator('.leaflet-control-zoom').count(), 0);
-    // No tile service here: the box says its background is missing, and the dot stays.
-    await frame.getByText('Map background unavailable').waitFor({ timeout: 10000 });
     await screenshot(page, 'detail-in-force-map');
 
     await page.getByTestId('detail-tab-Products').click();

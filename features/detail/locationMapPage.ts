@@ -1,7 +1,6 @@
 // The small map of the detail screen's Address section: one dot on the establishment, no controls.
 // Built only from packaged code (the map kit's page assets, loaded on demand).
 import { mapPagePolicy, scriptJson, type MapPageAssets } from '@/components/map/mapAssets';
-import { TILES_UNAVAILABLE } from '@/components/map/mapPageHtml';
 import { APP_SETTINGS } from '@/services/config';
 
 const PAGE_CSS = [
@@ -10,10 +9,6 @@ const PAGE_CSS = [
   '.leaflet-container { background: transparent; }',
   '.qav-dot { box-sizing: border-box; width: 16px; height: 16px; border-radius: 50%;',
   '  background: #515CE3; border: 3px solid #FFFFFF; box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3); }',
-  '#qav-tiles-notice { position: absolute; top: 8px; left: 50%; transform: translateX(-50%);',
-  '  z-index: 1000; padding: 4px 10px; border-radius: 12px; background: rgba(32, 32, 89, 0.85);',
-  '  color: #fff; font: 12px/16px sans-serif; white-space: nowrap; pointer-events: none; }',
-  '#qav-tiles-notice[hidden] { display: none; }',
 ].join('\n');
 
 /**
@@ -42,7 +37,6 @@ export function buildLocationMapPage(
     '</head>',
     '<body>',
     '<div id="map"></div>',
-    `<div id="qav-tiles-notice" role="status" hidden>${TILES_UNAVAILABLE}</div>`,
     `<script type="application/json" id="qav-location">${scriptJson({ latitude, longitude, tileUrl })}</script>`,
     `<script>${assets.LOCATION_MAP_SETUP_JS}</script>`,
     `<script>${assets.LEAFLET_JS}</script>`,

@@ -1,6 +1,6 @@
 // The detail screen's small location map: one dot on the establishment, no controls. Reads the
-// position and the tile address from the page's settings block; when no tile of the view loads,
-// the page says so over the box's own background and the dot stays.
+// position and the tile address from the page's settings block; tile errors leave the box's own
+// background.
 /* global L */
 /* eslint-disable no-var */
 (function () {
@@ -19,23 +19,7 @@
   });
   map.setView([s.latitude, s.longitude], 15);
   var tiles = L.tileLayer(s.tileUrl, { maxZoom: 19 });
-  var notice = document.getElementById('qav-tiles-notice');
-  var loaded = 0;
-  var failed = 0;
-  tiles.on('loading', function () {
-    loaded = 0;
-    failed = 0;
-  });
-  tiles.on('tileload', function () {
-    loaded++;
-    if (notice) notice.hidden = true;
-  });
-  tiles.on('tileerror', function () {
-    failed++;
-  });
-  tiles.on('load', function () {
-    if (notice) notice.hidden = !(failed > 0 && loaded === 0);
-  });
+  tiles.on('tileerror', function () {});
   tiles.addTo(map);
   var dot = L.divIcon({ className: 'qav-dot', html: '', iconSize: [16, 16], iconAnchor: [8, 8] });
   L.marker([s.latitude, s.longitude], { icon: dot, interactive: false, keyboard: false }).addTo(map);
