@@ -512,12 +512,16 @@
     });
   }
 
+  // A press's flight starts a moment later; a view the host asks for meanwhile is the last word.
+  var flightTimer = null;
+
   function flyTo(record) {
     map.stop();
     isProgrammaticMove = true;
     var zoom = Math.max(map.getZoom(), 15);
     var center = offsetLatLng(record, zoom);
-    setTimeout(function () {
+    clearTimeout(flightTimer);
+    flightTimer = setTimeout(function () {
       whenViewFree(function () {
         // stop() ends a view change of its own; the flight's end is the one to report
         clearTimeout(regionTimer);
@@ -569,6 +573,7 @@
   function setRegion(region) {
     if (!core.isUsableRegion(region)) return;
     var zoom = core.calculateZoom(region.latitudeDelta);
+    clearTimeout(flightTimer);
     isProgrammaticMove = true;
     whenViewFree(function () {
       map.setView(offsetLatLng(region, zoom), zoom, { animate: true, duration: 0.3 });
@@ -579,6 +584,7 @@
   function centerOnUser() {
     if (!userLocation) return;
     var target = userLocation;
+    clearTimeout(flightTimer);
     isProgrammaticMove = true;
     whenViewFree(function () {
       map.setView(offsetLatLng(target, 15), 15, { animate: true, duration: 0.3 });
