@@ -13,7 +13,7 @@
 //     seconds; a side that does not get there says how far it got and what that projects to;
 //   - a first page of 20 from the network: data in hand (the tab's "certified:data-in-hand"
 //     mark) and the response's end, each to the first card drawn.
-// Budgets (DESIGN D6): no task over 50 ms on the press, while scrolling or jumping; first card
+// Budgets: no task over 50 ms on the press, while scrolling or jumping; first card
 // ≤ 100 ms after the press; the end of the list ≤ 2 s by End or the scrollbar.
 //
 //   node bench/certified-list.mjs [--runs 3] [--wheel-seconds 8] [--limit 30]

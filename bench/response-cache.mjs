@@ -11,7 +11,7 @@
 //      the 100 notifications still there?
 //   5. the main-thread tasks over 50 ms while the store loaded (the home tab's first drawing is one),
 //      and when the store had its last page in hand, from the network and after the restart.
-// Budget (DESIGN D6): the response cache never crowds the session out of storage, at 20,000.
+// Budget: the response cache never crowds the session out of storage, at 20,000.
 //
 //   node bench/response-cache.mjs [--counts 5000,20000] [--dist DIR]
 // (--dist: measure a package built elsewhere, an earlier version say, instead of building this one)
