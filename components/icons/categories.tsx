@@ -4,6 +4,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { CategoryIconKey } from '@/constants/categories';
+import { colors } from '@/constants/theme';
 
 import { createIcon, type IconComponent, type IconProps } from './createIcon';
 import { ShieldIcon } from './places';
@@ -54,7 +55,7 @@ export function whiteSymbolPicture(name: string | null | undefined): string | un
     ? 'data:image/svg+xml;base64,' +
       btoa(
         '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">' +
-          `<path d="${path}" fill="#FFFFFF" fill-rule="evenodd"/></svg>`,
+          `<path d="${path}" fill="${colors.text.inverse}" fill-rule="evenodd"/></svg>`,
       )
     : undefined;
   whitePictures.set(key, picture);

@@ -171,6 +171,27 @@ export const colors = {
     discInner: '#D9DFF8',
     heartSurface: '#FFE5E6',
   },
+  /** News status shades (badges, card borders, the home's news slides), each kept to its value. */
+  news: {
+    certified: '#00CC8E',
+    certifiedText: '#5EC796',
+    revoked: '#FF6B6B',
+    suspended: '#FF6F00',
+    reinstated: '#2E3192',
+    noLongerCertified: '#C40824',
+    fraud: '#F71505',
+    incorrectLogo: '#7F8EAA',
+  },
+  /** Exact shades of the event screens and the article's failure text. */
+  events: {
+    pictureGround: '#E8EAF6',
+    error: '#FF6B6B',
+    closeButton: '#8E9BB8',
+    typeText: '#00A372',
+    typeGround: '#DCE0F2',
+  },
+  /** The hearts of the home tab's restaurant cards. */
+  homeHeart: '#FF4D67',
   /** Exact shades the record, near-me and scan screens are drawn with, each kept to its value. */
   fixed: {
     /** The expanded sheet's follow switch, on and off. */

@@ -2,4 +2,12 @@
 // root layout, the splash and the sample pages.
 export { colors, shadows, withAlpha } from './colors';
 export { fontSize, radius, spacing } from './metrics';
-export { BrandColors, Colors, Fonts, FontFaces, type ColorName, type ColorScheme } from './schemes';
+export {
+  BrandColors,
+  Colors,
+  Fonts,
+  FontFaces,
+  SampleColors,
+  type ColorName,
+  type ColorScheme,
+} from './schemes';

@@ -39,6 +39,14 @@ export const Colors = {
   },
 } as const;
 
+/** The sample pages' own shades. */
+export const SampleColors = {
+  headerLight: '#D0D0D0',
+  headerDark: '#353636',
+  icon: '#808080',
+  link: '#0a7ea4',
+} as const;
+
 export type ColorScheme = keyof typeof Colors;
 export type ColorName = keyof typeof Colors.light & keyof typeof Colors.dark;
 

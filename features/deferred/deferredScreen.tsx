@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/constants/theme';
+
 type DeferredScreens = typeof import('./screens');
 type ScreenName = {
   [K in keyof DeferredScreens]: DeferredScreens[K] extends ComponentType<never> ? K : never;
@@ -65,5 +67,5 @@ export function usePrefetchDeferredScreens(): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface.card },
 });

@@ -1,6 +1,7 @@
 // The small map of the detail screen's Address section: one dot on the establishment, no controls.
 // Built only from packaged code (the map kit's page assets, loaded on demand).
 import { mapPagePolicy, scriptJson, type MapPageAssets } from '@/components/map/mapAssets';
+import { colors, withAlpha } from '@/constants/theme';
 import { APP_SETTINGS } from '@/services/config';
 
 const PAGE_CSS = [
@@ -8,7 +9,8 @@ const PAGE_CSS = [
   'html, body, #map { width: 100%; height: 100%; background: transparent; overflow: hidden; }',
   '.leaflet-container { background: transparent; }',
   '.qav-dot { box-sizing: border-box; width: 16px; height: 16px; border-radius: 50%;',
-  '  background: #515CE3; border: 3px solid #FFFFFF; box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3); }',
+  `  background: ${colors.brand.primary}; border: 3px solid ${colors.text.inverse};`,
+  `  box-shadow: 0 2px 6px ${withAlpha(colors.text.black, 0.3)}; }`,
 ].join('\n');
 
 /**

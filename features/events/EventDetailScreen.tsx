@@ -283,7 +283,11 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(radius.card),
     backgroundColor: withAlpha(colors.brand.green, 0.12),
   },
-  typeText: { fontFamily: FontFaces.medium, fontSize: moderateScale(fontSize.small, 0.3), color: '#00A372' },
+  typeText: {
+    fontFamily: FontFaces.medium,
+    fontSize: moderateScale(fontSize.small, 0.3),
+    color: colors.events.typeText,
+  },
   infoRow: { flexDirection: 'row', gap: moderateScale(spacing.group) },
   discColumn: { alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
@@ -293,7 +297,7 @@ const styles = StyleSheet.create({
     minHeight: verticalScale(14),
     marginTop: 4,
     marginBottom: -verticalScale(14),
-    backgroundColor: '#DCE0F2',
+    backgroundColor: colors.events.typeGround,
   },
   infoText: { flex: 1, minWidth: 0, justifyContent: 'center', minHeight: DISC },
   infoMain: {

@@ -10,8 +10,7 @@ export const EventColors = {
   faint: colors.text.muted,
   page: colors.surface.page,
   card: colors.surface.card,
-  // Fixed by the event screens' design, used nowhere else.
-  pictureGround: '#E8EAF6',
-  error: '#FF6B6B',
-  closeButton: '#8E9BB8',
+  pictureGround: colors.events.pictureGround,
+  error: colors.events.error,
+  closeButton: colors.events.closeButton,
 } as const;

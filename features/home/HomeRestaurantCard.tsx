@@ -96,7 +96,7 @@ export const HomeRestaurantCard = memo(function HomeRestaurantCard({
         >
           <HeartIcon
             size={moderateScale(20)}
-            color={card.isFavorite ? '#FF4D67' : colors.text.muted}
+            color={card.isFavorite ? colors.homeHeart : colors.text.muted}
             filled={card.isFavorite}
           />
         </Pressable>

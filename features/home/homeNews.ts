@@ -1,5 +1,6 @@
 // The "Latest News" slides of the home tab. The home has its own badge rule (colour and icon by
 // substrings of the category title, category record first); the news screens have theirs.
+import { colors } from '@/constants/theme';
 import { IMAGE_CONFIG } from '@/services/config';
 import type { NewsItem } from '@/services/newsService';
 import { textOf } from '@/services/text';
@@ -18,19 +19,19 @@ export interface HomeNewsCardModel {
   iconType: HomeNewsIcon;
 }
 
-export const HOME_NEWS_DEFAULT_COLOR = '#00CC8E';
+export const HOME_NEWS_DEFAULT_COLOR = colors.news.certified;
 
 const has = (title: string, ...parts: string[]) => parts.some((part) => title.includes(part));
 
 /** The badge colour of a home news card; the first matching row wins. */
 export function homeNewsStatusColor(categoryTitle: string): string {
   const title = categoryTitle.toLowerCase();
-  if (has(title, 'revoked')) return '#FF6B6B';
-  if (has(title, 'suspended')) return '#FF6F00';
-  if (has(title, 'no longer', 'no-longer')) return '#C40824';
-  if (has(title, 'fraud')) return '#F71505';
-  if (has(title, 'reinstated')) return '#2E3192';
-  if (has(title, 'incorrect', 'logo')) return '#7F8EAA';
+  if (has(title, 'revoked')) return colors.news.revoked;
+  if (has(title, 'suspended')) return colors.news.suspended;
+  if (has(title, 'no longer', 'no-longer')) return colors.news.noLongerCertified;
+  if (has(title, 'fraud')) return colors.news.fraud;
+  if (has(title, 'reinstated')) return colors.news.reinstated;
+  if (has(title, 'incorrect', 'logo')) return colors.news.incorrectLogo;
   return HOME_NEWS_DEFAULT_COLOR;
 }
 

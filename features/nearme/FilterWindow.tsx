@@ -10,6 +10,7 @@ import { FontFaces, colors } from '@/constants/theme';
 import { FEATURE_TREE } from '@/services';
 
 import { DARK } from './placeCardParts';
+import { windowStyles } from './windowStyles';
 import { NO_FILTERS, type NearMeFilters } from './types';
 
 const PRIMARY = colors.brand.primary;
@@ -178,21 +179,7 @@ export function FilterWindow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface.card },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(12),
-    paddingVertical: verticalScale(12),
-  },
-  headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: DARK,
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
-  },
+  ...windowStyles,
   body: { paddingHorizontal: horizontalScale(18), paddingBottom: verticalScale(20) },
   section: {
     marginTop: verticalScale(16),

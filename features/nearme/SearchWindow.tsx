@@ -30,6 +30,7 @@ import { cityStateOf } from './nearMePlatform';
 import { DARK, GREY } from './placeCardParts';
 import { groupShops, locationSections, type LocationRow } from './searchWindowRules';
 import type { SearchWindowState } from './useSearchWindow';
+import { windowStyles } from './windowStyles';
 
 const PRIMARY = colors.brand.primary;
 
@@ -311,21 +312,7 @@ const cityTitle = (city: CityRecord) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface.card },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(12),
-    paddingVertical: verticalScale(12),
-  },
-  headerSide: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: DARK,
-    fontFamily: FontFaces.semiBold,
-    fontSize: moderateScale(17, 0.3),
-  },
+  ...windowStyles,
   field: {
     flexDirection: 'row',
     alignItems: 'center',

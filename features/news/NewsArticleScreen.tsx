@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   error: {
     fontFamily: FontFaces.medium,
     fontSize: moderateScale(fontSize.emphasis, 0.3),
-    color: '#FF6B6B',
+    color: colors.events.error,
     textAlign: 'center',
   },
   backButton: {

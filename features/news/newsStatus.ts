@@ -2,6 +2,7 @@
 // category title, and per key a fixed text, icon and colours. The badge never shows the title
 // received. (The home tab's cards follow a rule of their own.)
 import type { NewsGlyph } from '@/components/icons';
+import { colors, withAlpha } from '@/constants/theme';
 import type { NewsItem } from '@/services/newsService';
 import { textOf } from '@/services/text';
 
@@ -52,80 +53,79 @@ export interface NewsBadgeStyle {
   color: string;
 }
 
-interface BadgeRow extends Omit<NewsBadgeStyle, 'background'> {
-  /** The background colour's red, green, blue. */
-  rgb: string;
+interface BadgeRow {
+  text: string;
+  glyph: NewsGlyph;
+  iconColor: string;
+  /** The text's colour; the background is the same shade, faint. */
+  color: string;
+  /** The list card's border; none for `certified`. */
   border: string | null;
 }
+
+const news = colors.news;
 
 const BADGE_ROWS: Readonly<Record<NewsStatusKey, BadgeRow>> = {
   certified: {
     text: 'Certified',
     glyph: 'tick',
-    iconColor: '#00CC8E',
-    rgb: '94, 199, 150',
-    color: '#5ec796',
+    iconColor: news.certified,
+    color: news.certifiedText,
     border: null,
   },
   revoked: {
     text: 'Revoked',
     glyph: 'cross',
-    iconColor: '#FF6B6B',
-    rgb: '255, 107, 107',
-    color: '#FF6B6B',
-    border: '#FF6B6B',
+    iconColor: news.revoked,
+    color: news.revoked,
+    border: news.revoked,
   },
   suspended: {
     text: 'Suspended',
     glyph: 'ban',
-    iconColor: '#FBA944',
-    rgb: '255, 111, 0',
-    color: '#ff6f00',
-    border: '#FF6F00',
+    iconColor: colors.rating,
+    color: news.suspended,
+    border: news.suspended,
   },
   reinstated: {
     text: 'Reinstated',
     glyph: 'turn-back',
-    iconColor: '#7F8EAA',
-    rgb: '46, 49, 146',
-    color: '#2e3192',
-    border: '#2E3192',
+    iconColor: news.incorrectLogo,
+    color: news.reinstated,
+    border: news.reinstated,
   },
   'no-longer-certified': {
     text: 'No Longer Certified',
     glyph: 'circle-alert',
-    iconColor: '#c40824',
-    rgb: '196, 8, 36',
-    color: '#c40824',
-    border: '#C40824',
+    iconColor: news.noLongerCertified,
+    color: news.noLongerCertified,
+    border: news.noLongerCertified,
   },
   'fraud-alert': {
     text: 'Fraud Alert',
     glyph: 'triangle-alert',
-    iconColor: '#FF6B6B',
-    rgb: '247, 21, 5',
-    color: '#f71505',
-    border: '#F71505',
+    iconColor: news.revoked,
+    color: news.fraud,
+    border: news.fraud,
   },
   'incorrect-logo': {
     text: 'Incorrect Use Of QAV Logo',
     glyph: 'square-tick',
-    iconColor: '#7F8EAA',
-    rgb: '127, 142, 170',
-    color: '#7F8EAA',
-    border: '#7F8EAA',
+    iconColor: news.incorrectLogo,
+    color: news.incorrectLogo,
+    border: news.incorrectLogo,
   },
 };
 
-const badgeWithAlpha = (key: NewsStatusKey, alpha: string): NewsBadgeStyle => {
-  const { text: label, glyph, iconColor, rgb, color } = BADGE_ROWS[key];
-  return { text: label, glyph, iconColor, color, background: `rgba(${rgb}, ${alpha})` };
+const badgeWithAlpha = (key: NewsStatusKey, alpha: number): NewsBadgeStyle => {
+  const { text: label, glyph, iconColor, color } = BADGE_ROWS[key];
+  return { text: label, glyph, iconColor, color, background: withAlpha(color, alpha) };
 };
 
-export const newsListBadge = (key: NewsStatusKey) => badgeWithAlpha(key, '0.1');
+export const newsListBadge = (key: NewsStatusKey) => badgeWithAlpha(key, 0.1);
 
 /** The article's badge: the list's, on a stronger background. */
-export const newsArticleBadge = (key: NewsStatusKey) => badgeWithAlpha(key, '0.15');
+export const newsArticleBadge = (key: NewsStatusKey) => badgeWithAlpha(key, 0.15);
 
 /** The list card's border colour; none for `certified`. */
 export const newsCardBorder = (key: NewsStatusKey): string | null => BADGE_ROWS[key].border;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/constants/scaling';
-import { Fonts } from '@/constants/theme';
+import { Fonts, SampleColors } from '@/constants/theme';
 
 import { Collapsible } from './Collapsible';
 import { ExternalLink } from './ExternalLink';
@@ -15,11 +15,11 @@ const DOCS = 'https://docs.expo.dev';
 export function ExploreScreen() {
   return (
     <ParallaxScrollView
-      headerBackgroundColor={{ light: '#D0D0D0', dark: '#353636' }}
+      headerBackgroundColor={{ light: SampleColors.headerLight, dark: SampleColors.headerDark }}
       headerImage={
         <IconSymbol
           size={310}
-          color="#808080"
+          color={SampleColors.icon}
           name="chevron.left.forwardslash.chevron.right"
           style={styles.headerImage}
         />
@@ -87,7 +87,7 @@ export function ExploreScreen() {
 
 const styles = StyleSheet.create({
   headerImage: {
-    color: '#808080',
+    color: SampleColors.icon,
     bottom: -verticalScale(90),
     left: -horizontalScale(35),
     position: 'absolute',
